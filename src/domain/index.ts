@@ -1,0 +1,2 @@
+// Public surface of the domain vocabulary: other folders import from here only.
+export * from './settings';

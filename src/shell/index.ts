@@ -1,0 +1,2 @@
+// Public surface of the app shell: other folders import from here only.
+export { FirstPage } from './FirstPage';
