@@ -25,14 +25,30 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Folders talk to each other through their public index only.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/domain/*', '**/api/*', '**/session/*', '**/shell/*', '**/deals/*', '**/deal-details/*', '**/account/*', '**/plans/*', '**/pages/*', '!**/index', '!./*', '!../*/index'],
+              group: [
+                '**/domain/*',
+                '**/api/*',
+                '**/session/*',
+                '**/shell/*',
+                '**/deals/*',
+                '**/deal-details/*',
+                '**/account/*',
+                '**/plans/*',
+                '**/pages/*',
+                '!**/index',
+                '!./*',
+                '!../*/index',
+              ],
               message: 'Import another folder through its index.ts.',
             },
           ],
@@ -43,5 +59,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

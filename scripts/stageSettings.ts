@@ -30,13 +30,20 @@ export function parseSettings(text: string, env: NodeJS.ProcessEnv = process.env
 
 function unquote(value: string): string {
   const trimmed = value.trim();
-  if (trimmed.length >= 2 && trimmed[0] === trimmed.at(-1) && (trimmed[0] === '"' || trimmed[0] === "'")) {
+  if (
+    trimmed.length >= 2 &&
+    trimmed[0] === trimmed.at(-1) &&
+    (trimmed[0] === '"' || trimmed[0] === "'")
+  ) {
     return trimmed.slice(1, -1);
   }
   return trimmed;
 }
 
-export function loadStageSettings(stage: string, env: NodeJS.ProcessEnv = process.env): StageSettings {
+export function loadStageSettings(
+  stage: string,
+  env: NodeJS.ProcessEnv = process.env,
+): StageSettings {
   if (!/^[a-z][a-z0-9-]*$/.test(stage)) throw new Error(`not a stage name: ${stage}`);
   const file = path.join(CONFIG_DIR, `${stage}.env`);
   return parseSettings(readFileSync(file, 'utf8'), env);

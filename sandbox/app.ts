@@ -1,0 +1,93 @@
+// The sandbox's main HTTP service: both GraphQL APIs, the asset host, stub scripts, stand-ins for
+// outside sites, and the test controls under /__sandbox.
+import express from 'express';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ControlStore, type OperationControl } from './controls';
+import { createGraphqlHandler } from './graphql/graphqlHandler';
+import { resetState, type SandboxState } from './graphql/state';
+import { loopbackCors } from './http';
+
+const ROOT = fileURLToPath(new URL('../', import.meta.url));
+export const PUBLIC_ASSETS_DIR = path.join(ROOT, 'public', 'assets');
+const SANDBOX_ASSETS_DIR = path.join(ROOT, 'sandbox', 'assets');
+const STUBS_DIR = path.join(ROOT, 'sandbox', 'stubs');
+
+export interface SandboxAppOptions {
+  controls: ControlStore;
+  state: SandboxState;
+  health: () => Record<string, unknown>;
+}
+
+export function createSandboxApp({ controls, state, health }: SandboxAppOptions) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(loopbackCors);
+
+  app.all('/graphql', createGraphqlHandler('private', 'graphql', '/graphql', controls, state));
+  app.all(
+    '/graphql-public',
+    createGraphqlHandler('public', 'graphql-public', '/graphql-public', controls, state),
+  );
+
+  // The asset host: data files come from the app's own public/assets, images from the sandbox.
+  app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));
+  app.use('/stubs', express.static(STUBS_DIR, { fallthrough: false }));
+  app.use(express.static(SANDBOX_ASSETS_DIR));
+
+  // Links that leave the app land on a plain page that names where they would have gone.
+  app.get('/outside/{*rest}', (request, response) => {
+    const where = String(request.params.rest ?? '').replace(/[^\w/.-]/g, '');
+    response
+      .type('html')
+      .send(
+        `<!doctype html><title>Outside site</title><h1>Outside site stand-in</h1><p>${where}</p>`,
+      );
+  });
+
+  const sandbox = express.Router();
+  sandbox.use(express.json());
+  sandbox.get('/health', (_request, response) => {
+    response.json({ ok: true, ...health() });
+  });
+  sandbox.post('/controls', (request, response) => {
+    const controlsToSet = (
+      Array.isArray(request.body) ? request.body : [request.body]
+    ) as OperationControl[];
+    try {
+      controlsToSet.forEach((control) => controls.setControl(control));
+      response.status(204).end();
+    } catch (error) {
+      response.status(400).json({ message: String(error) });
+    }
+  });
+  sandbox.delete('/controls', (_request, response) => {
+    controls.clearControls();
+    response.status(204).end();
+  });
+  sandbox.get('/journal', (request, response) => {
+    const { endpoint, operation } = request.query;
+    response.json(
+      controls.entries({
+        endpoint: typeof endpoint === 'string' ? endpoint : undefined,
+        operation: typeof operation === 'string' ? operation : undefined,
+      }),
+    );
+  });
+  sandbox.delete('/journal', (_request, response) => {
+    controls.clearJournal();
+    response.status(204).end();
+  });
+  sandbox.post('/reset', (_request, response) => {
+    controls.clearControls();
+    controls.clearJournal();
+    resetState(state);
+    response.status(204).end();
+  });
+  app.use('/__sandbox', sandbox);
+
+  app.use((_request, response) => {
+    response.status(404).json({ message: 'Not found in the sandbox' });
+  });
+  return app;
+}

@@ -1,0 +1,43 @@
+// What tests use to steer the sandbox and read its journal.
+import type { JournalEntry, OperationControl } from './controls';
+import { sandboxOrigin } from './ports';
+
+export class SandboxClient {
+  constructor(readonly origin = sandboxOrigin()) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${this.origin}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`sandbox ${method} ${path}: ${response.status} ${await response.text()}`);
+    return response;
+  }
+
+  async setControl(...controls: OperationControl[]): Promise<void> {
+    await this.call('POST', '/controls', controls);
+  }
+
+  async clearControls(): Promise<void> {
+    await this.call('DELETE', '/controls');
+  }
+
+  async journal(filter: { endpoint?: string; operation?: string } = {}): Promise<JournalEntry[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    const response = await this.call('GET', `/journal?${query}`);
+    return (await response.json()) as JournalEntry[];
+  }
+
+  async clearJournal(): Promise<void> {
+    await this.call('DELETE', '/journal');
+  }
+
+  /** Controls, journal and saved state back to a fresh start. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+}

@@ -1,0 +1,95 @@
+// Serves one GraphQL API: journals each request, applies the test controls, then runs the
+// operation against the schema and resolvers.
+import type { Request, Response } from 'express';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { parse, type OperationDefinitionNode } from 'graphql';
+import { ControlStore, delay, headersRecord, type Endpoint } from '../controls';
+import { loadTypeDefs, type ApiName } from './loadSchema';
+import { resolversFor, type RequestContext } from './resolvers';
+import type { SandboxState } from './state';
+import { readBody } from '../http';
+
+interface GraphqlBody {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+export function operationNameOf(body: GraphqlBody | undefined): string | null {
+  if (!body) return null;
+  if (typeof body.operationName === 'string' && body.operationName !== '')
+    return body.operationName;
+  if (typeof body.query !== 'string') return null;
+  try {
+    const operation = parse(body.query).definitions.find(
+      (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+    );
+    return operation?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function parseBody(raw: Buffer): GraphqlBody | undefined {
+  try {
+    const value: unknown = JSON.parse(raw.toString('utf8'));
+    return value && typeof value === 'object' ? (value as GraphqlBody) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createGraphqlHandler(
+  api: ApiName,
+  endpoint: Endpoint,
+  path: string,
+  controls: ControlStore,
+  state: SandboxState,
+) {
+  const yoga = createYoga<RequestContext>({
+    schema: createSchema<RequestContext>({
+      typeDefs: loadTypeDefs(api),
+      resolvers: resolversFor(api),
+      resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+    }),
+    graphqlEndpoint: path,
+    cors: false,
+    logging: false,
+    maskedErrors: false,
+    landingPage: false,
+  });
+
+  return async (request: Request, response: Response) => {
+    const raw = request.method === 'POST' ? await readBody(request) : Buffer.alloc(0);
+    const body = parseBody(raw);
+    const operation = operationNameOf(body);
+    const headers = headersRecord(request.headers);
+    controls.record({ endpoint, operation, headers, variables: body?.variables ?? null });
+
+    const control = controls.take(endpoint, operation);
+    if (control?.delayMs) await delay(control.delayMs);
+    if (control?.status !== undefined) {
+      response.status(control.status).type('text/plain').send(`Sandbox answered ${control.status}`);
+      return;
+    }
+    if (control?.errors) {
+      response.json({ errors: control.errors.map((message) => ({ message })), data: null });
+      return;
+    }
+    if (control?.nullData) {
+      response.json({ data: null });
+      return;
+    }
+
+    const answer = await yoga.fetch(
+      `http://${request.headers.host ?? 'sandbox'}${request.originalUrl}`,
+      { method: request.method, headers, body: raw.length > 0 ? new Uint8Array(raw) : undefined },
+      { state, headers },
+    );
+    response.status(answer.status);
+    answer.headers.forEach((value, name) => {
+      if (name !== 'content-length') response.setHeader(name, value);
+    });
+    response.send(Buffer.from(await answer.arrayBuffer()));
+  };
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CognitoApiError,
+  callCognito,
+  decodeJwtClaims,
+  passwordSignIn,
+} from '../../sandbox/identity/cognitoApi';
+import { DEMO_MEMBERS, IDENTITY_GROUPS, demoPassword } from '../../sandbox/demoMembers';
+import { identityOrigin } from '../../sandbox/ports';
+import { loadStageSettings } from '../../scripts/stageSettings';
+
+const settings = loadStageSettings('sandbox');
+const endpoint = settings.USER_POOL_ENDPOINT;
+
+describe('identity emulator behind the refresh shim', () => {
+  it('is the endpoint the sandbox build talks to', () => {
+    expect(endpoint).toBe(identityOrigin());
+  });
+
+  it.each(DEMO_MEMBERS.map((member) => [member.key, member] as const))(
+    'signs in the %s demo member with confirmed e-mail and their role groups',
+    async (_key, member) => {
+      const tokens = await passwordSignIn(
+        endpoint,
+        settings.USER_POOL_CLIENT_ID,
+        member.email,
+        demoPassword(),
+      );
+      const claims = decodeJwtClaims(tokens.IdToken);
+      expect(claims.email).toBe(member.email);
+      expect(claims.email_verified).toBe(true);
+      expect(claims.aud).toBe(settings.USER_POOL_CLIENT_ID);
+      expect(claims.iss).toBe(`${endpoint}/${settings.USER_POOL_ID}`);
+      expect([...(claims['cognito:groups'] as string[])].sort()).toEqual(
+        member.roles.map((role) => IDENTITY_GROUPS[role]).sort(),
+      );
+    },
+  );
+
+  it.each([
+    ['apps', settings.USER_POOL_CLIENT_ID_APP],
+    ['points search', settings.USER_POOL_CLIENT_ID_CORVANTA],
+  ])('has the %s app client in the same pool', async (_name, clientId) => {
+    const tokens = await passwordSignIn(endpoint, clientId, DEMO_MEMBERS[0].email, demoPassword());
+    expect(decodeJwtClaims(tokens.IdToken).aud).toBe(clientId);
+  });
+
+  it('answers a refresh-token call with fresh tokens', async () => {
+    const member = DEMO_MEMBERS[1];
+    const tokens = await passwordSignIn(
+      endpoint,
+      settings.USER_POOL_CLIENT_ID,
+      member.email,
+      demoPassword(),
+    );
+    const refreshed = await callCognito<{
+      AuthenticationResult: { IdToken: string; AccessToken: string };
+    }>(endpoint, 'GetTokensFromRefreshToken', {
+      ClientId: settings.USER_POOL_CLIENT_ID,
+      RefreshToken: tokens.RefreshToken,
+    });
+    expect(decodeJwtClaims(refreshed.AuthenticationResult.IdToken).email).toBe(member.email);
+    expect(refreshed.AuthenticationResult.AccessToken).toEqual(expect.any(String));
+  });
+
+  it('refuses a wrong password', async () => {
+    const attempt = passwordSignIn(
+      endpoint,
+      settings.USER_POOL_CLIENT_ID,
+      DEMO_MEMBERS[0].email,
+      'Wrong-Pass-9',
+    );
+    await expect(attempt).rejects.toBeInstanceOf(CognitoApiError);
+    await expect(attempt).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+  });
+});
