@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => {
       outDir: stage === 'production' ? 'dist' : `dist-${stage}`,
       emptyOutDir: true,
       sourcemap: true,
-      rolldownOptions: moduleSideEffects ? { treeshake: { moduleSideEffects } } : {},
+      // Unused Ionic components drop out only with these rules (see scripts/vite/ionicTreeShaking.ts).
+      rolldownOptions: { treeshake: { moduleSideEffects } },
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
