@@ -1,0 +1,280 @@
+// `npm run bench`: figures of size and speed. It prints them and fails nothing: a step that breaks
+// prints one line saying so and the next step runs. Later figures are new entries in `steps`.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { findChromium } from '../chromium.mjs';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
+const REFERENCE_ROOT = fileURLToPath(new URL('./reference/', import.meta.url));
+const WORK_DIR = path.join(ROOT, '.bench');
+
+export interface ChunkSize {
+  /** The chunk's source file relative to the build's root, or a summary label. */
+  label: string;
+  js: number;
+  css: number;
+}
+
+/** The entry chunk, the app's own lazy (route) chunks, and the libraries' lazy chunks in sum. */
+export interface BuildSizes {
+  entry: ChunkSize;
+  routes: ChunkSize[];
+  libraries: ChunkSize & { count: number };
+}
+
+export interface BenchContext {
+  /** Sizes of each build made so far, by build name. */
+  builds: Map<string, BuildSizes>;
+}
+
+export interface MeasurementStep {
+  title: string;
+  run(context: BenchContext): Promise<void>;
+}
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  css?: string[];
+}
+
+// Level 9, as `gzip -9`; vite's own report compresses a little differently.
+function gzipBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** Reads the sizes of the entry and lazy chunks from a build's manifest. */
+export function chunkSizes(outDir: string): BuildSizes {
+  const manifestFile = path.join(outDir, '.vite', 'manifest.json');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as Record<string, ManifestChunk>;
+  const measure = (label: string, chunk: ManifestChunk): ChunkSize => ({
+    label,
+    js: gzipBytes(path.join(outDir, chunk.file)),
+    css: (chunk.css ?? []).reduce((sum, file) => sum + gzipBytes(path.join(outDir, file)), 0),
+  });
+  let entry: ChunkSize | undefined;
+  const routes: ChunkSize[] = [];
+  const libraries = { label: 'lazy library chunks', js: 0, css: 0, count: 0 };
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const source = chunk.src ?? key;
+    if (chunk.isEntry) {
+      if (entry) throw new Error(`more than one entry chunk: ${entry.label}, ${source}`);
+      entry = measure(source, chunk);
+    } else if (chunk.isDynamicEntry) {
+      if (!/(^|[\\/])node_modules[\\/]/.test(source)) {
+        routes.push(measure(source, chunk));
+      } else {
+        const size = measure(source, chunk);
+        libraries.js += size.js;
+        libraries.css += size.css;
+        libraries.count += 1;
+      }
+    }
+  }
+  if (!entry) throw new Error(`no entry chunk in ${manifestFile}`);
+  routes.sort((a, b) => a.label.localeCompare(b.label));
+  return { entry, routes, libraries };
+}
+
+/** Builds with the app's own vite config (plugins and tree-shaking rules included). */
+export async function buildBundle(options: {
+  outDir: string;
+  mode: string;
+  root?: string;
+  manifest?: boolean;
+}): Promise<void> {
+  await build({
+    configFile: CONFIG_FILE,
+    root: options.root ?? ROOT,
+    mode: options.mode,
+    logLevel: 'error',
+    build: { outDir: options.outDir, emptyOutDir: true, manifest: options.manifest ?? true },
+  });
+}
+
+function kB(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function printSizes(sizes: BuildSizes): void {
+  const row = (label: string, js: string, css: string) =>
+    console.log(`  ${label.padEnd(44)} ${js.padStart(9)} ${css.padStart(9)}`);
+  row('chunk', 'js gzip', 'css gzip');
+  row(`entry ${sizes.entry.label}`, kB(sizes.entry.js), kB(sizes.entry.css));
+  for (const route of sizes.routes) row(`route ${route.label}`, kB(route.js), kB(route.css));
+  const { libraries } = sizes;
+  if (libraries.count > 0) {
+    row(`${libraries.count} ${libraries.label}`, kB(libraries.js), kB(libraries.css));
+  }
+}
+
+const productionBundle: MeasurementStep = {
+  title: 'production bundle (vite build, production settings)',
+  async run(context) {
+    const outDir = path.join(WORK_DIR, 'production');
+    await buildBundle({ outDir, mode: 'production' });
+    const sizes = chunkSizes(outDir);
+    context.builds.set('app', sizes);
+    printSizes(sizes);
+  },
+};
+
+const referenceApp: MeasurementStep = {
+  title: 'reference app (kit root and router, theme, toasts, data cache, one page)',
+  async run(context) {
+    const outDir = path.join(WORK_DIR, 'reference');
+    await buildBundle({ outDir, mode: 'production', root: REFERENCE_ROOT });
+    const sizes = chunkSizes(outDir);
+    context.builds.set('reference', sizes);
+    printSizes(sizes);
+    const app = context.builds.get('app')?.entry;
+    const reference = sizes.entry;
+    if (!app) {
+      console.log('  entry ratio app / reference: no app build to compare with');
+      return;
+    }
+    const ratio = (a: number, b: number) => (b === 0 ? 'n/a' : (a / b).toFixed(2));
+    console.log(
+      `  entry ratio app / reference: js ${ratio(app.js, reference.js)}, ` +
+        `js+css ${ratio(app.js + app.css, reference.js + reference.css)}`,
+    );
+  },
+};
+
+export interface LighthouseFigures {
+  /** 0–100. */
+  performance: number | null;
+  lcpMs: number | null;
+  tbtMs: number | null;
+}
+
+/** Runs lighthouse (performance only, mobile form factor) on one page already being served. */
+export async function runLighthouse(baseUrl: string, page = '/'): Promise<LighthouseFigures> {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('no chromium found: install it or set CHROMIUM_PATH');
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    // chrome-launcher adds its quiet defaults (--disable-background-networking and the like).
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(new URL(page, baseUrl).href, {
+      port: chrome.port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+    });
+    if (!result) throw new Error('lighthouse returned no result');
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
+    const score = lhr.categories.performance?.score;
+    return {
+      performance: score == null ? null : Math.round(score * 100),
+      lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? null,
+      tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? null,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/** Starts what the page needs besides its own files (the sandbox); returns how to stop it. */
+export type StartServices = (appUrl: string) => Promise<() => Promise<void>>;
+
+export function lighthouseStep(options: { startServices?: StartServices } = {}): MeasurementStep {
+  return {
+    title: 'lighthouse 12, mobile, first page of the sandbox build',
+    async run() {
+      const outDir = path.join(WORK_DIR, 'sandbox');
+      await buildBundle({ outDir, mode: 'sandbox', manifest: false });
+      const port = await freePort();
+      const server = await preview({
+        configFile: CONFIG_FILE,
+        root: ROOT,
+        mode: 'sandbox',
+        logLevel: 'error',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+      });
+      const appUrl = `http://127.0.0.1:${port}/`;
+      let stopServices: (() => Promise<void>) | undefined;
+      try {
+        stopServices = await options.startServices?.(appUrl);
+        const figures = await runLighthouse(appUrl);
+        const ms = (value: number | null) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+        console.log(
+          `  performance ${figures.performance ?? 'n/a'}, LCP ${ms(figures.lcpMs)}, TBT ${ms(figures.tbtMs)}`,
+        );
+      } finally {
+        await stopServices?.();
+        await server.close();
+      }
+    },
+  };
+}
+
+export const steps: MeasurementStep[] = [productionBundle, referenceApp, lighthouseStep()];
+
+const STEP_TIMEOUT_MS = 150_000;
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`gave up after ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
+  const context: BenchContext = { builds: new Map() };
+  for (const step of list) {
+    console.log(`\n== ${step.title}`);
+    const started = Date.now();
+    try {
+      await withTimeout(step.run(context), STEP_TIMEOUT_MS);
+      console.log(`  (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      console.log(`  FAILED: ${step.title}: ${message.split('\n')[0]}`);
+    }
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  await runBench();
+  // Chrome or a server left behind by a failed step must not keep the process alive.
+  process.exit(0);
+}
