@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { loadStageSettings } from './scripts/stageSettings';
-import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking';
+import { loadStageSettings } from './scripts/stageSettings.ts';
+import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 
 // `vite build` uses config/production.env; `vite build --mode sandbox` uses config/sandbox.env.
 export default defineConfig(({ mode }) => {

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { loadStageSettings } from './scripts/stageSettings';
+import { loadStageSettings } from './scripts/stageSettings.ts';
 
 // Unit and component tests run in jsdom beside the code; integration tests run in node against a
 // running sandbox (started by their global setup when none is up).
@@ -10,7 +10,9 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_SETTINGS__: JSON.stringify(settings) },
   test: {
-    reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
+    reporters: process.env.VITEST_JSON
+      ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]
+      : ['default'],
     projects: [
       {
         extends: true,

@@ -188,7 +188,8 @@ export function getAssetsBaseUrl(
 
   const cdn = withoutTrailingSlash(requireSetting('CDN_URL', sources));
   if (forceProduction || isProductionEnvironment(sources)) return cdn;
-  const subdomain = present(sources.processEnv?.[PROCESS_ENV.webSubdomain]) ?? DEFAULT_WEB_SUBDOMAIN;
+  const subdomain =
+    present(sources.processEnv?.[PROCESS_ENV.webSubdomain]) ?? DEFAULT_WEB_SUBDOMAIN;
   return `https://${subdomain}.${new URL(cdn).hostname}`;
 }
 
@@ -219,7 +220,10 @@ export function getGraphqlPublicEndpoint(sources: SettingsSources = defaultSourc
 
 /** The merchandise shop's address for the plan catalogue's links. */
 export function getShopDomain(sources: SettingsSources = defaultSources()) {
-  return firstPresent(sources.processEnv?.[PROCESS_ENV.shopDomain], sources.settings.QUORVEL_SHOP_DOMAIN);
+  return firstPresent(
+    sources.processEnv?.[PROCESS_ENV.shopDomain],
+    sources.settings.QUORVEL_SHOP_DOMAIN,
+  );
 }
 
 export const KLAVIYO_FORM_LISTS = [

@@ -1,0 +1,5 @@
+import { ensureSandbox } from '../../sandbox/ensureSandbox';
+
+export default async function globalSetup() {
+  return ensureSandbox();
+}
