@@ -48,6 +48,9 @@ export default tseslint.config(
                 '!**/index',
                 '!./*',
                 '!../*/index',
+                // Leaf services of the shell that the session layer uses too.
+                '!**/shell/toasts',
+                '!**/shell/device',
               ],
               message: 'Import another folder through its index.ts.',
             },
