@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +82,7 @@ it('maps every generated line to the same original line', () => {
 describe('a build with the plugin', () => {
   let dir: string;
   beforeAll(async () => {
+    await mkdir(path.join(ROOT, '.bench'), { recursive: true });
     dir = await mkdtemp(path.join(ROOT, '.bench', 'tree-shaking-'));
   });
   afterAll(async () => {
