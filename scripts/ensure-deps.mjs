@@ -12,7 +12,10 @@ const stamp = path.join(root, 'node_modules', '.quorvel-installed');
 
 function fingerprint() {
   const hash = createHash('sha256');
-  hash.update(readFileSync(path.join(root, 'package.json')));
+  // Only what decides the installed tree: a new script entry must not trigger a reinstall.
+  const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const fields = ['dependencies', 'devDependencies', 'optionalDependencies', 'overrides'];
+  hash.update(JSON.stringify(fields.map((field) => manifest[field] ?? null)));
   if (existsSync(lock)) hash.update(readFileSync(lock));
   return hash.digest('hex');
 }
