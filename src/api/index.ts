@@ -1,2 +1,37 @@
 // Public surface of this folder: other folders import from here only.
-export {};
+export * from './records';
+export type { RawResponse, RequestWrapper } from './RawResponse';
+export {
+  GraphQLRequestError,
+  isGraphQLRequestError,
+  type GraphQLRequestErrorResponse,
+  type ServerError,
+} from './GraphQLRequestError';
+export type { RequestSettings } from './guardedGraphQLClient';
+export { FETCH_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+export { parseError } from './parseError';
+export {
+  TenmoorApiClient,
+  checkForErrors,
+  checkForErrorsRawObject,
+  withErrorChecking,
+  isFrontendClient,
+  getTenmoorAppVersionHeader,
+  timeoutRequestSettings,
+  type TenmoorApiSdk,
+  type TokenGetter,
+} from './TenmoorApiClient';
+export {
+  TenmoorPublicApiClient,
+  publicResponseChecks,
+  type TenmoorPublicApiSdk,
+} from './TenmoorPublicApiClient';
+export {
+  ApiTokenGetterProvider,
+  useTenmoorApiClient,
+  useTenmoorApiClientWithTimeout,
+} from './useTenmoorApiClient';
+export { useTenmoorPublicApiClient } from './useTenmoorPublicApiClient';
+// Operation variables and results, per API (both have a `dealDetails`).
+export type * as PrivateApi from './private/generated/sdk';
+export type * as PublicApi from './public/generated/sdk';

@@ -1,0 +1,25 @@
+// The road to the public API, which needs no sign-in: no token, no app version, no time-out.
+import { getGraphqlPublicEndpoint } from '../domain';
+import { createGuardedGraphQLClient, type RequestSettings } from './guardedGraphQLClient';
+import { getSdk, type Sdk } from './public/generated/sdk';
+import type { RequestWrapper } from './RawResponse';
+import { createResponseChecks } from './responseChecks';
+
+export type TenmoorPublicApiSdk = Sdk;
+
+/** The public API's own copy of the response checks; it logs an unusual status at plain level. */
+export const publicResponseChecks = createResponseChecks((text) => console.log(text));
+
+export function TenmoorPublicApiClient(
+  _unused?: unknown,
+  wrapper: RequestWrapper = publicResponseChecks.withErrorChecking,
+  requestSettings?: RequestSettings,
+): TenmoorPublicApiSdk {
+  const endpoint = getGraphqlPublicEndpoint() ?? '';
+  const client = createGuardedGraphQLClient(
+    endpoint,
+    async () => ({ 'content-type': 'application/json' }),
+    requestSettings,
+  );
+  return getSdk(client, wrapper);
+}

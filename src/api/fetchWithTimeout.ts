@@ -1,0 +1,31 @@
+// The transport of the time-out client: the request gives up when no response head has come in
+// time. The data cache recognises the failure by its name, "AbortError".
+
+export const FETCH_TIMEOUT_MS = 8000;
+
+function timeoutError(timeoutMs: number): Error {
+  const error = new Error(`${timeoutMs}MS TIMEOUT`);
+  error.name = 'AbortError';
+  return error;
+}
+
+export async function fetchWithTimeout(
+  input: RequestInfo | URL,
+  options: RequestInit = {},
+  timeoutMs: number = FETCH_TIMEOUT_MS,
+): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(timeoutError(timeoutMs));
+  }, timeoutMs);
+  try {
+    // Our signal replaces any the caller set; reading the body afterwards has no limit.
+    return await fetch(input, { ...options, signal: controller.signal });
+  } catch (error) {
+    throw timedOut ? timeoutError(timeoutMs) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,29 @@
+// Accessors that hand a fresh private client to a data hook. The identity session provides its
+// token getter through ApiTokenGetterProvider; outside it requests go without a token, as a
+// visitor's would.
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import {
+  TenmoorApiClient,
+  timeoutRequestSettings,
+  withErrorChecking,
+  type TokenGetter,
+} from './TenmoorApiClient';
+
+const noToken: TokenGetter = async () => '';
+
+const ApiTokenGetterContext = createContext<TokenGetter>(noToken);
+
+export function ApiTokenGetterProvider(props: { getIdToken: TokenGetter; children?: ReactNode }) {
+  return createElement(ApiTokenGetterContext.Provider, { value: props.getIdToken }, props.children);
+}
+
+// A new client on every call: a client holds nothing worth sharing.
+export function useTenmoorApiClient() {
+  const getIdToken = useContext(ApiTokenGetterContext);
+  return { client: TenmoorApiClient(getIdToken) };
+}
+
+export function useTenmoorApiClientWithTimeout() {
+  const getIdToken = useContext(ApiTokenGetterContext);
+  return { client: TenmoorApiClient(getIdToken, withErrorChecking, timeoutRequestSettings()) };
+}
