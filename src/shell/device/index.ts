@@ -1,0 +1,16 @@
+// Where the app runs: width classes, platform flags, app state and the status-bar inset. A leaf
+// service: the session layer imports it directly, so it imports nothing else of the shell.
+export { ScreenSize, widthFlagsFor, type WidthFlags } from './ScreenSize';
+export { getPlatformFlags, type PlatformFlags } from './platform';
+export { useWindowDimensions, type WindowDimensions } from './useWindowDimensions';
+export { DeviceContext, DEFAULT_DEVICE_CONTEXT, type DeviceContextValue } from './DeviceContext';
+export { DeviceProvider } from './DeviceProvider';
+export { useDevice } from './useDevice';
+export { AppStateContext, type AppStateContextValue } from './AppStateContext';
+export {
+  AppStateProvider,
+  SPLASH_SCREEN_DELAY_MS,
+  type AppStateErrorReporter,
+} from './AppStateProvider';
+export { useAppState } from './useAppState';
+export { useStatusBar } from './useStatusBar';

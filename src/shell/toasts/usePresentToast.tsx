@@ -1,0 +1,82 @@
+import { useCallback, useMemo, type CSSProperties } from 'react';
+import Button from '@mui/material/Button';
+import { useSnackbar, type OptionsObject, type SnackbarKey } from 'notistack';
+import { useDevice } from '../device';
+
+export interface ToastButton {
+  /** The label; also the button's identity among the buttons of one message. */
+  title: string;
+  action?: (key: SnackbarKey) => void;
+  style?: CSSProperties;
+}
+
+export type ToastOptions = OptionsObject;
+
+export interface PresentToast {
+  presentError: (message?: string) => SnackbarKey | undefined;
+  presentWarning: (message: string) => SnackbarKey | undefined;
+  presentSuccess: (message: string) => SnackbarKey | undefined;
+  presentOptions: (
+    message: string,
+    buttons: ToastButton[],
+    options?: ToastOptions,
+  ) => SnackbarKey | undefined;
+  dismiss: (key?: SnackbarKey) => void;
+}
+
+export const DEFAULT_APP_ERROR = 'Error: Please try again';
+export const DEFAULT_BROWSER_ERROR = 'Error: Please refresh and try again';
+
+// Every toast: top centre, and a text already showing or queued is not queued again.
+const BASE_OPTIONS: OptionsObject = {
+  anchorOrigin: { vertical: 'top', horizontal: 'center' },
+  preventDuplicate: true,
+};
+
+const BUTTON_STYLE: CSSProperties = { color: 'white' };
+
+export function usePresentToast(): PresentToast {
+  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const { isApp } = useDevice();
+
+  const present = useCallback(
+    (message: string, options: OptionsObject): SnackbarKey | undefined =>
+      enqueueSnackbar(message, { ...BASE_OPTIONS, ...options }) as SnackbarKey | undefined,
+    [enqueueSnackbar],
+  );
+
+  const presentOptions = useCallback(
+    (message: string, buttons: ToastButton[], options?: ToastOptions) =>
+      present(message, {
+        variant: 'info',
+        persist: true,
+        action: (key) =>
+          buttons.map((button) => (
+            <Button
+              key={button.title}
+              size="small"
+              style={{ ...BUTTON_STYLE, ...button.style }}
+              onClick={() => button.action?.(key)}
+            >
+              {button.title}
+            </Button>
+          )),
+        ...options,
+      }),
+    [present],
+  );
+
+  return useMemo(
+    () => ({
+      presentError: (message?: string) =>
+        present(message || (isApp ? DEFAULT_APP_ERROR : DEFAULT_BROWSER_ERROR), {
+          variant: 'error',
+        }),
+      presentWarning: (message: string) => present(message, { variant: 'warning' }),
+      presentSuccess: (message: string) => present(message, { variant: 'success' }),
+      presentOptions,
+      dismiss: (key?: SnackbarKey) => closeSnackbar(key),
+    }),
+    [present, presentOptions, closeSnackbar, isApp],
+  );
+}
