@@ -1,2 +1,9 @@
 // Public surface of this folder: other folders import from here only.
-export {};
+export { BotCheckScriptProvider } from './BotCheckScriptProvider';
+export { GoogleReCaptchaV2AndV3Provider } from './GoogleReCaptchaV2AndV3Provider';
+export {
+  GoogleReCaptchaV2AndV3Context,
+  useGoogleReCaptchaV2AndV3,
+  type GoogleReCaptchaV2AndV3ContextValue,
+} from './GoogleReCaptchaV2AndV3Context';
+export { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
