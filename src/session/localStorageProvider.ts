@@ -1,0 +1,81 @@
+// The data cache's storage map: restored from local storage at start, written back when the page
+// unloads. A stored value that cannot be restored is dropped so that the app still starts.
+
+import type { State } from 'swr';
+
+export const CACHE_NAME = 'tenmoor-app-cache';
+
+/** One map from key text to entry: the cache's own entries and the time-out flags. */
+export type CacheMap = Map<string, State<unknown, unknown>>;
+
+function availableLocalStorage(): Storage | undefined {
+  try {
+    return typeof window === 'undefined' ? undefined : (window.localStorage ?? undefined);
+  } catch {
+    // Access itself can throw (storage disabled by the browser's settings).
+    return undefined;
+  }
+}
+
+const isPair = (entry: unknown): entry is [string, State<unknown, unknown>] =>
+  Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string';
+
+/** The pairs of a stored value, or undefined when it is not a JSON array of [key, value] pairs. */
+export function parseStoredCache(text: string): [string, State<unknown, unknown>][] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) && parsed.every(isPair) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isErrorLike = (value: unknown) =>
+  value instanceof Error ||
+  (Array.isArray(value) && value.length > 0 && value.every((v) => v instanceof Error));
+
+/** JSON text of the whole map in map order; failures (error objects) are left out. */
+export function serializeCache(map: CacheMap): string {
+  return JSON.stringify([...map.entries()], (_key, value: unknown) =>
+    isErrorLike(value) ? undefined : value,
+  );
+}
+
+export function localStorageProvider(): CacheMap {
+  const storage = availableLocalStorage();
+  if (!storage) return new Map();
+
+  let pairs: [string, State<unknown, unknown>][] = [];
+  try {
+    const stored = storage.getItem(CACHE_NAME) ?? '[]';
+    const restored = parseStoredCache(stored);
+    if (restored) {
+      pairs = restored;
+    } else {
+      console.warn(`Dropping an unreadable ${CACHE_NAME} entry`);
+      storage.removeItem(CACHE_NAME);
+    }
+  } catch (error) {
+    console.warn(`Could not read ${CACHE_NAME}`, error);
+  }
+  const map: CacheMap = new Map(pairs);
+
+  window.addEventListener('beforeunload', () => {
+    try {
+      storage.setItem(CACHE_NAME, serializeCache(map));
+    } catch (error) {
+      // A full or disabled storage loses this run's entries only.
+      console.warn(`Could not write ${CACHE_NAME}`, error);
+    }
+  });
+  return map;
+}
+
+/** Removes the stored copy; sign-out calls it once it has emptied the in-memory map. */
+export function clearLocalStorageCache(): void {
+  try {
+    availableLocalStorage()?.removeItem(CACHE_NAME);
+  } catch (error) {
+    console.warn(`Could not remove ${CACHE_NAME}`, error);
+  }
+}
