@@ -3,6 +3,7 @@
 import express from 'express';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { botCheckControls } from './botCheck';
 import { ControlStore, type OperationControl } from './controls';
 import { createGraphqlHandler } from './graphql/graphqlHandler';
 import { resetState, type SandboxState } from './graphql/state';
@@ -84,6 +85,7 @@ export function createSandboxApp({ controls, state, health }: SandboxAppOptions)
     resetState(state);
     response.status(204).end();
   });
+  app.use(botCheckControls());
   app.use('/__sandbox', sandbox);
 
   app.use((_request, response) => {
