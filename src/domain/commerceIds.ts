@@ -1,0 +1,136 @@
+// Ids of objects in the payment provider's, the e-mail service's and the shop's accounts. The
+// values are deployment configuration (config/commerce/<account>.json: one file per payment
+// account, the shop's codes in shared.json); the code fixes only the member names and order.
+import production from '../../config/commerce/production.json';
+import development from '../../config/commerce/development.json';
+import shared from '../../config/commerce/shared.json';
+import { defineEnum, type EnumValue } from './enumeration';
+
+type StageIds = Readonly<Record<string, Readonly<Record<string, string>>>>;
+const STAGE_FILES = { production, development } as const satisfies Record<string, StageIds>;
+type StageFile = keyof typeof STAGE_FILES;
+
+function idsOf<const K extends string>(
+  group: string,
+  file: StageFile,
+  keys: readonly K[],
+): Record<K, string> {
+  const source = (STAGE_FILES[file] as StageIds)[group] ?? {};
+  const result = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = source[key];
+    if (typeof value !== 'string' || value === '') {
+      throw new Error(`config/commerce/${file}.json lacks ${group}.${key}`);
+    }
+    result[key] = value;
+  }
+  return result;
+}
+
+const PLAN_KEYS_PRODUCTION = [
+  'PRODUCTION_LIMITED_MONTHLY',
+  'PRODUCTION_LIMITED_YEARLY',
+  'PRODUCTION_PRO_MONTHLY',
+  'PRODUCTION_PRO_YEARLY',
+  'DEPRECATED_PRODUCTION_PRO_YEARLY',
+] as const;
+const PLAN_KEYS_DEVELOPMENT = [
+  'DEVELOPMENT_LIMITED_MONTHLY',
+  'DEVELOPMENT_LIMITED_YEARLY',
+  'DEVELOPMENT_PRO_MONTHLY',
+  'DEVELOPMENT_PRO_YEARLY',
+  'DEPRECATED_DEVELOPMENT_PRO_YEARLY',
+] as const;
+const RETIRED_PLAN_KEYS_PRODUCTION = [
+  'DEPRECATED_PRODUCTION_GLOBAL_YEARLY_TAX_INCLUSIVE',
+  'DEPRECATED_PRODUCTION_GLOBAL_YEARLY',
+  'DEPRECATED_PRODUCTION_GLOBAL_MONTHLY',
+  'DEPRECATED_PRODUCTION_STANDARD',
+  'DEPRECATED_PRODUCTION_STANDARD_LEGACY',
+  'DEPRECATED_PRODUCTION_STANDARD_LAUNCH',
+  'DEPRECATED_PRODUCTION_STANDARD_BETA',
+  'DEPRECATED_PRODUCTION_BUSINESS',
+  'DEPRECATED_PRODUCTION_BUSINESS_3',
+  'DEPRECATED_PRODUCTION_BUSINESS_2',
+  'DEPRECATED_PRODUCTION_BUSINESS_LEGACY',
+  'DEPRECATED_PRODUCTION_BUSINESS_FREE',
+] as const;
+const RETIRED_PLAN_KEYS_DEVELOPMENT = [
+  'DEPRECATED_DEVELOPMENT_GLOBAL_YEARLY_TAX_INCLUSIVE',
+  'DEPRECATED_DEVELOPMENT_GLOBAL_MONTHLY',
+  'DEPRECATED_DEVELOPMENT_GLOBAL_YEARLY',
+  'DEPRECATED_DEVELOPMENT_STANDARD',
+  'DEPRECATED_DEVELOPMENT_STANDARD_LEGACY',
+  'DEPRECATED_DEVELOPMENT_BUSINESS',
+  'DEPRECATED_DEVELOPMENT_BUSINESS_3',
+  'DEPRECATED_DEVELOPMENT_BUSINESS_2',
+  'DEPRECATED_DEVELOPMENT_BUSINESS_LEGACY',
+] as const;
+
+/** The 31 price ids of both accounts: a closed set. */
+export const STRIPE_PLAN_ID = defineEnum('STRIPE_PLAN_ID', {
+  ...idsOf('STRIPE_PLAN_ID', 'production', PLAN_KEYS_PRODUCTION),
+  ...idsOf('STRIPE_PLAN_ID', 'development', PLAN_KEYS_DEVELOPMENT),
+  ...idsOf('STRIPE_PLAN_ID', 'production', RETIRED_PLAN_KEYS_PRODUCTION),
+  ...idsOf('STRIPE_PLAN_ID', 'development', RETIRED_PLAN_KEYS_DEVELOPMENT),
+});
+export type STRIPE_PLAN_ID = EnumValue<typeof STRIPE_PLAN_ID>;
+export type StripePlanIdKey = keyof typeof STRIPE_PLAN_ID;
+
+/** The price id itself when it is one of the 31; raises otherwise (gift ids included). */
+export function requireStripePlanID(priceId: unknown): STRIPE_PLAN_ID {
+  if (
+    typeof priceId !== 'string' ||
+    !Object.values(STRIPE_PLAN_ID).includes(priceId as STRIPE_PLAN_ID)
+  ) {
+    throw new Error(`Unknown Stripe price id ${String(priceId)}`);
+  }
+  return priceId as STRIPE_PLAN_ID;
+}
+
+export const STRIPE_GIFT_PRICE_ID = defineEnum('STRIPE_GIFT_PRICE_ID', {
+  ...idsOf('STRIPE_GIFT_PRICE_ID', 'production', [
+    'PRODUCTION_LIMITED',
+    'DEPRECATED_PRODUCTION_GLOBAL',
+    'PRODUCTION_PRO',
+    'DEPRECATED_PRODUCTION_PRO',
+  ] as const),
+  ...idsOf('STRIPE_GIFT_PRICE_ID', 'development', [
+    'DEVELOPMENT_LIMITED',
+    'DEPRECATED_DEVELOPMENT_GLOBAL',
+    'DEVELOPMENT_PRO',
+    'DEPRECATED_DEVELOPMENT_PRO',
+  ] as const),
+});
+export type STRIPE_GIFT_PRICE_ID = EnumValue<typeof STRIPE_GIFT_PRICE_ID>;
+
+export const STRIPE_BILLING_PORTAL_CONFIG_ID = defineEnum('STRIPE_BILLING_PORTAL_CONFIG_ID', {
+  ...idsOf('STRIPE_BILLING_PORTAL_CONFIG_ID', 'production', [
+    'PRODUCTION_PRO',
+    'DEPRECATED_PRODUCTION_GLOBAL',
+    'PRODUCTION_LIMITED',
+  ] as const),
+  ...idsOf('STRIPE_BILLING_PORTAL_CONFIG_ID', 'development', [
+    'DEVELOPMENT_PRO',
+    'DEPRECATED_DEVELOPMENT_GLOBAL',
+    'DEVELOPMENT_LIMITED',
+  ] as const),
+});
+export type STRIPE_BILLING_PORTAL_CONFIG_ID = EnumValue<typeof STRIPE_BILLING_PORTAL_CONFIG_ID>;
+
+/** Coupon ids of both accounts, one per offer; account configuration that no code reads. */
+export const STRIPE_COUPON_ID: Readonly<Record<string, string>> = Object.freeze({
+  ...production.STRIPE_COUPON_ID,
+  ...development.STRIPE_COUPON_ID,
+});
+
+export const KLAVIYO_METRIC_ID = defineEnum('KLAVIYO_METRIC_ID', {
+  ...idsOf('KLAVIYO_METRIC_ID', 'production', ['PRODUCTION_SUBSCRIBED_TO_LIST'] as const),
+  ...idsOf('KLAVIYO_METRIC_ID', 'development', ['DEVELOPMENT_SUBSCRIBED_TO_LIST'] as const),
+});
+export type KLAVIYO_METRIC_ID = EnumValue<typeof KLAVIYO_METRIC_ID>;
+
+/** Discount codes of the merchandise shop that go with member perks and sale offers. */
+export const SHOPIFY_DISCOUNT_CODES: Readonly<typeof shared.SHOPIFY_DISCOUNT_CODES> = Object.freeze(
+  shared.SHOPIFY_DISCOUNT_CODES,
+);
