@@ -1,0 +1,111 @@
+// The seasonal sale: its window, its early opening for Limited members, its perk and the sale
+// version of a plan card; and the window of the earlier gift sale.
+import dayjs from 'dayjs';
+import cloneDeep from 'lodash-es/cloneDeep';
+import { PlanFeatureAccess, TenmoorPlan } from './accountEnums';
+import { isProductionEnvironment, type SettingsSources } from './settings';
+import { stripePlanIDToTenmoorPlan } from './stripePlanMapping';
+import {
+  OTHER_BENEFITS_SECTION,
+  shopAddress,
+  SubscriptionFeatures,
+  type PlanFeatureRow,
+  type SubscriptionPlan,
+} from './subscriptionPlans';
+
+export const SUBSCRIPTION_PROMOTION_START = '2024-11-23T04:00:00Z';
+export const SUBSCRIPTION_PROMOTION_END = '2024-12-07T10:00:00Z';
+export const SHOPIFY_REDEEM_END = '2025-01-01T10:00:00Z';
+export const GIFT_PROMOTION_START = '2023-05-08T04:00:00Z';
+export const GIFT_PROMOTION_END = '2023-05-15T10:00:00Z';
+/** The sale's perk is redeemed in the merchandise shop. */
+export const PROMOTION_IS_SHOPIFY_INTEGRATION = true;
+
+const PACKING_CUBES_PRODUCT_PATH = '/products/quorvel-compression-packing-cubes';
+const PREPROMOTION_QUERY_KEY = 'prepromotion';
+
+/** Days by which the sale opens early for Limited members: 1 in production, 13 elsewhere. */
+export function getPrePromotionDaysLimitedUsers(sources?: SettingsSources): number {
+  return isProductionEnvironment(sources) ? 1 : 13;
+}
+
+// Fixed at start: a stage that cannot be determined stops the application here.
+export const PRE_PROMOTION_DAYS_LIMITED_USERS: number = getPrePromotionDaysLimitedUsers();
+
+export interface PromotionTestOptions {
+  /** A page's query text, with or without the leading "?". */
+  queryString?: string;
+  prePromotionDays?: number;
+  postPromotionDays?: number;
+  /** The instant to test, in ms since the epoch; now when absent or 0. */
+  timeMS?: number;
+}
+
+const toSecond = (ms: number) => Math.floor(ms / 1000);
+
+// Both ends are exclusive, compared at whole seconds.
+function isWithin(instantMs: number, openingMs: number, closingMs: number): boolean {
+  const instant = toSecond(instantMs);
+  return instant > toSecond(openingMs) && instant < toSecond(closingMs);
+}
+
+/** True while the seasonal sale runs. `sources` only matter for the early-opening days. */
+export function isSubscriptionPromotion(
+  options: PromotionTestOptions = {},
+  sources?: SettingsSources,
+): boolean {
+  const { queryString, prePromotionDays, postPromotionDays, timeMS } = options;
+  if (queryString && prePromotionDays) {
+    throw new Error('Query String and Pre Promotion Days are mutually exclusive');
+  }
+  let earlyDays = prePromotionDays ?? 0;
+  if (queryString && new URLSearchParams(queryString).has(PREPROMOTION_QUERY_KEY)) {
+    earlyDays = sources
+      ? getPrePromotionDaysLimitedUsers(sources)
+      : PRE_PROMOTION_DAYS_LIMITED_USERS;
+  }
+  const instant = timeMS || Date.now();
+  // Calendar days of the device's zone: dayjs works in local time.
+  const opening = dayjs(SUBSCRIPTION_PROMOTION_START).subtract(earlyDays, 'day').valueOf();
+  const closing = dayjs(SUBSCRIPTION_PROMOTION_END)
+    .add(postPromotionDays ?? 0, 'day')
+    .valueOf();
+  return isWithin(instant, opening, closing);
+}
+
+/** True while the gift sale runs; an absent or zero time means now. */
+export function isGiftPromotion(timeMS?: number): boolean {
+  return isWithin(
+    timeMS || Date.now(),
+    Date.parse(GIFT_PROMOTION_START),
+    Date.parse(GIFT_PROMOTION_END),
+  );
+}
+
+/** The sale version of a card: the packing-cube perk, and for Pro the sale discount and texts. */
+export function applyPromotion<P extends SubscriptionPlan>(plan: P, sources?: SettingsSources): P {
+  const copy = cloneDeep(plan);
+  const section = copy.featureSections?.find((s) => s.title === OTHER_BENEFITS_SECTION);
+  if (!section) throw new Error('Other Benefits section name has changed!');
+  const kind = stripePlanIDToTenmoorPlan(copy.id, undefined, sources);
+  const hasPerk = section.values.some(
+    (row) => row.title === SubscriptionFeatures.FreePackingCubeSet,
+  );
+
+  let perk: PlanFeatureRow | undefined;
+  if (kind === TenmoorPlan.LIMITED) {
+    perk = { title: SubscriptionFeatures.FreePackingCubeSet, access: PlanFeatureAccess.NONE };
+  } else if (kind === TenmoorPlan.PRO) {
+    copy.discounts = { [TenmoorPlan.PRO]: { value: 50, type: 'amount' } };
+    copy.billingText = 'For the first year';
+    copy.billingSubtext = 'Renews at full-price';
+    const target = shopAddress(PACKING_CUBES_PRODUCT_PATH, sources);
+    perk = {
+      title: SubscriptionFeatures.FreePackingCubeSet,
+      access: PlanFeatureAccess.TIME_SENSITIVE,
+      ...(target !== undefined && { target }),
+    };
+  }
+  if (perk && !hasPerk) section.values.unshift(perk);
+  return copy;
+}
