@@ -17,3 +17,4 @@ export * from './planName';
 export * from './planDiscount';
 export * from './frontendPlans';
 export * from './membershipTexts';
+export * from './priceMapping';
