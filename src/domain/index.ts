@@ -18,3 +18,4 @@ export * from './planDiscount';
 export * from './frontendPlans';
 export * from './membershipTexts';
 export * from './priceMapping';
+export * from './FirebasePushID';
