@@ -19,3 +19,4 @@ export * from './frontendPlans';
 export * from './membershipTexts';
 export * from './priceMapping';
 export * from './FirebasePushID';
+export * from './ScriptLoader';
