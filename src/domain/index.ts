@@ -20,3 +20,5 @@ export * from './membershipTexts';
 export * from './priceMapping';
 export * from './FirebasePushID';
 export * from './ScriptLoader';
+export * from './travelUtils';
+export * from './generalUtils';
