@@ -24,3 +24,26 @@ export {
 export { DataCacheProvider } from './DataCacheProvider';
 export { Loading, type LoadingProps } from './Loading';
 export { useInterval } from './useInterval';
+
+// Error reports
+export {
+  buildErrorReport,
+  buildLocalStorageCopy,
+  serializeErrorReport,
+  DEFAULT_REPORT_TITLE,
+  ERROR_REPORT_MAX_LENGTH,
+  type ErrorReport,
+  type LocalStorageCopy,
+} from './errorReport';
+export { logError, useLogError, type LogError } from './useLogError';
+export {
+  MISSING_ERROR_MESSAGE,
+  IDENTITY_STORAGE_PREFIX,
+  RPC_QUERY_CACHE_KEY,
+  failureMessage,
+  failureMessageOrDefault,
+  isSensitiveFieldName,
+  isSensitiveStorageKey,
+  scrubText,
+  scrubValue,
+} from './reportScrubber';

@@ -1,0 +1,107 @@
+// The one scrubber that every error report, analytics error and crash report passes through. It
+// removes what identifies or authorises a member: passwords, identity/refresh/sibling/push tokens,
+// verification codes, request variables and the identity clients' storage entries.
+import { isGraphQLRequestError, parseError } from '../api';
+
+export const MISSING_ERROR_MESSAGE = 'Error or error message is undefined';
+export const REDACTED = '[redacted]';
+
+/** Local-storage keys that hold credentials, tokens or records with push tokens in them. */
+export const IDENTITY_STORAGE_PREFIX = 'CognitoIdentityServiceProvider.';
+export const RPC_QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+const CACHE_STORAGE_KEY = 'tenmoor-app-cache';
+
+export function isSensitiveStorageKey(key: string): boolean {
+  return (
+    key.startsWith(IDENTITY_STORAGE_PREFIX) ||
+    key === CACHE_STORAGE_KEY ||
+    key === RPC_QUERY_CACHE_KEY
+  );
+}
+
+// Field names are compared without case, "_" or "-".
+const SENSITIVE_NAMES = new Set([
+  'variables',
+  'authorization',
+  'cookie',
+  'code',
+  'confirmationcode',
+  'verificationcode',
+  'challengeresponse',
+  'secret',
+  'secrethash',
+]);
+
+export function isSensitiveFieldName(name: string): boolean {
+  const normal = name.toLowerCase().replace(/[_-]/g, '');
+  return (
+    normal.includes('password') ||
+    normal.endsWith('token') ||
+    normal.endsWith('tokens') ||
+    SENSITIVE_NAMES.has(normal)
+  );
+}
+
+// JSON web tokens (and the encrypted refresh tokens, which start the same way).
+const JWT = /eyJ[\w-]+\.[\w-]+(?:\.[\w-]*)*/g;
+// A field written inside a text, as JSON or as name=value; the name is checked afterwards. It
+// starts only where a name can start, so long texts take linear time.
+const FIELD_IN_TEXT =
+  /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|\{[^{}]*\}|[^\s,;&}"]+)/g;
+// Clients that put the whole request into an error's message: keep the text before it.
+const EMBEDDED_REQUEST = /:\s*\{"(?:response|request)":/;
+
+export function scrubText(text: string): string {
+  const embedded = EMBEDDED_REQUEST.exec(text);
+  const head = embedded ? text.slice(0, embedded.index) : text;
+  return head
+    .replace(FIELD_IN_TEXT, (_m, quote: string, name: string, sep: string) =>
+      isSensitiveFieldName(name) ? `${quote}${name}${quote}${sep}"${REDACTED}"` : _m,
+    )
+    .replace(JWT, REDACTED);
+}
+
+/**
+ * A copy of a value that is safe to send: sensitive fields dropped at any depth, texts scrubbed,
+ * errors reduced to their name and message (request errors to their status and server messages).
+ * A value that refers to itself fails, as JSON text would.
+ */
+export function scrubValue(value: unknown, ancestors: object[] = []): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (ancestors.includes(value)) throw new TypeError('Converting circular structure to JSON');
+  const inner = [...ancestors, value];
+
+  if (isGraphQLRequestError(value)) {
+    return { name: value.name, status: value.response.status, messages: parseError(value) };
+  }
+  if (value instanceof Error) {
+    return { name: value.name, message: scrubText(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, inner));
+  const withJson = value as { toJSON?: () => unknown };
+  if (typeof withJson.toJSON === 'function') return scrubValue(withJson.toJSON(), inner);
+
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    if (!isSensitiveFieldName(name)) copy[name] = scrubValue(field, inner);
+  }
+  return copy;
+}
+
+/**
+ * The text a report or console line may carry for a failure: a request error's status and server
+ * messages, another error's scrubbed message; undefined when there is none.
+ */
+export function failureMessage(failure: unknown): string | undefined {
+  if (failure === undefined || failure === null) return undefined;
+  if (isGraphQLRequestError(failure) || Array.isArray(failure)) {
+    return scrubText(parseError(failure).join('; '));
+  }
+  if (typeof failure === 'string') return failure === '' ? undefined : scrubText(failure);
+  const message = (failure as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? scrubText(message) : undefined;
+}
+
+export const failureMessageOrDefault = (failure: unknown): string =>
+  failureMessage(failure) ?? MISSING_ERROR_MESSAGE;
