@@ -1,0 +1,38 @@
+// What the login form accepts and what it makes of a failed sign-in.
+import * as yup from 'yup';
+import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from './signUpRules';
+
+export interface LoginFormValues {
+  email: string;
+  password: string;
+}
+
+export const loginSchema = yup.object({
+  email: emailRule(),
+  password: yup.string().required(SIGN_UP_TEXTS.passwordRequired),
+});
+
+export type LoginFailure =
+  /** The identity service demands a new password: the member goes to the recovery page. */
+  | { kind: 'newPasswordRequired' }
+  /** A text for the form; empty when the failure carries none. */
+  | { kind: 'message'; text: string };
+
+const errorCode = (error: unknown): string | undefined =>
+  typeof error === 'object' && error !== null && 'code' in error
+    ? String((error as { code: unknown }).code)
+    : undefined;
+
+export function loginFailure(error: unknown, supportEmail: string): LoginFailure {
+  const name = errorName(error);
+  if (name === 'NewPasswordRequiredError') return { kind: 'newPasswordRequired' };
+  // The identity client names its service failures; older clients gave them as a code.
+  const code = errorCode(error) ?? name;
+  if (code === 'UserNotConfirmedException' || name === 'UnauthorizedError') {
+    return { kind: 'message', text: `User not confirmed. Please contact ${supportEmail}` };
+  }
+  if (name === 'NoSubscriptionRoleError') {
+    return { kind: 'message', text: `Missing roles. Please contact ${supportEmail}` };
+  }
+  return { kind: 'message', text: errorMessage(error) ?? '' };
+}
