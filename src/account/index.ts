@@ -7,3 +7,4 @@ export {
   type GoogleReCaptchaV2AndV3ContextValue,
 } from './GoogleReCaptchaV2AndV3Context';
 export { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
+export { PasswordRequirements } from './PasswordRequirements';
