@@ -1,10 +1,16 @@
 // Sits in front of the identity emulator and mends where it differs from the real service:
 // - it lacks GetTokensFromRefreshToken (newer identity clients refresh with it): that call becomes
 //   InitiateAuth with REFRESH_TOKEN_AUTH;
-// - a wrong password at sign-in is NotAuthorizedException, as the real service answers.
-// Everything else passes through untouched.
+// - a wrong password at sign-in is NotAuthorizedException, as the real service answers;
+// - it has no sign-up hook: the shim does the pool's, checking the bot-check token and, when the
+//   validation data asks for it ("autoConfirmUser"), confirming the new member and adding them
+//   to the profile group.
+// Everything else passes through untouched. For tests it also tells the codes it sent by e-mail.
 import http from 'node:http';
-import { TARGET_PREFIX } from './cognitoApi';
+import { callCognito, TARGET_PREFIX } from './cognitoApi';
+import { checkSignUpBotToken } from '../botCheck';
+import { IDENTITY_GROUPS } from '../demoMembers';
+import { readSentCodes } from './sentCodes';
 
 const REFRESH_TARGET = `${TARGET_PREFIX}GetTokensFromRefreshToken`;
 
@@ -41,12 +47,68 @@ export function rewriteSignInFailure(json: Record<string, unknown>): Record<stri
     : json;
 }
 
-export function createRefreshShim(upstream: string): http.Server {
+const SIGN_UP_TARGET = `${TARGET_PREFIX}SignUp`;
+export const CODES_PATH = '/__sandbox/identity/codes';
+
+interface AttributeEntry {
+  Name?: unknown;
+  Value?: unknown;
+}
+
+/** Whether a SignUp request's validation data asks the pool to confirm the member at once. */
+export function asksForAutoConfirm(body: Record<string, unknown>): boolean {
+  const data = Array.isArray(body.ValidationData) ? (body.ValidationData as AttributeEntry[]) : [];
+  return data.some((entry) => entry?.Name === 'autoConfirmUser' && entry.Value === 'true');
+}
+
+export interface ShimOptions {
+  /** The pool of the sandbox; needed to confirm new members. */
+  poolId?: string;
+  /** Where the emulator keeps the pool's records, for the code lookup of tests. */
+  poolFile?: string;
+}
+
+/** What the pool's sign-up hook does for an accepted member who asked to be confirmed. */
+async function confirmNewMember(upstream: string, poolId: string, userSub: string) {
+  await callCognito(upstream, 'AdminConfirmSignUp', { UserPoolId: poolId, Username: userSub });
+  await callCognito(upstream, 'AdminAddUserToGroup', {
+    UserPoolId: poolId,
+    Username: userSub,
+    GroupName: IDENTITY_GROUPS.Profile,
+  });
+}
+
+function sendJson(response: http.ServerResponse, status: number, body: unknown) {
+  // Browsers read the shim's own answers too, as they read the emulator's.
+  response.writeHead(status, {
+    'content-type': 'application/x-amz-json-1.1',
+    'access-control-allow-origin': '*',
+  });
+  response.end(JSON.stringify(body));
+}
+
+export function createRefreshShim(upstream: string, options: ShimOptions = {}): http.Server {
   const upstreamUrl = new URL(upstream);
   return http.createServer(async (request, response) => {
     try {
+      const requestUrl = new URL(request.url ?? '/', upstreamUrl);
+      if (request.method === 'GET' && requestUrl.pathname === CODES_PATH) {
+        const username = requestUrl.searchParams.get('username') ?? '';
+        const codes = options.poolFile ? readSentCodes(options.poolFile, username) : undefined;
+        sendJson(response, codes ? 200 : 404, codes ?? { message: 'No such member' });
+        return;
+      }
       const body = await readBody(request);
       const target = request.headers['x-amz-target'];
+      const isSignUp = target === SIGN_UP_TARGET && request.method === 'POST';
+      const signUp = isSignUp ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {};
+      if (isSignUp) {
+        const refusal = checkSignUpBotToken(signUp);
+        if (refusal) {
+          sendJson(response, refusal.status, refusal.body);
+          return;
+        }
+      }
       const isRefresh = target === REFRESH_TARGET && request.method === 'POST';
       const headers: Record<string, string> = { host: upstreamUrl.host };
       for (const [name, value] of Object.entries(request.headers)) {
@@ -69,7 +131,13 @@ export function createRefreshShim(upstream: string): http.Server {
             : new Uint8Array(payload),
       });
       let answer = Buffer.from(await upstreamResponse.arrayBuffer());
-      if (isRefresh && upstreamResponse.ok) {
+      if (isSignUp && upstreamResponse.ok && options.poolId && asksForAutoConfirm(signUp)) {
+        const result = JSON.parse(answer.toString('utf8')) as Record<string, unknown>;
+        if (typeof result.UserSub === 'string') {
+          await confirmNewMember(upstream, options.poolId, result.UserSub);
+          answer = Buffer.from(JSON.stringify({ ...result, UserConfirmed: true }));
+        }
+      } else if (isRefresh && upstreamResponse.ok) {
         answer = Buffer.from(
           JSON.stringify(rewriteRefreshResponse(JSON.parse(answer.toString('utf8')))),
         );

@@ -165,7 +165,10 @@ export async function startIdentity(
 
   try {
     await waitForEmulator(emulator, child, log);
-    shim = createRefreshShim(emulator);
+    shim = createRefreshShim(emulator, {
+      poolId: pool.poolId,
+      poolFile: path.join(folder, '.cognito', 'db', `${pool.poolId}.json`),
+    });
     await new Promise<void>((resolve, reject) => {
       shim!.once('error', reject);
       shim!.listen(ports.identity, HOST, () => resolve());

@@ -6,6 +6,7 @@ import {
   passwordSignIn,
 } from '../../sandbox/identity/cognitoApi';
 import { DEMO_MEMBERS, IDENTITY_GROUPS, demoPassword } from '../../sandbox/demoMembers';
+import { fetchSentCodes } from '../../sandbox/identity/sentCodes';
 import { identityOrigin } from '../../sandbox/ports';
 import { loadStageSettings } from '../../scripts/stageSettings';
 
@@ -72,5 +73,71 @@ describe('identity emulator behind the refresh shim', () => {
     );
     await expect(attempt).rejects.toBeInstanceOf(CognitoApiError);
     await expect(attempt).rejects.toMatchObject({ code: 'NotAuthorizedException' });
+  });
+});
+
+describe('sign-up through the shim', () => {
+  const clientId = settings.USER_POOL_CLIENT_ID;
+  const scoreToken = 'sandbox-score.signup.abc123';
+  const signUpBody = (email: string, validation: Record<string, string>) => ({
+    ClientId: clientId,
+    Username: email,
+    Password: demoPassword(),
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'given_name', Value: 'Sam' },
+      { Name: 'family_name', Value: 'Signup' },
+    ],
+    ValidationData: Object.entries(validation).map(([Name, Value]) => ({ Name, Value })),
+  });
+  const freshEmail = (label: string) =>
+    `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@signup.quorvel.example`;
+
+  it('confirms a member who asks for it and adds the profile group', async () => {
+    const email = freshEmail('auto');
+    const answer = await callCognito<{ UserConfirmed: boolean; UserSub: string }>(
+      endpoint,
+      'SignUp',
+      signUpBody(email, { recaptchaToken: scoreToken, retries: '0', autoConfirmUser: 'true' }),
+    );
+    expect(answer.UserConfirmed).toBe(true);
+    const claims = decodeJwtClaims(
+      (await passwordSignIn(endpoint, clientId, email, demoPassword())).IdToken,
+    );
+    expect(claims.sub).toBe(answer.UserSub);
+    expect(claims['cognito:groups']).toEqual([IDENTITY_GROUPS.Profile]);
+    expect(claims.email_verified).not.toBe(true);
+  });
+
+  it('leaves a member unconfirmed without the request', async () => {
+    const email = freshEmail('manual');
+    const answer = await callCognito<{ UserConfirmed: boolean }>(
+      endpoint,
+      'SignUp',
+      signUpBody(email, { recaptchaToken: scoreToken }),
+    );
+    expect(answer.UserConfirmed).toBe(false);
+    await expect(passwordSignIn(endpoint, clientId, email, demoPassword())).rejects.toMatchObject({
+      code: 'UserNotConfirmedException',
+    });
+  });
+
+  it('refuses a sign-up whose bot-check token does not pass', async () => {
+    const email = freshEmail('bot');
+    await expect(
+      callCognito(
+        endpoint,
+        'SignUp',
+        signUpBody(email, { recaptchaToken: 'sandbox-bot.signup.abc', autoConfirmUser: 'true' }),
+      ),
+    ).rejects.toMatchObject({ code: 'UserLambdaValidationException' });
+  });
+
+  it('tells tests the codes it sent', async () => {
+    const email = freshEmail('codes');
+    await callCognito(endpoint, 'SignUp', signUpBody(email, { recaptchaToken: scoreToken }));
+    const codes = await fetchSentCodes(endpoint, email);
+    expect(codes.confirmationCode).toMatch(/^\d+$/);
+    await expect(fetchSentCodes(endpoint, 'nobody@signup.quorvel.example')).rejects.toThrow();
   });
 });
