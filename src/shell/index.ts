@@ -1,2 +1,7 @@
-// Public surface of the app shell: other folders import from here only.
-export { FirstPage } from './FirstPage';
+// Public surface of the app shell: other folders import from here only. The entry point, App and
+// the route table stay out of it: they import every other folder.
+export * from './device';
+export * from './toasts';
+export * from './navigation';
+export * from './theme';
+export * from './modals';

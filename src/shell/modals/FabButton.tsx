@@ -1,0 +1,56 @@
+import { memo, type ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { IonFabButton } from '@ionic/react';
+import { useUser } from '../sessionServices';
+
+export interface FabButtonProps {
+  children?: ReactNode;
+  onClick?: () => void;
+  /** A colour name of the UI kit. */
+  color?: string;
+  disabled?: boolean;
+  top?: string;
+  right?: string;
+  /** Progress of a hiding header; any number but 0 hides the button. */
+  hideDecimal?: number;
+  sx?: SxProps<Theme>;
+}
+
+function FabButtonInner({
+  children,
+  onClick,
+  color = 'medium',
+  disabled,
+  top,
+  right = '1.5em',
+  hideDecimal,
+  sx,
+}: FabButtonProps) {
+  const { hasPaymentInfo, isLimited } = useUser();
+  // Clear the account banner, which shows while there is neither payment information nor a plan.
+  const defaultTop = !hasPaymentInfo && !isLimited ? '75px' : '1.5em';
+  const hidden = typeof hideDecimal === 'number' && hideDecimal !== 0;
+  return (
+    <Box
+      sx={[
+        {
+          position: 'fixed',
+          top: top ?? defaultTop,
+          right,
+          zIndex: 10,
+          opacity: hidden ? 0 : 1,
+          transition: 'opacity 400ms',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <IonFabButton color={color} disabled={disabled} onClick={() => onClick?.()}>
+        {children}
+      </IonFabButton>
+    </Box>
+  );
+}
+
+/** A floating round button fixed at the top right. */
+export const FabButton = memo(FabButtonInner);

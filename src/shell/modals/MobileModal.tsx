@@ -1,0 +1,145 @@
+import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { IonCol, IonRow } from '@ionic/react';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloseIcon from '@mui/icons-material/Close';
+
+export interface MobileModalProps {
+  active?: boolean;
+  modalListener?: (open: boolean) => void;
+  /** Width of the dialog column, in columns of the UI kit's 12-column grid. */
+  size?: string;
+  showAsFullPage?: boolean;
+  darkBg?: boolean;
+  height?: string;
+  sx?: SxProps<Theme>;
+  hideCloseIcon?: boolean;
+  closeButtonMargin?: string;
+  hasToast?: boolean;
+  children?: ReactNode;
+}
+
+const BLUR = 'blur(3px)';
+
+/** Blurs (or clears) the page header and the router's content area behind a dialog. */
+function setPageBlur(on: boolean) {
+  const header = document.querySelector<HTMLElement>('ion-header');
+  if (!header) return;
+  const content = document.querySelector<HTMLElement>('#router ion-content');
+  [header, content].forEach((element) => {
+    if (element) element.style.filter = on ? BLUR : '';
+  });
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+export function MobileModal({
+  active = false,
+  modalListener,
+  size = '5',
+  showAsFullPage = false,
+  darkBg = false,
+  height = '100%',
+  sx,
+  hideCloseIcon = false,
+  closeButtonMargin = '20px',
+  hasToast = false,
+  children,
+}: MobileModalProps) {
+  useEffect(() => {
+    setPageBlur(active);
+    // An open dialog that goes away takes its blur with it.
+    return () => {
+      if (active) setPageBlur(false);
+    };
+  }, [active]);
+
+  const close = () => modalListener?.(false);
+
+  return (
+    <Box
+      className="qvp-modal-container"
+      onClick={close}
+      sx={[
+        {
+          position: showAsFullPage ? 'relative' : 'fixed',
+          overflowY: showAsFullPage ? 'auto' : undefined,
+          top: 0,
+          left: 0,
+          width: '100%',
+          zIndex: 1000000,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: 'rgba(128, 128, 128, 0.4)',
+          backdropFilter: 'blur(4px)',
+          visibility: active ? 'visible' : 'hidden',
+          height: active ? height : 0,
+          overflow: active ? undefined : 'hidden',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <IonRow style={{ width: '100%', justifyContent: 'center' }}>
+        <IonCol size={size}>
+          {hasToast && active && (
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                mb: 1,
+                p: 1,
+                borderRadius: 1,
+                color: 'paper.main',
+                backgroundColor: 'success.main',
+              }}
+            >
+              <CheckCircleIcon fontSize="small" />
+              Your subscription has been cancelled
+            </Box>
+          )}
+          <Box
+            className="qvp-modal-content"
+            role="dialog"
+            onClick={stop}
+            sx={{
+              maxHeight: 'calc(100vh - 100px)',
+              overflowY: 'auto',
+              backgroundColor: 'sherpa.darker',
+              borderRadius: 2,
+              position: 'relative',
+            }}
+          >
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <Box
+                component="button"
+                type="button"
+                aria-label="Close"
+                onClick={close}
+                sx={{
+                  m: closeButtonMargin,
+                  p: darkBg ? '10px' : 0,
+                  width: 36,
+                  height: 36,
+                  border: 0,
+                  borderRadius: '50%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                  backgroundColor: 'paper.main',
+                  color: 'midnight.main',
+                }}
+              >
+                {!hideCloseIcon && <CloseIcon fontSize="small" />}
+              </Box>
+            </Box>
+            {children}
+          </Box>
+        </IonCol>
+      </IonRow>
+    </Box>
+  );
+}

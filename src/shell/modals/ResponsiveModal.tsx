@@ -1,0 +1,108 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { IonModal } from '@ionic/react';
+import CloseIcon from '@mui/icons-material/Close';
+import { useDevice, useStatusBar } from '../device';
+import { FabButton } from './FabButton';
+import { MobileModal } from './MobileModal';
+
+export interface ResponsiveModalProps {
+  title?: string;
+  active: boolean;
+  hideCloseIcon?: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+function Title({ title }: { title?: string }) {
+  if (!title) return null;
+  return (
+    <Typography
+      variant="h5"
+      component="h2"
+      sx={{ color: 'paper.main', textAlign: 'center', mb: 2 }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
+/** A centred dialog on wide screens, a full-height sheet of the UI kit on medium and smaller. */
+export function ResponsiveModal({
+  title,
+  active,
+  hideCloseIcon = false,
+  onClose,
+  children,
+}: ResponsiveModalProps) {
+  const { isMediumScreenSizeOrSmaller, isApp } = useDevice();
+  const statusBarTop = useStatusBar();
+  const sheet = useRef<HTMLIonModalElement>(null);
+
+  useEffect(() => {
+    if (!isMediumScreenSizeOrSmaller) return;
+    const modal = sheet.current;
+    if (!modal) return;
+    if (active) {
+      modal
+        .present()
+        .catch((error: unknown) => console.warn('Failed to present modal', title, error));
+    } else {
+      modal
+        .dismiss()
+        .catch((error: unknown) => console.warn('Failed to dismiss modal', title, error));
+    }
+  }, [active, isMediumScreenSizeOrSmaller, title]);
+
+  if (!isMediumScreenSizeOrSmaller) {
+    return (
+      <MobileModal
+        active={active}
+        modalListener={() => onClose?.()}
+        size="6"
+        darkBg
+        hideCloseIcon={hideCloseIcon}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pb: 3 }}>
+          <Title title={title} />
+          {children}
+        </Box>
+      </MobileModal>
+    );
+  }
+
+  const closeSheet = async () => {
+    try {
+      await sheet.current?.dismiss();
+    } catch (error) {
+      console.warn('Failed to dismiss modal', title, error);
+    }
+    onClose?.();
+  };
+
+  return (
+    <IonModal ref={sheet} showBackdrop>
+      {!hideCloseIcon && (
+        <FabButton top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'} onClick={closeSheet}>
+          <CloseIcon />
+        </FabButton>
+      )}
+      <Box
+        sx={{
+          backgroundColor: 'sherpa.darker',
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: 3,
+          pt: 8,
+          pb: 3,
+        }}
+      >
+        <Title title={title} />
+        {children}
+      </Box>
+    </IonModal>
+  );
+}

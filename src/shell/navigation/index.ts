@@ -1,0 +1,15 @@
+// Sticky-parameter navigation and the own-origin test for addresses taken from the query. Imports
+// only the router and the domain, so any layer may use it.
+export {
+  stickyParamsWhiteList,
+  unauthenticatedStickyParams,
+  selectStickyParams,
+  buildStickyLocation,
+  type StickyLocation,
+  type TargetLocation,
+} from './stickyParams';
+export {
+  useHistoryWithStickyParams,
+  type HistoryWithStickyParams,
+} from './useHistoryWithStickyParams';
+export { toOwnOriginUrl } from './ownOriginAddress';

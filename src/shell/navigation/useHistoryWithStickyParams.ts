@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useHistory, useLocation } from 'react-router-dom';
+import {
+  buildStickyLocation,
+  buildStickyPathSearch,
+  withoutUnauthenticatedParams,
+  type StickyLocation,
+  type TargetLocation,
+} from './stickyParams';
+
+export interface HistoryWithStickyParams {
+  goWithStickyParamsPath: (
+    path: string,
+    state?: unknown,
+    excluded?: readonly string[],
+    extra?: Readonly<Record<string, string>>,
+  ) => void;
+  buildStickyParamsLocationDescriptor: (
+    target: TargetLocation,
+    excluded?: readonly string[],
+  ) => StickyLocation;
+  goWithStickyParamsLocation: (target: TargetLocation, excluded?: readonly string[]) => void;
+  removeUnauthenticatedStickyParams: () => void;
+}
+
+/** Navigation that carries the whitelisted query parameters of the current address along. */
+export function useHistoryWithStickyParams(): HistoryWithStickyParams {
+  const history = useHistory();
+  const location = useLocation();
+  const { pathname, search, hash } = location;
+
+  return useMemo(() => {
+    const buildStickyParamsLocationDescriptor = (
+      target: TargetLocation,
+      excluded?: readonly string[],
+    ) => buildStickyLocation(search, target, excluded);
+    return {
+      goWithStickyParamsPath: (path, state, excluded, extra) =>
+        history.push(
+          { pathname: path, search: buildStickyPathSearch(search, excluded, extra) },
+          state,
+        ),
+      buildStickyParamsLocationDescriptor,
+      goWithStickyParamsLocation: (target, excluded) => {
+        const next = buildStickyParamsLocationDescriptor(target, excluded);
+        history.push({ pathname: next.pathname, search: next.search, hash: next.hash }, next.state);
+      },
+      removeUnauthenticatedStickyParams: () => {
+        const next = withoutUnauthenticatedParams(search);
+        if (next !== undefined) history.push({ pathname, search: next, hash });
+      },
+    };
+  }, [history, pathname, search, hash]);
+}

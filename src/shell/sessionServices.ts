@@ -1,0 +1,29 @@
+// The session-layer services the shell mounts and reads, in one place: real ones from the session
+// folder, stand-ins for those still being built.
+export {
+  DataCacheProvider,
+  Loading,
+  useLogError,
+  buildLocalStorageCopy,
+  MISSING_ERROR_MESSAGE,
+  type LogError,
+} from '../session';
+export {
+  AnalyticsProvider,
+  useAnalytics,
+  AuthProvider,
+  useAuth,
+  useUser,
+  RefreshAccountProvider,
+  useRefreshAccount,
+  RpcClientProvider,
+  CorvantaClientAuthProvider,
+  useCorvantaClientTokensDeprecated,
+  GleamProvider,
+  KlaviyoProvider,
+  FirstPromoterProvider,
+  ImpactProvider,
+  useImpact,
+  PushNotificationProvider,
+  type AuthUserStandIn as AuthUser,
+} from './standins';

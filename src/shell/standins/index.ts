@@ -1,0 +1,3 @@
+// Stand-ins for services that later work replaces; see each file's head.
+export * from './sessionStandIns';
+export * from './shellStandIns';
