@@ -1,14 +1,13 @@
+import { createElement, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MobileModal } from './MobileModal';
 
-function Page({ children }: { children: React.ReactNode }) {
+function Page({ children }: { children: ReactNode }) {
   return (
     <>
-      <ion-header data-testid="header" />
-      <div id="router">
-        <ion-content data-testid="content" />
-      </div>
+      {createElement('ion-header', { 'data-testid': 'header' })}
+      <div id="router">{createElement('ion-content', { 'data-testid': 'content' })}</div>
       {children}
     </>
   );
