@@ -5,3 +5,4 @@ export * from './toasts';
 export * from './navigation';
 export * from './theme';
 export * from './modals';
+export { Layout, GuardedRoute, type LayoutProps, type GuardedRouteProps } from './guard';

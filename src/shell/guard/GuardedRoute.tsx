@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Redirect, matchPath, useLocation } from 'react-router-dom';
+import { AllowedPath } from '../../domain';
+import { useHistoryWithStickyParams } from '../navigation';
+import { Loading, useAuth, useRefreshAccount, useUser } from '../sessionServices';
+import { decideGuard } from './guardDecision';
+import { Layout } from './Layout';
+
+export interface GuardedRouteProps {
+  children?: ReactNode;
+  /** The route this guard stands at; a page kept in the stack but not shown redirects nothing. */
+  path?: string;
+  exact?: boolean;
+}
+
+const fill = { flex: 1, width: '100%', height: '100%' } as const;
+
+/** Shows a member screen, or sends the visitor to the login page or a member to the plans. */
+export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
+  const auth = useAuth();
+  const userRecord = useUser();
+  const { isAccountReady } = useRefreshAccount();
+  const location = useLocation();
+  const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
+
+  const decision = decideGuard({
+    isInitialized: auth.isInitialized,
+    isAuthenticated: auth.isAuthenticated,
+    isUserInitializing: userRecord.isInitializing,
+    userTimeout: userRecord.timeout,
+    userRoles: userRecord.user?.profile?.roles,
+    isAccountReady,
+    pathname: location.pathname,
+    search: location.search,
+  });
+  const isCurrent = path === undefined || !!matchPath(location.pathname, { path, exact });
+
+  let content: ReactNode = <Loading />;
+  if (decision.kind === 'screen') content = children;
+  else if (decision.kind === 'plans' && isCurrent)
+    content = (
+      <Redirect to={buildStickyParamsLocationDescriptor({ pathname: AllowedPath.PLANS })} />
+    );
+  else if (decision.kind === 'login' && isCurrent)
+    content = (
+      <Redirect
+        to={buildStickyParamsLocationDescriptor({
+          pathname: AllowedPath.LOGIN,
+          search: decision.search,
+        })}
+      />
+    );
+
+  const placeholder = decision.kind !== 'screen';
+  const signedIn = auth.isInitialized && auth.isAuthenticated;
+  return (
+    <>
+      {placeholder && (
+        <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Layout
+            hideAccount={!signedIn}
+            hideAuthenticatedNavigationItems={!signedIn}
+            hideNavigationFrame={(auth.user?.roles.length ?? 0) < 2}
+          >
+            <Loading />
+          </Layout>
+        </Box>
+      )}
+      <Box sx={{ ...fill, display: placeholder ? 'none' : 'contents' }}>{content}</Box>
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react';
+import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../device';
+import { Layout, type LayoutProps } from './Layout';
+
+const services = vi.hoisted(() => ({
+  auth: { isInitialized: true, isAuthenticated: true, user: { roles: ['a', 'b'] } } as {
+    isInitialized: boolean;
+    user?: { roles: string[] };
+  },
+  drawer: vi.fn(),
+}));
+vi.mock('../sessionServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAuth: () => services.auth,
+}));
+vi.mock('../shellServices', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  NavigationFrame: () => <nav>rail</nav>,
+  MobileDrawer: (props: { hideAuthenticatedNavigationItems: boolean }) => {
+    services.drawer(props.hideAuthenticatedNavigationItems);
+    return null;
+  },
+}));
+
+function renderAt(width: number, props: LayoutProps = {}) {
+  return render(
+    <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
+      <Layout {...props}>
+        <p>Content</p>
+      </Layout>
+    </DeviceContext.Provider>,
+  );
+}
+
+describe('Layout', () => {
+  beforeEach(() => {
+    services.auth = { isInitialized: true, user: { roles: ['a', 'b'] } };
+    services.drawer.mockClear();
+  });
+
+  it.each<[string, number, string[] | undefined, LayoutProps, boolean, boolean]>([
+    ['a member with two roles on a wide screen', 1000, ['a', 'b'], {}, true, false],
+    ['a medium screen', 991, ['a', 'b'], {}, false, false],
+    ['a single role', 1200, ['a'], {}, false, true],
+    ['nobody signed in', 1200, undefined, {}, false, true],
+    ['hideNavigationFrame', 1200, ['a', 'b'], { hideNavigationFrame: true }, false, false],
+    [
+      'hideAuthenticatedNavigationItems',
+      1200,
+      ['a', 'b'],
+      { hideAuthenticatedNavigationItems: true },
+      false,
+      true,
+    ],
+  ])('%s: rail %s, signed-out drawer %s', (_case, width, roles, props, rail, drawerSignedOut) => {
+    services.auth = { isInitialized: true, user: roles ? { roles } : undefined };
+    renderAt(width, props);
+    expect(screen.queryByText('rail') !== null).toBe(rail);
+    expect(services.drawer).toHaveBeenLastCalledWith(drawerSignedOut);
+  });
+
+  it('shows a spinner instead of the content until the session is known', () => {
+    services.auth = { isInitialized: false };
+    renderAt(1200);
+    expect(screen.queryByText('Content')).toBeNull();
+    expect(document.querySelector('ion-spinner')).not.toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { IonPage } from '@ionic/react';
+import { useDevice } from '../device';
+import { Loading, useAuth } from '../sessionServices';
+import { Banner, MobileDrawer, NavigationFrame, ProHeader } from '../shellServices';
+
+export interface LayoutProps {
+  showBackButton?: boolean;
+  hideHeader?: boolean;
+  hideAccount?: boolean;
+  hideHeaderLinks?: boolean;
+  hideNavigationFrame?: boolean;
+  hideAuthenticatedNavigationItems?: boolean;
+  bannerText?: string;
+  onBannerClick?: () => void;
+  children?: ReactNode;
+}
+
+/** The page frame: banner, member header, rail on wide screens, content area and drawer. */
+export function Layout({
+  showBackButton,
+  hideHeader,
+  hideAccount,
+  hideHeaderLinks,
+  hideNavigationFrame,
+  hideAuthenticatedNavigationItems,
+  bannerText,
+  onBannerClick,
+  children,
+}: LayoutProps) {
+  const { isInitialized, user } = useAuth();
+  const { isMediumScreenSizeOrSmaller } = useDevice();
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+
+  // Fewer than two identity roles means no member items yet.
+  const hideMemberItems = (user?.roles.length ?? 0) < 2 || !!hideAuthenticatedNavigationItems;
+  const showRail = !hideMemberItems && !hideNavigationFrame && !isMediumScreenSizeOrSmaller;
+
+  return (
+    <IonPage>
+      <Banner bannerText={bannerText} onBannerClick={onBannerClick} />
+      <ProHeader
+        showBackButton={showBackButton}
+        hide={hideHeader}
+        hideAccount={hideAccount}
+        hideLinks={hideHeaderLinks}
+        onHamburgerClick={() => setDrawerOpen(true)}
+      />
+      <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }} data-rail={showRail || undefined}>
+        {showRail && <NavigationFrame />}
+        <Box
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {isInitialized ? children : <Loading size="60px" color="primary" />}
+        </Box>
+      </Box>
+      <MobileDrawer
+        open={isDrawerOpen}
+        hideAuthenticatedNavigationItems={hideMemberItems}
+        onClose={() => setDrawerOpen(false)}
+      />
+    </IonPage>
+  );
+}

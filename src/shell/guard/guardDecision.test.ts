@@ -1,0 +1,66 @@
+import { decideGuard, type GuardInputs } from './guardDecision';
+
+const member: GuardInputs = {
+  isInitialized: true,
+  isAuthenticated: true,
+  isUserInitializing: false,
+  userTimeout: false,
+  userRoles: ['Profile', 'Limited'],
+  isAccountReady: true,
+  pathname: '/deals',
+  search: '',
+};
+const visitor: GuardInputs = { ...member, isAuthenticated: false, userRoles: undefined };
+
+describe('decideGuard', () => {
+  it.each<[string, Partial<GuardInputs>, ReturnType<typeof decideGuard>]>([
+    ['a member with Limited sees the screen', {}, { kind: 'screen' }],
+    ['waits for the account check', { isAccountReady: false }, { kind: 'spinner' }],
+    ['waits for the session', { isInitialized: false }, { kind: 'spinner' }],
+    ['waits for the user record', { isUserInitializing: true }, { kind: 'spinner' }],
+    ['sends a member without Limited to the plans', { userRoles: ['Profile'] }, { kind: 'plans' }],
+    ['a failed record counts as no Limited', { userRoles: undefined }, { kind: 'plans' }],
+    [
+      'lets a member without Limited see the plans page',
+      { userRoles: ['Profile'], pathname: '/plans' },
+      { kind: 'screen' },
+    ],
+    [
+      'the plans list is exact: below it a member goes to the plans',
+      { userRoles: ['Profile'], pathname: '/plans/x' },
+      { kind: 'plans' },
+    ],
+    [
+      'a timed-out record lets a signed-in member in at once',
+      { userTimeout: true, isUserInitializing: true, isAccountReady: false },
+      { kind: 'screen' },
+    ],
+  ])('%s', (_case, change, expected) => {
+    expect(decideGuard({ ...member, ...change })).toEqual(expected);
+  });
+
+  it.each<[string, Partial<GuardInputs>, string]>([
+    [
+      'adds the path as redirect after the query',
+      { pathname: '/account/profile', search: '?coupon=X' },
+      '?coupon=X&redirect=%2Faccount%2Fprofile',
+    ],
+    [
+      'replaces an earlier redirect',
+      { pathname: '/verify', search: '?redirect=%2Fa&b=1' },
+      '?redirect=%2Fverify&b=1',
+    ],
+    [
+      'leaves redirect off for the deals path',
+      { pathname: '/deals', search: '?utm_id=1' },
+      '?utm_id=1',
+    ],
+    [
+      'still sends a visitor away when the user record times out',
+      { pathname: '/deals', userTimeout: true },
+      '?',
+    ],
+  ])('a visitor: %s', (_case, change, search) => {
+    expect(decideGuard({ ...visitor, ...change })).toEqual({ kind: 'login', search });
+  });
+});

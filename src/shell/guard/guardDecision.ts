@@ -1,0 +1,51 @@
+import { AllowedPath } from '../../domain';
+
+/** Paths from which the guard never sends a member to the plan choice (exact match). */
+export const pathsThatCannotBeRedirectedToPlans: readonly string[] = [
+  AllowedPath.PLANS,
+  AllowedPath.PASSWORD_RECOVERY,
+  AllowedPath.PASSWORD_RESET,
+  AllowedPath.GET_STARTED_WELCOME_FREE,
+  AllowedPath.GET_STARTED_WELCOME_PAID,
+];
+
+// The user record lists roles by their short names.
+const LIMITED_ROLE = 'Limited';
+
+export interface GuardInputs {
+  isInitialized: boolean;
+  isAuthenticated: boolean;
+  isUserInitializing: boolean;
+  userTimeout: boolean;
+  /** The user record's roles; absent when there is no record. */
+  userRoles?: readonly string[] | null;
+  isAccountReady: boolean;
+  pathname: string;
+  search: string;
+}
+
+export type GuardDecision =
+  { kind: 'spinner' } | { kind: 'screen' } | { kind: 'plans' } | { kind: 'login'; search: string };
+
+export function decideGuard(inputs: GuardInputs): GuardDecision {
+  const { isInitialized, isAuthenticated, pathname } = inputs;
+  const signedIn = isInitialized && isAuthenticated;
+
+  // A slow user record lets a signed-in member in; a visitor still goes to the login page.
+  if (inputs.userTimeout && signedIn) return { kind: 'screen' };
+
+  const recordSettled = !inputs.isUserInitializing || inputs.userTimeout;
+  if (!isInitialized || !recordSettled) return { kind: 'spinner' };
+
+  if (isAuthenticated) {
+    const hasLimited = inputs.userRoles?.includes(LIMITED_ROLE) ?? false;
+    if (!pathsThatCannotBeRedirectedToPlans.includes(pathname) && !hasLimited) {
+      return { kind: 'plans' };
+    }
+    return inputs.isAccountReady ? { kind: 'screen' } : { kind: 'spinner' };
+  }
+
+  const query = new URLSearchParams(inputs.search);
+  if (pathname !== AllowedPath.DEALS) query.set('redirect', pathname);
+  return { kind: 'login', search: `?${query.toString()}` };
+}
