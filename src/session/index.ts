@@ -47,3 +47,20 @@ export {
   scrubText,
   scrubValue,
 } from './reportScrubber';
+
+// Analytics
+export {
+  AnalyticsContext,
+  AuthMethod,
+  DEFAULT_ANALYTICS_CONTEXT,
+  type AnalyticsContextValue,
+  type AnalyticsDeviceIds,
+  type AnalyticsEvent,
+  type CrashReport,
+  type PixelEvent,
+} from './AnalyticsContext';
+export { AnalyticsProvider } from './AnalyticsProvider';
+export { useAnalytics } from './useAnalytics';
+export { useAnalyticsScreenName } from './useAnalyticsScreenName';
+export type { StackFrameRecord } from './stackFrames';
+export type { AuthUser } from './AuthUser';

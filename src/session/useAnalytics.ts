@@ -1,0 +1,6 @@
+import { useContext } from 'react';
+import { AnalyticsContext, type AnalyticsContextValue } from './AnalyticsContext';
+
+export function useAnalytics(): AnalyticsContextValue {
+  return useContext(AnalyticsContext);
+}
