@@ -14,7 +14,28 @@ const graphqlFiles = (folder: string): string[] =>
 const PRIVATE_SCHEMA = graphqlFiles('src/api/private/schema');
 const PUBLIC_SCHEMA = graphqlFiles('src/api/public/schema');
 
-const scalars = { ID: 'string', DateTime: 'string', JSON: 'unknown' };
+// Input records of the back-office operations whose fields only the server knows.
+const opaqueInput = 'Record<string, unknown>';
+
+const scalars = {
+  ID: 'string',
+  DateTime: 'string',
+  JSON: 'unknown',
+  CalenderDate: 'string',
+  AirfareSourceParameters: opaqueInput,
+  RouteAggregationKeyInput: opaqueInput,
+  AirfareKeyInput: opaqueInput,
+  OperationInput: opaqueInput,
+  BlacklistInput: opaqueInput,
+  DealAttributeInput: opaqueInput,
+  DealAirfareInput: opaqueInput,
+  AirfareProviderConfig: opaqueInput,
+  VerifyAirfareInput: opaqueInput,
+  VerifiedAirfareKeyInput: opaqueInput,
+  TeamsAlertButton: opaqueInput,
+  TeamsAlertProperty: opaqueInput,
+  TeamsAlertMention: opaqueInput,
+};
 
 // Every type and enumeration of the schema: the records the app reads.
 const schemaTypes = {

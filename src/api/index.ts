@@ -1,5 +1,6 @@
 // Public surface of this folder: other folders import from here only.
 export * from './records';
+export * from './memberOperationRecords';
 export type { RawResponse, RequestWrapper } from './RawResponse';
 export {
   GraphQLRequestError,

@@ -7,8 +7,37 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  AirfareKeyInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  AirfareProviderConfig: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  AirfareSourceParameters: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  BlacklistInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  CalenderDate: { input: string; output: string; }
   DateTime: { input: string; output: string; }
+  DealAirfareInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  DealAttributeInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
   JSON: { input: unknown; output: unknown; }
+  OperationInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  RouteAggregationKeyInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  TeamsAlertButton: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  TeamsAlertMention: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  TeamsAlertProperty: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  VerifiedAirfareKeyInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+  VerifyAirfareInput: { input: Record<string, unknown>; output: Record<string, unknown>; }
+};
+
+export type AccountActionResult = {
+  __typename?: 'AccountActionResult';
+  success?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ActivePlans = {
+  __typename?: 'ActivePlans';
+  plans?: Maybe<Array<SubscriptionPlan>>;
+};
+
+export type ActiveSubscription = {
+  __typename?: 'ActiveSubscription';
+  hasActiveSubscription?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export const AirfareProvider = {
@@ -21,6 +50,27 @@ export const AirfareProvider = {
 } as const;
 
 export type AirfareProvider = typeof AirfareProvider[keyof typeof AirfareProvider];
+export type AirfareSource = {
+  __typename?: 'AirfareSource';
+  abortedBy?: Maybe<Scalars['String']['output']>;
+  createdBy?: Maybe<Scalars['String']['output']>;
+  idAirfareSource?: Maybe<Scalars['ID']['output']>;
+  provider?: Maybe<AirfareProvider>;
+};
+
+export type Airline = {
+  __typename?: 'Airline';
+  alias?: Maybe<Scalars['String']['output']>;
+  alliance?: Maybe<AirlineAlliance>;
+  budget?: Maybe<Scalars['Boolean']['output']>;
+  callsign?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  iata?: Maybe<Scalars['String']['output']>;
+  icao?: Maybe<Scalars['String']['output']>;
+  isEntity?: Maybe<AirlineDesignation>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export const AirlineAlliance = {
   None: 'NONE',
   Oneworld: 'ONEWORLD',
@@ -37,6 +87,11 @@ export const AirlineDesignation = {
 } as const;
 
 export type AirlineDesignation = typeof AirlineDesignation[keyof typeof AirlineDesignation];
+export type AirlineList = {
+  __typename?: 'AirlineList';
+  airlines?: Maybe<Array<Airline>>;
+};
+
 export type Airport = {
   __typename?: 'Airport';
   city?: Maybe<Scalars['String']['output']>;
@@ -71,6 +126,12 @@ export const AirportDesignation = {
 } as const;
 
 export type AirportDesignation = typeof AirportDesignation[keyof typeof AirportDesignation];
+export type AirportsResult = {
+  __typename?: 'AirportsResult';
+  destinations?: Maybe<Array<Airport>>;
+  origins?: Maybe<Array<Airport>>;
+};
+
 export type AttributeFlag = {
   __typename?: 'AttributeFlag';
   enabled?: Maybe<Scalars['Boolean']['output']>;
@@ -83,12 +144,71 @@ export type BookingOption = {
   text?: Maybe<Scalars['String']['output']>;
 };
 
+/** What a plan change would cost; amounts in dollars. */
+export type ChangeSubscriptionPreFlightEntry = {
+  __typename?: 'ChangeSubscriptionPreFlightEntry';
+  couponErrorMessage?: Maybe<Scalars['String']['output']>;
+  creditAmount?: Maybe<Scalars['Float']['output']>;
+  dollarDiscount?: Maybe<Scalars['Float']['output']>;
+  nextInvoiceAmount?: Maybe<Scalars['Float']['output']>;
+  nextInvoiceAmountNoDiscount?: Maybe<Scalars['Float']['output']>;
+  /** The plan of a scheduled change, when one is scheduled. */
+  nextPlan?: Maybe<TenmoorPlan>;
+  paymentIntentClientSecret?: Maybe<Scalars['String']['output']>;
+  percentDiscount?: Maybe<Scalars['Float']['output']>;
+  plan?: Maybe<TenmoorPlan>;
+  refundAmount?: Maybe<Scalars['Float']['output']>;
+  renewalAmount?: Maybe<Scalars['Float']['output']>;
+  setupIntentClientSecret?: Maybe<Scalars['String']['output']>;
+};
+
 export const ChangeSubscriptionType = {
   AtPlanEnd: 'AT_PLAN_END',
   Immediately: 'IMMEDIATELY'
 } as const;
 
 export type ChangeSubscriptionType = typeof ChangeSubscriptionType[keyof typeof ChangeSubscriptionType];
+export type ChurnKeyUserHash = {
+  __typename?: 'ChurnKeyUserHash';
+  idCoupon?: Maybe<Scalars['String']['output']>;
+  idStripeSubscription?: Maybe<Scalars['String']['output']>;
+  stripeSubscriptionMetadata?: Maybe<StripeSubscriptionMetadata>;
+  userHash?: Maybe<Scalars['String']['output']>;
+};
+
+export type ConfigNotifyItem = {
+  __typename?: 'ConfigNotifyItem';
+  destinationRegion?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  idCognito?: Maybe<Scalars['String']['output']>;
+  maxPrice?: Maybe<Scalars['Int']['output']>;
+  notificationFilters?: Maybe<Scalars['JSON']['output']>;
+  originIATA?: Maybe<Scalars['String']['output']>;
+  pushNotificationTokens?: Maybe<Scalars['JSON']['output']>;
+  seatClass?: Maybe<SeatClass>;
+  travelMonths?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type ConfigNotifyReport = {
+  __typename?: 'ConfigNotifyReport';
+  itemsAlreadySynchronized?: Maybe<Scalars['JSON']['output']>;
+  itemsToCreate?: Maybe<Array<ConfigNotifyItem>>;
+  itemsToDelete?: Maybe<Array<ConfigNotifyItem>>;
+  itemsToUpdate?: Maybe<Array<ConfigNotifyItem>>;
+};
+
+export type Content = {
+  __typename?: 'Content';
+  /** HTML; sanitised before it is rendered. */
+  data?: Maybe<Scalars['String']['output']>;
+  date?: Maybe<Scalars['DateTime']['output']>;
+  idContent?: Maybe<Scalars['String']['output']>;
+  thumbnailUrl?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<ContentType>;
+};
+
 export const ContentType = {
   Newsletter: 'NEWSLETTER'
 } as const;
@@ -101,6 +221,18 @@ export const CorvantaSubscriptionStatus = {
 } as const;
 
 export type CorvantaSubscriptionStatus = typeof CorvantaSubscriptionStatus[keyof typeof CorvantaSubscriptionStatus];
+export type CouponReconciliation = {
+  __typename?: 'CouponReconciliation';
+  nextInvoiceAmount?: Maybe<Scalars['Float']['output']>;
+};
+
+export type CouponValidity = {
+  __typename?: 'CouponValidity';
+  expirationDays?: Maybe<Scalars['Float']['output']>;
+  expiresAt?: Maybe<Scalars['DateTime']['output']>;
+  isValid?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export const CreditCardIssuer = {
   Amex: 'AMEX',
   BankOfAmerica: 'BANK_OF_AMERICA',
@@ -120,6 +252,11 @@ export const CreditCardIssuer = {
 } as const;
 
 export type CreditCardIssuer = typeof CreditCardIssuer[keyof typeof CreditCardIssuer];
+export type CurrencyConversion = {
+  __typename?: 'CurrencyConversion';
+  currencyConversionRatio?: Maybe<Scalars['Float']['output']>;
+};
+
 export type Deal = {
   __typename?: 'Deal';
   airfares?: Maybe<Array<DealAirfare>>;
@@ -183,6 +320,12 @@ export type DealSearchResult = {
   verifiedAirfares?: Maybe<Array<VerifiedAirfare>>;
 };
 
+export type DealStatistics = {
+  __typename?: 'DealStatistics';
+  daysSinceDeal?: Maybe<Scalars['Float']['output']>;
+  numberDealsPast30Days?: Maybe<Scalars['Int']['output']>;
+};
+
 export const DealStatus = {
   Auto: 'AUTO',
   Bucket: 'BUCKET',
@@ -192,6 +335,11 @@ export const DealStatus = {
 } as const;
 
 export type DealStatus = typeof DealStatus[keyof typeof DealStatus];
+export type EbookRedemption = {
+  __typename?: 'EbookRedemption';
+  coupon?: Maybe<Scalars['String']['output']>;
+};
+
 export type FareOption = {
   __typename?: 'FareOption';
   baggage?: Maybe<Scalars['String']['output']>;
@@ -239,6 +387,12 @@ export type FlightSegment = {
   originIATA?: Maybe<Scalars['String']['output']>;
 };
 
+/** The address of one of the payment provider's hosted pages. */
+export type HostedPage = {
+  __typename?: 'HostedPage';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export const Months = {
   April: 'April',
   August: 'August',
@@ -255,6 +409,488 @@ export const Months = {
 } as const;
 
 export type Months = typeof Months[keyof typeof Months];
+export type Mutation = {
+  __typename?: 'Mutation';
+  addAirfareAndUpdateRouteAggregation?: Maybe<RawRouteAggregation>;
+  addAirfareSource?: Maybe<AirfareSource>;
+  addRouteAggregation?: Maybe<RawRouteAggregation>;
+  asyncSendDeals?: Maybe<UserCount>;
+  cancelSubscription?: Maybe<UserRecord>;
+  changeSubscription?: Maybe<UserRecord>;
+  completeUserRegistration?: Maybe<UserAdministrationReport>;
+  confirmUser?: Maybe<UserAdministrationReport>;
+  /** Takes the payment provider's price id of the new plan. */
+  convertFreeTrialSubscription?: Maybe<SubscriptionRegistration>;
+  createSetupIntent?: Maybe<SetupIntent>;
+  createUrlMapping?: Maybe<UrlMapping>;
+  deleteAirline?: Maybe<AirlineList>;
+  downgradeAtPeriodEnd?: Maybe<UserAdministrationReport>;
+  fixUser?: Maybe<UserAdministrationReport>;
+  giftsRedeem?: Maybe<RedeemSubscriptionResult>;
+  patchAirfare?: Maybe<DealAirfare>;
+  patchAirfarePriceAndUpdateRouteAggregation?: Maybe<RawRouteAggregation>;
+  purgeScrapeQueue?: Maybe<ScrapeQueueStatus>;
+  putUserConfigDevice?: Maybe<UserConfigDevice>;
+  queueScrape?: Maybe<QueuedScrape>;
+  reconcileConfigNotify?: Maybe<UserAdministrationReport>;
+  reconcileCoupon?: Maybe<CouponReconciliation>;
+  reconcileDynamoUser?: Maybe<UserAdministrationReport>;
+  reconcileKlaviyo?: Maybe<UserAdministrationReport>;
+  reconcileShopify?: Maybe<UserAdministrationReport>;
+  reconcileSubscription?: Maybe<SubscriptionReference>;
+  redeemSubscription?: Maybe<RedeemSubscriptionResult>;
+  registerForDomesticSubscription?: Maybe<SubscriptionRegistration>;
+  registerForLimitedSubscription?: Maybe<SubscriptionRegistration>;
+  releaseSchedule?: Maybe<AccountActionResult>;
+  removeAirfareAndUpdateRouteAggregation?: Maybe<RawRouteAggregation>;
+  removeUserConfigDevice?: Maybe<UserConfigDevice>;
+  removeUserConfigOrigin?: Maybe<Array<UserConfigOrigin>>;
+  removeVerifiedAirfare?: Maybe<VerifiedAirfare>;
+  resetUserPassword?: Maybe<PasswordReset>;
+  sendDeleteAccountEmail?: Maybe<AccountActionResult>;
+  sendTeamsAlert?: Maybe<TeamsAlertResult>;
+  setUserBillingAutoRenew?: Maybe<UserBilling>;
+  setUserConfigCurrency?: Maybe<UserConfig>;
+  setUserConfigDestinationRegions?: Maybe<Array<UserConfigDestinationRegion>>;
+  setUserConfigHomeOrigin?: Maybe<UserConfig>;
+  setUserConfigNotificationFilters?: Maybe<Array<NotificationSetting>>;
+  setUserConfigNotificationKinds?: Maybe<Array<NotificationSetting>>;
+  setUserConfigNotificationMethods?: Maybe<Array<NotificationSetting>>;
+  setUserConfigOrigins?: Maybe<Array<UserConfigOrigin>>;
+  setUserConfigTravelMonths?: Maybe<Array<UserConfigTravelMonths>>;
+  setUserProfileEmailAddress?: Maybe<UserProfile>;
+  setUserProfileFirstName?: Maybe<UserProfile>;
+  setUserProfileLastName?: Maybe<UserProfile>;
+  setUserProfilePhoneNumber?: Maybe<UserProfile>;
+  sharedDealUrl?: Maybe<SharedDealLink>;
+  updateBlacklist?: Maybe<Scalars['JSON']['output']>;
+  updateUserConfigOrigin?: Maybe<Array<UserConfigOrigin>>;
+  updateUserEmail?: Maybe<UserAdministrationReport>;
+  updateUserTrackingLastMobileLogin?: Maybe<UserTracking>;
+  upsertAirline?: Maybe<AirlineList>;
+  verifyAirfares?: Maybe<Array<VerifiedAirfare>>;
+  verifyPasswordAndDeleteAccount?: Maybe<AccountActionResult>;
+};
+
+
+export type MutationAddAirfareAndUpdateRouteAggregationArgs = {
+  key: Scalars['AirfareKeyInput']['input'];
+  price: Scalars['Int']['input'];
+  returnDate: Scalars['String']['input'];
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddAirfareSourceArgs = {
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  parameters?: InputMaybe<Scalars['AirfareSourceParameters']['input']>;
+  provider: AirfareProvider;
+};
+
+
+export type MutationAddRouteAggregationArgs = {
+  key: Scalars['RouteAggregationKeyInput']['input'];
+  meanPrice: Scalars['Float']['input'];
+  minPrice: Scalars['Int']['input'];
+  numAirfares: Scalars['Int']['input'];
+};
+
+
+export type MutationAsyncSendDealsArgs = {
+  airfares: Array<Scalars['DealAirfareInput']['input']>;
+  attributes?: InputMaybe<Array<Scalars['DealAttributeInput']['input']>>;
+  daysSincePrice: Scalars['Int']['input'];
+  destinationIATA: Scalars['String']['input'];
+  historicalMeanPrice: Scalars['Int']['input'];
+  idAirfareSource: Scalars['ID']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+
+export type MutationCancelSubscriptionArgs = {
+  changeSubscriptionType: ChangeSubscriptionType;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationChangeSubscriptionArgs = {
+  changeSubscriptionType?: InputMaybe<ChangeSubscriptionType>;
+  code?: InputMaybe<Scalars['String']['input']>;
+  fp_referral_id?: InputMaybe<Scalars['String']['input']>;
+  fp_tid?: InputMaybe<Scalars['String']['input']>;
+  idSetupIntent?: InputMaybe<Scalars['String']['input']>;
+  impact_click_id?: InputMaybe<Scalars['String']['input']>;
+  newPlan: TenmoorPlan;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  queryParams?: InputMaybe<Scalars['String']['input']>;
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCompleteUserRegistrationArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationConfirmUserArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationConvertFreeTrialSubscriptionArgs = {
+  coupon?: InputMaybe<Scalars['String']['input']>;
+  newPlanId: Scalars['String']['input'];
+  setupIntentId: Scalars['String']['input'];
+};
+
+
+export type MutationCreateSetupIntentArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateUrlMappingArgs = {
+  overwriteExisting?: InputMaybe<Scalars['Boolean']['input']>;
+  shortCode?: InputMaybe<Scalars['String']['input']>;
+  shortCodePrefix: ShortCodePrefixEnum;
+  targetUrl: Scalars['String']['input'];
+  ttlEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationDeleteAirlineArgs = {
+  alias?: InputMaybe<Scalars['String']['input']>;
+  alliance: AirlineAlliance;
+  budget?: InputMaybe<Scalars['Boolean']['input']>;
+  callsign?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  iata: Scalars['String']['input'];
+  icao?: InputMaybe<Scalars['String']['input']>;
+  isEntity?: InputMaybe<AirlineDesignation>;
+  name: Scalars['String']['input'];
+};
+
+
+export type MutationDowngradeAtPeriodEndArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationFixUserArgs = {
+  email: Scalars['String']['input'];
+  fixes: Array<UserFix>;
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationGiftsRedeemArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  code: Scalars['String']['input'];
+};
+
+
+export type MutationPatchAirfareArgs = {
+  key: Scalars['AirfareKeyInput']['input'];
+  patch: Array<Scalars['OperationInput']['input']>;
+};
+
+
+export type MutationPatchAirfarePriceAndUpdateRouteAggregationArgs = {
+  key: Scalars['AirfareKeyInput']['input'];
+  price: Scalars['Int']['input'];
+};
+
+
+export type MutationPurgeScrapeQueueArgs = {
+  airfareProviders?: InputMaybe<Array<AirfareProvider>>;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  seatClasses?: InputMaybe<Array<SeatClass>>;
+};
+
+
+export type MutationPutUserConfigDeviceArgs = {
+  device: UserConfigDeviceInput;
+  ignoreTokenValidation?: InputMaybe<Scalars['Boolean']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationQueueScrapeArgs = {
+  airfareProviderConfig?: InputMaybe<Array<Scalars['AirfareProviderConfig']['input']>>;
+  destinationIATA?: InputMaybe<Scalars['String']['input']>;
+  gteVerifyDealScore?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  originIATA?: InputMaybe<Scalars['String']['input']>;
+  purge?: InputMaybe<Scalars['Boolean']['input']>;
+  queueSendDealJobs?: InputMaybe<Scalars['Boolean']['input']>;
+  requestDelayMs?: InputMaybe<Scalars['Int']['input']>;
+  requestsPerRoute?: InputMaybe<Scalars['Int']['input']>;
+  retriesPerRequest?: InputMaybe<Scalars['Int']['input']>;
+  retryDelayMs?: InputMaybe<Scalars['Int']['input']>;
+  scrapeType?: InputMaybe<ScrapeType>;
+  seatClasses?: InputMaybe<Array<SeatClass>>;
+  tripDurations?: InputMaybe<Array<Scalars['Int']['input']>>;
+};
+
+
+export type MutationReconcileConfigNotifyArgs = {
+  email: Scalars['String']['input'];
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReconcileCouponArgs = {
+  idCoupon: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReconcileDynamoUserArgs = {
+  email: Scalars['String']['input'];
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReconcileKlaviyoArgs = {
+  email: Scalars['String']['input'];
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReconcileShopifyArgs = {
+  email: Scalars['String']['input'];
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReconcileSubscriptionArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  testClock?: InputMaybe<Scalars['String']['input']>;
+  throwOnNoCustomer?: InputMaybe<Scalars['Boolean']['input']>;
+  throwOnNoSubscription?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationRedeemSubscriptionArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  code: Scalars['String']['input'];
+  idSetupIntent?: InputMaybe<Scalars['String']['input']>;
+  plan?: InputMaybe<TenmoorPlan>;
+};
+
+
+export type MutationRegisterForDomesticSubscriptionArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  fp_referral_id?: InputMaybe<Scalars['String']['input']>;
+  fp_tid?: InputMaybe<Scalars['String']['input']>;
+  impact_click_id?: InputMaybe<Scalars['String']['input']>;
+  queryParams?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRegisterForLimitedSubscriptionArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  fp_referral_id?: InputMaybe<Scalars['String']['input']>;
+  fp_tid?: InputMaybe<Scalars['String']['input']>;
+  impact_click_id?: InputMaybe<Scalars['String']['input']>;
+  queryParams?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReleaseScheduleArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRemoveAirfareAndUpdateRouteAggregationArgs = {
+  key: Scalars['AirfareKeyInput']['input'];
+};
+
+
+export type MutationRemoveUserConfigDeviceArgs = {
+  idDevice: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRemoveUserConfigOriginArgs = {
+  originIATA: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRemoveVerifiedAirfareArgs = {
+  key: Scalars['VerifiedAirfareKeyInput']['input'];
+  status: VerifiedAirfareStatus;
+};
+
+
+export type MutationResetUserPasswordArgs = {
+  email: Scalars['String']['input'];
+  password?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSendDeleteAccountEmailArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSendTeamsAlertArgs = {
+  button?: InputMaybe<Scalars['TeamsAlertButton']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  mentions?: InputMaybe<Array<Scalars['TeamsAlertMention']['input']>>;
+  properties?: InputMaybe<Array<Scalars['TeamsAlertProperty']['input']>>;
+  sourceIcon?: InputMaybe<Scalars['String']['input']>;
+  sourceName: Scalars['String']['input'];
+  title: Scalars['String']['input'];
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserBillingAutoRenewArgs = {
+  autoRenew: Scalars['Boolean']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigCurrencyArgs = {
+  currency: SupportedCurrencies;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigDestinationRegionsArgs = {
+  destinationRegions: Array<UserConfigDestinationRegionInput>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigHomeOriginArgs = {
+  homeOriginIATA: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigNotificationFiltersArgs = {
+  notificationFilters: Array<UserConfigNotificationFilterInput>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigNotificationKindsArgs = {
+  notificationKinds: Array<UserConfigNotificationKindInput>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigNotificationMethodsArgs = {
+  notificationMethods: Array<UserConfigNotificationMethodInput>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigOriginsArgs = {
+  originIATAs: Array<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserConfigTravelMonthsArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  travelMonths: Array<UserConfigTravelMonthsInput>;
+};
+
+
+export type MutationSetUserProfileEmailAddressArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationSetUserProfileFirstNameArgs = {
+  firstName: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserProfileLastNameArgs = {
+  lastName: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationSetUserProfilePhoneNumberArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber: Scalars['String']['input'];
+};
+
+
+export type MutationSharedDealUrlArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource: Scalars['ID']['input'];
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+
+export type MutationUpdateBlacklistArgs = {
+  input: Scalars['BlacklistInput']['input'];
+};
+
+
+export type MutationUpdateUserConfigOriginArgs = {
+  attributes: Scalars['Int']['input'];
+  originIATA: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateUserEmailArgs = {
+  confirmNewEmail: Scalars['Boolean']['input'];
+  currentEmail: Scalars['String']['input'];
+  newEmail: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateUserTrackingLastMobileLoginArgs = {
+  deviceOS: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpsertAirlineArgs = {
+  alias?: InputMaybe<Scalars['String']['input']>;
+  alliance: AirlineAlliance;
+  budget?: InputMaybe<Scalars['Boolean']['input']>;
+  callsign?: InputMaybe<Scalars['String']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  iata: Scalars['String']['input'];
+  icao?: InputMaybe<Scalars['String']['input']>;
+  isEntity?: InputMaybe<AirlineDesignation>;
+  name: Scalars['String']['input'];
+};
+
+
+export type MutationVerifyAirfaresArgs = {
+  airfares: Array<Scalars['VerifyAirfareInput']['input']>;
+  createAutoDeal?: InputMaybe<Scalars['Boolean']['input']>;
+  retries?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationVerifyPasswordAndDeleteAccountArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  password: Scalars['String']['input'];
+};
+
 export const NotificationFilters = {
   BudgetAirlines: 'BUDGET_AIRLINES',
   Business: 'BUSINESS',
@@ -294,6 +930,38 @@ export type NotificationSetting = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type OpenInvoices = {
+  __typename?: 'OpenInvoices';
+  invoicesPaid?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type OriginStatistics = {
+  __typename?: 'OriginStatistics';
+  cheapestPrice?: Maybe<Scalars['Float']['output']>;
+  dealStatistics?: Maybe<DealStatistics>;
+  largestHistoricalDiscountPercent?: Maybe<Scalars['Float']['output']>;
+  largestScrapeDiscountPercent?: Maybe<Scalars['Float']['output']>;
+  origin?: Maybe<Airport>;
+};
+
+export type PasswordReset = {
+  __typename?: 'PasswordReset';
+  newPassword?: Maybe<Scalars['String']['output']>;
+};
+
+export type Perk = {
+  __typename?: 'Perk';
+  /** HTML; sanitised before it is rendered. */
+  description?: Maybe<Scalars['String']['output']>;
+  imageSrc?: Maybe<Scalars['String']['output']>;
+  /** A PerkName text: AirportTShirt, LonelyPlanetEBook, TravelDayBundle, PackingCubeSet. */
+  name?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<Scalars['String']['output']>;
+  terms?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
 export const PlanFeatureAccess = {
   Asterisk: 'ASTERISK',
   Full: 'FULL',
@@ -303,6 +971,21 @@ export const PlanFeatureAccess = {
 } as const;
 
 export type PlanFeatureAccess = typeof PlanFeatureAccess[keyof typeof PlanFeatureAccess];
+export type PlanFeatureRow = {
+  __typename?: 'PlanFeatureRow';
+  /** A PlanFeatureAccess value; checked when the card is converted. */
+  access?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type PlanFeatureSection = {
+  __typename?: 'PlanFeatureSection';
+  title?: Maybe<Scalars['String']['output']>;
+  values?: Maybe<Array<PlanFeatureRow>>;
+};
+
 export const PointsProgramEnum = {
   Aeroplan: 'AEROPLAN',
   AlaskaMileagePlan: 'ALASKA_MILEAGE_PLAN',
@@ -350,9 +1033,147 @@ export const PointsProgramEnum = {
 export type PointsProgramEnum = typeof PointsProgramEnum[keyof typeof PointsProgramEnum];
 export type Query = {
   __typename?: 'Query';
+  airfareSource?: Maybe<AirfareSource>;
+  airfareSourcesByDay?: Maybe<Array<AirfareSource>>;
+  airfaresForReview?: Maybe<Array<DealAirfare>>;
+  airline?: Maybe<Airline>;
+  airport?: Maybe<Airport>;
+  airports?: Maybe<AirportsResult>;
+  allAirlines?: Maybe<Array<Airline>>;
+  blacklist?: Maybe<Scalars['JSON']['output']>;
+  changeSubscriptionPreFlight?: Maybe<Array<ChangeSubscriptionPreFlightEntry>>;
+  /** Creates a hosted checkout session, though it is a query. */
+  checkoutURL?: Maybe<HostedPage>;
+  churnKeyUserHash?: Maybe<ChurnKeyUserHash>;
+  currencyConversionRatio?: Maybe<CurrencyConversion>;
+  customerPortalURL?: Maybe<HostedPage>;
   dealDetails?: Maybe<DealDetailsResult>;
+  dealSearch?: Maybe<DealSearchResult>;
+  dealsByRoute?: Maybe<Array<Deal>>;
+  dealsForAirfareSource?: Maybe<Array<Deal>>;
+  destinationStatisticsByKey?: Maybe<RouteStatistics>;
+  destinationStatisticsForDestination?: Maybe<Array<RouteStatistics>>;
+  destinationStatisticsForOrigin?: Maybe<Array<RouteStatistics>>;
+  destinations?: Maybe<Array<Airport>>;
+  editPaymentURL?: Maybe<HostedPage>;
+  errorRouteAggregations?: Maybe<Array<RawRouteAggregation>>;
+  getActiveTenmoorPlans?: Maybe<ActivePlans>;
+  getTargetUrl?: Maybe<UrlMapping>;
+  getUserCountForDeal?: Maybe<UserCount>;
+  hasActiveSubscription?: Maybe<ActiveSubscription>;
+  isCouponValid?: Maybe<CouponValidity>;
+  lastAirfareSourceForProvider?: Maybe<AirfareSource>;
+  listContent?: Maybe<Array<Content>>;
+  listUrlsByMonth?: Maybe<Array<UrlMapping>>;
+  originStatistics?: Maybe<Array<OriginStatistics>>;
+  origins?: Maybe<Array<Airport>>;
+  perks?: Maybe<Array<Perk>>;
+  pollForOpenInvoices?: Maybe<OpenInvoices>;
+  rawUser?: Maybe<UserAdministrationReport>;
+  /** Hands out the e-book perk's coupon, or mails the e-book when there is none. */
+  redeemLonelyPlanetEbook?: Maybe<EbookRedemption>;
+  /** Hands out the shirt perk's shop coupons. */
+  redeemTenmoorTShirt?: Maybe<TShirtRedemption>;
+  routeAggregations?: Maybe<Array<RawRouteAggregation>>;
+  scrapeStatus?: Maybe<ScrapeQueueStatus>;
+  serverTime?: Maybe<ServerTime>;
+  /** A deal opened from a shared link; the link's signature covers the other arguments. */
+  sharedDeal?: Maybe<SharedDealResult>;
+  upgradeCheckoutURL?: Maybe<HostedPage>;
   user?: Maybe<UserRecord>;
+  userBilling?: Maybe<UserBilling>;
+  userConfig?: Maybe<UserConfig>;
   userDeals?: Maybe<Array<Deal>>;
+  userProfile?: Maybe<UserProfile>;
+  userTracking?: Maybe<UserTracking>;
+  verifiedAirfareStatus?: Maybe<VerifiedAirfareStatusCounts>;
+  verifiedAirfaresByRoute?: Maybe<Array<VerifiedAirfare>>;
+};
+
+
+export type QueryAirfareSourceArgs = {
+  idAirfareSource: Scalars['ID']['input'];
+};
+
+
+export type QueryAirfareSourcesByDayArgs = {
+  date?: InputMaybe<Scalars['CalenderDate']['input']>;
+  providers?: InputMaybe<Array<AirfareProvider>>;
+};
+
+
+export type QueryAirfaresForReviewArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+
+export type QueryAirlineArgs = {
+  iata: Scalars['String']['input'];
+};
+
+
+export type QueryAirportArgs = {
+  iata: Scalars['String']['input'];
+};
+
+
+export type QueryAirportsArgs = {
+  countryCode?: InputMaybe<Scalars['String']['input']>;
+  includeInactive?: InputMaybe<Scalars['Boolean']['input']>;
+  region?: InputMaybe<Regions>;
+};
+
+
+export type QueryBlacklistArgs = {
+  idBlacklistSource?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryChangeSubscriptionPreFlightArgs = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  plan?: InputMaybe<TenmoorPlan>;
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryCheckoutUrlArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  cancelUrl?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  couponCode?: InputMaybe<Scalars['String']['input']>;
+  fp_referral_id?: InputMaybe<Scalars['String']['input']>;
+  fp_tid?: InputMaybe<Scalars['String']['input']>;
+  impact_click_id?: InputMaybe<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  planType: TenmoorPlan;
+  successUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryChurnKeyUserHashArgs = {
+  idStripeCustomer: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryCurrencyConversionRatioArgs = {
+  fromCurrency: SupportedCurrencies;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  toCurrency: SupportedCurrencies;
+};
+
+
+export type QueryCustomerPortalUrlArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  returnUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -362,7 +1183,206 @@ export type QueryDealDetailsArgs = {
 };
 
 
+export type QueryDealSearchArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  originIATA: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  seatClass: SeatClass;
+};
+
+
+export type QueryDealsByRouteArgs = {
+  destinationIATA: Scalars['String']['input'];
+  ltIdAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+  status?: InputMaybe<Array<DealStatus>>;
+};
+
+
+export type QueryDealsForAirfareSourceArgs = {
+  flightDesignations: Array<FlightDesignation>;
+  idAirfareSource: Scalars['ID']['input'];
+  seatClasses?: InputMaybe<Array<SeatClass>>;
+  status: Array<DealStatus>;
+};
+
+
+export type QueryDestinationStatisticsByKeyArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource?: InputMaybe<Scalars['String']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass?: InputMaybe<SeatClass>;
+};
+
+
+export type QueryDestinationStatisticsForDestinationArgs = {
+  destinationIATA: Scalars['String']['input'];
+  flightDesignation: FlightDesignation;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  seatClass?: InputMaybe<SeatClass>;
+};
+
+
+export type QueryDestinationStatisticsForOriginArgs = {
+  flightDesignations: Array<FlightDesignation>;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass?: InputMaybe<SeatClass>;
+};
+
+
+export type QueryDestinationsArgs = {
+  countryCode?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Regions>;
+};
+
+
+export type QueryEditPaymentUrlArgs = {
+  cancelUrl?: InputMaybe<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  successUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryErrorRouteAggregationsArgs = {
+  destinationIATA?: InputMaybe<Scalars['String']['input']>;
+  idAirfareSource: Scalars['ID']['input'];
+  originIATA?: InputMaybe<Scalars['String']['input']>;
+  seatClass?: InputMaybe<SeatClass>;
+};
+
+
+export type QueryGetActiveTenmoorPlansArgs = {
+  coupon?: InputMaybe<Scalars['String']['input']>;
+  giftOnly?: InputMaybe<Scalars['Boolean']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetTargetUrlArgs = {
+  shortUrl: Scalars['String']['input'];
+};
+
+
+export type QueryGetUserCountForDealArgs = {
+  airfares: Array<Scalars['DealAirfareInput']['input']>;
+  attributes?: InputMaybe<Array<Scalars['DealAttributeInput']['input']>>;
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource: Scalars['ID']['input'];
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+
+export type QueryHasActiveSubscriptionArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryIsCouponValidArgs = {
+  coupon: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryLastAirfareSourceForProviderArgs = {
+  provider: AirfareProvider;
+};
+
+
+export type QueryListContentArgs = {
+  type: ContentType;
+};
+
+
+export type QueryListUrlsByMonthArgs = {
+  yearMonth: Scalars['String']['input'];
+};
+
+
+export type QueryOriginStatisticsArgs = {
+  flightDesignation: FlightDesignation;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  seatClass: SeatClass;
+};
+
+
+export type QueryOriginsArgs = {
+  countryCode?: InputMaybe<Scalars['String']['input']>;
+  region?: InputMaybe<Regions>;
+};
+
+
+export type QueryPerksArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryRawUserArgs = {
+  identifier: Scalars['String']['input'];
+  testClock?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryRouteAggregationsArgs = {
+  destinationIATA: Scalars['String']['input'];
+  lteIdAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+
+export type QueryScrapeStatusArgs = {
+  airfareProviders?: InputMaybe<Array<AirfareProvider>>;
+  seatClasses?: InputMaybe<Array<SeatClass>>;
+};
+
+
+export type QuerySharedDealArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource: Scalars['ID']['input'];
+  minPrice: Scalars['Int']['input'];
+  originIATA: Scalars['String']['input'];
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  seatClass: SeatClass;
+  sharedBy: Scalars['String']['input'];
+  signature: Scalars['String']['input'];
+};
+
+
+export type QueryUpgradeCheckoutUrlArgs = {
+  app_instance_id?: InputMaybe<Scalars['String']['input']>;
+  cancelUrl?: InputMaybe<Scalars['String']['input']>;
+  client_id?: InputMaybe<Scalars['String']['input']>;
+  couponCode?: InputMaybe<Scalars['String']['input']>;
+  fp_referral_id?: InputMaybe<Scalars['String']['input']>;
+  fp_tid?: InputMaybe<Scalars['String']['input']>;
+  impact_click_id?: InputMaybe<Scalars['String']['input']>;
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+  planType: TenmoorPlan;
+  successUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryUserArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryUserBillingArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryUserConfigArgs = {
   overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -375,6 +1395,39 @@ export type QueryUserDealsArgs = {
   seatClasses?: InputMaybe<Array<SeatClass>>;
   startDate?: InputMaybe<Scalars['Float']['input']>;
   status?: InputMaybe<Array<DealStatus>>;
+};
+
+
+export type QueryUserProfileArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryUserTrackingArgs = {
+  overrideUserEmail?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryVerifiedAirfareStatusArgs = {
+  destinationIATA?: InputMaybe<Scalars['String']['input']>;
+  flightDesignations?: InputMaybe<Array<FlightDesignation>>;
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  originIATA?: InputMaybe<Scalars['String']['input']>;
+  seatClasses?: InputMaybe<Array<SeatClass>>;
+};
+
+
+export type QueryVerifiedAirfaresByRouteArgs = {
+  destinationIATA: Scalars['String']['input'];
+  idAirfareSource?: InputMaybe<Scalars['ID']['input']>;
+  originIATA: Scalars['String']['input'];
+  seatClass: SeatClass;
+};
+
+export type QueuedScrape = {
+  __typename?: 'QueuedScrape';
+  airfareSource?: Maybe<AirfareSource>;
+  queuedJobs?: Maybe<Scalars['Int']['output']>;
 };
 
 /** Route statistics as the back-office documents select them: the best airfare's flags unexpanded. */
@@ -415,6 +1468,18 @@ export type RawRouteAggregation = {
   routeAggregationCount30Days?: Maybe<Scalars['Int']['output']>;
   routeAggregationCount90Days?: Maybe<Scalars['Int']['output']>;
   seatClass?: Maybe<SeatClass>;
+};
+
+export type RedeemSubscriptionResult = {
+  __typename?: 'RedeemSubscriptionResult';
+  autoRenew?: Maybe<Scalars['Boolean']['output']>;
+  /** Whole cents credited to the account. */
+  creditAmount?: Maybe<Scalars['Int']['output']>;
+  idStripeCustomer?: Maybe<Scalars['String']['output']>;
+  idStripePlan?: Maybe<Scalars['String']['output']>;
+  /** Present when the code replaced another plan. */
+  previousIdStripePlan?: Maybe<Scalars['String']['output']>;
+  stripePlanEnd?: Maybe<Scalars['DateTime']['output']>;
 };
 
 export const Regions = {
@@ -472,6 +1537,21 @@ export type RouteAggregation = {
   seatClass?: Maybe<SeatClass>;
 };
 
+export type RouteStatistics = {
+  __typename?: 'RouteStatistics';
+  destination?: Maybe<Airport>;
+  origin?: Maybe<Airport>;
+  routeAggregation?: Maybe<RawRouteAggregation>;
+  score?: Maybe<Scalars['Float']['output']>;
+};
+
+export type ScrapeQueueStatus = {
+  __typename?: 'ScrapeQueueStatus';
+  approximateNumberOfMessages?: Maybe<Scalars['Int']['output']>;
+  approximateNumberOfMessagesNotVisible?: Maybe<Scalars['Int']['output']>;
+  receiveMessageWaitTimeSeconds?: Maybe<Scalars['Int']['output']>;
+};
+
 export const ScrapeType = {
   Browser: 'BROWSER',
   Raw: 'RAW'
@@ -486,6 +1566,21 @@ export const SeatClass = {
 } as const;
 
 export type SeatClass = typeof SeatClass[keyof typeof SeatClass];
+export type ServerTime = {
+  __typename?: 'ServerTime';
+  ts?: Maybe<Scalars['Float']['output']>;
+};
+
+export type SetupIntent = {
+  __typename?: 'SetupIntent';
+  clientSecret?: Maybe<Scalars['String']['output']>;
+};
+
+export type SharedDealLink = {
+  __typename?: 'SharedDealLink';
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 export type SharedDealResult = {
   __typename?: 'SharedDealResult';
   airfares?: Maybe<Array<DealAirfare>>;
@@ -531,6 +1626,16 @@ export const ShortCodePrefixEnum = {
 } as const;
 
 export type ShortCodePrefixEnum = typeof ShortCodePrefixEnum[keyof typeof ShortCodePrefixEnum];
+/** Metadata texts of the subscription at the payment provider; "true" marks a set flag. */
+export type StripeSubscriptionMetadata = {
+  __typename?: 'StripeSubscriptionMetadata';
+  bfcm21Economy?: Maybe<Scalars['String']['output']>;
+  bfcm23GlobalMigration?: Maybe<Scalars['String']['output']>;
+  isConversionFromFreeTrial?: Maybe<Scalars['String']['output']>;
+  isFreeTrial?: Maybe<Scalars['String']['output']>;
+  isGift?: Maybe<Scalars['String']['output']>;
+};
+
 export type SubAirport = {
   __typename?: 'SubAirport';
   city?: Maybe<Scalars['String']['output']>;
@@ -548,6 +1653,51 @@ export type SubAirport = {
   subRegion?: Maybe<Scalars['String']['output']>;
   tier?: Maybe<Scalars['Int']['output']>;
   timezone?: Maybe<Scalars['String']['output']>;
+};
+
+/** A plan card as the server sends it. */
+export type SubscriptionPlan = {
+  __typename?: 'SubscriptionPlan';
+  billingSubtext?: Maybe<Scalars['String']['output']>;
+  billingText?: Maybe<Scalars['String']['output']>;
+  businessDeals?: Maybe<Scalars['String']['output']>;
+  buttonText?: Maybe<Scalars['String']['output']>;
+  chooseText?: Maybe<Scalars['String']['output']>;
+  dealNotifications?: Maybe<Scalars['String']['output']>;
+  dealPreferences?: Maybe<Scalars['Boolean']['output']>;
+  dealSearch?: Maybe<Scalars['String']['output']>;
+  departureAirports?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** A plain discount, a fraction between 0 and 1. */
+  discount?: Maybe<Scalars['Float']['output']>;
+  discountImage?: Maybe<Scalars['String']['output']>;
+  /** Sale discounts by plan kind: {PLAN: {value, type}}. */
+  discounts?: Maybe<Scalars['JSON']['output']>;
+  economyDeals?: Maybe<Scalars['String']['output']>;
+  featureSections?: Maybe<Array<PlanFeatureSection>>;
+  features?: Maybe<Array<Scalars['String']['output']>>;
+  /** The payment provider's price id. */
+  id?: Maybe<Scalars['String']['output']>;
+  limitedFeatures?: Maybe<Array<Scalars['String']['output']>>;
+  missingFeatures?: Maybe<Array<Scalars['String']['output']>>;
+  name?: Maybe<Scalars['String']['output']>;
+  perks?: Maybe<Scalars['Boolean']['output']>;
+  planType?: Maybe<TenmoorPlan>;
+  /** "FREE" or an amount with two decimals. */
+  price?: Maybe<Scalars['String']['output']>;
+};
+
+export type SubscriptionReference = {
+  __typename?: 'SubscriptionReference';
+  id?: Maybe<Scalars['String']['output']>;
+};
+
+export type SubscriptionRegistration = {
+  __typename?: 'SubscriptionRegistration';
+  idStripeCustomer?: Maybe<Scalars['String']['output']>;
+  /** The payment provider's price id now subscribed. */
+  idStripePlan?: Maybe<Scalars['String']['output']>;
+  stripePlanEnd?: Maybe<Scalars['DateTime']['output']>;
 };
 
 export const SubscriptionStatus = {
@@ -570,6 +1720,16 @@ export const SupportedCurrencies = {
 } as const;
 
 export type SupportedCurrencies = typeof SupportedCurrencies[keyof typeof SupportedCurrencies];
+export type TShirtRedemption = {
+  __typename?: 'TShirtRedemption';
+  coupons?: Maybe<Array<Scalars['String']['output']>>;
+};
+
+export type TeamsAlertResult = {
+  __typename?: 'TeamsAlertResult';
+  requestId?: Maybe<Scalars['String']['output']>;
+};
+
 export const TenmoorPlan = {
   Domestic: 'DOMESTIC',
   Global: 'GLOBAL',
@@ -616,6 +1776,30 @@ export type TravelPortalPointsProgram = {
   targetUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type UrlMapping = {
+  __typename?: 'UrlMapping';
+  shortUrl?: Maybe<Scalars['String']['output']>;
+  targetUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserAdministrationReport = {
+  __typename?: 'UserAdministrationReport';
+  cognitoUser?: Maybe<Scalars['JSON']['output']>;
+  configNotifyReport?: Maybe<ConfigNotifyReport>;
+  dynamoUser?: Maybe<Scalars['JSON']['output']>;
+  klaviyoUser?: Maybe<Scalars['JSON']['output']>;
+  shopifyCustomer?: Maybe<Scalars['JSON']['output']>;
+  stripeCustomer?: Maybe<Scalars['JSON']['output']>;
+  tenmoorUser?: Maybe<UserProfile>;
+  warnings?: Maybe<Array<UserAdministrationWarning>>;
+};
+
+export type UserAdministrationWarning = {
+  __typename?: 'UserAdministrationWarning';
+  codeFix?: Maybe<UserFix>;
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserBilling = {
   __typename?: 'UserBilling';
   autoRenew?: Maybe<Scalars['Boolean']['output']>;
@@ -648,11 +1832,39 @@ export type UserConfigDestinationRegion = {
   region?: Maybe<Regions>;
 };
 
+/** A destination region with its price caps; a cap left out means no cap. */
+export type UserConfigDestinationRegionInput = {
+  enabled: Scalars['Boolean']['input'];
+  maxPriceBusiness?: InputMaybe<Scalars['Int']['input']>;
+  maxPriceEconomy?: InputMaybe<Scalars['Int']['input']>;
+  region: Regions;
+};
+
 export type UserConfigDevice = {
   __typename?: 'UserConfigDevice';
   idDevice?: Maybe<Scalars['String']['output']>;
   lastUpdated?: Maybe<Scalars['DateTime']['output']>;
   pushNotificationToken?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserConfigDeviceInput = {
+  idDevice: Scalars['String']['input'];
+  pushNotificationToken: Scalars['String']['input'];
+};
+
+export type UserConfigNotificationFilterInput = {
+  enabled: Scalars['Boolean']['input'];
+  name: NotificationFilters;
+};
+
+export type UserConfigNotificationKindInput = {
+  enabled: Scalars['Boolean']['input'];
+  name: NotificationKinds;
+};
+
+export type UserConfigNotificationMethodInput = {
+  enabled: Scalars['Boolean']['input'];
+  name: NotificationMethods;
 };
 
 export type UserConfigOrigin = {
@@ -670,6 +1882,16 @@ export type UserConfigTravelMonths = {
   __typename?: 'UserConfigTravelMonths';
   enabled?: Maybe<Scalars['Boolean']['output']>;
   month?: Maybe<Months>;
+};
+
+export type UserConfigTravelMonthsInput = {
+  enabled: Scalars['Boolean']['input'];
+  month: Months;
+};
+
+export type UserCount = {
+  __typename?: 'UserCount';
+  userCount?: Maybe<Scalars['Int']['output']>;
 };
 
 export const UserFix = {
@@ -779,3 +2001,12 @@ export const VerifiedAirfareStatus = {
 } as const;
 
 export type VerifiedAirfareStatus = typeof VerifiedAirfareStatus[keyof typeof VerifiedAirfareStatus];
+export type VerifiedAirfareStatusCounts = {
+  __typename?: 'VerifiedAirfareStatusCounts';
+  expired?: Maybe<Scalars['Int']['output']>;
+  failed?: Maybe<Scalars['Int']['output']>;
+  removed?: Maybe<Scalars['Int']['output']>;
+  unknown?: Maybe<Scalars['Int']['output']>;
+  verified?: Maybe<Scalars['Int']['output']>;
+  verifying?: Maybe<Scalars['Int']['output']>;
+};

@@ -1,0 +1,30 @@
+// Inputs and results of the member's account, billing and content operations, as the app reads
+// them. Every result field may be absent or null; results of any selection fit these types.
+export type {
+  UserConfigDestinationRegionInput,
+  UserConfigTravelMonthsInput,
+  UserConfigNotificationMethodInput,
+  UserConfigNotificationKindInput,
+  UserConfigNotificationFilterInput,
+  UserConfigDeviceInput,
+  AccountActionResult,
+  HostedPage,
+  SubscriptionRegistration,
+  RedeemSubscriptionResult,
+  CouponValidity,
+  CouponReconciliation,
+  ChangeSubscriptionPreFlightEntry,
+  ChurnKeyUserHash,
+  StripeSubscriptionMetadata,
+  ActivePlans,
+  // The server's form of a plan card; the app's own card type lives in the domain folder.
+  SubscriptionPlan as SubscriptionPlanGql,
+  PlanFeatureSection as PlanFeatureSectionGql,
+  PlanFeatureRow as PlanFeatureRowGql,
+  OpenInvoices,
+  SetupIntent,
+  Content,
+  Perk,
+  TShirtRedemption,
+  EbookRedemption,
+} from './private/generated/schemaTypes';
