@@ -20,9 +20,14 @@ export function PasswordRequirements({ password }: { password: string }) {
   return (
     <Box component="ul" aria-label="Password requirements" sx={{ listStyle: 'none', p: 0, my: 1 }}>
       {passwordRequirementRows(password).map((row) => (
-        <Stack key={row[0].text} direction="row" spacing={2} component="li">
+        <Box key={row[0].text} component="li" sx={{ display: 'flex', gap: 2 }}>
           {row.map((rule) => (
-            <Stack key={rule.text} direction="row" spacing={0.5} alignItems="center" flex={1}>
+            <Stack
+              key={rule.text}
+              direction="row"
+              spacing={0.5}
+              sx={{ alignItems: 'center', flex: 1 }}
+            >
               {rule.met ? (
                 <CheckIcon fontSize="small" color="success" titleAccess="met" />
               ) : (
@@ -31,7 +36,7 @@ export function PasswordRequirements({ password }: { password: string }) {
               <Typography variant="body2">{rule.text}</Typography>
             </Stack>
           ))}
-        </Stack>
+        </Box>
       ))}
     </Box>
   );

@@ -10,7 +10,7 @@ import {
 const never = () => new Promise<never>(() => {});
 
 function services(overrides: Partial<SignOutServices> = {}) {
-  return {
+  const mocks = {
     hasUser: true,
     getIdToken: vi.fn(async () => 'id-token'),
     clearCookiesForLogout: vi.fn(async () => undefined),
@@ -18,8 +18,8 @@ function services(overrides: Partial<SignOutServices> = {}) {
     siblingLogout: vi.fn(async () => undefined),
     logout: vi.fn(async () => undefined),
     logError: vi.fn(async () => undefined),
-    ...overrides,
   } satisfies SignOutServices;
+  return Object.assign(mocks, overrides) as typeof mocks;
 }
 
 function cleanUp(withDeviceStore = false) {
