@@ -6,6 +6,8 @@ export {
   useLogError,
   buildLocalStorageCopy,
   MISSING_ERROR_MESSAGE,
+  scrubText,
+  scrubValue,
   type LogError,
 } from '../session';
 export {

@@ -1,0 +1,78 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { App as AppPlugin } from '@capacitor/app';
+import { TenmoorPublicApiClient } from '../../api';
+import { UNSUPPORTED_VERSION_ERROR } from '../../domain';
+import { getPlatformFlags } from '../device';
+import { usePresentToast } from '../toasts';
+import { useAnalytics } from '../sessionServices';
+import { judgeVersion } from './checkVersionSupport';
+import { openStoreListing } from './storeListing';
+
+export const NEW_VERSION_MESSAGE = 'New version of Quorvel Pro available';
+
+const EMPTY = Object.freeze({});
+export const VersionSupportContext = createContext<Record<string, never>>(EMPTY);
+export const useVersionSupport = () => useContext(VersionSupportContext);
+
+/** In the apps, checks the installed version once against the service's answer. */
+export function VersionSupportProvider({ children }: { children?: ReactNode }) {
+  const [unsupported, setUnsupported] = useState(false);
+  const { logAnalyticsError } = useAnalytics();
+  const { presentOptions, dismiss } = usePresentToast();
+  const checked = useRef(false);
+  const services = useRef({ logAnalyticsError, presentOptions, dismiss });
+  useEffect(() => {
+    services.current = { logAnalyticsError, presentOptions, dismiss };
+  });
+
+  useEffect(() => {
+    if (checked.current || !getPlatformFlags().isApp) return;
+    checked.current = true;
+    const { current } = services;
+
+    const getVersionSupport = async () => {
+      try {
+        const answer = await TenmoorPublicApiClient().versionSupport();
+        return answer.data.versionSupport;
+      } catch (error) {
+        await current.logAnalyticsError('getVersionSupport', error);
+        throw error;
+      }
+    };
+
+    (async () => {
+      try {
+        const [info, support] = await Promise.all([AppPlugin.getInfo(), getVersionSupport()]);
+        const verdict = judgeVersion(
+          info.version,
+          support?.minimumSupportedVersion,
+          support?.currentVersion,
+        );
+        if (verdict === 'unsupported') setUnsupported(true);
+        else if (verdict === 'outdated') {
+          current.presentOptions(NEW_VERSION_MESSAGE, [
+            {
+              title: 'Update',
+              style: { fontWeight: 'bold' },
+              action: (key) => {
+                current.dismiss(key);
+                openStoreListing();
+              },
+            },
+            { title: 'Not Now', action: (key) => current.dismiss(key) },
+          ]);
+        }
+      } catch (error) {
+        try {
+          await current.logAnalyticsError('checkVersionSupport', error);
+        } catch (reportError) {
+          console.warn('Failed to track analytics error for checkVersionSupport', reportError);
+        }
+      }
+    })();
+  }, []);
+
+  // The logging error boundary above shows the update screen for this failure.
+  if (unsupported) throw new Error(UNSUPPORTED_VERSION_ERROR);
+  return <VersionSupportContext.Provider value={EMPTY}>{children}</VersionSupportContext.Provider>;
+}
