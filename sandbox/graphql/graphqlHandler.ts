@@ -68,7 +68,11 @@ export function createGraphqlHandler(
 
     const control = controls.take(endpoint, operation);
     if (control?.delayMs) await delay(control.delayMs);
-    if (control?.status !== undefined) {
+    // A success status other than 200 still carries the operation's result, as a server's would;
+    // any other status answers with a plain text instead of running the operation.
+    const successStatus =
+      control?.status !== undefined && control.status >= 200 && control.status < 300;
+    if (control?.status !== undefined && !successStatus) {
       response.status(control.status).type('text/plain').send(`Sandbox answered ${control.status}`);
       return;
     }
@@ -86,7 +90,7 @@ export function createGraphqlHandler(
       { method: request.method, headers, body: raw.length > 0 ? new Uint8Array(raw) : undefined },
       { state, headers },
     );
-    response.status(answer.status);
+    response.status(successStatus && answer.status === 200 ? control.status! : answer.status);
     answer.headers.forEach((value, name) => {
       if (name !== 'content-length') response.setHeader(name, value);
     });

@@ -1,13 +1,137 @@
 // Resolver maps of the two APIs, filled operation by operation as the app's documents arrive.
+import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
+import { GraphQLError } from 'graphql';
+import { memberFromAuthorization } from './auth';
+import { AIRPORTS, airportByIata, type AirportRecord } from './fixtures/airports';
+import { dealDetails, otherDepartureDeals } from './fixtures/dealDetails';
+import { dealCreatedMs, normalizeDealLink, type DealRecord } from './fixtures/deals';
+import { initialUserRecord, type MemberClaims } from './fixtures/members';
 import type { ApiName } from './loadSchema';
-import type { SandboxState } from './state';
+import type { MemberState, SandboxState } from './state';
 
 export interface RequestContext {
   state: SandboxState;
   headers: Record<string, string>;
 }
 
-export function resolversFor(_api: ApiName): IResolvers<unknown, RequestContext> {
-  return {};
+const REGION_CODES: Record<string, string> = {
+  NorthAmerica: 'NA',
+  Domestic: 'DM',
+  Limited: 'LM',
+  Oceania: 'OC',
+  Europe: 'EU',
+  Caribbean: 'CI',
+  Asia: 'AS',
+  CentralAmerica: 'CA',
+  SouthAmerica: 'SA',
+  MiddleEast: 'ME',
+  Africa: 'AF',
+  Unknown: 'UNKNOWN',
+};
+
+// One identity check per request, however many fields ask for it.
+const callers = new WeakMap<RequestContext, Promise<MemberClaims | undefined>>();
+
+async function requireMember(context: RequestContext): Promise<MemberState> {
+  let caller = callers.get(context);
+  if (!caller) {
+    caller = memberFromAuthorization(context.headers.authorization);
+    callers.set(context, caller);
+  }
+  const claims = await caller;
+  if (!claims) {
+    throw new GraphQLError('Access denied: sign in to use this operation', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+  }
+  let member = context.state.members.get(claims.sub);
+  if (!member) {
+    member = { user: initialUserRecord(claims) };
+    context.state.members.set(claims.sub, member);
+  }
+  return member;
+}
+
+function dealForSearch(state: SandboxState, search: string): DealRecord {
+  const qva = new URLSearchParams(search).get('qva');
+  const wanted = qva ? normalizeDealLink(qva) : undefined;
+  const deal = wanted ? state.deals.find((d) => normalizeDealLink(d.qva) === wanted) : undefined;
+  if (!deal) throw new GraphQLError('Deal not found');
+  return deal;
+}
+
+interface UserDealsArgs {
+  endDate?: number | null;
+  startDate?: number | null;
+  seatClasses?: string[] | null;
+  status?: string[] | null;
+  limit?: number | null;
+}
+
+function userDeals(state: SandboxState, member: MemberState, args: UserDealsArgs) {
+  const origins = new Set(member.user.configuration.origins.map((origin) => origin.iata));
+  const matching = state.deals.filter((deal) => {
+    const created = dealCreatedMs(deal);
+    return (
+      (origins.size === 0 || origins.has(deal.originIATA)) &&
+      (!args.seatClasses?.length || args.seatClasses.includes(deal.seatClass)) &&
+      (!args.status?.length || args.status.includes(deal.status)) &&
+      (args.startDate == null || created >= args.startDate) &&
+      (args.endDate == null || created < args.endDate)
+    );
+  });
+  return args.limit != null && args.limit >= 0 ? matching.slice(0, args.limit) : matching;
+}
+
+function airports(args: { countryCode?: string | null; region?: string | null }) {
+  const fits = (airport: AirportRecord) =>
+    (!args.countryCode || airport.countryCode === args.countryCode) &&
+    (!args.region || airport.region === REGION_CODES[args.region]);
+  return {
+    destinations: AIRPORTS.filter((a) => a.isDestinationOrEntity === 'IS_DESTINATION' && fits(a)),
+    origins: AIRPORTS.filter((a) => a.isOrigin === 'IS_ORIGIN' && fits(a)),
+  };
+}
+
+type Args = Record<string, unknown>;
+
+function privateResolvers(): IResolvers<unknown, RequestContext> {
+  return {
+    Query: {
+      user: async (_root, _args, context: RequestContext) => (await requireMember(context)).user,
+      userDeals: async (_root, args: UserDealsArgs, context: RequestContext) =>
+        userDeals(context.state, await requireMember(context), args),
+      dealDetails: async (_root, args: { search: string }, context: RequestContext) => {
+        await requireMember(context);
+        const deal = dealForSearch(context.state, args.search);
+        return dealDetails(deal, context.state.deals);
+      },
+    },
+  };
+}
+
+function publicResolvers(): IResolvers<unknown, RequestContext> {
+  return {
+    Query: {
+      airports: (_root, args: Args) => airports(args),
+      airport: (_root, args: { iata: string }) => airportByIata(args.iata) ?? null,
+      dealDetails: (_root, args: { search: string }, context: RequestContext) =>
+        dealDetails(dealForSearch(context.state, args.search), context.state.deals),
+      otherDepartureAirportDeals: (_root, args: { search: string }, context: RequestContext) =>
+        otherDepartureDeals(dealForSearch(context.state, args.search), context.state.deals),
+      versionSupport: (_root, _args, context: RequestContext) => context.state.versionSupport,
+    },
+    Mutation: {
+      log: (_root, args: { obj: string }, context: RequestContext) => {
+        const entry = { at: new Date().toISOString(), requestId: randomUUID(), obj: args.obj };
+        context.state.errorReports.push(entry);
+        return { requestId: entry.requestId };
+      },
+    },
+  };
+}
+
+export function resolversFor(api: ApiName): IResolvers<unknown, RequestContext> {
+  return api === 'private' ? privateResolvers() : publicResolvers();
 }
