@@ -36,3 +36,5 @@ export { useTenmoorPublicApiClient } from './useTenmoorPublicApiClient';
 // Operation variables and results, per API (both have a `dealDetails`).
 export type * as PrivateApi from './private/generated/sdk';
 export type * as PublicApi from './public/generated/sdk';
+// The RPC endpoint: clients, procedures, the service and its persisted query cache.
+export * from './rpc';
