@@ -27,5 +27,8 @@ export {
   ImpactProvider,
   useImpact,
   PushNotificationProvider,
+  allowedUninitializedUrls,
+  allowedUninitializedBasePaths,
+  stripTrailingSlash,
   type AuthUserStandIn as AuthUser,
 } from './standins';

@@ -1,6 +1,7 @@
 // Stand-ins for session services that are not built yet. Each gives its context's harmless
 // defaults, so the tree and the screens run; each is replaced by the real service when it lands.
 import { createContext, useContext, type ReactNode } from 'react';
+import { AllowedPath } from '../../domain';
 
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
@@ -90,3 +91,40 @@ export const useImpact = () => useContext(ImpactContext);
 
 // Push notifications
 export const PushNotificationProvider = passThrough;
+
+// Paths a visitor may see before the session is known (compared after one trailing "/" is cut).
+export const allowedUninitializedUrls: readonly string[] = [
+  AllowedPath.NAKED,
+  AllowedPath.BASE,
+  AllowedPath.FAQ,
+  AllowedPath.APP_DOWNLOAD,
+  AllowedPath.PASSWORD_RECOVERY,
+  AllowedPath.PASSWORD_RESET,
+  AllowedPath.REFUND_POLICY,
+  AllowedPath.TERMS_OF_SERVICE,
+  AllowedPath.PRIVACY_POLICY,
+  AllowedPath.ERROR,
+  AllowedPath.OOPS,
+  AllowedPath.REDIRECTING,
+  AllowedPath.LOGOUT,
+  AllowedPath.GET_STARTED_COMPLETE,
+  AllowedPath.CONFIRMATION,
+  AllowedPath.GIFT,
+  AllowedPath.REDEEM,
+  AllowedPath.REDEEM_OFFER,
+  AllowedPath.REDEEM_SUCCESS,
+  AllowedPath.MILES_AND_POINTS,
+  AllowedPath.ABOUT,
+  AllowedPath.START_HERE,
+  AllowedPath.NEW_PLAN,
+  AllowedPath.FREE_TRIAL,
+  AllowedPath.CONTEST_FEEDBACK_RULES,
+  AllowedPath.CONTEST_MEET_SELKA_AND_BRUN,
+  AllowedPath.REVIEWS,
+  AllowedPath.UPGRADE,
+  AllowedPath.WELCOME_BACK,
+  AllowedPath.REGISTER,
+  AllowedPath.DEAL_DETAILS,
+];
+export const allowedUninitializedBasePaths: readonly string[] = ['/offer/'];
+export const stripTrailingSlash = (path: string) => (path.endsWith('/') ? path.slice(0, -1) : path);

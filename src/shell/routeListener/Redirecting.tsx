@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { AllowedPath } from '../../domain';
+import { useHistoryWithStickyParams } from '../navigation';
+import { usableRedirect } from './RouteListenerProvider';
+
+/** The landing screen of outside links that carry a `redirect`; the route listener follows it. */
+export function Redirecting() {
+  const { search } = useLocation();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+
+  useEffect(() => {
+    // Without an address to follow there is nothing to wait for.
+    if (!usableRedirect(search)) goWithStickyParamsPath(AllowedPath.BASE);
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage>
+      <IonContent className="login-page" fullscreen>
+        <div className="qvp-centred-column">
+          <h1 className="qvp-title" style={{ color: 'var(--ion-color-primary)' }}>
+            Redirecting...
+          </h1>
+          <p>To something awesome, one moment please...</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,83 @@
+import { createContext, useEffect, useRef, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { AllowedPath } from '../../domain';
+import { toOwnOriginUrl, useHistoryWithStickyParams } from '../navigation';
+import {
+  allowedUninitializedBasePaths,
+  allowedUninitializedUrls,
+  stripTrailingSlash,
+  useAnalytics,
+  useAuth,
+  useImpact,
+} from '../sessionServices';
+
+/** Paths whose screens follow `redirect` themselves. */
+export const pathsThatHandleRedirect: readonly string[] = [
+  AllowedPath.LOGIN,
+  AllowedPath.REGISTER,
+  AllowedPath.PLANS,
+  AllowedPath.GET_STARTED_WELCOME_FREE,
+  AllowedPath.GET_STARTED_WELCOME_PAID,
+];
+
+const EMPTY = Object.freeze({});
+export const RouteListenerContext = createContext<Record<string, never>>(EMPTY);
+
+/** The `redirect` of a query as an address of this app's own origin, or undefined. */
+export function usableRedirect(search: string): URL | undefined {
+  return toOwnOriginUrl(new URLSearchParams(search).get('redirect'), window.location.href);
+}
+
+/** Reacts to every path change: screen views, `redirect`, partner identification, sticky cleanup. */
+export function RouteListenerProvider({ children }: { children?: ReactNode }) {
+  const { pathname, search } = useLocation();
+  const { logGoogleAnalyticsScreen } = useAnalytics();
+  const { isInitialized, isAuthenticated, user } = useAuth();
+  const { impactIdentify } = useImpact();
+  const sticky = useHistoryWithStickyParams();
+
+  // The effects run on their own inputs; everything else is read at its latest.
+  const latest = useRef({ search, user, logGoogleAnalyticsScreen, impactIdentify, sticky });
+  useEffect(() => {
+    latest.current = { search, user, logGoogleAnalyticsScreen, impactIdentify, sticky };
+  });
+
+  useEffect(() => {
+    const { current } = latest;
+    if (!pathname.includes('get-started')) {
+      current
+        .logGoogleAnalyticsScreen(pathname)
+        .catch((error: unknown) =>
+          console.warn('Failed to log Google Analytics Screen', pathname, error),
+        );
+    }
+    if (pathsThatHandleRedirect.includes(pathname)) return;
+    // Only an address of this app is followed; anything else stays where it is.
+    const target = usableRedirect(current.search);
+    if (!target) return;
+    const refresh = new URLSearchParams(current.search).has('refreshAccount');
+    current.sticky.goWithStickyParamsLocation(
+      { pathname: target.pathname, search: refresh ? '?refreshAccount=true' : '' },
+      ['redirect'],
+    );
+  }, [pathname]);
+
+  useEffect(() => {
+    if (!isInitialized) return;
+    const { user: signedIn, impactIdentify: identify } = latest.current;
+    identify(signedIn?.id, signedIn?.email).catch((error: unknown) => {
+      console.warn('Failed to call impactIdentify');
+      console.warn(error);
+    });
+  }, [pathname, isInitialized]);
+
+  useEffect(() => {
+    if (!isInitialized || !isAuthenticated) return;
+    const path = stripTrailingSlash(pathname);
+    if (allowedUninitializedUrls.includes(path)) return;
+    if (allowedUninitializedBasePaths.some((base) => path.startsWith(base))) return;
+    latest.current.sticky.removeUnauthenticatedStickyParams();
+  }, [pathname, isInitialized, isAuthenticated]);
+
+  return <RouteListenerContext.Provider value={EMPTY}>{children}</RouteListenerContext.Provider>;
+}

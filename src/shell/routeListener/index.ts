@@ -1,0 +1,7 @@
+export {
+  RouteListenerProvider,
+  RouteListenerContext,
+  pathsThatHandleRedirect,
+  usableRedirect,
+} from './RouteListenerProvider';
+export { Redirecting } from './Redirecting';
