@@ -9,16 +9,16 @@ export {
   scrubText,
   scrubValue,
   type LogError,
-} from '../session';
-export {
   AnalyticsProvider,
   useAnalytics,
+} from '../session';
+export { RpcClientProvider } from '../api';
+export {
   AuthProvider,
   useAuth,
   useUser,
   RefreshAccountProvider,
   useRefreshAccount,
-  RpcClientProvider,
   CorvantaClientAuthProvider,
   useCorvantaClientTokensDeprecated,
   GleamProvider,

@@ -5,23 +5,6 @@ import { AllowedPath } from '../../domain';
 
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-// Analytics
-export interface AnalyticsStandIn {
-  logGoogleAnalyticsScreen: (screenName: string) => Promise<void>;
-  logAnalyticsError: (
-    label: string,
-    error?: unknown,
-    extra?: Record<string, unknown>,
-  ) => Promise<void>;
-}
-const analyticsDefaults: AnalyticsStandIn = {
-  logGoogleAnalyticsScreen: async () => {},
-  logAnalyticsError: async () => {},
-};
-const AnalyticsContext = createContext<AnalyticsStandIn>(analyticsDefaults);
-export const AnalyticsProvider = passThrough;
-export const useAnalytics = () => useContext(AnalyticsContext);
-
 // Identity session
 export interface AuthUserStandIn {
   id: string;
@@ -73,8 +56,7 @@ const RefreshAccountContext = createContext<RefreshAccountStandIn>({
 export const RefreshAccountProvider = passThrough;
 export const useRefreshAccount = () => useContext(RefreshAccountContext);
 
-// RPC clients, the sibling product's session and its tokens
-export const RpcClientProvider = passThrough;
+// The sibling product's session and its tokens
 export const CorvantaClientAuthProvider = passThrough;
 export const useCorvantaClientTokensDeprecated = () => ({ corvantaTokensQuery: undefined });
 
