@@ -88,8 +88,10 @@ describe('deal feed and details', () => {
       expect(convertProtoBufSeatClassToSeatClass(link.seatClass)).toBe(deal.seatClass);
       expect(convertProtoBufDealStatusToDealStatus(link.status)).toBe(deal.status);
     }
-    const entry = (await sandbox.journal({ operation: 'userDeals' })).at(-1)!;
-    expect(entry.variables).toEqual(variables);
+    // Found by its variables: other test files ask for deals too.
+    expect(await sandbox.journal({ operation: 'userDeals' })).toContainEqual(
+      expect.objectContaining({ variables }),
+    );
   });
 
   it('holds a few hundred deals over every cabin, status, region and feature', async () => {
