@@ -8,3 +8,5 @@ export {
 } from './GoogleReCaptchaV2AndV3Context';
 export { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
 export { PasswordRequirements } from './PasswordRequirements';
+export * from './standInProviders';
+export { accountScreens } from './routeScreens';

@@ -1,2 +1,2 @@
 // Public surface of this folder: other folders import from here only.
-export {};
+export { dealDetailsScreens } from './routeScreens';

@@ -1,2 +1,3 @@
 // Public surface of this folder: other folders import from here only.
-export {};
+export * from './standInProviders';
+export { dealsScreens } from './routeScreens';

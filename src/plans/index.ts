@@ -1,2 +1,4 @@
 // Public surface of this folder: other folders import from here only.
-export {};
+export * from './standInProviders';
+export { SetupIntentReason } from './SetupIntentReason';
+export { plansScreens } from './routeScreens';

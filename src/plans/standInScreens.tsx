@@ -1,0 +1,54 @@
+// Stand-ins for the screens of this folder that the route table shows: each draws its name until
+// the real screen takes its place.
+import { IonContent, IonPage } from '@ionic/react';
+
+function StandInScreen({ name, detail }: { name: string; detail?: string }) {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <h1>{name}</h1>
+        {detail && <p>{detail}</p>}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function ChoosePlanPage() {
+  return <StandInScreen name="ChoosePlanPage" />;
+}
+
+export function PlanAndBillingSettings() {
+  return <StandInScreen name="PlanAndBillingSettings" />;
+}
+
+export function Confirmation() {
+  return <StandInScreen name="Confirmation" />;
+}
+
+export function GiftTenmoor() {
+  return <StandInScreen name="GiftTenmoor" />;
+}
+
+export function RedeemSubscription() {
+  return <StandInScreen name="RedeemSubscription" />;
+}
+
+export function RedeemSuccess() {
+  return <StandInScreen name="RedeemSuccess" />;
+}
+
+export function UnauthenticatedPromotionUpgrade({ title }: { title: string }) {
+  return <StandInScreen name="UnauthenticatedPromotionUpgrade" detail={title} />;
+}
+
+export interface UnauthenticatedPurchasePageProps {
+  title: string;
+  subtitle: string;
+  notYouRedirectPath: string;
+  setupIntentReason: string;
+  hidePlansOverride?: boolean;
+}
+
+export function UnauthenticatedPurchasePage({ title }: UnauthenticatedPurchasePageProps) {
+  return <StandInScreen name="UnauthenticatedPurchasePage" detail={title} />;
+}
