@@ -32,6 +32,8 @@ export default defineConfig({
           globals: true,
           include: ['test/integration/**/*.test.ts'],
           globalSetup: ['test/setup/sandboxGlobalSetup.ts'],
+          // One sandbox serves every file: resets and controls of one file must not hit another's.
+          fileParallelism: false,
           testTimeout: 30_000,
           hookTimeout: 60_000,
         },
