@@ -9,13 +9,14 @@ import type {
 
 /**
  * The sibling product's token record as `corvanta.getCognitoTokens` answers it. The app reads
- * `IdToken` and `RefreshToken`; every other field is the back end's and is kept as it comes.
+ * `IdToken` and `RefreshToken`; the record is kept whole, with whatever else the back end sends.
  */
 export interface CorvantaCognitoTokens {
   IdToken?: string;
   AccessToken?: string;
   RefreshToken?: string;
-  [field: string]: unknown;
+  ExpiresIn?: number;
+  TokenType?: string;
 }
 
 export interface GetCognitoTokensInput {
