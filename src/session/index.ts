@@ -39,7 +39,6 @@ export { logError, useLogError, type LogError } from './useLogError';
 export {
   MISSING_ERROR_MESSAGE,
   IDENTITY_STORAGE_PREFIX,
-  RPC_QUERY_CACHE_KEY,
   failureMessage,
   failureMessageOrDefault,
   isSensitiveFieldName,
@@ -64,3 +63,77 @@ export { useAnalytics } from './useAnalytics';
 export { useAnalyticsScreenName } from './useAnalyticsScreenName';
 export type { StackFrameRecord } from './stackFrames';
 export type { AuthUser } from './AuthUser';
+
+// Identity session
+export { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './AuthContext';
+export { AuthProvider, INITIALIZE_FAILED_MESSAGE } from './AuthProvider';
+export { useAuth } from './useAuth';
+export {
+  authReducer,
+  createAuthStore,
+  initialAuthState,
+  type AuthAction,
+  type AuthState,
+  type AuthStore,
+} from './authReducer';
+export {
+  createAuthService,
+  type AuthService,
+  type AuthServiceDeps,
+  type SessionApi,
+} from './authService';
+export { CognitoUserAccessor, MISSING_ATTRIBUTES } from './CognitoUserAccessor';
+export {
+  UnauthorizedError,
+  NewPasswordRequiredError,
+  WRONG_PASSWORD_MESSAGE,
+  ALREADY_CONFIRMED_MESSAGE,
+} from './authErrors';
+export {
+  allowedUninitializedUrls,
+  allowedUninitializedBasePaths,
+  stripTrailingSlash,
+  loginRedirectLocation,
+  type PageLocation,
+} from './uninitializedPaths';
+export {
+  createIdentityClient,
+  identityClient,
+  isNotSignedInFailure,
+  NOT_AUTHENTICATED,
+  type IdentityClient,
+  type IdentityClientOptions,
+  type IdentityEvent,
+  type IdentitySession,
+  type SignUpRequest,
+} from './identityClient';
+export { identityConfiguration, authFlow, type AuthFlow } from './identityConfig';
+export { createSessionApi } from './sessionApi';
+
+// Device store
+export {
+  StorageService,
+  StorageKey,
+  STORAGE_NAME,
+  addUserThatHasSetPermissions,
+  hasUserSetPermissions,
+} from './storage';
+
+// Analytics event catalogue
+export {
+  AnalyticsEngagementId,
+  createAnalyticsEventMembers,
+  pixelEventForEngagement,
+  priceNumber,
+  departureMonth,
+  dealParameters,
+  DEFAULT_ANALYTICS_EVENT_MEMBERS,
+  useAnalyticsEvents,
+  type AnalyticsWithEvents,
+  type AnalyticsEventMembers,
+  type AnalyticsEventSinks,
+  type AnalyticsPlan,
+  type AnalyticsReceipt,
+  type AnalyticsReceiptItem,
+  type AnalyticsAirfare,
+} from './analyticsEvents';

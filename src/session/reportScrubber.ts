@@ -1,21 +1,20 @@
 // The one scrubber that every error report, analytics error and crash report passes through. It
 // removes what identifies or authorises a member: passwords, identity/refresh/sibling/push tokens,
 // verification codes, request variables and the identity clients' storage entries.
-import { isGraphQLRequestError, parseError } from '../api';
+import { RPC_QUERY_CACHE_STORAGE_KEY, isGraphQLRequestError, parseError } from '../api';
 
 export const MISSING_ERROR_MESSAGE = 'Error or error message is undefined';
 export const REDACTED = '[redacted]';
 
 /** Local-storage keys that hold credentials, tokens or records with push tokens in them. */
 export const IDENTITY_STORAGE_PREFIX = 'CognitoIdentityServiceProvider.';
-export const RPC_QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 const CACHE_STORAGE_KEY = 'tenmoor-app-cache';
 
 export function isSensitiveStorageKey(key: string): boolean {
   return (
     key.startsWith(IDENTITY_STORAGE_PREFIX) ||
     key === CACHE_STORAGE_KEY ||
-    key === RPC_QUERY_CACHE_KEY
+    key === RPC_QUERY_CACHE_STORAGE_KEY
   );
 }
 

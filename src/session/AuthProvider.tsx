@@ -1,0 +1,157 @@
+// The member's identity session: starts it when the app mounts, keeps the user, hands out fresh
+// identity tokens and runs the account operations.
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useHistory } from 'react-router-dom';
+import { ApiTokenGetterProvider, useRpcClientContext } from '../api';
+import { useDevice } from '../shell/device';
+import { usePresentToast } from '../shell/toasts';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { handleIdentityEvent } from './authEvents';
+import { createAuthStore } from './authReducer';
+import { createAuthService, type AuthServiceDeps } from './authService';
+import { identityClient } from './identityClient';
+import { failureMessageOrDefault, scrubValue } from './reportScrubber';
+import { createSessionApi } from './sessionApi';
+import {
+  useCorvantaClientAuthStandIn,
+  useMarketingIntegrationsStandIn,
+  useStickyNavigationStandIn,
+} from './sessionStandIns';
+import { useAnalytics } from './useAnalytics';
+import { logError } from './useLogError';
+
+/** A holder of the latest value, which the operations read when they run. */
+function latestValue<T>() {
+  let value: T | undefined;
+  return {
+    get: (): T => {
+      if (value === undefined) throw new Error('The session is not mounted yet');
+      return value;
+    },
+    set: (next: T) => {
+      value = next;
+    },
+  };
+}
+
+export const INITIALIZE_FAILED_MESSAGE =
+  'Failed to initialize account details - please refresh the page';
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [store] = useState(() => createAuthStore());
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+
+  const analytics = useAnalytics();
+  const { presentError, presentWarning } = usePresentToast();
+  const { isApp, isIOS } = useDevice();
+  const history = useHistory() as ReturnType<typeof useHistory> | undefined;
+  const { setTokenProvider } = useRpcClientContext();
+  const sibling = useCorvantaClientAuthStandIn();
+  const marketing = useMarketingIntegrationsStandIn();
+  const { goWithStickyParamsLocation } = useStickyNavigationStandIn();
+
+  // The operations read the services of the latest render when they run.
+  const [deps] = useState(() => latestValue<AuthServiceDeps>());
+  const [service] = useState(() => {
+    const created = createAuthService(deps.get, store);
+    return { ...created, api: createSessionApi(created.getIdToken) };
+  });
+
+  useEffect(() => {
+    deps.set({
+      identity: identityClient,
+      api: service.api,
+      logAnalyticsError: analytics.logAnalyticsError,
+      logAnalyticsLogout: analytics.logAnalyticsLogout,
+      trackLoginKlaviyoEvent: marketing.trackLoginKlaviyoEvent,
+      trackLogoutKlaviyoEvent: marketing.trackLogoutKlaviyoEvent,
+      getFirstPromoterReferralId: marketing.getFirstPromoterReferralId,
+      authenticateSibling: sibling.authenticate,
+      refreshCorvantaTokens: sibling.refreshCorvantaTokens,
+      presentWarning,
+      currentLocation: () => history?.location ?? window.location,
+      goWithStickyParamsLocation,
+      push: (path) => history?.push(path),
+      pageAddress: () => ({ href: window.location.href, referrer: document.referrer }),
+    });
+  });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    service
+      .initialize()
+      .then(() => setTokenProvider(service.getIdToken))
+      .catch(() => presentError(INITIALIZE_FAILED_MESSAGE));
+  }, [service, setTokenProvider, presentError]);
+
+  const { isInitialized } = state;
+  const userId = state.user?.id;
+  const { initializeAnalyticsUserId } = analytics;
+  useEffect(() => {
+    if (isInitialized) initializeAnalyticsUserId(store.getState().user);
+  }, [isInitialized, userId, store, initializeAnalyticsUserId]);
+
+  const { trackGleamIdCognito } = marketing;
+  useEffect(() => {
+    if (!isInitialized || !userId) return;
+    trackGleamIdCognito(userId);
+    if (!isApp) return;
+    service.api
+      .updateUserTrackingLastMobileLogin(isIOS ? 'ios' : 'android')
+      .catch((failure: unknown) =>
+        logError('Failed to update last mobile login', failureMessageOrDefault(failure)).catch(() =>
+          console.warn('Failed to send error log to endpoint for updating last mobile login'),
+        ),
+      );
+  }, [isInitialized, userId, isApp, isIOS, service, trackGleamIdCognito]);
+
+  // Subscribed again when analytics becomes ready, so the handler uses its current functions.
+  const { isGoogleAnalyticsReady } = analytics;
+  const eventAnalytics = useRef(analytics);
+  useEffect(() => {
+    eventAnalytics.current = analytics;
+  });
+  useEffect(() => {
+    return identityClient.listen((event) => {
+      try {
+        handleIdentityEvent(event, eventAnalytics.current);
+      } catch (error) {
+        console.warn('Failed to handle identity event', event.event, scrubValue(error));
+      }
+    });
+  }, [isGoogleAnalyticsReady]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...state,
+      initialize: service.initialize,
+      getIdToken: service.getIdToken,
+      login: service.login,
+      logout: service.logout,
+      signUp: service.signUp,
+      passwordRecovery: service.passwordRecovery,
+      publicApiSendVerifyEmailAndResetPasswordEmail:
+        service.publicApiSendVerifyEmailAndResetPasswordEmail,
+      sendDeleteAccountEmail: service.sendDeleteAccountEmail,
+      verifyUserAndSetPassword: service.verifyUserAndSetPassword,
+      verifyEmail: service.verifyEmail,
+      sendVerificationCode: service.sendVerificationCode,
+      isEmailVerified: service.isEmailVerified,
+      refreshSession: service.refreshSession,
+      refreshCorvantaTokens: () => deps.get().refreshCorvantaTokens(),
+      currentUserHasSubscription: service.currentUserHasSubscription,
+      currentUserHasPaidSubscription: service.currentUserHasPaidSubscription,
+      verifyPasswordAndDeleteAccount: service.verifyPasswordAndDeleteAccount,
+      clearUser: service.clearUser,
+    }),
+    [state, service, deps],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <ApiTokenGetterProvider getIdToken={service.getIdToken}>{children}</ApiTokenGetterProvider>
+    </AuthContext.Provider>
+  );
+}

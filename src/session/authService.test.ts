@@ -1,0 +1,383 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAuthStore, type AuthStore } from './authReducer';
+import { createAuthService, type AuthServiceDeps } from './authService';
+import type { IdentityClient, IdentitySession } from './identityClient';
+import { loginRedirectLocation, stripTrailingSlash } from './uninitializedPaths';
+
+const PROFILE = 'TenmoorProfileUser';
+const LIMITED = 'TenmoorDomesticUser';
+const attributes = {
+  sub: 'u1',
+  email: 'pat@example.test',
+  given_name: 'Pat',
+  family_name: 'Lee',
+  email_verified: 'true',
+};
+const sessionWith = (groups?: string[]): IdentitySession => ({
+  idToken: { text: 'id-token', claims: groups ? { 'cognito:groups': groups } : {} },
+});
+
+function fakeIdentity(): IdentityClient & {
+  [K in keyof IdentityClient]: ReturnType<typeof vi.fn>;
+} {
+  return {
+    configure: vi.fn(),
+    fetchSession: vi.fn(async () => sessionWith([PROFILE, LIMITED])),
+    fetchUserAttributes: vi.fn(async () => ({ ...attributes })),
+    signOut: vi.fn(async () => {}),
+    signUp: vi.fn(async () => ({ userId: 'new-id' })),
+    signIn: vi.fn(async () => ({ step: 'DONE' })),
+    confirmSignIn: vi.fn(async () => ({ step: 'DONE' })),
+    confirmUserAttribute: vi.fn(async () => {}),
+    sendUserAttributeVerificationCode: vi.fn(async () => {}),
+    resetPassword: vi.fn(async () => {}),
+    listen: vi.fn(() => () => {}),
+  } as never;
+}
+
+let identity: ReturnType<typeof fakeIdentity>;
+let deps: { [K in keyof AuthServiceDeps]: AuthServiceDeps[K] } & Record<string, unknown>;
+let store: AuthStore;
+let service: ReturnType<typeof createAuthService>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  identity = fakeIdentity();
+  deps = {
+    identity,
+    api: {
+      updateUserTrackingLastMobileLogin: vi.fn(async () => ({})),
+      sendDeleteAccountEmail: vi.fn(async () => true),
+      verifyPasswordAndDeleteAccount: vi.fn(async () => true),
+      verifyEmailAndResetPassword: vi.fn(async () => true),
+      verifyUserAndSetPassword: vi.fn(async () => ({})),
+    },
+    logAnalyticsError: vi.fn(async () => {}),
+    logAnalyticsLogout: vi.fn(async () => {}),
+    trackLoginKlaviyoEvent: vi.fn(),
+    trackLogoutKlaviyoEvent: vi.fn(),
+    getFirstPromoterReferralId: vi.fn(async () => undefined),
+    authenticateSibling: vi.fn(async () => {}),
+    refreshCorvantaTokens: vi.fn(async () => {}),
+    presentWarning: vi.fn(),
+    currentLocation: vi.fn(() => ({ pathname: '/settings', search: '?utm_source=a' })),
+    goWithStickyParamsLocation: vi.fn(),
+    push: vi.fn(),
+    pageAddress: () => ({ href: 'http://app.test/register?via=x', referrer: '' }),
+  };
+  store = createAuthStore();
+  service = createAuthService(() => deps, store);
+});
+
+const reported = () => vi.mocked(deps.logAnalyticsError).mock.calls.map(([label]) => label);
+
+describe('the redirect of a visitor without a session', () => {
+  it.each([
+    ['/', undefined],
+    ['/offer/free-trial', undefined],
+    ['/offer/maldives', undefined],
+    ['/faq/', undefined],
+    ['/login', undefined],
+    ['/offer/', '/login?redirect=%2Foffer%2F'],
+    ['/settings?utm_source=a', '/login?utm_source=a&redirect=%2Fsettings'],
+    ['/settings?redirect=%2Fold&b=2', '/login?redirect=%2Fsettings&b=2'],
+    ['/deals?x=1', '/login?x=1'],
+    ['/deals', '/login'],
+    ['/deals/', '/login?redirect=%2Fdeals%2F'],
+    ['/login/', '/login?redirect=%2Flogin%2F'],
+  ])('%s goes to %s', (address, expected) => {
+    const url = new URL(address, 'http://app.test');
+    const target = loginRedirectLocation({ pathname: url.pathname, search: url.search });
+    expect(target && `${target.pathname}${target.search}`).toBe(expected);
+  });
+
+  it('strips exactly one trailing slash', () => {
+    expect([
+      stripTrailingSlash('/'),
+      stripTrailingSlash('/faq/'),
+      stripTrailingSlash('//'),
+    ]).toEqual(['', '/faq', '/']);
+  });
+});
+
+describe('initialize', () => {
+  it('restores the session and builds the user with the token groups', async () => {
+    await service.initialize();
+    expect(store.getState()).toEqual({
+      isAuthenticated: true,
+      isInitialized: true,
+      user: {
+        id: 'u1',
+        email: 'pat@example.test',
+        firstName: 'Pat',
+        isEmailVerified: true,
+        lastName: 'Lee',
+        roles: [PROFILE, LIMITED],
+      },
+    });
+    expect(identity.configure).toHaveBeenCalled();
+  });
+
+  it('gives an empty role list for a token without groups', async () => {
+    identity.fetchSession.mockResolvedValue(sessionWith(undefined));
+    await service.initialize();
+    expect(store.getState().user?.roles).toEqual([]);
+  });
+
+  it('counts an account without a first name as signed out and sends it to the login page', async () => {
+    identity.fetchUserAttributes.mockResolvedValue({ sub: 'u1', email: 'pat@example.test' });
+    await service.initialize();
+    expect(store.getState()).toMatchObject({ isAuthenticated: false, isInitialized: true });
+    expect(deps.goWithStickyParamsLocation).toHaveBeenCalledWith({
+      pathname: '/login',
+      search: '?utm_source=a&redirect=%2Fsettings',
+    });
+    expect(deps.logAnalyticsError).not.toHaveBeenCalled();
+  });
+
+  it('only changes the state with skipRedirect', async () => {
+    identity.fetchUserAttributes.mockRejectedValue(new Error('The user is not authenticated'));
+    await service.initialize(true);
+    expect(store.getState().isInitialized).toBe(true);
+    expect(deps.goWithStickyParamsLocation).not.toHaveBeenCalled();
+  });
+});
+
+describe('getIdToken', () => {
+  it('gives the token text', async () => {
+    await expect(service.getIdToken()).resolves.toBe('id-token');
+  });
+
+  it.each([
+    [{ skipLogout: true }, []],
+    [undefined, [['/logout']]],
+  ])('without a session (%j) gives "" and navigates %j', async (options, pushes) => {
+    identity.fetchSession.mockResolvedValue({});
+    await expect(service.getIdToken(options)).resolves.toBe('');
+    expect(vi.mocked(deps.push).mock.calls).toEqual(pushes);
+    expect(deps.logAnalyticsError).toHaveBeenCalledWith('getIdToken', expect.any(Error), {
+      skipLogout: options?.skipLogout,
+    });
+  });
+});
+
+describe('refreshSession and logout', () => {
+  it('reloads the user with the new groups and renews the sibling tokens', async () => {
+    identity.fetchSession.mockResolvedValue(
+      sessionWith([PROFILE, LIMITED, 'TenmoorGlobalProUser']),
+    );
+    const user = await service.refreshSession();
+    expect(identity.fetchSession).toHaveBeenCalledWith(true);
+    expect(user?.roles).toContain('TenmoorGlobalProUser');
+    expect(store.getState()).toMatchObject({ isAuthenticated: true, user });
+    expect(deps.refreshCorvantaTokens).toHaveBeenCalled();
+  });
+
+  it('signs out without tracking when nobody is signed in', async () => {
+    identity.fetchSession.mockResolvedValue({});
+    await expect(service.refreshSession()).resolves.toBeUndefined();
+    expect(identity.signOut).toHaveBeenCalled();
+    expect(deps.logAnalyticsLogout).not.toHaveBeenCalled();
+    expect(deps.logAnalyticsError).not.toHaveBeenCalled();
+  });
+
+  it('reports and signs out with tracking on another failure; a late reload changes nothing', async () => {
+    let finishReload: (value: Record<string, string>) => void = () => {};
+    identity.fetchUserAttributes.mockImplementationOnce(
+      () => new Promise((resolve) => (finishReload = resolve)),
+    );
+    vi.mocked(deps.refreshCorvantaTokens).mockRejectedValue(new Error('Corvanta tokens not found'));
+    await expect(service.refreshSession()).resolves.toBeUndefined();
+    expect(deps.logAnalyticsError).toHaveBeenCalledWith('refreshSession');
+    expect(deps.logAnalyticsLogout).toHaveBeenCalled();
+    finishReload({ ...attributes });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState()).toMatchObject({ isAuthenticated: false, user: undefined });
+  });
+
+  it('logout warns and still signs out locally when the identity client fails', async () => {
+    await service.initialize();
+    identity.signOut.mockRejectedValue(new Error('network'));
+    await service.logout(true);
+    expect(console.warn).toHaveBeenCalledWith('Failed to logout server side');
+    expect(reported()).toEqual(['logout']);
+    expect(deps.trackLogoutKlaviyoEvent).not.toHaveBeenCalled();
+    expect(deps.logAnalyticsLogout).not.toHaveBeenCalled();
+    expect(store.getState()).toMatchObject({ isAuthenticated: false, user: undefined });
+  });
+
+  it('clearUser leaves the identity session alone', async () => {
+    await service.initialize();
+    service.clearUser();
+    expect(store.getState().isAuthenticated).toBe(false);
+    expect(identity.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('login', () => {
+  it('signs in a member with the profile role, the sibling client too', async () => {
+    const user = await service.login('pat@example.test', 'Secret-1');
+    expect(user.id).toBe('u1');
+    expect(deps.authenticateSibling).toHaveBeenCalledWith('pat@example.test', 'Secret-1');
+    expect(store.getState().isAuthenticated).toBe(true);
+  });
+
+  it('answers the new-password challenge with the new password and the e-mail', async () => {
+    identity.signIn.mockResolvedValue({ step: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' });
+    await service.login('pat@example.test', 'Old-1', 'New-Pass-2');
+    expect(identity.confirmSignIn).toHaveBeenCalledWith('New-Pass-2', {
+      email: 'pat@example.test',
+    });
+  });
+
+  it.each([
+    ['CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', { name: 'NewPasswordRequiredError' }],
+    [
+      'CONFIRM_SIGN_IN_WITH_TOTP_CODE',
+      { message: 'Failed to login due to CONFIRM_SIGN_IN_WITH_TOTP_CODE challenge' },
+    ],
+    ['RESET_PASSWORD', { message: 'Failed to login due to RESET_PASSWORD challenge' }],
+  ])('fails on the %s step', async (step, failure) => {
+    identity.signIn.mockResolvedValue({ step });
+    await expect(service.login('pat@example.test', 'Secret-1')).rejects.toMatchObject(failure);
+    expect(reported()).toEqual(['login']);
+    expect(store.getState().isAuthenticated).toBe(false);
+  });
+
+  it('signs out an account without the profile role and fails as unauthorised', async () => {
+    identity.fetchSession.mockResolvedValue(sessionWith([LIMITED]));
+    await expect(service.login('pat@example.test', 'Secret-1')).rejects.toMatchObject({
+      name: 'UnauthorizedError',
+      message: 'Unauthorized',
+    });
+    expect(identity.signOut).toHaveBeenCalled();
+    expect(deps.authenticateSibling).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a wrong password', async () => {
+    identity.signIn.mockRejectedValue(
+      Object.assign(new Error('Incorrect username or password.'), {
+        name: 'NotAuthorizedException',
+      }),
+    );
+    await expect(service.login('pat@example.test', 'Wrong')).rejects.toThrow(
+      'Incorrect username or password.',
+    );
+    expect(deps.logAnalyticsError).not.toHaveBeenCalled();
+  });
+
+  it('fails when the sibling sign-in fails, without signing the session in', async () => {
+    vi.mocked(deps.authenticateSibling).mockRejectedValue(new Error('sibling down'));
+    await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow('sibling down');
+    expect(store.getState().isAuthenticated).toBe(false);
+    expect(identity.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('signUp', () => {
+  it.each([
+    [false, 'recaptchaToken'],
+    [true, 'recaptchaV2Token'],
+  ])('with the checkbox flag %s sends the token as %s', async (isCheckbox, key) => {
+    await service.signUp('Sam', 'Signup', 'sam@example.test', 'Secret-1', 'tok', 0, isCheckbox);
+    const request = identity.signUp.mock.calls[0][0];
+    expect(request).toEqual({
+      username: 'sam@example.test',
+      password: 'Secret-1',
+      userAttributes: { email: 'sam@example.test', given_name: 'Sam', family_name: 'Signup' },
+      validationData: { [key]: 'tok', retries: '0', autoConfirmUser: 'true' },
+      clientMetadata: { href: 'http://app.test/register?via=x', referrer: '' },
+    });
+    expect(store.getState()).toMatchObject({
+      isAuthenticated: false,
+      isInitialized: true,
+      user: { id: 'new-id', email: 'sam@example.test', roles: [], isEmailVerified: false },
+    });
+  });
+
+  it('sends the affiliate referral id when there is one', async () => {
+    vi.mocked(deps.getFirstPromoterReferralId).mockResolvedValue('ref-9');
+    await service.signUp('Sam', 'Signup', 'sam@example.test', 'Secret-1', 'tok', 2);
+    expect(identity.signUp.mock.calls[0][0].clientMetadata.fp_referral_id).toBe('ref-9');
+    expect(identity.signUp.mock.calls[0][0].validationData.retries).toBe('2');
+  });
+
+  it('fails and reports when the answer has no user id', async () => {
+    identity.signUp.mockResolvedValue({});
+    await expect(
+      service.signUp('Sam', 'Signup', 'sam@example.test', 'Secret-1', 'tok', 0),
+    ).rejects.toThrow('User is missing an ID');
+    expect(reported()).toEqual(['signup']);
+  });
+});
+
+describe('e-mail codes and passwords', () => {
+  it('verifyEmail confirms, refreshes and signs the member in', async () => {
+    await service.initialize();
+    await service.verifyEmail('123456');
+    expect(identity.confirmUserAttribute).toHaveBeenCalledWith('email', '123456');
+    expect(identity.fetchSession).toHaveBeenCalledWith(true);
+    expect(store.getState().isAuthenticated).toBe(true);
+  });
+
+  it('verifyEmail ignores an already confirmed address', async () => {
+    await service.initialize();
+    identity.confirmUserAttribute.mockRejectedValue(
+      new Error('User cannot be confirmed. Current status is CONFIRMED'),
+    );
+    await expect(service.verifyEmail('123456')).resolves.toBeUndefined();
+    expect(deps.logAnalyticsError).not.toHaveBeenCalled();
+    expect(store.getState().isAuthenticated).toBe(true);
+  });
+
+  it('verifyEmail fails for a visitor', async () => {
+    await expect(service.verifyEmail('123456')).rejects.toThrow('User is not authenticated');
+    expect(reported()).toEqual(['verifyAttribute']);
+  });
+
+  it('sendVerificationCode for the password needs an e-mail and fails without a value', async () => {
+    await expect(service.sendVerificationCode('password')).rejects.toBeUndefined();
+    expect(deps.logAnalyticsError).toHaveBeenCalledWith(
+      'sendVerificationCode - password',
+      expect.objectContaining({ message: 'Must enter email to reset password' }),
+      undefined,
+    );
+    await service.sendVerificationCode('password', 'pat@example.test');
+    expect(identity.resetPassword).toHaveBeenCalledWith('pat@example.test');
+    await service.sendVerificationCode('email');
+    expect(identity.sendUserAttributeVerificationCode).toHaveBeenCalledWith('email');
+  });
+
+  it('a failed password reset warns, goes to password recovery and stops the caller', async () => {
+    const failure = new Error('expired link');
+    vi.mocked(deps.api.verifyUserAndSetPassword).mockRejectedValue(failure);
+    await expect(
+      service.verifyUserAndSetPassword('pat@example.test', 'a', 's', '1', 'New-Pass-2'),
+    ).rejects.toBe(failure);
+    expect(reported()).toEqual(['verifyUserAndSetPassword']);
+    expect(deps.presentWarning).toHaveBeenCalledWith(
+      'Password reset failed. Please contact support at support@quorvel.example',
+    );
+    expect(deps.goWithStickyParamsLocation).toHaveBeenCalledWith({
+      pathname: '/password-recovery',
+      search: '',
+    });
+  });
+
+  it('isEmailVerified fails without user info', async () => {
+    identity.fetchUserAttributes.mockResolvedValue({});
+    await expect(service.isEmailVerified()).rejects.toThrow('No user info found');
+    expect(reported()).toEqual(['checkIsEmailVerified']);
+  });
+
+  it.each([
+    [[PROFILE], false, false],
+    [[PROFILE, LIMITED], true, false],
+    [[PROFILE, 'TenmoorGlobalProUser'], true, true],
+  ])('with groups %j has a subscription %s, a paid one %s', async (groups, any, paid) => {
+    identity.fetchSession.mockResolvedValue(sessionWith(groups));
+    await expect(service.currentUserHasSubscription()).resolves.toBe(any);
+    await expect(service.currentUserHasPaidSubscription()).resolves.toBe(paid);
+  });
+});

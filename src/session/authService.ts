@@ -1,0 +1,367 @@
+// The identity session's operations over the identity client, the two APIs and the services the
+// session calls. AuthProvider binds them to the page; tests bind them to stand-ins.
+import {
+  AllowedPath,
+  CognitoValidationData,
+  TenmoorRole,
+  getSetting,
+  isAuthorizedUser,
+} from '../domain';
+import type { AuthUser } from './AuthUser';
+import {
+  ALREADY_CONFIRMED_MESSAGE,
+  NewPasswordRequiredError,
+  UnauthorizedError,
+  WRONG_PASSWORD_MESSAGE,
+} from './authErrors';
+import type { AuthStore } from './authReducer';
+import { CognitoUserAccessor } from './CognitoUserAccessor';
+import { NOT_AUTHENTICATED, isNotSignedInFailure, type IdentityClient } from './identityClient';
+import { scrubValue } from './reportScrubber';
+import { loginRedirectLocation, type PageLocation } from './uninitializedPaths';
+
+/** The API operations the session calls. */
+export interface SessionApi {
+  updateUserTrackingLastMobileLogin(deviceOS: 'ios' | 'android'): Promise<unknown>;
+  sendDeleteAccountEmail(): Promise<boolean>;
+  verifyPasswordAndDeleteAccount(password: string): Promise<boolean>;
+  verifyEmailAndResetPassword(email: string): Promise<boolean>;
+  verifyUserAndSetPassword(variables: {
+    email: string;
+    asset: string;
+    signature: string;
+    ts: string;
+    newPassword: string;
+  }): Promise<unknown>;
+}
+
+export interface AuthServiceDeps {
+  identity: IdentityClient;
+  api: SessionApi;
+  logAnalyticsError: (
+    label: string,
+    error?: unknown,
+    extra?: Record<string, unknown>,
+  ) => Promise<void>;
+  logAnalyticsLogout: () => Promise<void>;
+  trackLoginKlaviyoEvent: (email: string) => unknown;
+  trackLogoutKlaviyoEvent: () => unknown;
+  getFirstPromoterReferralId: () => Promise<string | undefined>;
+  /** Signs in to the sibling product's identity client. */
+  authenticateSibling: (username: string, password: string) => Promise<void>;
+  refreshCorvantaTokens: () => Promise<void>;
+  presentWarning: (message: string) => void;
+  currentLocation: () => PageLocation;
+  goWithStickyParamsLocation: (target: PageLocation) => void;
+  /** Plain router navigation, no sticky parameters. */
+  push: (path: string) => void;
+  pageAddress: () => { href: string; referrer: string };
+}
+
+const messageOf = (failure: unknown) => (failure as { message?: unknown } | undefined)?.message;
+const holdsProfile = (user: AuthUser) => isAuthorizedUser(user, [TenmoorRole.Profile]);
+
+export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthStore) {
+  const { dispatch } = store;
+
+  /** An analytics error report that nobody waits for; its own failure only warns. */
+  const report = (label: string, error?: unknown, extra?: Record<string, unknown>) => {
+    getDeps()
+      .logAnalyticsError(label, error, extra)
+      .catch((failure: unknown) =>
+        console.warn('Failed to log analytics error', label, scrubValue(failure)),
+      );
+  };
+
+  const buildUser = async (): Promise<AuthUser> => {
+    const { identity } = getDeps();
+    const attributes = await identity.fetchUserAttributes();
+    return new CognitoUserAccessor(attributes, identity).getTenmoorUser();
+  };
+
+  async function initialize(skipRedirect?: boolean): Promise<void> {
+    const { identity } = getDeps();
+    try {
+      identity.configure();
+      await identity.fetchSession(false);
+      const user = await buildUser();
+      dispatch({ type: 'LOGIN', payload: { isAuthenticated: true, user } });
+    } catch {
+      dispatch({ type: 'INITIALIZE', payload: { isAuthenticated: false, user: undefined } });
+      if (skipRedirect) return;
+      const deps = getDeps();
+      const target = loginRedirectLocation(deps.currentLocation());
+      if (target) deps.goWithStickyParamsLocation(target);
+    }
+  }
+
+  async function getIdToken(options?: { skipLogout?: boolean }): Promise<string> {
+    const deps = getDeps();
+    try {
+      const session = await deps.identity.fetchSession(false);
+      const token = session.idToken?.text;
+      if (!token) throw new Error('ID Token not found');
+      return token;
+    } catch (failure) {
+      if (!options?.skipLogout) deps.push(AllowedPath.LOGOUT);
+      await deps
+        .logAnalyticsError('getIdToken', failure, { skipLogout: options?.skipLogout })
+        .catch(() => console.warn('Failed to log analytics error', 'getIdToken'));
+      return '';
+    }
+  }
+
+  async function logout(track?: boolean): Promise<void> {
+    const deps = getDeps();
+    try {
+      await deps.identity.signOut();
+      Promise.resolve()
+        .then(() => deps.trackLogoutKlaviyoEvent())
+        .catch(() => console.warn('Failed to track logout'));
+      if (track) await deps.logAnalyticsLogout();
+    } catch {
+      console.warn('Failed to logout server side');
+      report('logout');
+    }
+    dispatch({ type: 'LOGOUT' });
+  }
+
+  function clearUser(): void {
+    dispatch({ type: 'LOGOUT' });
+  }
+
+  async function refreshSession(): Promise<AuthUser | undefined> {
+    const deps = getDeps();
+    let failed = false;
+    try {
+      const session = await deps.identity.fetchSession(true);
+      if (!session.idToken) throw new Error(NOT_AUTHENTICATED);
+      const reload = (async () => {
+        const user = await buildUser();
+        // A reload that finishes after the other branch failed leaves the signed-out state alone.
+        if (!failed) dispatch({ type: 'INITIALIZE', payload: { isAuthenticated: true, user } });
+        return user;
+      })();
+      const [user] = await Promise.all([reload, deps.refreshCorvantaTokens()]);
+      return user;
+    } catch (failure) {
+      failed = true;
+      if (isNotSignedInFailure(failure)) {
+        await logout();
+      } else {
+        await Promise.all([deps.logAnalyticsError('refreshSession').catch(() => {}), logout(true)]);
+      }
+      return undefined;
+    }
+  }
+
+  async function signUp(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    botCheckToken: string,
+    retries: number,
+    isCheckboxToken = false,
+  ): Promise<string> {
+    const deps = getDeps();
+    try {
+      const referralId = await deps.getFirstPromoterReferralId();
+      const tokenKey = isCheckboxToken
+        ? CognitoValidationData.RecaptchaV2
+        : CognitoValidationData.Recaptcha;
+      const { href, referrer } = deps.pageAddress();
+      const { userId } = await deps.identity.signUp({
+        username: email,
+        password,
+        userAttributes: { email, given_name: firstName, family_name: lastName },
+        validationData: {
+          [tokenKey]: botCheckToken,
+          retries: String(retries),
+          [CognitoValidationData.AutoConfirmUser]: 'true',
+        },
+        clientMetadata: {
+          href,
+          referrer: referrer ?? '',
+          ...(referralId ? { fp_referral_id: referralId } : {}),
+        },
+      });
+      if (!userId) throw new Error('User is missing an ID');
+      const user: AuthUser = {
+        id: userId,
+        email,
+        firstName,
+        isEmailVerified: false,
+        lastName,
+        roles: [],
+      };
+      dispatch({ type: 'SIGNUP', payload: { user } });
+      return userId;
+    } catch (failure) {
+      report('signup');
+      throw failure;
+    }
+  }
+
+  async function login(email: string, password: string, newPassword?: string): Promise<AuthUser> {
+    const deps = getDeps();
+    try {
+      let { step } = await deps.identity.signIn(email, password);
+      if (step === 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED') {
+        if (!newPassword) throw new NewPasswordRequiredError();
+        ({ step } = await deps.identity.confirmSignIn(newPassword, { email }));
+      }
+      if (step !== 'DONE') throw new Error(`Failed to login due to ${step} challenge`);
+      const user = await buildUser();
+      if (!holdsProfile(user)) {
+        await logout();
+        throw new UnauthorizedError();
+      }
+      Promise.resolve()
+        .then(() => deps.trackLoginKlaviyoEvent(email))
+        .catch(() => console.warn('Failed to track login'));
+      await deps.authenticateSibling(email, password);
+      dispatch({ type: 'LOGIN', payload: { user } });
+      return user;
+    } catch (failure) {
+      if (messageOf(failure) !== WRONG_PASSWORD_MESSAGE) report('login');
+      throw failure;
+    }
+  }
+
+  async function verifyEmail(code: string): Promise<void> {
+    // The flag of the moment of the call, not of the later steps.
+    const wasAuthenticated = store.getState().isAuthenticated;
+    const deps = getDeps();
+    try {
+      if (!wasAuthenticated) throw new Error('User is not authenticated');
+      await deps.identity.confirmUserAttribute('email', code);
+      await refreshSession();
+      const user = await buildUser();
+      if (holdsProfile(user)) dispatch({ type: 'LOGIN', payload: { user } });
+    } catch (failure) {
+      if (messageOf(failure) !== ALREADY_CONFIRMED_MESSAGE) {
+        report('verifyAttribute');
+        throw failure;
+      }
+    }
+    dispatch({ type: 'LOGIN', payload: { isAuthenticated: true } });
+  }
+
+  async function sendVerificationCode(attributeKey: string, email?: string): Promise<void> {
+    const { identity } = getDeps();
+    try {
+      if (attributeKey === 'password') {
+        if (!email) throw new Error('Must enter email to reset password');
+        await identity.resetPassword(email);
+      } else {
+        await identity.sendUserAttributeVerificationCode(attributeKey);
+      }
+    } catch (failure) {
+      report(`sendVerificationCode - ${attributeKey}`, failure);
+      // The callers show their own message; they get no error value.
+      return Promise.reject<void>(undefined);
+    }
+  }
+
+  async function passwordRecovery(email: string): Promise<void> {
+    try {
+      await getDeps().identity.resetPassword(email);
+    } catch (failure) {
+      report('passwordRecovery');
+      throw failure;
+    }
+  }
+
+  async function publicApiSendVerifyEmailAndResetPasswordEmail(email: string): Promise<boolean> {
+    try {
+      return await getDeps().api.verifyEmailAndResetPassword(email);
+    } catch (failure) {
+      report('publicApiSendVerifyEmailAndResetPasswordEmail');
+      throw failure;
+    }
+  }
+
+  async function verifyUserAndSetPassword(
+    email: string,
+    asset: string,
+    signature: string,
+    ts: string,
+    newPassword: string,
+  ): Promise<void> {
+    const deps = getDeps();
+    try {
+      await deps.api.verifyUserAndSetPassword({ email, asset, signature, ts, newPassword });
+    } catch (failure) {
+      report('verifyUserAndSetPassword');
+      deps.presentWarning(
+        `Password reset failed. Please contact support at ${getSetting('SUPPORT_EMAIL') ?? ''}`,
+      );
+      deps.goWithStickyParamsLocation({ pathname: AllowedPath.PASSWORD_RECOVERY, search: '' });
+      // The caller must not go on to sign in with the password that was not set.
+      throw failure;
+    }
+  }
+
+  async function sendDeleteAccountEmail(): Promise<boolean> {
+    try {
+      return await getDeps().api.sendDeleteAccountEmail();
+    } catch (failure) {
+      report('sendDeleteAccountEmail');
+      throw failure;
+    }
+  }
+
+  async function verifyPasswordAndDeleteAccount(password: string): Promise<boolean> {
+    try {
+      return await getDeps().api.verifyPasswordAndDeleteAccount(password);
+    } catch (failure) {
+      report('verifyPasswordAndDeleteAccount');
+      throw failure;
+    }
+  }
+
+  async function isEmailVerified(): Promise<boolean> {
+    try {
+      const attributes = await getDeps().identity.fetchUserAttributes();
+      if (!attributes || Object.keys(attributes).length === 0)
+        throw new Error('No user info found');
+      return attributes.email_verified === 'true';
+    } catch (failure) {
+      report('checkIsEmailVerified');
+      throw failure;
+    }
+  }
+
+  async function currentUserHasSubscription(): Promise<boolean> {
+    const user = await buildUser();
+    return isAuthorizedUser(user, [TenmoorRole.Limited, TenmoorRole.Global, TenmoorRole.Pro]);
+  }
+
+  async function currentUserHasPaidSubscription(): Promise<boolean> {
+    const user = await buildUser();
+    return isAuthorizedUser(user, [TenmoorRole.Global, TenmoorRole.Pro]);
+  }
+
+  return {
+    initialize,
+    getIdToken,
+    logout,
+    clearUser,
+    refreshSession,
+    signUp,
+    login,
+    verifyEmail,
+    sendVerificationCode,
+    passwordRecovery,
+    publicApiSendVerifyEmailAndResetPasswordEmail,
+    verifyUserAndSetPassword,
+    sendDeleteAccountEmail,
+    verifyPasswordAndDeleteAccount,
+    isEmailVerified,
+    currentUserHasSubscription,
+    currentUserHasPaidSubscription,
+  };
+}
+
+export type AuthService = ReturnType<typeof createAuthService>;

@@ -1,0 +1,170 @@
+// What the session calls of the identity client (Amazon Cognito through aws-amplify), in one
+// place. The client keeps the tokens in its own store and renews expired ones by itself.
+import { Amplify } from 'aws-amplify';
+import {
+  confirmSignIn,
+  confirmUserAttribute,
+  fetchAuthSession,
+  fetchUserAttributes,
+  resetPassword,
+  sendUserAttributeVerificationCode,
+  signIn,
+  signOut,
+  signUp,
+  type UserAttributeKey,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub, type KeyValueStorageInterface } from 'aws-amplify/utils';
+import { authFlow, identityConfiguration } from './identityConfig';
+
+type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
+
+/** The failure of a call that needs a signed-in user when there is none. */
+export const NOT_AUTHENTICATED = 'The user is not authenticated';
+
+export function isNotSignedInFailure(failure: unknown): boolean {
+  const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
+  return message === NOT_AUTHENTICATED || name === 'UserUnAuthenticatedException';
+}
+
+export interface IdentitySession {
+  idToken?: { text: string; claims: Record<string, unknown> };
+}
+
+export interface SignUpRequest {
+  username: string;
+  password: string;
+  userAttributes: Record<string, string>;
+  validationData: Record<string, string>;
+  clientMetadata: Record<string, string>;
+}
+
+/** An event of the client's "auth" channel. */
+export interface IdentityEvent {
+  event: string;
+  data?: unknown;
+}
+
+export interface IdentityClient {
+  configure(): void;
+  fetchSession(forceRefresh?: boolean): Promise<IdentitySession>;
+  fetchUserAttributes(): Promise<Record<string, string | undefined>>;
+  signOut(): Promise<void>;
+  signUp(request: SignUpRequest): Promise<{ userId?: string }>;
+  /** Gives the sign-in's next step ("DONE" when signed in). */
+  signIn(username: string, password: string): Promise<{ step: string }>;
+  confirmSignIn(
+    challengeResponse: string,
+    userAttributes: Record<string, string>,
+  ): Promise<{ step: string }>;
+  confirmUserAttribute(attribute: string, code: string): Promise<void>;
+  sendUserAttributeVerificationCode(attribute: string): Promise<void>;
+  resetPassword(username: string): Promise<void>;
+  listen(handler: (event: IdentityEvent) => void): () => void;
+}
+
+export interface IdentityClientOptions {
+  /** Where the tokens are kept; the page's local storage when not given. */
+  keyValueStorage?: KeyValueStorageInterface;
+}
+
+const withNotSignedInText = (failure: unknown) =>
+  isNotSignedInFailure(failure) && failure instanceof Error
+    ? Object.assign(failure, { message: NOT_AUTHENTICATED })
+    : failure;
+
+export function createIdentityClient(options: IdentityClientOptions = {}): IdentityClient {
+  // Amplify's channel has no sign-up or failed sign-in event: this client adds them.
+  const ownListeners = new Set<(event: IdentityEvent) => void>();
+  const emit = (event: IdentityEvent) => ownListeners.forEach((listener) => listener(event));
+
+  return {
+    configure() {
+      Amplify.configure(identityConfiguration());
+      if (options.keyValueStorage) {
+        cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
+      }
+    },
+
+    async fetchSession(forceRefresh = false) {
+      const { tokens } = await fetchAuthSession({ forceRefresh });
+      const idToken = tokens?.idToken;
+      return idToken
+        ? { idToken: { text: idToken.toString(), claims: { ...idToken.payload } } }
+        : {};
+    },
+
+    async fetchUserAttributes() {
+      try {
+        return await fetchUserAttributes();
+      } catch (failure) {
+        throw withNotSignedInText(failure);
+      }
+    },
+
+    async signOut() {
+      await signOut();
+    },
+
+    async signUp({ username, password, userAttributes, validationData, clientMetadata }) {
+      const result = await signUp({
+        username,
+        password,
+        options: { userAttributes, validationData, clientMetadata },
+      });
+      emit({ event: 'signUp', data: { userId: result.userId } });
+      return { userId: result.userId };
+    },
+
+    async signIn(username, password) {
+      try {
+        const result = await signIn({
+          username,
+          password,
+          options: { authFlowType: authFlow() },
+        });
+        return { step: result.nextStep.signInStep };
+      } catch (failure) {
+        emit({ event: 'signIn_failure', data: failure });
+        throw failure;
+      }
+    },
+
+    async confirmSignIn(challengeResponse, userAttributes) {
+      const result = await confirmSignIn({
+        challengeResponse,
+        options: { userAttributes: userAttributes as Partial<Record<UserAttributeKey, string>> },
+      });
+      return { step: result.nextStep.signInStep };
+    },
+
+    async confirmUserAttribute(attribute, code) {
+      await confirmUserAttribute({
+        userAttributeKey: attribute as VerifiableAttribute,
+        confirmationCode: code,
+      });
+    },
+
+    async sendUserAttributeVerificationCode(attribute) {
+      await sendUserAttributeVerificationCode({
+        userAttributeKey: attribute as VerifiableAttribute,
+      });
+    },
+
+    async resetPassword(username) {
+      await resetPassword({ username });
+    },
+
+    listen(handler) {
+      const stopAmplify = Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));
+      ownListeners.add(handler);
+      return () => {
+        stopAmplify();
+        ownListeners.delete(handler);
+      };
+    },
+  };
+}
+
+/** The page's identity client, with its tokens in local storage. */
+export const identityClient = createIdentityClient();

@@ -1,0 +1,6 @@
+import { useContext } from 'react';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
