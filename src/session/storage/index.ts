@@ -1,0 +1,7 @@
+export {
+  StorageService,
+  StorageKey,
+  STORAGE_NAME,
+  addUserThatHasSetPermissions,
+  hasUserSetPermissions,
+} from './StorageService';
