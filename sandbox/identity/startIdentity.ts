@@ -53,7 +53,8 @@ function writeEmulatorFiles(folder: string, ports: SandboxPorts, pool: PoolSetti
     JSON.stringify({
       ServerConfig: { hostname: HOST, port: ports.emulator },
       TokenConfig: { IssuerDomain: `http://${HOST}:${ports.identity}` },
-      UserPoolDefaults: { UsernameAttributes: ['email'] },
+      // The pool verifies e-mail addresses, as the real one does.
+      UserPoolDefaults: { UsernameAttributes: ['email'], AutoVerifiedAttributes: ['email'] },
     }),
   );
   // Written directly so that the pool and client ids are the fixed ones of the sandbox settings.
