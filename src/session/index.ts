@@ -137,3 +137,30 @@ export {
   type AnalyticsReceiptItem,
   type AnalyticsAirfare,
 } from './analyticsEvents';
+
+// Sibling product session
+export {
+  CorvantaClientAuthProvider,
+  CorvantaClientAuthContext,
+  DEFAULT_CORVANTA_CLIENT_AUTH,
+  AUTHENTICATE_FAILED_TITLE,
+  type CorvantaClientAuthContextValue,
+} from './CorvantaClientAuthProvider';
+export { useCorvantaClientAuth } from './useCorvantaClientAuth';
+export {
+  corvantaUserPool,
+  EMPTY_TOKEN_SET,
+  type CorvantaTokenSet,
+  type SiblingUserPool,
+} from './corvantaUserPool';
+export {
+  useCorvantaClientTokensDeprecated,
+  QUERY_FUNCTION_FAILED_TITLE,
+  type CorvantaClientTokensDeprecated,
+  type CorvantaTokensRecord,
+} from './useCorvantaClientTokensDeprecated';
+export {
+  useRefreshCorvantaTokens,
+  CORVANTA_TOKENS_NOT_FOUND,
+  USER_DATA_NOT_FOUND_MESSAGE,
+} from './useRefreshCorvantaTokens';

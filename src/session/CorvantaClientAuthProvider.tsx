@@ -1,0 +1,153 @@
+// The sibling product's session: signs the member into the pool's second app client at login,
+// renews that client's tokens and hands them out to the embedded points-search product.
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
+import {
+  EMPTY_TOKEN_SET,
+  authenticateSiblingUser,
+  corvantaUserPool,
+  refreshSiblingSession,
+  siblingSession,
+  tokenSetOf,
+  type CorvantaTokenSet,
+  type SiblingUserPool,
+} from './corvantaUserPool';
+import { failureMessage } from './reportScrubber';
+import { logError } from './useLogError';
+
+export interface CorvantaClientAuthContextValue {
+  /** Whether the sibling client holds a session user; absent outside the service. */
+  isAuthenticated?: boolean;
+  /** Flips on every successful session refresh. */
+  refreshToggle: boolean;
+  authenticate: (username: string, password: string) => Promise<void>;
+  getTokens: () => Promise<CorvantaTokenSet>;
+  refreshSession: (user?: CognitoUser, session?: CognitoUserSession) => Promise<CorvantaTokenSet>;
+  getCognitoUser: () => CognitoUser | null;
+  logout: () => Promise<void>;
+}
+
+export const DEFAULT_CORVANTA_CLIENT_AUTH: CorvantaClientAuthContextValue = {
+  isAuthenticated: undefined,
+  refreshToggle: false,
+  authenticate: async () => {},
+  getTokens: async () => ({ ...EMPTY_TOKEN_SET }),
+  refreshSession: async () => ({ ...EMPTY_TOKEN_SET }),
+  getCognitoUser: () => null,
+  logout: async () => {},
+};
+
+export const CorvantaClientAuthContext = createContext<CorvantaClientAuthContextValue>(
+  DEFAULT_CORVANTA_CLIENT_AUTH,
+);
+
+export const AUTHENTICATE_FAILED_TITLE = 'cognitoUser.authenticateUser for Corvanta client failed';
+
+async function currentSession(pool: SiblingUserPool): Promise<CognitoUserSession> {
+  const user = pool.getCurrentUser();
+  if (!user) throw new Error('No user is currently logged in.');
+  return siblingSession(user);
+}
+
+export function CorvantaClientAuthProvider({
+  children,
+  pool: givenPool,
+}: {
+  children?: ReactNode;
+  /** For tests: another pool than the settings'. */
+  pool?: SiblingUserPool;
+}) {
+  const [pool] = useState(() => givenPool ?? corvantaUserPool());
+  // The mount check: whether the pool holds a user from an earlier sign-in on this device.
+  const [hadUser] = useState(() => pool.getCurrentUser() !== null);
+  const [isAuthenticated, setIsAuthenticatedState] = useState<boolean | undefined>(hadUser);
+  const [refreshToggle, setRefreshToggle] = useState(false);
+  // The operations read the flags as they are when they run, not as a render saw them.
+  const authenticatedNow = useRef<boolean | undefined>(hadUser);
+  const toggleNow = useRef(false);
+  useEffect(() => {
+    toggleNow.current = refreshToggle;
+  }, [refreshToggle]);
+
+  const setIsAuthenticated = useCallback((value: boolean) => {
+    authenticatedNow.current = value;
+    setIsAuthenticatedState(value);
+  }, []);
+
+  const authenticate = useCallback(
+    async (username: string, password: string) => {
+      const user = pool.userFor(username);
+      try {
+        await authenticateSiblingUser(user, username, password);
+        setIsAuthenticated(true);
+      } catch (error) {
+        setIsAuthenticated(false);
+        logError(AUTHENTICATE_FAILED_TITLE, failureMessage(error) ?? 'No error message').catch(
+          (reportError: unknown) => console.warn('Failed to log error to cloud:', reportError),
+        );
+        throw error;
+      }
+    },
+    [pool, setIsAuthenticated],
+  );
+
+  const refreshSession = useCallback(
+    async (givenUser?: CognitoUser, givenSession?: CognitoUserSession) => {
+      if (authenticatedNow.current !== true) throw new Error('Not authenticated');
+      const user = givenUser ?? pool.getCurrentUser();
+      if (!user) throw new Error('Not logged in with Corvanta Client');
+      const startToggle = toggleNow.current;
+      const session = givenSession ?? (await currentSession(pool));
+      const renewed = await refreshSiblingSession(user, session.getRefreshToken());
+      toggleNow.current = !startToggle;
+      setRefreshToggle(!startToggle);
+      return tokenSetOf(renewed);
+    },
+    [pool],
+  );
+
+  const getTokens = useCallback(async () => {
+    if (authenticatedNow.current !== true) throw new Error('Authentication failed.');
+    const user = pool.getCurrentUser();
+    if (!user) throw new Error('No user is currently logged in.');
+    const session = await currentSession(pool);
+    if (session.isValid()) return tokenSetOf(session);
+    return refreshSession(user, session);
+  }, [pool, refreshSession]);
+
+  const getCognitoUser = useCallback(() => pool.getCurrentUser(), [pool]);
+
+  const logout = useCallback(async () => {
+    const user = pool.getCurrentUser();
+    if (!user) return;
+    user.signOut();
+    setIsAuthenticated(false);
+  }, [pool, setIsAuthenticated]);
+
+  const value = useMemo<CorvantaClientAuthContextValue>(
+    () => ({
+      isAuthenticated,
+      refreshToggle,
+      authenticate,
+      getTokens,
+      refreshSession,
+      getCognitoUser,
+      logout,
+    }),
+    [
+      isAuthenticated,
+      refreshToggle,
+      authenticate,
+      getTokens,
+      refreshSession,
+      getCognitoUser,
+      logout,
+    ],
+  );
+  return (
+    <CorvantaClientAuthContext.Provider value={value}>
+      {children}
+    </CorvantaClientAuthContext.Provider>
+  );
+}

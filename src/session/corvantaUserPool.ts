@@ -1,0 +1,91 @@
+// The sibling product's identity client: the second app client of the member's user pool. Its
+// tokens stay in the client's own store.
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserPool,
+  type CognitoRefreshToken,
+  type CognitoUserSession,
+} from 'amazon-cognito-identity-js';
+import { getSetting, requireSetting } from '../domain';
+import { authFlow } from './identityConfig';
+
+/** The sibling token set as the service hands it out. */
+export interface CorvantaTokenSet {
+  idToken: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+export const EMPTY_TOKEN_SET: CorvantaTokenSet = { idToken: '', accessToken: '', refreshToken: '' };
+
+/** What the sibling session needs of the pool. */
+export interface SiblingUserPool {
+  /** The user stored by an earlier sign-in on this device, or none. */
+  getCurrentUser: () => CognitoUser | null;
+  /** A user of this pool by user name. */
+  userFor: (username: string) => CognitoUser;
+}
+
+let defaultPool: SiblingUserPool | undefined;
+
+export function corvantaUserPool(): SiblingUserPool {
+  if (!defaultPool) {
+    const endpoint = getSetting('USER_POOL_ENDPOINT');
+    const pool = new CognitoUserPool({
+      UserPoolId: requireSetting('USER_POOL_ID'),
+      ClientId: requireSetting('USER_POOL_CLIENT_ID_CORVANTA'),
+      ...(endpoint ? { endpoint } : {}),
+    });
+    defaultPool = {
+      getCurrentUser: () => pool.getCurrentUser(),
+      userFor: (username) => new CognitoUser({ Username: username, Pool: pool }),
+    };
+  }
+  return defaultPool;
+}
+
+export function authenticateSiblingUser(
+  user: CognitoUser,
+  username: string,
+  password: string,
+): Promise<CognitoUserSession> {
+  user.setAuthenticationFlowType(authFlow());
+  return new Promise((resolve, reject) => {
+    user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
+      onSuccess: resolve,
+      onFailure: reject,
+    });
+  });
+}
+
+/** The user's current session; fails with "Failed to retrieve session." on an error or none. */
+export function siblingSession(user: CognitoUser): Promise<CognitoUserSession> {
+  return new Promise((resolve, reject) => {
+    user.getSession((error: Error | null, session: CognitoUserSession | null) => {
+      if (error || !session) reject(new Error('Failed to retrieve session.'));
+      else resolve(session);
+    });
+  });
+}
+
+/** A new session from the refresh token; fails with "Failed to refresh session". */
+export function refreshSiblingSession(
+  user: CognitoUser,
+  refreshToken: CognitoRefreshToken,
+): Promise<CognitoUserSession> {
+  return new Promise((resolve, reject) => {
+    user.refreshSession(refreshToken, (error: unknown, session: CognitoUserSession | null) => {
+      if (error || !session) reject(new Error('Failed to refresh session'));
+      else resolve(session);
+    });
+  });
+}
+
+export function tokenSetOf(session: CognitoUserSession): CorvantaTokenSet {
+  return {
+    idToken: session.getIdToken().getJwtToken(),
+    accessToken: session.getAccessToken().getJwtToken(),
+    refreshToken: session.getRefreshToken().getToken(),
+  };
+}

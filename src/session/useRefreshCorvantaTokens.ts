@@ -1,0 +1,64 @@
+// `refreshCorvantaTokens` of the identity session: renews whichever sibling session exists, the
+// cached token record or the sibling client's own.
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  CORVANTA_TOKENS_QUERY_KEY,
+  apiEndpoint,
+  rpcFrontendClient,
+  useRpcQueryClient,
+  type CorvantaCognitoTokens,
+  type RpcTokenGetter,
+} from '../api';
+import { usePresentToast } from '../shell/toasts';
+import { failureMessageOrDefault } from './reportScrubber';
+import { useCorvantaClientAuth } from './useCorvantaClientAuth';
+import { logError } from './useLogError';
+
+export const CORVANTA_TOKENS_NOT_FOUND = 'Corvanta tokens not found';
+export const USER_DATA_NOT_FOUND_MESSAGE = 'User data not found - please login again';
+
+const report = (title: string, failure: unknown) =>
+  logError(title, failureMessageOrDefault(failure)).catch(() =>
+    console.warn(`Failed to send error log to endpoint for ${title.toLowerCase()}`),
+  );
+
+/** The session's `refreshCorvantaTokens`, over its token getter. */
+export function useRefreshCorvantaTokens(getIdToken: RpcTokenGetter): () => Promise<void> {
+  const queryClient = useRpcQueryClient();
+  const sibling = useCorvantaClientAuth();
+  const { presentError } = usePresentToast();
+  const latest = useRef({ queryClient, sibling, presentError, getIdToken });
+  useEffect(() => {
+    latest.current = { queryClient, sibling, presentError, getIdToken };
+  });
+
+  return useCallback(async () => {
+    const now = latest.current;
+    const cached = now.queryClient.getQueryData<CorvantaCognitoTokens | null>(
+      CORVANTA_TOKENS_QUERY_KEY,
+    );
+    if (cached?.RefreshToken) {
+      try {
+        // A client of its own for this call, over the session's token getter.
+        const client = rpcFrontendClient(now.getIdToken, apiEndpoint);
+        const renewed = await client.corvanta.getCognitoTokens.query({
+          refreshToken: cached.RefreshToken,
+        });
+        now.queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, { ...cached, ...renewed });
+      } catch (failure) {
+        await report('Failed to retrieve corvanta tokens', failure);
+      }
+      return;
+    }
+    if (now.sibling.isAuthenticated === true) {
+      try {
+        await now.sibling.refreshSession();
+      } catch (failure) {
+        await report('Failed to refresh corvanta client session', failure);
+      }
+      return;
+    }
+    now.presentError(USER_DATA_NOT_FOUND_MESSAGE);
+    throw new Error(CORVANTA_TOKENS_NOT_FOUND);
+  }, []);
+}
