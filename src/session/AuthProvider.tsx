@@ -12,12 +12,10 @@ import { createAuthService, type AuthServiceDeps } from './authService';
 import { identityClient } from './identityClient';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
 import { createSessionApi } from './sessionApi';
-import {
-  useCorvantaClientAuthStandIn,
-  useMarketingIntegrationsStandIn,
-  useStickyNavigationStandIn,
-} from './sessionStandIns';
+import { useMarketingIntegrationsStandIn, useStickyNavigationStandIn } from './sessionStandIns';
 import { useAnalytics } from './useAnalytics';
+import { useCorvantaClientAuth } from './useCorvantaClientAuth';
+import { useRefreshCorvantaTokens } from './useRefreshCorvantaTokens';
 import { logError } from './useLogError';
 
 /** A holder of the latest value, which the operations read when they run. */
@@ -46,7 +44,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { isApp, isIOS } = useDevice();
   const history = useHistory() as ReturnType<typeof useHistory> | undefined;
   const { setTokenProvider } = useRpcClientContext();
-  const sibling = useCorvantaClientAuthStandIn();
+  const sibling = useCorvantaClientAuth();
   const marketing = useMarketingIntegrationsStandIn();
   const { goWithStickyParamsLocation } = useStickyNavigationStandIn();
 
@@ -56,6 +54,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const created = createAuthService(deps.get, store);
     return { ...created, api: createSessionApi(created.getIdToken) };
   });
+  const refreshCorvantaTokens = useRefreshCorvantaTokens(service.getIdToken);
 
   useEffect(() => {
     deps.set({
@@ -67,7 +66,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       trackLogoutKlaviyoEvent: marketing.trackLogoutKlaviyoEvent,
       getFirstPromoterReferralId: marketing.getFirstPromoterReferralId,
       authenticateSibling: sibling.authenticate,
-      refreshCorvantaTokens: sibling.refreshCorvantaTokens,
+      refreshCorvantaTokens,
       presentWarning,
       currentLocation: () => history?.location ?? window.location,
       goWithStickyParamsLocation,

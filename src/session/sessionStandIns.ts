@@ -4,17 +4,6 @@ import { useMemo } from 'react';
 import { useHistory } from 'react-router-dom';
 import type { PageLocation } from './uninitializedPaths';
 
-/** Stand-in for the sibling product's client session: sign-in does nothing, no tokens to renew. */
-export function useCorvantaClientAuthStandIn() {
-  return useMemo(
-    () => ({
-      authenticate: async (_username: string, _password: string) => {},
-      refreshCorvantaTokens: async () => {},
-    }),
-    [],
-  );
-}
-
 /** Stand-in for the marketing integrations: the trackers do nothing, no referral id is known. */
 export function useMarketingIntegrationsStandIn() {
   return useMemo(
