@@ -8,5 +8,8 @@ export {
 } from './GoogleReCaptchaV2AndV3Context';
 export { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
 export { PasswordRequirements } from './PasswordRequirements';
+export { GetStarted, type GetStartedProps } from './GetStarted';
+export { UserAlreadyExistsBehavior } from './UserAlreadyExistsBehavior';
+export { Login, type LoginProps } from './Login';
 export * from './standInProviders';
 export { accountScreens } from './routeScreens';

@@ -13,9 +13,7 @@ function StandInScreen({ name, detail }: { name: string; detail?: string }) {
   );
 }
 
-export function LoginPage() {
-  return <StandInScreen name="LoginPage" />;
-}
+export { LoginPage } from './LoginPage';
 
 export function VerifyEmailPage() {
   return <StandInScreen name="VerifyEmailPage" />;
@@ -41,9 +39,7 @@ export function DealPreferences() {
   return <StandInScreen name="DealPreferences" />;
 }
 
-export function RegisterPage() {
-  return <StandInScreen name="RegisterPage" />;
-}
+export { RegisterPage } from './RegisterPage';
 
 export function CloseInAppBrowser() {
   return <StandInScreen name="CloseInAppBrowser" />;

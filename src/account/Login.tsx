@@ -1,0 +1,146 @@
+// The e-mail and password form that signs a member in.
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Box, Button, CircularProgress, Link, Stack, TextField, Typography } from '@mui/material';
+import { AllowedPath, getSetting } from '../domain';
+import { useAuth, type AuthUser } from '../session';
+import { useDevice } from '../shell/device';
+import { useHistoryWithStickyParams } from '../shell';
+import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
+
+const EMAIL_PLACEHOLDER = 'name@example.com';
+
+export interface LoginProps {
+  email?: string;
+  hideRegister?: boolean;
+  onRegisterLinkPress?: () => Promise<void>;
+  overrideLogin?: (user: AuthUser, email: string, promotionCode?: string) => Promise<void>;
+}
+
+export function Login({
+  email = '',
+  hideRegister,
+  onRegisterLinkPress,
+  overrideLogin,
+}: LoginProps) {
+  const { login } = useAuth();
+  const { isApp } = useDevice();
+  const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const [formError, setFormError] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors, touchedFields, submitCount },
+  } = useForm<LoginFormValues>({
+    defaultValues: { email, password: '' },
+    resolver: yupResolver(loginSchema),
+    mode: 'all',
+  });
+  const typedEmail = useWatch({ control, name: 'email' });
+  const showError = (name: keyof LoginFormValues) =>
+    (touchedFields[name] || submitCount > 0) && errors[name]?.message;
+
+  const emptyFields = () => {
+    setValue('email', '');
+    setValue('password', '');
+  };
+
+  const submit = handleSubmit(async (form) => {
+    setSubmitting(true);
+    setFormError('');
+    try {
+      const user = await login(form.email, form.password);
+      if (overrideLogin) await overrideLogin(user, form.email, undefined);
+      else goWithStickyParamsPath(AllowedPath.DEALS);
+      setSubmitting(false);
+      emptyFields();
+    } catch (error) {
+      setSubmitting(false);
+      const failure = loginFailure(error, getSetting('SUPPORT_EMAIL') ?? '');
+      if (failure.kind === 'newPasswordRequired') {
+        goWithStickyParamsPath(AllowedPath.PASSWORD_RECOVERY);
+      } else {
+        setFormError(failure.text);
+      }
+    }
+  });
+
+  const onForgotPassword = () => {
+    const search = typedEmail ? `?${new URLSearchParams({ email: typedEmail })}` : '';
+    goWithStickyParamsLocation({ pathname: AllowedPath.PASSWORD_RECOVERY, search });
+  };
+
+  const onRegister = async () => {
+    if (!isApp && onRegisterLinkPress) {
+      await onRegisterLinkPress();
+      return;
+    }
+    emptyFields();
+    setSubmitting(false);
+    goWithStickyParamsPath(AllowedPath.REGISTER);
+  };
+
+  return (
+    <Box component="form" noValidate onSubmit={submit} sx={{ width: '100%' }}>
+      <Stack spacing={1}>
+        <Controller
+          name="email"
+          control={control}
+          render={({ field }) => (
+            <TextField
+              {...field}
+              label="Email"
+              type="email"
+              autoComplete="email"
+              placeholder={EMAIL_PLACEHOLDER}
+              fullWidth
+              error={Boolean(showError('email'))}
+              helperText={showError('email') || undefined}
+            />
+          )}
+        />
+        <Box sx={{ textAlign: 'right' }}>
+          <Link component="button" type="button" variant="body2" onClick={onForgotPassword}>
+            Forgot Password?
+          </Link>
+        </Box>
+        <Controller
+          name="password"
+          control={control}
+          render={({ field }) => (
+            <TextField
+              {...field}
+              label="Password"
+              type="password"
+              autoComplete="current-password"
+              placeholder="************"
+              fullWidth
+              error={Boolean(showError('password'))}
+              helperText={showError('password') || undefined}
+            />
+          )}
+        />
+      </Stack>
+      {formError && (
+        <Typography role="alert" variant="body2" color="error" sx={{ mt: 2 }}>
+          {formError}
+        </Typography>
+      )}
+      <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ mt: 2 }}>
+        {submitting && <CircularProgress size={18} sx={{ mr: 1 }} color="inherit" />}
+        Login
+      </Button>
+      {!hideRegister && (
+        <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>
+          Don&apos;t have a Quorvel Pro account yet? {isApp && <br />}
+          <Link component="button" type="button" onClick={() => void onRegister()}>
+            Register here
+          </Link>
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+// The screen of "/login" (and of "/" for visitors who are not signed in).
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { Box, Typography } from '@mui/material';
+import { AllowedPath } from '../domain';
+import { useAuth } from '../session';
+import { useDevice } from '../shell/device';
+import { Layout, useHistoryWithStickyParams } from '../shell';
+import { Login } from './Login';
+import { ProductLogo } from './ProductLogo';
+
+export function LoginPage() {
+  const { isInitialized, isAuthenticated } = useAuth();
+  const { isApp } = useDevice();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const location = useLocation();
+  // Read once, before the form is first drawn; decoded once, by the query reader.
+  const [initialEmail] = useState(() => new URLSearchParams(location.search).get('email') ?? '');
+
+  useEffect(() => {
+    if (isInitialized && isAuthenticated) goWithStickyParamsPath(AllowedPath.DEALS);
+    // Decided when the session becomes known, not on every sign-in of the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isInitialized]);
+
+  return (
+    <Layout hideHeader={isApp} hideAccount hideNavigationFrame hideAuthenticatedNavigationItems>
+      <Box sx={{ maxWidth: 480, mx: 'auto', px: 2, py: 4 }}>
+        {isApp && <ProductLogo />}
+        <Typography variant="h4" component="h1" gutterBottom>
+          Login
+        </Typography>
+        {!isApp && <Typography sx={{ mb: 3 }}>Welcome back to Quorvel Pro!</Typography>}
+        <Login email={initialEmail} hideRegister={isApp} />
+      </Box>
+    </Layout>
+  );
+}

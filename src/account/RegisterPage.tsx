@@ -1,0 +1,52 @@
+// The create-account screen of "/register": the sign-up form, then the plan choice.
+import { useEffect, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { AllowedPath } from '../domain';
+import { useAnalyticsEvents, useAuth } from '../session';
+import { useDevice } from '../shell/device';
+import { Layout, useHistoryWithStickyParams } from '../shell';
+import { GetStarted } from './GetStarted';
+
+export function RegisterPage() {
+  const { isInitialized, isAuthenticated } = useAuth();
+  const { isApp } = useDevice();
+  const { logAnalyticsOnboardingEngagement } = useAnalyticsEvents();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  // Decided once, when the session first becomes known; the form's own sign-in later must not
+  // send the page anywhere.
+  const [decision, setDecision] = useState<'show' | 'leave'>();
+  if (decision === undefined && isInitialized) setDecision(isAuthenticated ? 'leave' : 'show');
+
+  useEffect(() => {
+    if (decision === 'leave') goWithStickyParamsPath(AllowedPath.DEALS);
+    // Leaves once; the navigation's own changes must not send the page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [decision]);
+
+  // A plan named in the address ("selected-plan") travels on as a sticky parameter.
+  const onSubmit = async () => {
+    goWithStickyParamsPath(AllowedPath.PLANS);
+  };
+
+  if (decision !== 'show') return null;
+  return (
+    <Layout
+      showBackButton={isApp}
+      hideAccount
+      hideNavigationFrame
+      hideAuthenticatedNavigationItems
+      hideHeaderLinks
+    >
+      <Box sx={{ maxWidth: 560, mx: 'auto', px: 2, py: 4 }}>
+        <Typography variant="h4" component="h1" gutterBottom>
+          Create an account to get started
+        </Typography>
+        <GetStarted
+          onSubmit={onSubmit}
+          logAnalyticsEngagement={logAnalyticsOnboardingEngagement}
+          hideLoginLink={isApp}
+        />
+      </Box>
+    </Layout>
+  );
+}
