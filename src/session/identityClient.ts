@@ -78,15 +78,25 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
   const ownListeners = new Set<(event: IdentityEvent) => void>();
   const emit = (event: IdentityEvent) => ownListeners.forEach((listener) => listener(event));
 
+  let configured = false;
+  const configure = () => {
+    Amplify.configure(identityConfiguration());
+    if (options.keyValueStorage) {
+      cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
+    }
+    configured = true;
+  };
+  // A call that comes before the session's start (a token request of an early data hook) finds
+  // the client configured all the same.
+  const ready = () => {
+    if (!configured) configure();
+  };
+
   return {
-    configure() {
-      Amplify.configure(identityConfiguration());
-      if (options.keyValueStorage) {
-        cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
-      }
-    },
+    configure,
 
     async fetchSession(forceRefresh = false) {
+      ready();
       const { tokens } = await fetchAuthSession({ forceRefresh });
       const idToken = tokens?.idToken;
       return idToken
@@ -95,6 +105,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async fetchUserAttributes() {
+      ready();
       try {
         return await fetchUserAttributes();
       } catch (failure) {
@@ -103,10 +114,12 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async signOut() {
+      ready();
       await signOut();
     },
 
     async signUp({ username, password, userAttributes, validationData, clientMetadata }) {
+      ready();
       const result = await signUp({
         username,
         password,
@@ -117,6 +130,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async signIn(username, password) {
+      ready();
       try {
         const result = await signIn({
           username,
@@ -131,6 +145,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async confirmSignIn(challengeResponse, userAttributes) {
+      ready();
       const result = await confirmSignIn({
         challengeResponse,
         options: { userAttributes: userAttributes as Partial<Record<UserAttributeKey, string>> },
@@ -139,6 +154,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async confirmUserAttribute(attribute, code) {
+      ready();
       await confirmUserAttribute({
         userAttributeKey: attribute as VerifiableAttribute,
         confirmationCode: code,
@@ -146,12 +162,14 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async sendUserAttributeVerificationCode(attribute) {
+      ready();
       await sendUserAttributeVerificationCode({
         userAttributeKey: attribute as VerifiableAttribute,
       });
     },
 
     async resetPassword(username) {
+      ready();
       await resetPassword({ username });
     },
 
