@@ -2,13 +2,31 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
+// The host page's filler runs in the build, not in the app, so it is taken from its own file.
+// eslint-disable-next-line no-restricted-imports
+import { fillHostPage } from './src/shell/hostPage/fillHostPage.ts';
+
+// The app's own modules do their work when called, never when imported (styles are separate
+// modules), so one that nothing uses can drop out with the libraries it imports.
+const APP_MODULES_WITHOUT_SIDE_EFFECTS = { test: /[\\/]src[\\/].*\.tsx?$/, sideEffects: false };
 
 // `vite build` uses config/production.env; `vite build --mode sandbox` uses config/sandbox.env.
 export default defineConfig(({ mode }) => {
   const stage = mode === 'development' ? 'sandbox' : mode;
   const settings = loadStageSettings(stage);
   return {
-    plugins: [react(), ionicTreeShaking()],
+    plugins: [
+      react(),
+      ionicTreeShaking(),
+      // The host page's outside snippets take their ids and addresses from the stage's settings.
+      {
+        name: 'host-page-settings',
+        transformIndexHtml: {
+          order: 'pre',
+          handler: (html: string) => fillHostPage(html, settings),
+        },
+      },
+    ],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
     },
@@ -17,7 +35,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: true,
       // Unused Ionic components drop out only with these rules (see scripts/vite/ionicTreeShaking.ts).
-      rolldownOptions: { treeshake: { moduleSideEffects } },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: [...moduleSideEffects, APP_MODULES_WITHOUT_SIDE_EFFECTS] },
+      },
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

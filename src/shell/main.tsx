@@ -1,18 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { FirstPage } from './FirstPage';
+import './app.css';
+import { App } from './App';
+import { defineRippleEffect } from './defineRippleEffect';
+import { unregister } from './unregister';
 
-setupIonicReact({ mode: 'ios' });
+defineRippleEffect();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
 createRoot(root).render(
   <StrictMode>
-    <IonApp>
-      <FirstPage />
-    </IonApp>
+    <App />
   </StrictMode>,
 );
+unregister();

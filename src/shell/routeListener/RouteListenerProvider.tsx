@@ -74,7 +74,7 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!isInitialized || !isAuthenticated) return;
     const path = stripTrailingSlash(pathname);
-    if (allowedUninitializedUrls.includes(path)) return;
+    if ((allowedUninitializedUrls as readonly string[]).includes(path)) return;
     if (allowedUninitializedBasePaths.some((base) => path.startsWith(base))) return;
     latest.current.sticky.removeUnauthenticatedStickyParams();
   }, [pathname, isInitialized, isAuthenticated]);

@@ -1,32 +1,10 @@
 // Stand-ins for session services that are not built yet. Each gives its context's harmless
 // defaults, so the tree and the screens run; each is replaced by the real service when it lands.
-import { createContext, useContext, type ReactNode } from 'react';
-import { AllowedPath } from '../../domain';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { TenmoorRole } from '../../domain';
+import { useAuth } from '../../session';
 
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
-
-// Identity session
-export interface AuthUserStandIn {
-  id: string;
-  email: string;
-  firstName: string;
-  isEmailVerified: boolean;
-  lastName?: string;
-  phoneNumber?: string;
-  roles: string[];
-}
-export interface AuthStandIn {
-  isAuthenticated: boolean;
-  isInitialized: boolean;
-  user?: AuthUserStandIn;
-}
-const AuthContext = createContext<AuthStandIn>({ isAuthenticated: false, isInitialized: false });
-const signedOut: AuthStandIn = { isAuthenticated: false, isInitialized: true };
-/** Until the identity session lands, the session is known and nobody is signed in. */
-export function AuthProvider({ children }: { children?: ReactNode }) {
-  return <AuthContext.Provider value={signedOut}>{children}</AuthContext.Provider>;
-}
-export const useAuth = () => useContext(AuthContext);
 
 // User record
 export interface UserStandIn {
@@ -36,13 +14,23 @@ export interface UserStandIn {
   hasPaymentInfo: boolean;
   isLimited: boolean;
 }
-const userDefaults: UserStandIn = {
-  isInitializing: false,
-  timeout: false,
-  hasPaymentInfo: false,
-  isLimited: false,
-};
-export const useUser = (): UserStandIn => userDefaults;
+const SHORT_ROLE_NAMES = new Map<string, string>(
+  Object.entries(TenmoorRole).map(([shortName, groupName]) => [groupName, shortName]),
+);
+/** Until the user record lands, its roles are the signed-in user's identity groups. */
+export function useUser(): UserStandIn {
+  const { user } = useAuth();
+  return useMemo(() => {
+    const roles = user?.roles.map((group) => SHORT_ROLE_NAMES.get(group) ?? group);
+    return {
+      user: roles ? { profile: { roles } } : undefined,
+      isInitializing: false,
+      timeout: false,
+      hasPaymentInfo: false,
+      isLimited: roles?.includes('Limited') ?? false,
+    };
+  }, [user]);
+}
 
 // Account refresh after a purchase
 export interface RefreshAccountStandIn {
@@ -55,10 +43,6 @@ const RefreshAccountContext = createContext<RefreshAccountStandIn>({
 });
 export const RefreshAccountProvider = passThrough;
 export const useRefreshAccount = () => useContext(RefreshAccountContext);
-
-// The sibling product's session and its tokens
-export const CorvantaClientAuthProvider = passThrough;
-export const useCorvantaClientTokensDeprecated = () => ({ corvantaTokensQuery: undefined });
 
 // Marketing and attribution
 export const GleamProvider = passThrough;
@@ -73,40 +57,3 @@ export const useImpact = () => useContext(ImpactContext);
 
 // Push notifications
 export const PushNotificationProvider = passThrough;
-
-// Paths a visitor may see before the session is known (compared after one trailing "/" is cut).
-export const allowedUninitializedUrls: readonly string[] = [
-  AllowedPath.NAKED,
-  AllowedPath.BASE,
-  AllowedPath.FAQ,
-  AllowedPath.APP_DOWNLOAD,
-  AllowedPath.PASSWORD_RECOVERY,
-  AllowedPath.PASSWORD_RESET,
-  AllowedPath.REFUND_POLICY,
-  AllowedPath.TERMS_OF_SERVICE,
-  AllowedPath.PRIVACY_POLICY,
-  AllowedPath.ERROR,
-  AllowedPath.OOPS,
-  AllowedPath.REDIRECTING,
-  AllowedPath.LOGOUT,
-  AllowedPath.GET_STARTED_COMPLETE,
-  AllowedPath.CONFIRMATION,
-  AllowedPath.GIFT,
-  AllowedPath.REDEEM,
-  AllowedPath.REDEEM_OFFER,
-  AllowedPath.REDEEM_SUCCESS,
-  AllowedPath.MILES_AND_POINTS,
-  AllowedPath.ABOUT,
-  AllowedPath.START_HERE,
-  AllowedPath.NEW_PLAN,
-  AllowedPath.FREE_TRIAL,
-  AllowedPath.CONTEST_FEEDBACK_RULES,
-  AllowedPath.CONTEST_MEET_SELKA_AND_BRUN,
-  AllowedPath.REVIEWS,
-  AllowedPath.UPGRADE,
-  AllowedPath.WELCOME_BACK,
-  AllowedPath.REGISTER,
-  AllowedPath.DEAL_DETAILS,
-];
-export const allowedUninitializedBasePaths: readonly string[] = ['/offer/'];
-export const stripTrailingSlash = (path: string) => (path.endsWith('/') ? path.slice(0, -1) : path);

@@ -1,0 +1,171 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import {
+  BadUserSettingsToastProvider,
+  BotCheckScriptProvider,
+  GoogleReCaptchaV2AndV3Provider,
+} from '../account';
+import {
+  AirportSearchProvider,
+  DealsDashboardProvider,
+  InactiveAirportsProvider,
+  MapBoxProvider,
+} from '../deals';
+import { isFrontendSubscriptionPromotion, PROMOTION_IS_SHOPIFY_INTEGRATION } from '../domain';
+import { ChurnKeyProvider, StripeProvider } from '../plans';
+import { AppStateLayer } from './AppStateLayer';
+import { DeviceProvider, getPlatformFlags } from './device';
+import { ErrorBoundary, logBoundaryError } from './errors';
+import { followHttpRedirect } from './followHttpRedirect';
+import { RouteListenerProvider } from './routeListener';
+import { buildRouteTable, renderRouteTable } from './routes';
+import {
+  AnalyticsProvider,
+  AuthProvider,
+  CorvantaClientAuthProvider,
+  DataCacheProvider,
+  FirstPromoterProvider,
+  GleamProvider,
+  ImpactProvider,
+  KlaviyoProvider,
+  PushNotificationProvider,
+  RefreshAccountProvider,
+  RpcClientProvider,
+} from './sessionServices';
+import {
+  CorvantaNavigationProvider,
+  LandingPageNavigationProvider,
+  NavigationItemsProvider,
+  NotificationProvider,
+  SlideoutMenu,
+  TabProvider,
+  type SlideoutMenuHandle,
+} from './shellServices';
+import { applyThemeVariables, componentTheme } from './theme';
+import { ThirdPartyTokensProvider } from './ThirdPartyTokensProvider';
+import { ToastProvider } from './toasts';
+import { VersionSupportProvider } from './version';
+
+const KIT_ROOT_BACKGROUND: CSSProperties = {
+  backgroundImage:
+    'linear-gradient(45deg,var(--qvp-primary-main-rgp-transparent),transparent 25%,transparent 75%,var(--qvp-primary-main-rgp-transparent))',
+  backgroundColor: 'var(--qvp-sherpa-darker)',
+};
+
+/** App's reference to the slide-out menu; its opener is what the public pages call. */
+function createMenuReference() {
+  let handle: SlideoutMenuHandle | null = null;
+  return {
+    attach: (menu: SlideoutMenuHandle | null) => {
+      handle = menu;
+    },
+    open: () => {
+      void handle?.open();
+    },
+  };
+}
+
+/** The root: the shared services in their fixed order around the router outlet. */
+export function App() {
+  setupIonicReact({ mode: 'ios' });
+  const { isApp } = getPlatformFlags();
+  // Built once: the platform and sale choices hold for the life of the page.
+  const [{ attachMenu, routes }] = useState(() => {
+    const menu = createMenuReference();
+    const table = buildRouteTable({
+      isApp,
+      isShopSale: isFrontendSubscriptionPromotion() && PROMOTION_IS_SHOPIFY_INTEGRATION,
+      onMenuClickHandler: menu.open,
+    });
+    return { attachMenu: menu.attach, routes: renderRouteTable(table) };
+  });
+
+  useEffect(() => {
+    applyThemeVariables();
+    followHttpRedirect();
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <ThemeProvider theme={componentTheme}>
+        <IonApp style={KIT_ROOT_BACKGROUND}>
+          <AnalyticsProvider>
+            <ErrorBoundary logger={logBoundaryError}>
+              <DeviceProvider>
+                <ToastProvider>
+                  <DataCacheProvider>
+                    <GleamProvider>
+                      <MapBoxProvider>
+                        <AppStateLayer>
+                          <NotificationProvider>
+                            <IonReactRouter>
+                              <RpcClientProvider>
+                                <CorvantaClientAuthProvider>
+                                  <AuthProvider>
+                                    <ThirdPartyTokensProvider>
+                                      <RefreshAccountProvider>
+                                        <ChurnKeyProvider>
+                                          <KlaviyoProvider>
+                                            <FirstPromoterProvider>
+                                              <ImpactProvider>
+                                                <AirportSearchProvider>
+                                                  <VersionSupportProvider>
+                                                    <RouteListenerProvider>
+                                                      <LandingPageNavigationProvider>
+                                                        <SlideoutMenu ref={attachMenu} />
+                                                        <DealsDashboardProvider>
+                                                          <PushNotificationProvider>
+                                                            <BadUserSettingsToastProvider>
+                                                              <BotCheckScriptProvider>
+                                                                <GoogleReCaptchaV2AndV3Provider>
+                                                                  <StripeProvider>
+                                                                    <InactiveAirportsProvider>
+                                                                      <TabProvider>
+                                                                        <CorvantaNavigationProvider>
+                                                                          <NavigationItemsProvider>
+                                                                            <IonRouterOutlet
+                                                                              id="router"
+                                                                              animated={false}
+                                                                            >
+                                                                              {routes}
+                                                                            </IonRouterOutlet>
+                                                                          </NavigationItemsProvider>
+                                                                        </CorvantaNavigationProvider>
+                                                                      </TabProvider>
+                                                                    </InactiveAirportsProvider>
+                                                                  </StripeProvider>
+                                                                </GoogleReCaptchaV2AndV3Provider>
+                                                              </BotCheckScriptProvider>
+                                                            </BadUserSettingsToastProvider>
+                                                          </PushNotificationProvider>
+                                                        </DealsDashboardProvider>
+                                                      </LandingPageNavigationProvider>
+                                                    </RouteListenerProvider>
+                                                  </VersionSupportProvider>
+                                                </AirportSearchProvider>
+                                              </ImpactProvider>
+                                            </FirstPromoterProvider>
+                                          </KlaviyoProvider>
+                                        </ChurnKeyProvider>
+                                      </RefreshAccountProvider>
+                                    </ThirdPartyTokensProvider>
+                                  </AuthProvider>
+                                </CorvantaClientAuthProvider>
+                              </RpcClientProvider>
+                            </IonReactRouter>
+                          </NotificationProvider>
+                        </AppStateLayer>
+                      </MapBoxProvider>
+                    </GleamProvider>
+                  </DataCacheProvider>
+                </ToastProvider>
+              </DeviceProvider>
+            </ErrorBoundary>
+          </AnalyticsProvider>
+        </IonApp>
+      </ThemeProvider>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,17 @@
+import { createContext, type ReactNode } from 'react';
+import { useCorvantaClientTokensDeprecated } from './sessionServices';
+import { useUserCookies } from './shellServices';
+
+const EMPTY = Object.freeze({});
+export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
+
+/** Keeps the sibling product's token query and the cookie query alive for the whole page. */
+export function ThirdPartyTokensProvider({ children }: { children?: ReactNode }) {
+  useCorvantaClientTokensDeprecated();
+  useUserCookies();
+  return (
+    <ThirdPartyTokensProviderContext.Provider value={EMPTY}>
+      {children}
+    </ThirdPartyTokensProviderContext.Provider>
+  );
+}

@@ -1,0 +1,46 @@
+// Fills the host page's outside snippets with their settings when the page is built. An element
+// marked `data-needs="KEY ..."` stays only when every key it names has a value; its placeholders
+// `%ATTR:KEY%` (inside an attribute) and `%JS:KEY%` (a string literal in a script) are replaced by
+// the escaped value. Values never reach the page unescaped.
+
+export type HostPageSettings = Readonly<Partial<Record<string, string>>>;
+
+// An opening tag carrying data-needs, with its content and closing tag when it has them.
+const MARKED_ELEMENT =
+  /<(script|link|meta|style)\b[^>]*?\sdata-needs="([^"]*)"[^>]*>(?:[\s\S]*?<\/\1>)?/g;
+const PLACEHOLDER = /%(ATTR|JS):([A-Z][A-Z0-9_]*)%/g;
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// A JSON string literal that cannot close the script element it stands in.
+const scriptString = (value: string) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+const valueOf = (settings: HostPageSettings, key: string) => {
+  const value = settings[key];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export function fillHostPage(html: string, settings: HostPageSettings): string {
+  const filled = html.replace(MARKED_ELEMENT, (element, _tag: string, needs: string) => {
+    const keys = needs.split(/\s+/).filter(Boolean);
+    if (keys.some((key) => valueOf(settings, key) === undefined)) return '';
+    return element
+      .replace(/\s+data-needs="[^"]*"/, '')
+      .replace(PLACEHOLDER, (_match, kind: string, key: string) => {
+        if (!keys.includes(key)) {
+          throw new Error(`host page: ${key} is used but not listed in data-needs`);
+        }
+        const value = valueOf(settings, key)!;
+        return kind === 'ATTR' ? escapeAttribute(value) : scriptString(value);
+      });
+  });
+  const stray = filled.match(PLACEHOLDER);
+  if (stray) throw new Error(`host page: ${stray[0]} stands outside a data-needs element`);
+  return filled;
+}

@@ -1,0 +1,7 @@
+export {
+  buildRouteTable,
+  matchRouteTable,
+  renderRouteTable,
+  type RouteChoices,
+  type RouteEntry,
+} from './routeTable';

@@ -1,0 +1,103 @@
+import { isValidElement, type ReactElement } from 'react';
+import { buildRouteTable, matchRouteTable, type RouteEntry } from './routeTable';
+
+const choices = { isApp: false, isShopSale: false, onMenuClickHandler: () => {} };
+const table = buildRouteTable(choices);
+
+// The lazy screen inside an entry's Suspense, and its properties.
+function screenOf(entry: RouteEntry) {
+  if (entry.kind === 'redirect') return undefined;
+  const suspense = entry.element as ReactElement<{
+    children: ReactElement<Record<string, unknown>>;
+  }>;
+  return isValidElement(suspense) ? suspense.props.children : undefined;
+}
+
+describe('the route table', () => {
+  it('has 63 entries, the last one taking every path', () => {
+    expect(table).toHaveLength(63);
+    expect(matchRouteTable(table, '/anything/at/all')).toBe(62);
+  });
+
+  it.each([
+    ['/', 0],
+    ['/verify', 3],
+    ['/account/profile', 6],
+    ['/account/profile/x', 6],
+    ['/settings/region-preferences', 9],
+    ['/plans/x', 19],
+    ['/deals', 30],
+    ['/deals/x', 62],
+    ['/deal', 53],
+    ['/deal/x', 53],
+    ['/settings', 32],
+    ['/settings/x', 62],
+    ['/newsletter', 50],
+    ['/newsletter/abc', 51],
+    ['/lounge', 60],
+    ['/lounge/account', 60],
+    ['/lounge/a/b', 60],
+    ['/summer24', 62],
+    ['/offer/summer24', 43],
+    ['/start-here', 62],
+    ['/new-plan', 62],
+    ['/oops', 62],
+    ['/offer/maldives', 62],
+    ['/delete-account', 62],
+    ['/quorvel', 62],
+    ['/help', 61],
+  ])('%s is taken by entry %i', (path, index) => {
+    expect(matchRouteTable(table, path)).toBe(index);
+  });
+
+  it('gives no path to two entries, so the outlet picks what the first match picks', () => {
+    const samples = table.flatMap((entry) =>
+      entry.path === undefined
+        ? []
+        : [
+            entry.path.replace('/:id', '/abc').replace('/:path*', ''),
+            `${entry.path.replace(/\/:.*$/, '')}/x/y`,
+          ],
+    );
+    samples.forEach((path) => {
+      const takers = table.filter(
+        (entry, index) => index < 62 && matchRouteTable([entry], path) === 0,
+      );
+      expect(takers.length, path).toBeLessThanOrEqual(1);
+    });
+  });
+
+  it('makes the platform choice of the two signed-out offer paths once', () => {
+    expect(table[1]).toMatchObject({ path: '/offer/away-together', kind: 'redirect', to: '/' });
+    expect(table[2]).toMatchObject({ path: '/offer/free-trial', kind: 'redirect', to: '/' });
+    const inApps = buildRouteTable({ ...choices, isApp: true });
+    expect(inApps[1].kind).toBe('screen');
+    expect(screenOf(inApps[2])?.type).toBe(screenOf(inApps[0])?.type);
+  });
+
+  it('chooses the upgrade page by the shop sale', () => {
+    expect(screenOf(table[47])?.props).toEqual({
+      title: 'Limited Time Offer!',
+      subtitle: "Unlock Quorvel Pro's full potential today!",
+      notYouRedirectPath: '/upgrade',
+      setupIntentReason: 'upgrade',
+    });
+    const sale = buildRouteTable({ ...choices, isShopSale: true });
+    expect(screenOf(sale[47])?.props).toEqual({ title: 'Limited Time Offer!' });
+  });
+
+  it('guards the ten member screens', () => {
+    expect(table.filter((entry) => entry.kind === 'guarded').map((entry) => entry.path)).toEqual([
+      '/verify',
+      '/account/profile',
+      '/settings/departure-airports',
+      '/settings/destination-preferences',
+      '/settings/travel-availability',
+      '/settings/deal-preferences',
+      '/account/plan-and-billing',
+      '/plans',
+      '/account/subscription',
+      '/deals',
+    ]);
+  });
+});

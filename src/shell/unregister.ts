@@ -1,0 +1,7 @@
+/** Removes a service worker an earlier build may have left registered. */
+export function unregister(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.ready
+    .then((registration) => registration.unregister())
+    .catch((error: unknown) => console.error((error as { message?: string })?.message ?? error));
+}
