@@ -1,0 +1,33 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useAnalytics } from '../useAnalytics';
+import { createImpactService, type ImpactOperations } from './impact';
+
+export type ImpactContextValue = ImpactOperations;
+
+export const DEFAULT_IMPACT_CONTEXT: ImpactContextValue = Object.freeze({
+  impactIdentify: async () => {},
+  getImpactClickId: async () => undefined,
+});
+
+export const ImpactContext = createContext<ImpactContextValue>(DEFAULT_IMPACT_CONTEXT);
+
+export const useImpact = () => useContext(ImpactContext);
+
+export function ImpactProvider({ children }: { children?: ReactNode }) {
+  const { logAnalyticsError } = useAnalytics();
+  // The analytics operations keep working when the service value changes: one is enough.
+  const [service] = useState(() => createImpactService(logAnalyticsError));
+
+  useEffect(() => {
+    void service.start();
+  }, [service]);
+
+  const value = useMemo<ImpactContextValue>(
+    () => ({
+      impactIdentify: service.impactIdentify,
+      getImpactClickId: service.getImpactClickId,
+    }),
+    [service],
+  );
+  return <ImpactContext.Provider value={value}>{children}</ImpactContext.Provider>;
+}
