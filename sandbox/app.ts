@@ -8,6 +8,7 @@ import { ControlStore, type OperationControl } from './controls';
 import { createGraphqlHandler } from './graphql/graphqlHandler';
 import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
+import { paymentPages } from './payments';
 import { createRpcHandler } from './rpc/rpcHandler';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
@@ -32,6 +33,7 @@ export function createSandboxApp({ controls, state, health }: SandboxAppOptions)
     createGraphqlHandler('public', 'graphql-public', '/graphql-public', controls, state),
   );
   app.use('/rpc', createRpcHandler(controls, state));
+  app.use(paymentPages(state));
 
   // The asset host: data files come from the app's own public/assets, images from the sandbox.
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));

@@ -8,6 +8,7 @@ import { dealDetails, otherDepartureDeals } from './fixtures/dealDetails';
 import { dealCreatedMs, normalizeDealLink, type DealRecord } from './fixtures/deals';
 import { initialUserRecord, type MemberClaims } from './fixtures/members';
 import type { ApiName } from './loadSchema';
+import { withMemberOperations } from './operations';
 import type { MemberState, SandboxState } from './state';
 
 export interface RequestContext {
@@ -133,5 +134,5 @@ function publicResolvers(): IResolvers<unknown, RequestContext> {
 }
 
 export function resolversFor(api: ApiName): IResolvers<unknown, RequestContext> {
-  return api === 'private' ? privateResolvers() : publicResolvers();
+  return api === 'private' ? withMemberOperations(privateResolvers()) : publicResolvers();
 }
