@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SandboxClient } from '../../sandbox/client';
 import { sandboxOrigin } from '../../sandbox/ports';
 
@@ -17,6 +17,8 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 const probe = { query: 'query Probe { _sandbox }', operationName: 'Probe', variables: { a: 1 } };
 
 describe('sandbox test controls and journal', () => {
+  // Earlier files leave their requests in the shared journal.
+  beforeEach(() => sandbox.clearJournal());
   afterEach(() => sandbox.reset());
 
   it('journals each request with its headers and variables', async () => {
