@@ -1,0 +1,5 @@
+// The frames every screen sits in: navigation model, member header, rail and drawer, in-app
+// notifications, account banners, public-page headers, footer and slide-out menu, tabs and the
+// settings side menu.
+export * from './navigationItems';
+export { QuorvelProLogo, TenmoorLogo, type LogoProps } from './logos';

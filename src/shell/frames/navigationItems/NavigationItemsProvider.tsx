@@ -1,0 +1,90 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { AllowedPath, TenmoorRole, isEnumValue } from '../../../domain';
+import { useDevice } from '../../device';
+import { useHistoryWithStickyParams } from '../../navigation';
+import { useAuth } from '../../sessionServices';
+import { openInNewTab, pointDocumentAt } from '../links';
+import { CORVANTA_ROUTES, getCorvantaPathFromPathname } from './corvantaPaths';
+import { useCorvantaNavigation } from './CorvantaNavigationProvider';
+import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
+import {
+  buildExternalNavigationItems,
+  buildNavigationLists,
+  type NavigationLists,
+} from './navigationLists';
+
+export interface NavigationItemsContextValue extends NavigationLists {
+  externalNavigationItems: NavigationItemRecord[];
+  activeModal?: NavigationItemModal;
+  /** Anything that is not a modal (absent, false) means no modal. */
+  setActiveModal: (modal?: NavigationItemModal | false | null) => void;
+  handleNavigationItemChange: (item: NavigationItemRecord) => void;
+}
+
+export const NavigationItemsContext = createContext<NavigationItemsContextValue>({
+  topAppNavigationItems: [],
+  bottomAppNavigationItems: [],
+  bottomDrawerNavigationItems: [],
+  externalNavigationItems: [],
+  setActiveModal: () => {},
+  handleNavigationItemChange: () => {},
+});
+
+export const useNavigationItems = () => useContext(NavigationItemsContext);
+
+/** Whether the signed-in identity holds the Pro group. */
+export const isProIdentity = (roles?: readonly string[] | null) =>
+  !!roles?.includes(TenmoorRole.Pro);
+
+export function NavigationItemsProvider({ children }: { children?: ReactNode }) {
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { setCorvantaPath } = useCorvantaNavigation();
+  const { user } = useAuth();
+  const { isApp } = useDevice();
+  const [activeModal, setModal] = useState<NavigationItemModal | undefined>(undefined);
+
+  const isPro = isProIdentity(user?.roles);
+  const email = user?.email;
+  // Rebuilt whenever what they depend on changes, sub-entries included, so a member who signs in
+  // after the page loaded gets the lists of their own plan.
+  const lists = useMemo(() => buildNavigationLists(isPro, isApp), [isPro, isApp]);
+  const externalNavigationItems = useMemo(
+    () => buildExternalNavigationItems(isApp, email || undefined),
+    [isApp, email],
+  );
+
+  const setActiveModal = useCallback((modal?: NavigationItemModal | false | null) => {
+    setModal(isEnumValue(NavigationItemModal, modal) ? modal : undefined);
+  }, []);
+
+  const handleNavigationItemChange = useCallback(
+    (item: NavigationItemRecord) => {
+      if (item.href) return openInNewTab(item.href);
+      if (item.mailto) return pointDocumentAt(item.mailto);
+      if (item.modal) return setActiveModal(item.modal);
+      const { path } = item;
+      if (!path) throw new Error('Path is required for navigation items');
+      if (CORVANTA_ROUTES.has(path)) {
+        setCorvantaPath(getCorvantaPathFromPathname(path));
+        return goWithStickyParamsPath(path);
+      }
+      if (path === AllowedPath.SETTINGS) return goWithStickyParamsPath(AllowedPath.ACCOUNT_PROFILE);
+      goWithStickyParamsPath(path);
+    },
+    [goWithStickyParamsPath, setActiveModal, setCorvantaPath],
+  );
+
+  const value = useMemo(
+    () => ({
+      ...lists,
+      externalNavigationItems,
+      activeModal,
+      setActiveModal,
+      handleNavigationItemChange,
+    }),
+    [lists, externalNavigationItems, activeModal, setActiveModal, handleNavigationItemChange],
+  );
+  return (
+    <NavigationItemsContext.Provider value={value}>{children}</NavigationItemsContext.Provider>
+  );
+}
