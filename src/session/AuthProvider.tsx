@@ -12,7 +12,8 @@ import { createAuthService, type AuthServiceDeps } from './authService';
 import { identityClient } from './identityClient';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
 import { createSessionApi } from './sessionApi';
-import { useMarketingIntegrationsStandIn, useStickyNavigationStandIn } from './sessionStandIns';
+import { useFirstPromoter, useGleam, useKlaviyo } from './marketing';
+import { useStickyNavigationStandIn } from './sessionStandIns';
 import { useAnalytics } from './useAnalytics';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
 import { useRefreshCorvantaTokens } from './useRefreshCorvantaTokens';
@@ -45,7 +46,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const history = useHistory() as ReturnType<typeof useHistory> | undefined;
   const { setTokenProvider } = useRpcClientContext();
   const sibling = useCorvantaClientAuth();
-  const marketing = useMarketingIntegrationsStandIn();
+  // The e-mail marketing and affiliate services stand inside this one: outside them, their
+  // defaults answer (Gleam stands outside and is the real one).
+  const { trackGleamIdCognito } = useGleam();
+  const { trackLoginKlaviyoEvent, trackLogoutKlaviyoEvent } = useKlaviyo();
+  const { getFirstPromoterReferralId } = useFirstPromoter();
   const { goWithStickyParamsLocation } = useStickyNavigationStandIn();
 
   // The operations read the services of the latest render when they run.
@@ -62,9 +67,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       api: service.api,
       logAnalyticsError: analytics.logAnalyticsError,
       logAnalyticsLogout: analytics.logAnalyticsLogout,
-      trackLoginKlaviyoEvent: marketing.trackLoginKlaviyoEvent,
-      trackLogoutKlaviyoEvent: marketing.trackLogoutKlaviyoEvent,
-      getFirstPromoterReferralId: marketing.getFirstPromoterReferralId,
+      trackLoginKlaviyoEvent,
+      trackLogoutKlaviyoEvent,
+      getFirstPromoterReferralId,
       authenticateSibling: sibling.authenticate,
       refreshCorvantaTokens,
       presentWarning,
@@ -92,10 +97,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (isInitialized) initializeAnalyticsUserId(store.getState().user);
   }, [isInitialized, userId, store, initializeAnalyticsUserId]);
 
-  const { trackGleamIdCognito } = marketing;
   useEffect(() => {
     if (!isInitialized || !userId) return;
-    trackGleamIdCognito(userId);
+    trackGleamIdCognito(userId).catch(() => console.warn('Failed to track the contest user id'));
     if (!isApp) return;
     service.api
       .updateUserTrackingLastMobileLogin(isIOS ? 'ios' : 'android')
