@@ -3,3 +3,6 @@
 // settings side menu.
 export * from './navigationItems';
 export { QuorvelProLogo, TenmoorLogo, type LogoProps } from './logos';
+export * from './tabs';
+export * from './notifications';
+export * from './settingsMenu';

@@ -1,0 +1,12 @@
+export {
+  NotificationContext,
+  NotificationProvider,
+  initialNotificationState,
+  notificationReducer,
+  useNotifications,
+  type InAppNotification,
+  type NotificationAction,
+  type NotificationContextValue,
+  type NotificationState,
+} from './NotificationProvider';
+export { NotificationsPopover } from './NotificationsPopover';

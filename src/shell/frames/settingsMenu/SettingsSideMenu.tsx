@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { IonCol } from '@ionic/react';
+import { AllowedPath, defineEnum, type EnumValue } from '../../../domain';
+import { useDevice } from '../../device';
+import { useHistoryWithStickyParams } from '../../navigation';
+
+export const PAGES = defineEnum('PAGES', {
+  PROFILE: 'Profile',
+  DEPARTURE_AIRPORTS: 'Departure Airports',
+  DESTINATION_PREFERENCES: 'Destination Preferences',
+  TRAVEL_AVAILABILITY: 'Travel Availability',
+  DEAL_PREFERENCES: 'Deal Preferences',
+  PLAN_AND_BILLING: 'Plan & Billing',
+});
+export type PAGES = EnumValue<typeof PAGES>;
+
+export interface SettingsMenuSection {
+  sectionLabel: string;
+  options: { label: string; href: AllowedPath }[];
+}
+
+export const SETTINGS_MENU_OPTIONS: readonly SettingsMenuSection[] = [
+  {
+    sectionLabel: 'Account',
+    options: [
+      { label: PAGES.PROFILE, href: AllowedPath.ACCOUNT_PROFILE },
+      { label: PAGES.PLAN_AND_BILLING, href: AllowedPath.ACCOUNT_PLAN_AND_BILLING },
+    ],
+  },
+  {
+    sectionLabel: 'Deals',
+    options: [
+      { label: PAGES.DEPARTURE_AIRPORTS, href: AllowedPath.SETTINGS_DEPARTURE_AIRPORTS },
+      { label: PAGES.DESTINATION_PREFERENCES, href: AllowedPath.SETTINGS_DESTINATION_PREFERENCES },
+      { label: PAGES.DEAL_PREFERENCES, href: AllowedPath.SETTINGS_DEAL_PREFERENCES },
+      { label: PAGES.TRAVEL_AVAILABILITY, href: AllowedPath.SETTINGS_TRAVEL_AVAILABILITY },
+    ],
+  },
+];
+
+/** "Plan & Billing" gives "PLAN_AND_BILLING". */
+export const sectionOptionFormatted = (label: string) =>
+  label.toUpperCase().replace('&', 'AND').replaceAll(' ', '_');
+
+/** The route of the option with exactly this label; "/" when there is none. */
+export function hrefFromOption(label: string): string {
+  for (const section of SETTINGS_MENU_OPTIONS) {
+    const option = section.options.find((candidate) => candidate.label === label);
+    if (option) return option.href;
+  }
+  return AllowedPath.BASE;
+}
+
+const WIDE_FROM = 1450;
+
+export interface SettingsSideMenuProps {
+  activeOption: PAGES;
+  isVisible: boolean;
+}
+
+/** The left-hand column of the settings screens, marking the current one. */
+export function SettingsSideMenu({ activeOption, isVisible }: SettingsSideMenuProps) {
+  const { isMediumScreenSizeOrSmaller, isScreenSmallerThanSize } = useDevice();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const active = sectionOptionFormatted(activeOption);
+
+  return (
+    <IonCol
+      size={isScreenSmallerThanSize(WIDE_FROM) ? '3' : '3.5'}
+      style={
+        isVisible
+          ? { display: 'flex', flexDirection: 'column', alignItems: 'center' }
+          : { display: 'none' }
+      }
+    >
+      <Box component="nav" aria-label="Settings" sx={{ display: 'flex', flexDirection: 'column' }}>
+        {!isMediumScreenSizeOrSmaller && (
+          <Typography variant="h5" component="h2" sx={{ color: 'paper.main' }}>
+            Settings
+          </Typography>
+        )}
+        {SETTINGS_MENU_OPTIONS.map((section) => (
+          <Box key={section.sectionLabel}>
+            <Typography sx={{ color: 'sherpa.light', fontWeight: 500, mt: '2.5em', mb: '1em' }}>
+              {section.sectionLabel}
+            </Typography>
+            {section.options.map((option) => (
+              <Typography
+                key={option.label}
+                role="link"
+                tabIndex={0}
+                aria-current={active === sectionOptionFormatted(option.label) ? 'page' : undefined}
+                onClick={() => goWithStickyParamsPath(option.href)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') goWithStickyParamsPath(option.href);
+                }}
+                sx={{
+                  fontWeight: 500,
+                  my: '1em',
+                  ml: '1em',
+                  cursor: 'pointer',
+                  color:
+                    active === sectionOptionFormatted(option.label)
+                      ? 'primary.main'
+                      : 'sherpa.light',
+                  '&:hover': { color: 'paper.main' },
+                }}
+              >
+                {option.label}
+              </Typography>
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </IonCol>
+  );
+}
