@@ -51,6 +51,7 @@ export default tseslint.config(
                 // Leaf services of the shell that the session layer uses too.
                 '!**/shell/toasts',
                 '!**/shell/device',
+                '!**/shell/navigation',
               ],
               message: 'Import another folder through its index.ts.',
             },

@@ -13,7 +13,7 @@ import { identityClient } from './identityClient';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
 import { createSessionApi } from './sessionApi';
 import { useFirstPromoter, useGleam, useKlaviyo } from './marketing';
-import { useStickyNavigationStandIn } from './sessionStandIns';
+import { useHistoryWithStickyParams } from '../shell/navigation';
 import { useAnalytics } from './useAnalytics';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
 import { useRefreshCorvantaTokens } from './useRefreshCorvantaTokens';
@@ -51,7 +51,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { trackGleamIdCognito } = useGleam();
   const { trackLoginKlaviyoEvent, trackLogoutKlaviyoEvent } = useKlaviyo();
   const { getFirstPromoterReferralId } = useFirstPromoter();
-  const { goWithStickyParamsLocation } = useStickyNavigationStandIn();
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
 
   // The operations read the services of the latest render when they run.
   const [deps] = useState(() => latestValue<AuthServiceDeps>());
