@@ -200,3 +200,22 @@ export {
   type ImpactContextValue,
   type ImpactIdentifyPayload,
 } from './marketing';
+
+// User record and its setters
+export { useUser, FETCH_USER_FAILED, AIRPORTS_CACHE_NAME, type UseUserResult } from './useUser';
+export {
+  userKey,
+  sortRegions,
+  formatPhoneNumber,
+  USER_CACHE_NAME,
+  PROFILE_NOT_LOADED,
+  type UserKey,
+} from './userRecordHelpers';
+export {
+  USER_MESSAGES,
+  USER_WARNINGS,
+  SETTINGS_UPDATED,
+  REGION_SAVE_QUIET_MS,
+  type UserSetters,
+  type CancelSubscriptionResult,
+} from './userSetters';
