@@ -219,3 +219,27 @@ export {
   type UserSetters,
   type CancelSubscriptionResult,
 } from './userSetters';
+
+// Push notifications
+export {
+  PushNotificationContext,
+  DEFAULT_PUSH_NOTIFICATION_CONTEXT,
+  usePushNotifications,
+  PushNotificationController,
+  PUSH_PERMISSION_WARNING,
+  pushRegistrationErrorMessage,
+  parseDeal,
+  pushPayloadKind,
+  isAppPath,
+  isWebAddress,
+  nativePush,
+  type PushNotificationContextValue,
+  type PushDealGroup,
+  type PushDealList,
+  type PushFeed,
+  type PushServices,
+  type PushPayload,
+  type PushPayloadKind,
+  type NativePush,
+  type PushPermissionState,
+} from './push';

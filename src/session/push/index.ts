@@ -1,0 +1,24 @@
+export {
+  PushNotificationContext,
+  DEFAULT_PUSH_NOTIFICATION_CONTEXT,
+  usePushNotifications,
+  type PushNotificationContextValue,
+} from './PushNotificationContext';
+export {
+  PushNotificationController,
+  PUSH_PERMISSION_WARNING,
+  pushRegistrationErrorMessage,
+  type PushDealGroup,
+  type PushDealList,
+  type PushFeed,
+  type PushServices,
+} from './PushNotificationController';
+export {
+  parseDeal,
+  pushPayloadKind,
+  isAppPath,
+  isWebAddress,
+  type PushPayload,
+  type PushPayloadKind,
+} from './pushPayload';
+export { nativePush, type NativePush, type PushPermissionState } from './nativePush';
