@@ -243,3 +243,15 @@ export {
   type NativePush,
   type PushPermissionState,
 } from './push';
+
+// Deal feeds
+export {
+  useUserDeals,
+  userDealsVariables,
+  calendarDaysBefore,
+  USER_DEALS_CACHE_NAME,
+  USER_DEALS_LIMIT,
+  BUSINESS_WINDOW_DAYS,
+  type UseUserDealsResult,
+  type UserDealsKey,
+} from './useUserDeals';
