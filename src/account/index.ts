@@ -11,5 +11,6 @@ export { PasswordRequirements } from './PasswordRequirements';
 export { GetStarted, type GetStartedProps } from './GetStarted';
 export { UserAlreadyExistsBehavior } from './UserAlreadyExistsBehavior';
 export { Login, type LoginProps } from './Login';
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
 export * from './standInProviders';
 export { accountScreens } from './routeScreens';

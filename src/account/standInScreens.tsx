@@ -61,6 +61,4 @@ export function BillingRedirect() {
   return <StandInScreen name="BillingRedirect" />;
 }
 
-export function Logout() {
-  return <StandInScreen name="Logout" />;
-}
+export { Logout } from './Logout';

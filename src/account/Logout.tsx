@@ -1,0 +1,98 @@
+// The screen of "/logout": every sign-out control leads here. It shows a spinner while the
+// bounded sign-out and clean-up run, then goes to "/".
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { IonPage } from '@ionic/react';
+import { useSWRConfig } from 'swr';
+import { AllowedPath } from '../domain';
+import { useRpcQueryClient, useTenmoorRpcClient } from '../api';
+import {
+  Loading,
+  StorageService,
+  clearLocalStorageCache,
+  useAuth,
+  useCorvantaClientAuth,
+  useLogError,
+  useUser,
+} from '../session';
+import { useDevice } from '../shell/device';
+import { useHistoryWithStickyParams } from '../shell';
+import {
+  LOGOUT_TIME_LIMIT_MS,
+  createLogoutRun,
+  signOutWithServices,
+  type LogoutRun,
+} from './logoutRun';
+
+export function Logout() {
+  const auth = useAuth();
+  const { removeThisDevice } = useUser();
+  const corvanta = useCorvantaClientAuth();
+  const { logError } = useLogError();
+  const { isApp } = useDevice();
+  const { client: rpcClient } = useTenmoorRpcClient();
+  const queryClient = useRpcQueryClient();
+  const { cache } = useSWRConfig();
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+
+  const services = {
+    auth,
+    removeThisDevice,
+    corvanta,
+    logError,
+    isApp,
+    rpcClient,
+    queryClient,
+    cache,
+    goWithStickyParamsLocation,
+  };
+  // The run reads the services of the moment it acts, and lives as long as the page.
+  const latest = useRef(services);
+  useLayoutEffect(() => {
+    latest.current = services;
+  });
+  const run = useRef<LogoutRun>(undefined);
+
+  useEffect(() => {
+    run.current ??= createLogoutRun(
+      () => {
+        const now = latest.current;
+        return signOutWithServices({
+          hasUser: Boolean(now.auth.user),
+          getIdToken: () => now.auth.getIdToken({ skipLogout: true }),
+          clearCookiesForLogout: () => now.rpcClient.user.clearCookiesForLogout.mutate(),
+          removeThisDevice: now.removeThisDevice,
+          siblingLogout: now.corvanta.logout,
+          logout: () => now.auth.logout(true),
+          logError: now.logError,
+        });
+      },
+      {
+        clearDataCache: () => {
+          const { cache: dataCache } = latest.current;
+          for (const key of [...dataCache.keys()]) dataCache.delete(key);
+        },
+        clearQueryCache: () => latest.current.queryClient.clear(),
+        clearPersistedCache: clearLocalStorageCache,
+        clearDeviceStore: () =>
+          latest.current.isApp ? StorageService.getInstance().clearData() : Promise.resolve(),
+        signOutLocally: () => latest.current.auth.clearUser(),
+        leave: () => latest.current.goWithStickyParamsLocation({ pathname: AllowedPath.BASE }),
+      },
+    );
+    const guard = setTimeout(() => {
+      console.warn('Logout Timer Reached');
+      void run.current?.expire();
+    }, LOGOUT_TIME_LIMIT_MS);
+    return () => clearTimeout(guard);
+  }, []);
+
+  useEffect(() => {
+    if (auth.isInitialized) run.current?.start();
+  }, [auth.isInitialized]);
+
+  return (
+    <IonPage>
+      <Loading />
+    </IonPage>
+  );
+}
