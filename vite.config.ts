@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),
+      // The identity library's buffer shim reads node's `global`.
+      global: 'globalThis',
     },
     build: {
       outDir: stage === 'production' ? 'dist' : `dist-${stage}`,

@@ -6,7 +6,7 @@ test('the built app shows its first page without errors', async ({
   blockedRequests,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1, name: 'LoginPage' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Login', exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Quorvel Pro');
   expect(pageErrors).toEqual([]);
   expect(blockedRequests).toEqual([]);

@@ -1,0 +1,170 @@
+// Every entry of the route table, visited in a browser: the screen it shows, or where it sends.
+import { expect, test } from './support/fixtures';
+import { addressOf } from './support/address';
+import { standInNativeBridge } from './support/nativeBridge';
+import { signIn } from './support/signIn';
+
+const LOGIN = { heading: 'Login' };
+const toLogin = (path: string) => `/login?redirect=${encodeURIComponent(path)}`;
+
+// [entry, path visited, the heading shown, or the address it ends at (path and query)]
+type Visit = [number, string, { heading?: string; detail?: string; address?: string }];
+
+const signedOut: Visit[] = [
+  [1, '/', LOGIN],
+  [2, '/offer/away-together?utm_source=x', { address: '/', ...LOGIN }],
+  [3, '/offer/free-trial?coupon=A', { address: '/', ...LOGIN }],
+  [4, '/verify', { address: toLogin('/verify'), ...LOGIN }],
+  [5, '/faq', { heading: 'FAQ' }],
+  [6, '/apps', { heading: 'AppDownloads' }],
+  [7, '/account/profile/x', { address: toLogin('/account/profile/x') }],
+  [8, '/settings/departure-airports', { address: toLogin('/settings/departure-airports') }],
+  [
+    9,
+    '/settings/destination-preferences',
+    { address: toLogin('/settings/destination-preferences') },
+  ],
+  [
+    10,
+    '/settings/region-preferences?a=1',
+    { address: toLogin('/settings/destination-preferences') },
+  ],
+  [11, '/settings/travel-availability', { address: toLogin('/settings/travel-availability') }],
+  [12, '/settings/deal-preferences', { address: toLogin('/settings/deal-preferences') }],
+  [13, '/settings/flight-preferences?a=1', { address: toLogin('/settings/deal-preferences') }],
+  [14, '/account/plan-and-billing', { address: toLogin('/account/plan-and-billing') }],
+  [15, '/login', LOGIN],
+  [16, '/register', { heading: 'Create an account to get started' }],
+  [17, '/get-started/complete', { heading: 'CloseInAppBrowser' }],
+  [18, '/password-recovery', { heading: 'PasswordRecoveryPage' }],
+  [19, '/password-reset', { heading: 'PasswordResetPage' }],
+  [20, '/plans/x', { address: toLogin('/plans/x') }],
+  // The identity session sends a visitor from a path not open before sign-in to the login page.
+  [21, '/get-started/welcome', { address: toLogin('/get-started/welcome'), ...LOGIN }],
+  [22, '/get-started/welcome-paid', { address: toLogin('/get-started/welcome-paid') }],
+  [23, '/about', { heading: 'About' }],
+  [24, '/privacy-policy', { heading: 'PrivacyPolicy' }],
+  [25, '/feedback-contest?a=1', { address: '/' }],
+  [26, '/meet-selka-and-brun-contest', { address: '/' }],
+  [27, '/refund-policy', { heading: 'RefundPolicy' }],
+  [28, '/terms-of-service', { heading: 'TermsOfService' }],
+  [29, '/error', { heading: 'Error' }],
+  [30, '/account/subscription', { address: toLogin('/account/subscription') }],
+  [31, '/deals?utm_id=7', { address: '/login?utm_id=7', ...LOGIN }],
+  [32, '/home?a=1#x', { address: '/' }],
+  [33, '/settings', { address: toLogin('/account/profile') }],
+  [34, '/logout', {}],
+  [35, '/confirmation', { heading: 'Confirmation' }],
+  [36, '/gift', { heading: 'GiftTenmoor' }],
+  [37, '/redeem', { heading: 'RedeemSubscription' }],
+  [38, '/redeem/success', { heading: 'RedeemSuccess' }],
+  [39, '/miles-and-points', { address: '/' }],
+  [40, '/offer/business-class-for-economy-12-months', { address: '/' }],
+  [41, '/offer/percent-20', { address: '/' }],
+  [42, '/offer/youtube-percent-20', { address: '/' }],
+  [43, '/offer/antarctica', { address: '/' }],
+  [44, '/offer/summer24?utm_source=x', { address: '/' }],
+  [45, '/redirecting', { address: '/', ...LOGIN }],
+  [46, '/reviews', { address: '/' }],
+  [47, '/offer/redeem', { heading: 'RedeemWithCard', detail: 'PRO' }],
+  [48, '/upgrade', { heading: 'UnauthenticatedPurchasePage', detail: 'Limited Time Offer!' }],
+  [49, '/welcome-back', { address: '/' }],
+  [50, '/offer/bfcm23', { address: '/' }],
+  [51, '/newsletter', { address: toLogin('/newsletter') }],
+  [52, '/newsletter/abc', { address: toLogin('/newsletter/abc') }],
+  [53, '/perks', { address: toLogin('/perks') }],
+  [54, '/deal', { heading: 'DealDetails' }],
+  [54, '/deal/x', { address: toLogin('/deal/x') }],
+  [55, '/points-search/flights', { address: toLogin('/points-search/flights') }],
+  [60, '/wallet/hotels', { address: toLogin('/wallet/hotels') }],
+  [61, '/lounge/a/b', { address: '/login', ...LOGIN }],
+  [62, '/help', { address: toLogin('/help') }],
+  [63, '/start-here', { heading: 'Oops' }],
+  [63, '/summer24', { address: toLogin('/summer24') }],
+];
+
+async function expectVisit(page: import('@playwright/test').Page, expected: Visit[2]) {
+  if (expected.heading) {
+    await expect(
+      page.getByRole('heading', { level: 1, name: expected.heading, exact: true }),
+    ).toBeVisible();
+  }
+  if (expected.detail) await expect(page.getByText(expected.detail, { exact: true })).toBeVisible();
+  if (expected.address !== undefined)
+    await expect.poll(() => addressOf(page)).toBe(expected.address);
+}
+
+test.describe('the route table, signed out in a browser', () => {
+  for (const [entry, path, expected] of signedOut) {
+    test(`entry ${entry}: ${path}`, async ({ page }) => {
+      await page.goto(path);
+      await expectVisit(page, expected);
+    });
+  }
+});
+
+test.describe('the route table in the apps', () => {
+  for (const path of ['/offer/away-together', '/offer/free-trial']) {
+    test(`${path} shows the login page`, async ({ page }) => {
+      await standInNativeBridge(page, { platform: 'android' });
+      await page.goto(`${path}?utm_source=x`);
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Login', exact: true }),
+      ).toBeVisible();
+      expect(addressOf(page)).toBe(`${path}?utm_source=x`);
+    });
+  }
+});
+
+test('the upgrade path shows the sale page while the shop sale runs at start', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-11-30T12:00:00Z'));
+  await page.goto('/upgrade');
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'UnauthenticatedPromotionUpgrade', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Limited Time Offer!', { exact: true })).toBeVisible();
+});
+
+test.describe('the route table, signed in with the Limited plan', () => {
+  const guarded: Visit[] = [
+    [4, '/verify', { heading: 'VerifyEmailPage' }],
+    [7, '/account/profile', { heading: 'ProfileSettings' }],
+    [8, '/settings/departure-airports/x', { heading: 'DepartureAirportsSettings' }],
+    [9, '/settings/destination-preferences', { heading: 'DestinationPreferencesSettings' }],
+    [11, '/settings/travel-availability', { heading: 'TravelAvailabilitySettings' }],
+    [12, '/settings/deal-preferences', { heading: 'DealPreferences' }],
+    [14, '/account/plan-and-billing', { heading: 'PlanAndBillingSettings' }],
+    [20, '/plans', { heading: 'ChoosePlanPage' }],
+    [30, '/account/subscription', { heading: 'BillingRedirect' }],
+    [31, '/deals', { heading: 'DealsDashboard' }],
+    [21, '/get-started/welcome', { heading: 'Welcome' }],
+    [22, '/get-started/welcome-paid', { heading: 'Welcome' }],
+    [51, '/newsletter', { heading: 'NewsletterPage' }],
+    [52, '/newsletter/abc', { heading: 'NewsletterPost', detail: 'abc' }],
+    [53, '/perks', { heading: 'Perks' }],
+    [54, '/deal/x', { heading: 'DealDetails' }],
+    [55, '/points-search/flights', { heading: 'Corvanta' }],
+    [56, '/points-search/hotels', { heading: 'Corvanta' }],
+    [57, '/wallet', { heading: 'Corvanta' }],
+    [58, '/wallet/airlines', { heading: 'Corvanta' }],
+    [59, '/wallet/banks', { heading: 'Corvanta' }],
+    [60, '/wallet/hotels', { heading: 'Corvanta' }],
+    [61, '/lounge', { address: '/deals', heading: 'DealsDashboard' }],
+    [61, '/lounge/account?utm_source=x', { address: '/deals', heading: 'DealsDashboard' }],
+    [62, '/help', { heading: 'Help' }],
+    [63, '/deals/x', { heading: 'Oops' }],
+    [63, '/summer24', { heading: 'Oops' }],
+  ];
+
+  test('every member screen and every screen closed to visitors shows', async ({ page }) => {
+    test.setTimeout(90_000);
+    await signIn(page, 'limited');
+    for (const [entry, path, expected] of guarded) {
+      await test.step(`entry ${entry}: ${path}`, async () => {
+        await page.goto(path);
+        await expectVisit(page, expected);
+        if (!expected.address) expect(addressOf(page)).toBe(path);
+      });
+    }
+  });
+});
