@@ -255,3 +255,23 @@ export {
   type UseUserDealsResult,
   type UserDealsKey,
 } from './useUserDeals';
+
+// Account refresh after a purchase
+export {
+  RefreshAccountProvider,
+  RefreshAccountContext,
+  REFRESH_MESSAGES,
+  REFRESH_ACCOUNT_PARAM,
+  NEW_PLAN_PARAM,
+  planToWaitFor,
+  withoutRefreshParams,
+  type RefreshAccountContextValue,
+} from './RefreshAccountProvider';
+export { useRefreshAccount } from './useRefreshAccount';
+export {
+  startAccountRefreshPoll,
+  REFRESH_POLL_INTERVAL_MS,
+  REFRESH_POLL_MAX_REPEATS,
+  type AccountRefreshPoll,
+  type AccountRefreshPollOptions,
+} from './accountRefreshPoll';

@@ -1,0 +1,152 @@
+// After a purchase the plan's identity group arrives on the back end's own time. This service
+// forces session refreshes until the token carries it, reloads the user record, and tells the
+// rest of the app when the account is ready.
+import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import {
+  AllowedPath,
+  STRIPE_PLAN_ID,
+  TenmoorPlan,
+  hasPlanAccess,
+  isEnumValue,
+  stripePlanIDToTenmoorPlan,
+} from '../domain';
+import { useHistoryWithStickyParams } from '../shell/navigation';
+import { usePresentToast } from '../shell/toasts';
+import { startAccountRefreshPoll, type AccountRefreshPoll } from './accountRefreshPoll';
+import { useAuth } from './useAuth';
+import { useUser } from './useUser';
+
+export interface RefreshAccountContextValue {
+  /** The account check has finished and no refresh is running. */
+  isAccountReady: boolean;
+  /** True once a plain check found a plan group; false after a refresh that ended without it. */
+  isAccountRefreshed?: boolean;
+}
+
+export const RefreshAccountContext = createContext<RefreshAccountContextValue>({
+  isAccountReady: false,
+  isAccountRefreshed: undefined,
+});
+
+export const REFRESH_ACCOUNT_PARAM = 'refreshAccount';
+export const NEW_PLAN_PARAM = 'newPlan';
+
+export const REFRESH_MESSAGES = {
+  firstCheckFailed: 'Failed to retrieve account details - please refresh the page',
+  plainCheckFailed: 'Failed to refresh account information - please refresh the page',
+  reloadFailed: 'Failed to refresh account - please refresh the page',
+} as const;
+
+type BusyState = 'unchecked' | 'checking' | 'ready';
+
+/** The plan to wait for: the one of `newPlan`, Limited without it. */
+export function planToWaitFor(search: string): TenmoorPlan {
+  const priceId = new URLSearchParams(search).get(NEW_PLAN_PARAM);
+  if (priceId === null) return TenmoorPlan.LIMITED;
+  if (!isEnumValue(STRIPE_PLAN_ID, priceId)) throw new Error(`Unknown plan ${priceId}`);
+  return stripePlanIDToTenmoorPlan(priceId);
+}
+
+/** The query without the two purchase parameters, as "?…" or "". */
+export function withoutRefreshParams(search: string): string {
+  const query = new URLSearchParams(search);
+  query.delete(NEW_PLAN_PARAM);
+  query.delete(REFRESH_ACCOUNT_PARAM);
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function latestHolder<T>(initial: T) {
+  let value = initial;
+  return { get: () => value, set: (next: T) => void (value = next) };
+}
+
+function pollHolder() {
+  let poll: AccountRefreshPoll | undefined;
+  return {
+    isRunning: () => poll?.isRunning() ?? false,
+    set: (next: AccountRefreshPoll) => void (poll = next),
+  };
+}
+
+export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
+  const { isInitialized, isAuthenticated, refreshSession, currentUserHasSubscription } = useAuth();
+  const { isInitializing: isUserInitializing, refreshUser } = useUser();
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const { presentError } = usePresentToast();
+  const { pathname } = useLocation();
+
+  const [busy, setBusy] = useState<BusyState>('unchecked');
+  const [isAccountRefreshed, setIsAccountRefreshed] = useState<boolean | undefined>(undefined);
+
+  const services = {
+    refreshSession,
+    currentUserHasSubscription,
+    refreshUser,
+    goWithStickyParamsLocation,
+    presentError,
+  };
+  const [latest] = useState(() => latestHolder(services));
+  useEffect(() => latest.set(services));
+  const [poll] = useState(pollHolder);
+
+  useEffect(() => {
+    if (!isInitialized || !isAuthenticated || isUserInitializing) return;
+    if (busy === 'checking' || pathname === AllowedPath.LOGOUT) return;
+    const now = latest.get();
+    // The page's own address: the cleaned address is pushed past the router.
+    const search = window.location.search;
+
+    if (!new URLSearchParams(search).has(REFRESH_ACCOUNT_PARAM)) {
+      now.currentUserHasSubscription().then(
+        (hasPlan) => {
+          if (hasPlan) setIsAccountRefreshed(true);
+          setBusy('ready');
+        },
+        () => now.presentError(REFRESH_MESSAGES.plainCheckFailed),
+      );
+      return;
+    }
+
+    if (poll.isRunning()) return;
+    poll.set(
+      startAccountRefreshPoll({
+        check: async () => {
+          setBusy('checking');
+          const plan = planToWaitFor(window.location.search);
+          const user = await latest.get().refreshSession();
+          return hasPlanAccess(user?.roles ?? [], plan);
+        },
+        onFirstCheckFailed: () => latest.get().presentError(REFRESH_MESSAGES.firstCheckFailed),
+        complete: (granted) => {
+          const services = latest.get();
+          const rest = withoutRefreshParams(window.location.search);
+          if (granted) {
+            void services
+              .refreshUser()
+              .catch(() => services.presentError(REFRESH_MESSAGES.reloadFailed))
+              .finally(() => {
+                const { pathname: path, hash } = window.location;
+                window.history.pushState(window.history.state, '', `${path}${rest}${hash}`);
+                setBusy('ready');
+              });
+            return;
+          }
+          setIsAccountRefreshed(false);
+          services.goWithStickyParamsLocation({ pathname: AllowedPath.PLANS, search: rest }, [
+            NEW_PLAN_PARAM,
+            REFRESH_ACCOUNT_PARAM,
+          ]);
+          setBusy('ready');
+        },
+      }),
+    );
+  }, [isInitialized, isAuthenticated, isUserInitializing, busy, pathname, latest, poll]);
+
+  const value = useMemo(
+    () => ({ isAccountReady: busy === 'ready', isAccountRefreshed }),
+    [busy, isAccountRefreshed],
+  );
+  return <RefreshAccountContext.Provider value={value}>{children}</RefreshAccountContext.Provider>;
+}

@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+import { RefreshAccountContext, type RefreshAccountContextValue } from './RefreshAccountProvider';
+
+export const useRefreshAccount = (): RefreshAccountContextValue =>
+  useContext(RefreshAccountContext);
