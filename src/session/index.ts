@@ -275,3 +275,20 @@ export {
   type AccountRefreshPoll,
   type AccountRefreshPollOptions,
 } from './accountRefreshPoll';
+
+// Notification settings prompt
+export {
+  NotificationSettingsStep,
+  formatName,
+  NotificationOptionRow,
+  NotificationSettingsModal,
+  markNotificationSettingsModalSeen,
+  NotificationSettingsSteps,
+  PERMISSION_CHECK_FAILED,
+  withDealsKind,
+  QuorvelProLogo,
+  type NotificationOptionSetting,
+  type NotificationOptionRowProps,
+  type NotificationSettingsModalProps,
+  type NotificationSettingsStepsProps,
+} from './notificationPrompt';

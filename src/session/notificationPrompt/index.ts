@@ -1,0 +1,18 @@
+export {
+  NotificationSettingsStep,
+  formatName,
+  type NotificationOptionSetting,
+} from './notificationSettings';
+export { NotificationOptionRow, type NotificationOptionRowProps } from './NotificationOptionRow';
+export {
+  NotificationSettingsModal,
+  markNotificationSettingsModalSeen,
+  type NotificationSettingsModalProps,
+} from './NotificationSettingsModal';
+export {
+  NotificationSettingsSteps,
+  PERMISSION_CHECK_FAILED,
+  withDealsKind,
+  type NotificationSettingsStepsProps,
+} from './NotificationSettingsSteps';
+export { QuorvelProLogo } from './QuorvelProLogo';
