@@ -1,6 +1,7 @@
 // The screen of "/logout": every sign-out control leads here. It shows a spinner while the
 // bounded sign-out and clean-up run, then goes to "/".
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useHistory } from 'react-router-dom';
 import { IonPage } from '@ionic/react';
 import { useSWRConfig } from 'swr';
 import { AllowedPath } from '../domain';
@@ -32,7 +33,13 @@ export function Logout() {
   const { client: rpcClient } = useTenmoorRpcClient();
   const queryClient = useRpcQueryClient();
   const { cache } = useSWRConfig();
-  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
+  const history = useHistory();
+  // Home with the sticky parameters of the address this page opened with: a sign-out in progress
+  // may send the page to "/logout" once more, without them.
+  const [home] = useState(() =>
+    buildStickyParamsLocationDescriptor({ pathname: AllowedPath.BASE }),
+  );
 
   const services = {
     auth,
@@ -43,7 +50,8 @@ export function Logout() {
     rpcClient,
     queryClient,
     cache,
-    goWithStickyParamsLocation,
+    history,
+    home,
   };
   // The run reads the services of the moment it acts, and lives as long as the page.
   const latest = useRef(services);
@@ -76,7 +84,7 @@ export function Logout() {
         clearDeviceStore: () =>
           latest.current.isApp ? StorageService.getInstance().clearData() : Promise.resolve(),
         signOutLocally: () => latest.current.auth.clearUser(),
-        leave: () => latest.current.goWithStickyParamsLocation({ pathname: AllowedPath.BASE }),
+        leave: () => latest.current.history.push(latest.current.home),
       },
     );
     const guard = setTimeout(() => {
