@@ -7,11 +7,13 @@ import { usableRedirect } from './RouteListenerProvider';
 
 /** The landing screen of outside links that carry a `redirect`; the route listener follows it. */
 export function Redirecting() {
-  const { search } = useLocation();
+  const { pathname, search } = useLocation();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
 
   useEffect(() => {
-    // Without an address to follow there is nothing to wait for.
+    // Without an address to follow there is nothing to wait for. A page the stack keeps after
+    // the listener moved on is not the current one.
+    if (pathname !== AllowedPath.REDIRECTING) return;
     if (!usableRedirect(search)) goWithStickyParamsPath(AllowedPath.BASE);
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
