@@ -6,3 +6,5 @@ export { QuorvelProLogo, TenmoorLogo, type LogoProps } from './logos';
 export * from './tabs';
 export * from './notifications';
 export * from './settingsMenu';
+export * from './member';
+export * from './banner';

@@ -67,7 +67,9 @@ function Probe() {
 const entry = (text: string) => screen.queryByRole('button', { name: text });
 
 describe('the bell', () => {
-  beforeEach(() => openInNewTab.mockReset());
+  beforeEach(() => {
+    openInNewTab.mockReset();
+  });
 
   function mount() {
     renderFrame(
