@@ -5,7 +5,7 @@ import { Banner, type BannerProps } from './Banner';
 
 const rig = vi.hoisted(() => ({
   auth: {} as Record<string, unknown>,
-  user: {} as Record<string, unknown>,
+  user: {} as object,
   editPayment: vi.fn(),
 }));
 vi.mock('../../sessionServices', async (importOriginal) => ({
