@@ -242,6 +242,8 @@ export {
   type PushPayloadKind,
   type NativePush,
   type PushPermissionState,
+  PushNotificationProvider,
+  type PushNotificationProviderProps,
 } from './push';
 
 // Deal feeds

@@ -466,6 +466,8 @@ describe('the push switch', () => {
     await expect(controller.togglePushNotifications(true)).resolves.toBeUndefined();
     await controller.disablePushNotifications();
     await controller.clearDeliveredNotifications();
+    await controller.registerAndListen(true);
+    await controller.registerIfGranted();
     expect(native.calls).toEqual([]);
     expect(services.removeThisDevice).not.toHaveBeenCalled();
   });

@@ -151,7 +151,7 @@ export class PushNotificationController {
   }
 
   async registerAndListen(force = false): Promise<void> {
-    if (this.isRegistering || (this.isRegistered && !force)) return;
+    if (!this.s.isApp || this.isRegistering || (this.isRegistered && !force)) return;
     this.isRegistering = true;
     try {
       await this.native.removeAllListeners();

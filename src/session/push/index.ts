@@ -22,3 +22,7 @@ export {
   type PushPayloadKind,
 } from './pushPayload';
 export { nativePush, type NativePush, type PushPermissionState } from './nativePush';
+export {
+  PushNotificationProvider,
+  type PushNotificationProviderProps,
+} from './PushNotificationProvider';
