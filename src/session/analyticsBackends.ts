@@ -1,6 +1,7 @@
 // What the analytics service calls of the outside services, behind one object so that each
 // platform's route is in one place: the bridge plugins in the apps, the Firebase web library and
 // the vendors' page scripts in the browser.
+import { Capacitor } from '@capacitor/core';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
@@ -35,6 +36,12 @@ function firebaseWebConfig() {
   };
 }
 
+// The browser's app analytics is the Firebase web app; a stage without its settings (the sandbox,
+// which cannot reach the analytics hosts) runs without it, and the events go nowhere.
+const webAppAnalyticsConfigured = () =>
+  Boolean(getSetting('FIREBASE_ANALYTICS_API_KEY') && getSetting('FIREBASE_ANALYTICS_APP_ID'));
+const appAnalyticsAvailable = () => Capacitor.isNativePlatform() || webAppAnalyticsConfigured();
+
 const parseInteger = (text: string | undefined) => {
   const value = text === undefined ? NaN : Number.parseInt(text, 10);
   return Number.isNaN(value) ? undefined : value;
@@ -48,6 +55,7 @@ export const analyticsBackends = {
 
   /** Browser: the Firebase web app from the seven settings, then app analytics on. */
   async startWebAppAnalytics(): Promise<void> {
+    if (!webAppAnalyticsConfigured()) return;
     // The library is large and only the browser needs it: a chunk of its own.
     const { initializeApp } = await import('firebase/app');
     try {
@@ -58,19 +66,23 @@ export const analyticsBackends = {
     await FirebaseAnalytics.setEnabled({ enabled: true });
   },
 
-  logAppEvent(name: string, params: Record<string, unknown>): Promise<void> {
+  async logAppEvent(name: string, params: Record<string, unknown>): Promise<void> {
+    if (!appAnalyticsAvailable()) return;
     return FirebaseAnalytics.logEvent({ name, params });
   },
 
-  setAppScreen(screen: string): Promise<void> {
+  async setAppScreen(screen: string): Promise<void> {
+    if (!appAnalyticsAvailable()) return;
     return FirebaseAnalytics.setCurrentScreen({ screenName: screen, screenClassOverride: screen });
   },
 
-  setAppUserId(userId: string): Promise<void> {
+  async setAppUserId(userId: string): Promise<void> {
+    if (!appAnalyticsAvailable()) return;
     return FirebaseAnalytics.setUserId({ userId });
   },
 
   async getAppInstanceId(): Promise<string | undefined> {
+    if (!appAnalyticsAvailable()) return undefined;
     return (await FirebaseAnalytics.getAppInstanceId()).appInstanceId;
   },
 
