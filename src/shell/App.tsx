@@ -19,6 +19,7 @@ import { AppStateLayer } from './AppStateLayer';
 import { DeviceProvider, getPlatformFlags } from './device';
 import { ErrorBoundary, logBoundaryError } from './errors';
 import { followHttpRedirect } from './followHttpRedirect';
+import { PushNotificationLayer } from './PushNotificationLayer';
 import { RouteListenerProvider } from './routeListener';
 import { buildRouteTable, renderRouteTable } from './routes';
 import {
@@ -30,7 +31,6 @@ import {
   GleamProvider,
   ImpactProvider,
   KlaviyoProvider,
-  PushNotificationProvider,
   RefreshAccountProvider,
   RpcClientProvider,
 } from './sessionServices';
@@ -116,7 +116,7 @@ export function App() {
                                                       <LandingPageNavigationProvider>
                                                         <SlideoutMenu ref={attachMenu} />
                                                         <DealsDashboardProvider>
-                                                          <PushNotificationProvider>
+                                                          <PushNotificationLayer>
                                                             <BadUserSettingsToastProvider>
                                                               <BotCheckScriptProvider>
                                                                 <GoogleReCaptchaV2AndV3Provider>
@@ -139,7 +139,7 @@ export function App() {
                                                                 </GoogleReCaptchaV2AndV3Provider>
                                                               </BotCheckScriptProvider>
                                                             </BadUserSettingsToastProvider>
-                                                          </PushNotificationProvider>
+                                                          </PushNotificationLayer>
                                                         </DealsDashboardProvider>
                                                       </LandingPageNavigationProvider>
                                                     </RouteListenerProvider>

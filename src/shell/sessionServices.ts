@@ -1,5 +1,4 @@
-// The session-layer services the shell mounts and reads, in one place: real ones from the session
-// folder, stand-ins for those still being built.
+// The session-layer services the shell mounts and reads, in one place.
 export {
   DataCacheProvider,
   Loading,
@@ -19,9 +18,6 @@ export {
   allowedUninitializedBasePaths,
   stripTrailingSlash,
   type AuthUser,
-} from '../session';
-export { RpcClientProvider } from '../api';
-export {
   useUser,
   RefreshAccountProvider,
   useRefreshAccount,
@@ -31,4 +27,5 @@ export {
   ImpactProvider,
   useImpact,
   PushNotificationProvider,
-} from './standins';
+} from '../session';
+export { RpcClientProvider } from '../api';

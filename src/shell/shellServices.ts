@@ -1,15 +1,14 @@
-// Shell services of later work, in one place until they are built.
+// The frames and shell services the tree mounts and the page frame draws, in one place: the
+// frames' own, and stand-ins for those still being built.
 export {
   NotificationProvider,
-  LandingPageNavigationProvider,
   TabProvider,
   CorvantaNavigationProvider,
   NavigationItemsProvider,
   useUserCookies,
-  SlideoutMenu,
   Banner,
   ProHeader,
   NavigationFrame,
   MobileDrawer,
-  type SlideoutMenuHandle,
-} from './standins';
+} from './frames';
+export { LandingPageNavigationProvider, SlideoutMenu, type SlideoutMenuHandle } from './standins';

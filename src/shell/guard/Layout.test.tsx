@@ -15,6 +15,8 @@ vi.mock('../sessionServices', async (importOriginal) => ({
 }));
 vi.mock('../shellServices', async (importOriginal) => ({
   ...(await importOriginal<object>()),
+  Banner: () => null,
+  ProHeader: () => null,
   NavigationFrame: () => <nav>rail</nav>,
   MobileDrawer: (props: { hideAuthenticatedNavigationItems: boolean }) => {
     services.drawer(props.hideAuthenticatedNavigationItems);
@@ -52,7 +54,7 @@ describe('Layout', () => {
       false,
       true,
     ],
-  ])('%s: rail %s, signed-out drawer %s', (_case, width, roles, props, rail, drawerSignedOut) => {
+  ])('%s', (_case, width, roles, props, rail, drawerSignedOut) => {
     services.auth = { isInitialized: true, user: roles ? { roles } : undefined };
     renderAt(width, props);
     expect(screen.queryByText('rail') !== null).toBe(rail);

@@ -1,3 +1,2 @@
 // Stand-ins for services that later work replaces; see each file's head.
-export * from './sessionStandIns';
 export * from './shellStandIns';
