@@ -6,3 +6,4 @@ export * from './navigation';
 export * from './theme';
 export * from './modals';
 export { Layout, GuardedRoute, type LayoutProps, type GuardedRouteProps } from './guard';
+export * from './frames';

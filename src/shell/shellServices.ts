@@ -10,5 +10,7 @@ export {
   ProHeader,
   NavigationFrame,
   MobileDrawer,
+  LandingPageNavigationProvider,
+  SlideoutMenu,
+  type SlideoutMenuHandle,
 } from './frames';
-export { LandingPageNavigationProvider, SlideoutMenu, type SlideoutMenuHandle } from './standins';

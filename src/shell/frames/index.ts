@@ -8,3 +8,4 @@ export * from './notifications';
 export * from './settingsMenu';
 export * from './member';
 export * from './banner';
+export * from './public';
