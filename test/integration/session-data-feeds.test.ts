@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+// The economy and business feeds against the sandbox: what each asks, as the journal saw it.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { SWRConfig, type Cache } from 'swr';
+import { ApiTokenGetterProvider, SeatClass } from '../../src/api';
+import { requireSetting } from '../../src/domain';
+import {
+  AuthContext,
+  DEFAULT_AUTH_CONTEXT,
+  calendarDaysBefore,
+  useUserDeals,
+  type AuthContextValue,
+} from '../../src/session';
+import { AppStateContext } from '../../src/shell/device';
+import { SandboxClient } from '../../sandbox/client';
+import { demoMember, demoPassword } from '../../sandbox/demoMembers';
+import { decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+
+const toasts = vi.hoisted(() => ({ presentError: vi.fn(), presentWarning: vi.fn() }));
+vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
+
+const sandbox = new SandboxClient();
+const FOREGROUND_AT = new Date(2027, 0, 20, 8, 15).getTime();
+let auth: AuthContextValue;
+
+beforeAll(async () => {
+  const member = demoMember('pro');
+  const { IdToken } = await passwordSignIn(
+    requireSetting('USER_POOL_ENDPOINT'),
+    requireSetting('USER_POOL_CLIENT_ID'),
+    member.email,
+    demoPassword(),
+  );
+  const claims = decodeJwtClaims(IdToken);
+  auth = {
+    ...DEFAULT_AUTH_CONTEXT,
+    isInitialized: true,
+    isAuthenticated: true,
+    user: {
+      id: String(claims.sub),
+      email: member.email,
+      firstName: member.givenName,
+      isEmailVerified: true,
+      roles: claims['cognito:groups'] as string[],
+    },
+    getIdToken: async () => IdToken,
+  };
+});
+
+beforeEach(() => sandbox.reset());
+afterEach(() => cleanup());
+
+function mountFeed(seatClass: SeatClass) {
+  const cache = new Map() as Cache;
+  const wrapper = ({ children }: { children?: ReactNode }) =>
+    createElement(
+      SWRConfig,
+      { value: { provider: () => cache, dedupingInterval: 0 } },
+      createElement(
+        AuthContext.Provider,
+        { value: auth },
+        createElement(
+          ApiTokenGetterProvider,
+          { getIdToken: auth.getIdToken },
+          createElement(
+            AppStateContext.Provider,
+            { value: { activeTrigger: FOREGROUND_AT } },
+            children,
+          ),
+        ),
+      ),
+    );
+  return renderHook(() => useUserDeals(seatClass), { wrapper });
+}
+
+async function feedRequest(seatClass: SeatClass) {
+  const entries = await sandbox.journal({ endpoint: 'graphql', operation: 'userDeals' });
+  return entries.filter((entry) =>
+    (entry.variables as { seatClasses?: string[] }).seatClasses?.includes(seatClass),
+  );
+}
+
+describe('deal feeds against the sandbox', () => {
+  it('asks the economy feed for sent and automatic deals, at most 50, without a start date', async () => {
+    const { result } = mountFeed(SeatClass.Economy);
+    await waitFor(() => expect(result.current.deals).toBeDefined());
+    const [request] = await feedRequest(SeatClass.Economy);
+    expect(request.variables).toEqual({
+      seatClasses: ['ECONOMY'],
+      status: ['AUTO', 'SENT'],
+      filter: false,
+      limit: 50,
+    });
+    expect(request.headers.authorization).toMatch(/^Bearer ey/);
+    expect(result.current.deals!.length).toBeGreaterThan(0);
+    expect(result.current.deals!.length).toBeLessThanOrEqual(50);
+    expect(result.current.deals!.every((deal) => deal.seatClass === 'ECONOMY')).toBe(true);
+  });
+
+  it('asks business deals from 7 days before the last return to the app', async () => {
+    const { result } = mountFeed(SeatClass.Business);
+    await waitFor(() => expect(result.current.deals).toBeDefined());
+    const [request] = await feedRequest(SeatClass.Business);
+    expect(request.variables).toEqual({
+      seatClasses: ['BUSINESS'],
+      status: ['AUTO', 'SENT'],
+      startDate: calendarDaysBefore(FOREGROUND_AT, 7),
+      filter: false,
+      limit: 50,
+    });
+    expect(result.current.deals!.every((deal) => deal.seatClass === 'BUSINESS')).toBe(true);
+  });
+
+  it('shows a failed feed as its error, with the feed toast', async () => {
+    await sandbox.setControl({ endpoint: 'graphql', operation: 'userDeals', status: 502 });
+    const { result } = mountFeed(SeatClass.Economy);
+    await waitFor(() => expect(result.current.error).toBeDefined(), { timeout: 20_000 });
+    expect(toasts.presentError).toHaveBeenCalledWith('Failed to get ECONOMY deals');
+    expect(result.current.timeout).toBe(false);
+  });
+});
