@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { STRIPE_PLAN_ID, TenmoorRole, requireSetting } from '../../../domain';
 import { paletteColour, renderFrame, type FrameRigOptions } from '../frameTestRig';
 import { CorvantaNavigationProvider, NavigationItemsProvider } from '../navigationItems';
@@ -100,7 +100,7 @@ describe('ProHeader', () => {
 
   it('the back button goes one step back', () => {
     const { history } = renderMember(<ProHeader showBackButton />, { path: '/deals' });
-    history.push('/deal?qva=x');
+    act(() => history.push('/deal?qva=x'));
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(history.location.pathname).toBe('/deals');
   });
@@ -338,10 +338,12 @@ describe('MobileDrawer', () => {
     );
   });
 
-  it('shows the lounge modal where no rail is mounted', () => {
+  it('shows the lounge modal where no rail is mounted', async () => {
     signIn(LIMITED_ROLES);
     openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
-    expect(document.querySelector('ion-modal')).not.toBeNull();
+    await waitFor(() =>
+      expect(document.querySelector('ion-modal')).toHaveTextContent('Upgrade for Lounge Access'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { paletteColour, renderFrame } from '../frameTestRig';
 import {
   PAGES,
@@ -60,7 +60,7 @@ describe('SettingsSideMenu', () => {
     const { address, history } = renderAt(1200);
     fireEvent.click(screen.getByRole('link', { name: 'Deal Preferences' }));
     expect(address()).toBe('/settings/deal-preferences?coupon=A');
-    history.push('/account/plan-and-billing');
+    act(() => history.push('/account/plan-and-billing'));
     fireEvent.click(screen.getByRole('link', { name: 'Plan & Billing' }));
     expect(history.length).toBe(4);
   });
