@@ -1,9 +1,12 @@
 // How the frames leave the app: outside pages open in a new tab, mail links and same-tab outside
 // pages move the document itself.
 
-/** Opens an outside page in a new browser tab or window, without a handle back to this page. */
+/**
+ * Opens an outside page in a new browser tab or window. The new page gets no handle back to this
+ * one; the referrer still goes along, which the partner sites' attribution may read.
+ */
 export function openInNewTab(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
+  window.open(url, '_blank', 'noopener');
 }
 
 /** Points the document's location at an address (a mail link or an outside page). */
