@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { BrowserRouter } from 'react-router-dom';
 import { STRIPE_PLAN_ID, TenmoorRole } from '../domain';
@@ -47,17 +48,18 @@ function Status() {
   return <p>{`ready=${isAccountReady} refreshed=${String(isAccountRefreshed)}`}</p>;
 }
 
-function renderAt(address: string, auth: AuthContextValue) {
+function renderAt(address: string, auth: AuthContextValue, options: { strict?: boolean } = {}) {
   window.history.replaceState(null, '', address);
-  return render(
+  const tree = (
     <BrowserRouter>
       <AuthContext.Provider value={auth}>
         <RefreshAccountProvider>
           <Status />
         </RefreshAccountProvider>
       </AuthContext.Provider>
-    </BrowserRouter>,
+    </BrowserRouter>
   );
+  return render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
 }
 
 const status = () => screen.getByRole('paragraph').textContent;
@@ -111,6 +113,15 @@ describe('RefreshAccountProvider after a purchase', () => {
     expect(record.refreshUser).not.toHaveBeenCalled();
     await advance(3000);
     expect(checks()).toBe(11);
+  });
+
+  it('runs one poll when the app mounts its effects twice', async () => {
+    const { auth, checks } = session(() => withGroups(TenmoorRole.Limited));
+    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth, { strict: true });
+    await advance(0);
+    expect(checks()).toBe(1);
+    await advance(2000);
+    expect(checks()).toBe(3);
   });
 
   it('waits for the Limited plan without newPlan', async () => {
