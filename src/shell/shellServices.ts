@@ -1,5 +1,4 @@
-// The frames and shell services the tree mounts and the page frame draws, in one place: the
-// frames' own, and stand-ins for those still being built.
+// The frames' services that the tree mounts and the page frame draws, in one place.
 export {
   NotificationProvider,
   TabProvider,
