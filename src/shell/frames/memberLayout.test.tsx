@@ -51,7 +51,7 @@ describe('the member frame in the page frame', () => {
   });
 
   it('the lounge modal opened from the rail shows once', () => {
-    mount(1200);
+    mount(992);
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
     expect(screen.getAllByText('Upgrade for Lounge Access')).toHaveLength(1);
   });

@@ -74,6 +74,7 @@ describe('ProHeader', () => {
 
   it('on a large screen shows the outside links and the account, no menu button', () => {
     renderMember(<ProHeader />, { width: 992 });
+    expect(screen.getByTestId('pro-header')).toHaveStyle({ paddingRight: '17px' });
     expect(screen.getByRole('button', { name: 'account' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Card Reviews' }));
@@ -84,6 +85,7 @@ describe('ProHeader', () => {
   it('on a medium screen has no account and no links; the menu button opens the drawer', () => {
     const onHamburgerClick = vi.fn();
     renderMember(<ProHeader onHamburgerClick={onHamburgerClick} />, { width: 991 });
+    expect(screen.getByTestId('pro-header')).toHaveStyle({ paddingRight: '5px' });
     expect(screen.queryByRole('button', { name: 'account' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Card Reviews' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
