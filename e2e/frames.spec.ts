@@ -14,16 +14,6 @@ const rail = (page: Page) => visible(page.getByRole('navigation', { name: 'rail'
 const drawer = (page: Page) => page.locator('.MuiDrawer-paper');
 const OUTSIDE_LINKS = ['Miles & Points 101', 'Card Reviews', 'Quorvel'];
 
-/**
- * The screens that draw these frames come from other folders; while one is still its stand-in
- * (a page that shows only its name), the test waits for it.
- */
-async function skipWhileStandIn(page: Page, screenName: string, waitsFor: string) {
-  await page.waitForLoadState('networkidle');
-  const standIn = visible(page.getByRole('heading', { level: 1, name: screenName, exact: true }));
-  test.skip(await standIn.isVisible(), `waits for ${waitsFor}`);
-}
-
 test.describe('a visitor on the login page', () => {
   test('at a phone width: the bar with a menu button, and a drawer of outside links only', async ({
     page,
@@ -65,7 +55,6 @@ test.describe('a demo member', () => {
     await page.setViewportSize(DESKTOP);
     await signIn(page, 'pro');
     await expect(page).toHaveURL(/\/deals$/);
-    await skipWhileStandIn(page, 'DealsDashboard', 'the deals dashboard to draw the member frame');
 
     await expect(header(page)).toBeVisible();
     await expect(rail(page).getByRole('button')).toHaveCount(8);
@@ -93,7 +82,6 @@ test.describe('a demo member', () => {
     await page.setViewportSize(PHONE);
     await signIn(page, 'limited');
     await expect(page).toHaveURL(/\/deals$/);
-    await skipWhileStandIn(page, 'DealsDashboard', 'the deals dashboard to draw the member frame');
 
     await expect(header(page)).toBeVisible();
     await expect(rail(page)).toHaveCount(0);
@@ -118,7 +106,6 @@ test.describe('a visitor on an information page', () => {
   }) => {
     await page.setViewportSize(PHONE);
     await page.goto('/faq?utm_source=e2e');
-    await skipWhileStandIn(page, 'FAQ', 'the FAQ page to draw the public headers and the footer');
 
     await expect(toolbar(page)).toHaveCSS('top', '0px');
     const content = visible(page.locator('ion-content'));
@@ -148,7 +135,6 @@ test.describe('a visitor on an information page', () => {
   }) => {
     await page.setViewportSize(DESKTOP);
     await page.goto('/faq?utm_source=e2e');
-    await skipWhileStandIn(page, 'FAQ', 'the FAQ page to draw the public headers and the footer');
 
     await expect(toolbar(page).getByRole('button', { name: 'menu' })).toHaveCount(0);
     const footer = visible(page.locator('footer'));
@@ -157,7 +143,6 @@ test.describe('a visitor on an information page', () => {
     await expect.poll(() => addressOf(page)).toBe('/?target=how-it-works&utm_source=e2e');
 
     await page.goto('/terms-of-service?utm_source=e2e');
-    await skipWhileStandIn(page, 'TermsOfService', 'the terms page to draw the public headers');
     await toolbar(page).getByRole('button', { name: 'Get started' }).click();
     await expect.poll(() => addressOf(page)).toBe('/?target=register&utm_source=e2e');
   });

@@ -1,18 +1,14 @@
 // Stand-ins for the screens of this folder that the route table shows: each draws its name until
 // the real screen takes its place.
-import { IonContent, IonPage } from '@ionic/react';
-
-function StandInScreen({ name, detail }: { name: string; detail?: string }) {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>{name}</h1>
-        {detail && <p>{detail}</p>}
-      </IonContent>
-    </IonPage>
-  );
-}
+import { Layout } from '../shell';
 
 export function DealsDashboard() {
-  return <StandInScreen name="DealsDashboard" />;
+  // In the member frame, as the real dashboard will be.
+  return (
+    <Layout>
+      <div className="ion-padding">
+        <h1>DealsDashboard</h1>
+      </div>
+    </Layout>
+  );
 }

@@ -2,6 +2,7 @@
 // the real screen takes its place.
 import { IonContent, IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
+import { DesktopHeader, Footer, HidingHeader, MobileHeader, useHidingHeader } from '../shell';
 
 function StandInScreen({ name, detail }: { name: string; detail?: string }) {
   return (
@@ -14,24 +15,49 @@ function StandInScreen({ name, detail }: { name: string; detail?: string }) {
   );
 }
 
-export function FAQ(_props: { onMenuClickHandler?: () => void }) {
-  return <StandInScreen name="FAQ" />;
+/** An information page's stand-in in its public frame: hiding header, slide-out menu, footer. */
+function PublicStandInScreen({
+  name,
+  onMenuClickHandler,
+}: {
+  name: string;
+  onMenuClickHandler?: () => void;
+}) {
+  const { hideDecimal, setScrollYCurrent } = useHidingHeader(50);
+  return (
+    <IonPage>
+      <HidingHeader hideDecimal={hideDecimal}>
+        <DesktopHeader />
+        <MobileHeader onMenuClickHandler={onMenuClickHandler} />
+      </HidingHeader>
+      <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
+        <div className="ion-padding" style={{ paddingTop: 160, minHeight: '120vh' }}>
+          <h1>{name}</h1>
+        </div>
+        <Footer bgColor="primary" isVisible />
+      </IonContent>
+    </IonPage>
+  );
 }
 
-export function PrivacyPolicy(_props: { onMenuClickHandler?: () => void }) {
-  return <StandInScreen name="PrivacyPolicy" />;
+export function FAQ({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
+  return <PublicStandInScreen name="FAQ" onMenuClickHandler={onMenuClickHandler} />;
 }
 
-export function RefundPolicy(_props: { onMenuClickHandler?: () => void }) {
-  return <StandInScreen name="RefundPolicy" />;
+export function PrivacyPolicy({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
+  return <PublicStandInScreen name="PrivacyPolicy" onMenuClickHandler={onMenuClickHandler} />;
 }
 
-export function TermsOfService(_props: { onMenuClickHandler?: () => void }) {
-  return <StandInScreen name="TermsOfService" />;
+export function RefundPolicy({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
+  return <PublicStandInScreen name="RefundPolicy" onMenuClickHandler={onMenuClickHandler} />;
 }
 
-export function About(_props: { onMenuClickHandler?: () => void }) {
-  return <StandInScreen name="About" />;
+export function TermsOfService({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
+  return <PublicStandInScreen name="TermsOfService" onMenuClickHandler={onMenuClickHandler} />;
+}
+
+export function About({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
+  return <PublicStandInScreen name="About" onMenuClickHandler={onMenuClickHandler} />;
 }
 
 export function AppDownloads() {
