@@ -1,8 +1,9 @@
 // The one road to the private API of signed-in members.
 import { getAppVersion, getGraphqlEndpoint, getSetting } from '../domain';
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { createGuardedGraphQLClient, type RequestSettings } from './guardedGraphQLClient';
-import { getSdk, type Sdk } from './private/generated/sdk';
+import type { RequestSettings } from './guardedGraphQLClient';
+import { lazySdk } from './lazySdk';
+import type { Sdk } from './private/generated/sdk';
 import type { RequestWrapper } from './RawResponse';
 import { createResponseChecks } from './responseChecks';
 
@@ -26,21 +27,21 @@ export function TenmoorApiClient(
 ): TenmoorApiSdk {
   // Without an endpoint the client is still built; each request then fails on the address.
   const endpoint = getGraphqlEndpoint() ?? '';
-  const client = createGuardedGraphQLClient(
-    endpoint,
-    async () => {
-      // Each request fetches its own token: what an earlier request carried does not matter.
-      const token = await getToken();
-      const headers: Record<string, string> = {};
-      if (typeof token === 'string' && token !== '') headers.authorization = `Bearer ${token}`;
-      headers['content-type'] = 'application/json';
-      const version = getTenmoorAppVersionHeader();
-      if (isFrontendClient() && version !== undefined) headers['x-tenmoor-app-version'] = version;
-      return headers;
-    },
-    requestSettings,
+  const ownHeaders = async () => {
+    // Each request fetches its own token: what an earlier request carried does not matter.
+    const token = await getToken();
+    const headers: Record<string, string> = {};
+    if (typeof token === 'string' && token !== '') headers.authorization = `Bearer ${token}`;
+    headers['content-type'] = 'application/json';
+    const version = getTenmoorAppVersionHeader();
+    if (isFrontendClient() && version !== undefined) headers['x-tenmoor-app-version'] = version;
+    return headers;
+  };
+  return lazySdk(() =>
+    import('./privateSdk').then(({ buildPrivateSdk }) =>
+      buildPrivateSdk(endpoint, ownHeaders, wrapper, requestSettings),
+    ),
   );
-  return getSdk(client, wrapper);
 }
 
 /** Request settings of the time-out client: a transport that gives up after 8000 ms. */

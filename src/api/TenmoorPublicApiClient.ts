@@ -1,7 +1,8 @@
 // The road to the public API, which needs no sign-in: no token, no app version, no time-out.
 import { getGraphqlPublicEndpoint } from '../domain';
-import { createGuardedGraphQLClient, type RequestSettings } from './guardedGraphQLClient';
-import { getSdk, type Sdk } from './public/generated/sdk';
+import type { RequestSettings } from './guardedGraphQLClient';
+import { lazySdk } from './lazySdk';
+import type { Sdk } from './public/generated/sdk';
 import type { RequestWrapper } from './RawResponse';
 import { createResponseChecks } from './responseChecks';
 
@@ -16,10 +17,10 @@ export function TenmoorPublicApiClient(
   requestSettings?: RequestSettings,
 ): TenmoorPublicApiSdk {
   const endpoint = getGraphqlPublicEndpoint() ?? '';
-  const client = createGuardedGraphQLClient(
-    endpoint,
-    async () => ({ 'content-type': 'application/json' }),
-    requestSettings,
+  const headers = async () => ({ 'content-type': 'application/json' });
+  return lazySdk(() =>
+    import('./publicSdk').then(({ buildPublicSdk }) =>
+      buildPublicSdk(endpoint, headers, wrapper, requestSettings),
+    ),
   );
-  return getSdk(client, wrapper);
 }

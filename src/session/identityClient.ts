@@ -1,23 +1,12 @@
 // What the session calls of the identity client (Amazon Cognito through aws-amplify), in one
-// place. The client keeps the tokens in its own store and renews expired ones by itself.
-import { Amplify } from 'aws-amplify';
-import {
-  confirmSignIn,
-  confirmUserAttribute,
-  fetchAuthSession,
-  fetchUserAttributes,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn,
-  signOut,
-  signUp,
-  type UserAttributeKey,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub, type KeyValueStorageInterface } from 'aws-amplify/utils';
+// place. The client keeps the tokens in its own store and renews expired ones by itself. The
+// library loads on first use, so the first page draws without waiting for it.
+import type { UserAttributeKey, confirmUserAttribute } from 'aws-amplify/auth';
+import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import { authFlow, identityConfiguration } from './identityConfig';
 
 type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
+type AmplifyModules = typeof import('./amplifyModules');
 
 /** The failure of a call that needs a signed-in user when there is none. */
 export const NOT_AUTHENTICATED = 'The user is not authenticated';
@@ -78,25 +67,33 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
   const ownListeners = new Set<(event: IdentityEvent) => void>();
   const emit = (event: IdentityEvent) => ownListeners.forEach((listener) => listener(event));
 
-  let configured = false;
+  let configured: Promise<AmplifyModules> | undefined;
   const configure = () => {
-    Amplify.configure(identityConfiguration());
-    if (options.keyValueStorage) {
-      cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
-    }
-    configured = true;
+    const loading = import('./amplifyModules').then((lib) => {
+      lib.Amplify.configure(identityConfiguration());
+      if (options.keyValueStorage) {
+        lib.cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
+      }
+      return lib;
+    });
+    configured = loading;
+    // A failed load (no network) is tried again by the next call, which also gets the failure.
+    loading.catch(() => {
+      if (configured === loading) configured = undefined;
+    });
   };
   // A call that comes before the session's start (a token request of an early data hook) finds
   // the client configured all the same.
-  const ready = () => {
+  const ready = (): Promise<AmplifyModules> => {
     if (!configured) configure();
+    return configured as Promise<AmplifyModules>;
   };
 
   return {
     configure,
 
     async fetchSession(forceRefresh = false) {
-      ready();
+      const { fetchAuthSession } = await ready();
       const { tokens } = await fetchAuthSession({ forceRefresh });
       const idToken = tokens?.idToken;
       return idToken
@@ -105,7 +102,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async fetchUserAttributes() {
-      ready();
+      const { fetchUserAttributes } = await ready();
       try {
         return await fetchUserAttributes();
       } catch (failure) {
@@ -114,12 +111,12 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async signOut() {
-      ready();
+      const { signOut } = await ready();
       await signOut();
     },
 
     async signUp({ username, password, userAttributes, validationData, clientMetadata }) {
-      ready();
+      const { signUp } = await ready();
       const result = await signUp({
         username,
         password,
@@ -130,7 +127,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async signIn(username, password) {
-      ready();
+      const { signIn } = await ready();
       try {
         const result = await signIn({
           username,
@@ -145,7 +142,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async confirmSignIn(challengeResponse, userAttributes) {
-      ready();
+      const { confirmSignIn } = await ready();
       const result = await confirmSignIn({
         challengeResponse,
         options: { userAttributes: userAttributes as Partial<Record<UserAttributeKey, string>> },
@@ -154,7 +151,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async confirmUserAttribute(attribute, code) {
-      ready();
+      const { confirmUserAttribute } = await ready();
       await confirmUserAttribute({
         userAttributeKey: attribute as VerifiableAttribute,
         confirmationCode: code,
@@ -162,22 +159,34 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async sendUserAttributeVerificationCode(attribute) {
-      ready();
+      const { sendUserAttributeVerificationCode } = await ready();
       await sendUserAttributeVerificationCode({
         userAttributeKey: attribute as VerifiableAttribute,
       });
     },
 
     async resetPassword(username) {
-      ready();
+      const { resetPassword } = await ready();
       await resetPassword({ username });
     },
 
     listen(handler) {
-      const stopAmplify = Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));
+      let stopped = false;
+      let stopAmplify: (() => void) | undefined;
+      // Every call waits for the same load, so the channel is listened to before any call's
+      // events can come.
+      ready().then(
+        ({ Hub }) => {
+          if (!stopped) {
+            stopAmplify = Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));
+          }
+        },
+        () => undefined,
+      );
       ownListeners.add(handler);
       return () => {
-        stopAmplify();
+        stopped = true;
+        stopAmplify?.();
         ownListeners.delete(handler);
       };
     },

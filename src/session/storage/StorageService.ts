@@ -1,6 +1,7 @@
 // The small key-value store on the device that survives restarts: local storage first, the
 // indexed database when local storage cannot be used. Signing out clears it.
-import { Drivers, Storage } from '@ionic/storage';
+// The storage library loads when the store is first used, not with the first page.
+import type { Storage } from '@ionic/storage';
 
 /** The keys in use, with the values they hold. */
 export const StorageKey = Object.freeze({
@@ -21,11 +22,12 @@ export class StorageService {
   private readonly ready: Promise<Storage>;
 
   private constructor() {
-    const storage = new Storage({
-      name: STORAGE_NAME,
-      driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB],
-    });
-    this.ready = storage.create();
+    this.ready = import('@ionic/storage').then(({ Drivers, Storage }) =>
+      new Storage({
+        name: STORAGE_NAME,
+        driverOrder: [Drivers.LocalStorage, Drivers.IndexedDB],
+      }).create(),
+    );
     this.ready.catch((error: unknown) => console.error('Failed to create storage object', error));
   }
 
