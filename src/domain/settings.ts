@@ -77,6 +77,15 @@ export const SETTING_KEYS = [
   'IMPACT_SCRIPT_URL',
   'CHURNKEY_SCRIPT_URL',
   'RECAPTCHA_SCRIPT_URL',
+  // The host page's outside snippets.
+  'FONT_STYLESHEET_URL',
+  'FONT_KIT_STYLESHEET_URL',
+  'MAPBOX_STYLESHEET_URL',
+  'GOOGLE_OPTIMIZE_SCRIPT_URL',
+  'FIRSTPROMOTER_ACCOUNT_ID',
+  'PROFITWELL_AUTH_TOKEN',
+  'VWO_ACCOUNT_ID',
+  'VWO_SCRIPT_URL',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
