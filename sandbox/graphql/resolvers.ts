@@ -2,13 +2,12 @@
 import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { GraphQLError } from 'graphql';
-import { memberFromAuthorization } from './auth';
 import { AIRPORTS, airportByIata, type AirportRecord } from './fixtures/airports';
 import { dealDetails, otherDepartureDeals } from './fixtures/dealDetails';
 import { dealCreatedMs, normalizeDealLink, type DealRecord } from './fixtures/deals';
-import { initialUserRecord, type MemberClaims } from './fixtures/members';
 import type { ApiName } from './loadSchema';
 import { withMemberOperations } from './operations';
+import { requireCaller } from './operations/caller';
 import type { MemberState, SandboxState } from './state';
 
 export interface RequestContext {
@@ -31,28 +30,9 @@ const REGION_CODES: Record<string, string> = {
   Unknown: 'UNKNOWN',
 };
 
-// One identity check per request, however many fields ask for it.
-const callers = new WeakMap<RequestContext, Promise<MemberClaims | undefined>>();
-
-async function requireMember(context: RequestContext): Promise<MemberState> {
-  let caller = callers.get(context);
-  if (!caller) {
-    caller = memberFromAuthorization(context.headers.authorization);
-    callers.set(context, caller);
-  }
-  const claims = await caller;
-  if (!claims) {
-    throw new GraphQLError('Access denied: sign in to use this operation', {
-      extensions: { code: 'UNAUTHENTICATED' },
-    });
-  }
-  let member = context.state.members.get(claims.sub);
-  if (!member) {
-    member = { user: initialUserRecord(claims) };
-    context.state.members.set(claims.sub, member);
-  }
-  return member;
-}
+// The caller's stored state; visitors get the sandbox's access-denied answer.
+const requireMember = async (context: RequestContext): Promise<MemberState> =>
+  (await requireCaller(context)).member;
 
 function dealForSearch(state: SandboxState, search: string): DealRecord {
   const qva = new URLSearchParams(search).get('qva');
