@@ -6,7 +6,7 @@ import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js
 import {
   EMPTY_TOKEN_SET,
   authenticateSiblingUser,
-  corvantaUserPool,
+  loadCorvantaUserPool,
   refreshSiblingSession,
   siblingSession,
   tokenSetOf,
@@ -58,17 +58,48 @@ export function CorvantaClientAuthProvider({
   /** For tests: another pool than the settings'. */
   pool?: SiblingUserPool;
 }) {
-  const [pool] = useState(() => givenPool ?? corvantaUserPool());
+  // The settings' pool comes with its client library, which loads after the first paint; a given
+  // pool is there at once.
+  const [pool, setPool] = useState<SiblingUserPool | undefined>(givenPool);
+  const poolNow = useRef(pool);
   // The mount check: whether the pool holds a user from an earlier sign-in on this device.
-  const [hadUser] = useState(() => pool.getCurrentUser() !== null);
-  const [isAuthenticated, setIsAuthenticatedState] = useState<boolean | undefined>(hadUser);
+  const [isAuthenticated, setIsAuthenticatedState] = useState<boolean | undefined>(() =>
+    givenPool ? givenPool.getCurrentUser() !== null : undefined,
+  );
   const [refreshToggle, setRefreshToggle] = useState(false);
   // The operations read the flags as they are when they run, not as a render saw them.
-  const authenticatedNow = useRef<boolean | undefined>(hadUser);
+  const authenticatedNow = useRef<boolean | undefined>(isAuthenticated);
   const toggleNow = useRef(false);
   useEffect(() => {
     toggleNow.current = refreshToggle;
   }, [refreshToggle]);
+
+  /** The pool, once its client has loaded; settles the mount check on the way. */
+  const loadedPool = useCallback(async (): Promise<SiblingUserPool> => {
+    if (poolNow.current) return poolNow.current;
+    const loaded = givenPool ?? (await loadCorvantaUserPool());
+    if (!poolNow.current) {
+      poolNow.current = loaded;
+      authenticatedNow.current ??= loaded.getCurrentUser() !== null;
+    }
+    return poolNow.current;
+  }, [givenPool]);
+
+  useEffect(() => {
+    if (pool) return;
+    let mounted = true;
+    loadedPool().then(
+      (loaded) => {
+        if (!mounted) return;
+        setPool(loaded);
+        setIsAuthenticatedState(authenticatedNow.current);
+      },
+      (error: unknown) => console.warn('Failed to load the Corvanta client:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [pool, loadedPool]);
 
   const setIsAuthenticated = useCallback((value: boolean) => {
     authenticatedNow.current = value;
@@ -77,7 +108,7 @@ export function CorvantaClientAuthProvider({
 
   const authenticate = useCallback(
     async (username: string, password: string) => {
-      const user = pool.userFor(username);
+      const user = (await loadedPool()).userFor(username);
       try {
         await authenticateSiblingUser(user, username, password);
         setIsAuthenticated(true);
@@ -89,11 +120,12 @@ export function CorvantaClientAuthProvider({
         throw error;
       }
     },
-    [pool, setIsAuthenticated],
+    [loadedPool, setIsAuthenticated],
   );
 
   const refreshSession = useCallback(
     async (givenUser?: CognitoUser, givenSession?: CognitoUserSession) => {
+      const pool = await loadedPool();
       if (authenticatedNow.current !== true) throw new Error('Not authenticated');
       const user = givenUser ?? pool.getCurrentUser();
       if (!user) throw new Error('Not logged in with Corvanta Client');
@@ -104,26 +136,27 @@ export function CorvantaClientAuthProvider({
       setRefreshToggle(!startToggle);
       return tokenSetOf(renewed);
     },
-    [pool],
+    [loadedPool],
   );
 
   const getTokens = useCallback(async () => {
+    const pool = await loadedPool();
     if (authenticatedNow.current !== true) throw new Error('Authentication failed.');
     const user = pool.getCurrentUser();
     if (!user) throw new Error('No user is currently logged in.');
     const session = await currentSession(pool);
     if (session.isValid()) return tokenSetOf(session);
     return refreshSession(user, session);
-  }, [pool, refreshSession]);
+  }, [loadedPool, refreshSession]);
 
-  const getCognitoUser = useCallback(() => pool.getCurrentUser(), [pool]);
+  const getCognitoUser = useCallback(() => pool?.getCurrentUser() ?? null, [pool]);
 
   const logout = useCallback(async () => {
-    const user = pool.getCurrentUser();
+    const user = (await loadedPool()).getCurrentUser();
     if (!user) return;
     user.signOut();
     setIsAuthenticated(false);
-  }, [pool, setIsAuthenticated]);
+  }, [loadedPool, setIsAuthenticated]);
 
   const value = useMemo<CorvantaClientAuthContextValue>(
     () => ({

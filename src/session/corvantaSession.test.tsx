@@ -10,7 +10,7 @@ import {
   createRpcQueryClient,
   useRpcClientContext,
 } from '../api';
-import { TenmoorRole } from '../domain';
+import { TenmoorRole, requireSetting } from '../domain';
 import { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './AuthContext';
 import {
   AUTHENTICATE_FAILED_TITLE,
@@ -185,6 +185,27 @@ describe('CorvantaClientAuthProvider', () => {
     await act(() => without.result.current.logout());
     expect(none.signedOut).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no stored user', null, false],
+    ['a user stored by an earlier sign-in', 'm@demo.example', true],
+  ])(
+    "with the settings' pool and %s, settles the mount check once the client has loaded",
+    async (_case, storedUser, expected) => {
+      if (storedUser) {
+        const clientId = requireSetting('USER_POOL_CLIENT_ID_CORVANTA');
+        localStorage.setItem(`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`, storedUser);
+      }
+      const { result } = renderHook(() => useCorvantaClientAuth(), {
+        wrapper: ({ children }: { children?: ReactNode }) => (
+          <CorvantaClientAuthProvider>{children}</CorvantaClientAuthProvider>
+        ),
+      });
+      expect(result.current.isAuthenticated).toBeUndefined();
+      await waitFor(() => expect(result.current.isAuthenticated).toBe(expected));
+      expect(result.current.getCognitoUser()?.getUsername() ?? null).toBe(storedUser);
+    },
+  );
 });
 
 const member: AuthContextValue = {

@@ -1,14 +1,10 @@
 // The sibling product's identity client: the second app client of the member's user pool. Its
 // tokens stay in the client's own store.
-import {
-  AuthenticationDetails,
+import type {
+  CognitoRefreshToken,
   CognitoUser,
-  CognitoUserPool,
-  type CognitoRefreshToken,
-  type CognitoUserSession,
+  CognitoUserSession,
 } from 'amazon-cognito-identity-js';
-import { getSetting, requireSetting } from '../domain';
-import { authFlow } from './identityConfig';
 
 /** The sibling token set as the service hands it out. */
 export interface CorvantaTokenSet {
@@ -27,36 +23,28 @@ export interface SiblingUserPool {
   userFor: (username: string) => CognitoUser;
 }
 
-let defaultPool: SiblingUserPool | undefined;
+let defaultPool: Promise<SiblingUserPool> | undefined;
 
-export function corvantaUserPool(): SiblingUserPool {
+/** The settings' pool; its client library loads on the first call. */
+export function loadCorvantaUserPool(): Promise<SiblingUserPool> {
   if (!defaultPool) {
-    const endpoint = getSetting('USER_POOL_ENDPOINT');
-    const pool = new CognitoUserPool({
-      UserPoolId: requireSetting('USER_POOL_ID'),
-      ClientId: requireSetting('USER_POOL_CLIENT_ID_CORVANTA'),
-      ...(endpoint ? { endpoint } : {}),
+    defaultPool = import('./corvantaPoolClient').then((client) => client.createCorvantaUserPool());
+    // A failed load may be retried by a later call.
+    defaultPool.catch(() => {
+      defaultPool = undefined;
     });
-    defaultPool = {
-      getCurrentUser: () => pool.getCurrentUser(),
-      userFor: (username) => new CognitoUser({ Username: username, Pool: pool }),
-    };
   }
   return defaultPool;
 }
 
-export function authenticateSiblingUser(
+/** Signs a user in with user name and password; the client library loads on first use. */
+export async function authenticateSiblingUser(
   user: CognitoUser,
   username: string,
   password: string,
 ): Promise<CognitoUserSession> {
-  user.setAuthenticationFlowType(authFlow());
-  return new Promise((resolve, reject) => {
-    user.authenticateUser(new AuthenticationDetails({ Username: username, Password: password }), {
-      onSuccess: resolve,
-      onFailure: reject,
-    });
-  });
+  const client = await import('./corvantaPoolClient');
+  return client.authenticateSiblingUser(user, username, password);
 }
 
 /** The user's current session; fails with "Failed to retrieve session." on an error or none. */

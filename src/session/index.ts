@@ -148,7 +148,7 @@ export {
 } from './CorvantaClientAuthProvider';
 export { useCorvantaClientAuth } from './useCorvantaClientAuth';
 export {
-  corvantaUserPool,
+  loadCorvantaUserPool,
   EMPTY_TOKEN_SET,
   type CorvantaTokenSet,
   type SiblingUserPool,

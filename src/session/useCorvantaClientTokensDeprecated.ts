@@ -28,15 +28,17 @@ export const QUERY_FUNCTION_FAILED_TITLE =
   'Failed to retrieve corvanta tokens in query function for user ';
 
 export function useCorvantaClientTokensDeprecated(): CorvantaClientTokensDeprecated {
-  const { getCognitoUser } = useCorvantaClientAuth();
+  const sibling = useCorvantaClientAuth();
   const { isPersistedCacheLoaded } = useRpcClientContext();
   const { isAuthenticated, user } = useAuth();
   const { client } = useTenmoorRpcClient();
   const queryClient = useRpcQueryClient();
   const history = useHistory() as ReturnType<typeof useHistory> | undefined;
 
+  // Whether the pool has a user is known once the sibling client's mount check has settled.
   const enabled =
-    getCognitoUser() === null &&
+    sibling.isAuthenticated !== undefined &&
+    sibling.getCognitoUser() === null &&
     isPersistedCacheLoaded &&
     isAuthenticated &&
     Boolean(user) &&
