@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { STRIPE_PLAN_ID, TenmoorRole, requireSetting } from '../../../domain';
 import { paletteColour, renderFrame, type FrameRigOptions } from '../frameTestRig';
@@ -253,13 +253,25 @@ describe('NavigationFrame', () => {
   });
 });
 
+// Closes on request as the layout does. A drawer held open keeps its focus trap, and the lounge
+// sheet's own trap then bounces focus with it until the stack runs out.
+function ClosingDrawer({ hide, onClose }: { hide: boolean; onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  const close = () => {
+    onClose();
+    setOpen(false);
+  };
+  return <MobileDrawer open={open} hideAuthenticatedNavigationItems={hide} onClose={close} />;
+}
+
 describe('MobileDrawer', () => {
   const openDrawer = (hide = false, options: FrameRigOptions = {}) => {
     const onClose = vi.fn();
-    const result = renderMember(
-      <MobileDrawer open hideAuthenticatedNavigationItems={hide} onClose={onClose} />,
-      { width: 991, path: '/deals?coupon=A', ...options },
-    );
+    const result = renderMember(<ClosingDrawer hide={hide} onClose={onClose} />, {
+      width: 991,
+      path: '/deals?coupon=A',
+      ...options,
+    });
     return { ...result, onClose };
   };
 
@@ -342,10 +354,13 @@ describe('MobileDrawer', () => {
 
   it('shows the lounge modal where no rail is mounted', async () => {
     signIn(LIMITED_ROLES);
-    openDrawer();
+    const { onClose } = openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
-    await waitFor(() =>
-      expect(document.querySelector('ion-modal')).toHaveTextContent('Upgrade for Lounge Access'),
-    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const sheet = document.querySelector('ion-modal')!;
+    await waitFor(() => expect(sheet).toHaveTextContent('Upgrade for Lounge Access'));
+    // Wait for the presentation itself, so its focus handling runs within this test.
+    await waitFor(() => expect(sheet).not.toHaveClass('overlay-hidden'), { timeout: 5000 });
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
   });
 });
