@@ -2,7 +2,11 @@
 // node (`// @vitest-environment node`) get none of them.
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// `npm test` runs the unit tests beside the type check, lint and builds: on a busy machine a
+// render that settles in 50 ms can take over a second, so waits get more room than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   afterEach(() => cleanup());
