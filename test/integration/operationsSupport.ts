@@ -5,15 +5,15 @@ import { randomUUID } from 'node:crypto';
 import { TenmoorApiClient } from '../../src/api';
 import { SandboxClient } from '../../sandbox/client';
 import type { JournalEntry } from '../../sandbox/controls';
-import { IDENTITY_GROUPS, demoPassword, type DemoRole } from '../../sandbox/demoMembers';
-import { callCognito, decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+import { IDENTITY_GROUPS, type DemoRole } from '../../sandbox/demoMembers';
+import { callCognito, decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
 import { loadStageSettings } from '../../scripts/stageSettings';
+import { createPoolMember } from './apiSupport';
 
 export const settings = loadStageSettings('sandbox');
 export const sandbox = new SandboxClient();
 
 const identity = settings.USER_POOL_ENDPOINT;
-const poolId = settings.USER_POOL_ID;
 
 export interface TestMember {
   email: string;
@@ -31,33 +31,14 @@ export interface TestMember {
 
 export async function newMember(roles: DemoRole[] = ['Profile', 'Limited']): Promise<TestMember> {
   const email = `operations-${randomUUID().slice(0, 8)}@demo.quorvel.example`;
-  const password = demoPassword();
-  await callCognito(identity, 'AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: email,
-    MessageAction: 'SUPPRESS',
-    TemporaryPassword: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'email_verified', Value: 'true' },
-      { Name: 'given_name', Value: 'Olga' },
-      { Name: 'family_name', Value: 'Operations' },
-    ],
+  const created = await createPoolMember({
+    email,
+    givenName: 'Olga',
+    familyName: 'Operations',
+    groups: roles.map((role) => IDENTITY_GROUPS[role]),
   });
-  await callCognito(identity, 'AdminSetUserPassword', {
-    UserPoolId: poolId,
-    Username: email,
-    Password: password,
-    Permanent: true,
-  });
-  for (const role of roles) {
-    await callCognito(identity, 'AdminAddUserToGroup', {
-      UserPoolId: poolId,
-      Username: email,
-      GroupName: IDENTITY_GROUPS[role],
-    });
-  }
-  let tokens = await passwordSignIn(identity, settings.USER_POOL_CLIENT_ID, email, password);
+  const { password } = created;
+  let tokens = created.tokens;
   const refreshToken = tokens.RefreshToken;
 
   const sub = decodeJwtClaims(tokens.IdToken).sub;

@@ -1,22 +1,13 @@
 // @vitest-environment jsdom
 // The economy and business feeds against the sandbox: what each asks, as the journal saw it.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { SWRConfig, type Cache } from 'swr';
-import { ApiTokenGetterProvider, SeatClass } from '../../src/api';
-import { requireSetting } from '../../src/domain';
-import {
-  AuthContext,
-  DEFAULT_AUTH_CONTEXT,
-  calendarDaysBefore,
-  useUserDeals,
-  type AuthContextValue,
-} from '../../src/session';
+import { createElement } from 'react';
+import { SeatClass } from '../../src/api';
+import { calendarDaysBefore, useUserDeals, type AuthContextValue } from '../../src/session';
 import { AppStateContext } from '../../src/shell/device';
 import { SandboxClient } from '../../sandbox/client';
-import { demoMember, demoPassword } from '../../sandbox/demoMembers';
-import { decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+import { hookWrapper, signInDemoMember } from './memberSupport';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn(), presentWarning: vi.fn() }));
 vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
@@ -26,52 +17,24 @@ const FOREGROUND_AT = new Date(2027, 0, 20, 8, 15).getTime();
 let auth: AuthContextValue;
 
 beforeAll(async () => {
-  const member = demoMember('pro');
-  const { IdToken } = await passwordSignIn(
-    requireSetting('USER_POOL_ENDPOINT'),
-    requireSetting('USER_POOL_CLIENT_ID'),
-    member.email,
-    demoPassword(),
-  );
-  const claims = decodeJwtClaims(IdToken);
-  auth = {
-    ...DEFAULT_AUTH_CONTEXT,
-    isInitialized: true,
-    isAuthenticated: true,
-    user: {
-      id: String(claims.sub),
-      email: member.email,
-      firstName: member.givenName,
-      isEmailVerified: true,
-      roles: claims['cognito:groups'] as string[],
-    },
-    getIdToken: async () => IdToken,
-  };
+  ({ auth } = await signInDemoMember('pro'));
 });
 
 beforeEach(() => sandbox.reset());
+// The last test's failure controls must not reach the next file's requests.
+afterAll(() => sandbox.reset());
 afterEach(() => cleanup());
 
 function mountFeed(seatClass: SeatClass) {
-  const cache = new Map() as Cache;
-  const wrapper = ({ children }: { children?: ReactNode }) =>
-    createElement(
-      SWRConfig,
-      { value: { provider: () => cache, dedupingInterval: 0 } },
+  const wrapper = hookWrapper({
+    auth,
+    inner: (children) =>
       createElement(
-        AuthContext.Provider,
-        { value: auth },
-        createElement(
-          ApiTokenGetterProvider,
-          { getIdToken: auth.getIdToken },
-          createElement(
-            AppStateContext.Provider,
-            { value: { activeTrigger: FOREGROUND_AT } },
-            children,
-          ),
-        ),
+        AppStateContext.Provider,
+        { value: { activeTrigger: FOREGROUND_AT } },
+        children,
       ),
-    );
+  });
   return renderHook(() => useUserDeals(seatClass), { wrapper });
 }
 

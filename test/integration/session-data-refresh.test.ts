@@ -4,22 +4,17 @@
 // runs on fake timers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { BrowserRouter } from 'react-router-dom';
-import { SWRConfig, type Cache } from 'swr';
-import { ApiTokenGetterProvider } from '../../src/api';
+import { createElement } from 'react';
 import { STRIPE_PLAN_ID, TenmoorRole, requireSetting } from '../../src/domain';
 import {
-  AuthContext,
-  DEFAULT_AUTH_CONTEXT,
   RefreshAccountProvider,
   useRefreshAccount,
   type AuthContextValue,
-  type AuthUser,
 } from '../../src/session';
 import { SandboxClient } from '../../sandbox/client';
-import { demoPassword } from '../../sandbox/demoMembers';
-import { callCognito, decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+import { callCognito, decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
+import { createPoolMember } from './apiSupport';
+import { hookWrapper, signedInAuth, userOfClaims } from './memberSupport';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn(), presentWarning: vi.fn() }));
 vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
@@ -27,67 +22,26 @@ vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
 const sandbox = new SandboxClient();
 const endpoint = requireSetting('USER_POOL_ENDPOINT');
 const clientId = requireSetting('USER_POOL_CLIENT_ID');
-const poolId = requireSetting('USER_POOL_ID');
 const PRO_PRICE = STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY;
 
 /** A member of its own for each test, with the Limited plan, signed in. */
 async function newLimitedMember() {
-  const email = `refresh-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@demo.quorvel.example`;
-  await callCognito(endpoint, 'AdminCreateUser', {
-    UserPoolId: poolId,
-    Username: email,
-    MessageAction: 'SUPPRESS',
-    TemporaryPassword: demoPassword(),
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'email_verified', Value: 'true' },
-      { Name: 'given_name', Value: 'Rea' },
-    ],
+  const member = await createPoolMember({
+    email: `refresh-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@demo.quorvel.example`,
+    givenName: 'Rea',
+    groups: [TenmoorRole.Profile, TenmoorRole.Limited],
   });
-  await callCognito(endpoint, 'AdminSetUserPassword', {
-    UserPoolId: poolId,
-    Username: email,
-    Password: demoPassword(),
-    Permanent: true,
-  });
-  for (const group of [TenmoorRole.Profile, TenmoorRole.Limited]) {
-    await callCognito(endpoint, 'AdminAddUserToGroup', {
-      UserPoolId: poolId,
-      Username: email,
-      GroupName: group,
-    });
-  }
-  const tokens = await passwordSignIn(endpoint, clientId, email, demoPassword());
-  const grantPro = () =>
-    callCognito(endpoint, 'AdminAddUserToGroup', {
-      UserPoolId: poolId,
-      Username: email,
-      GroupName: TenmoorRole.Pro,
-    });
-  return { email, tokens, grantPro };
+  return { ...member, grantPro: () => member.addToGroup(TenmoorRole.Pro) };
 }
 
-const userOf = (idToken: string): AuthUser => {
-  const claims = decodeJwtClaims(idToken);
-  return {
-    id: String(claims.sub),
-    email: String(claims.email),
-    firstName: String(claims.given_name),
-    isEmailVerified: true,
-    roles: (claims['cognito:groups'] as string[] | undefined) ?? [],
-  };
-};
+/** The user as the session reads it from a token, name and address included. */
+const userOf = (idToken: string) => userOfClaims(decodeJwtClaims(idToken));
 
 /** The identity session as the provider sees it: every refresh asks the pool for new tokens. */
 function sessionOf(member: Awaited<ReturnType<typeof newLimitedMember>>) {
   let idToken = member.tokens.IdToken;
   const refreshes: string[][] = [];
-  const auth: AuthContextValue = {
-    ...DEFAULT_AUTH_CONTEXT,
-    isInitialized: true,
-    isAuthenticated: true,
-    user: userOf(idToken),
-    getIdToken: async () => idToken,
+  const auth = signedInAuth(userOf(idToken), async () => idToken, {
     refreshSession: async () => {
       const { AuthenticationResult } = await callCognito<{
         AuthenticationResult: { IdToken: string };
@@ -105,7 +59,7 @@ function sessionOf(member: Awaited<ReturnType<typeof newLimitedMember>>) {
       userOf(idToken).roles.some((role) =>
         [TenmoorRole.Limited, TenmoorRole.Global, TenmoorRole.Pro].includes(role as never),
       ),
-  };
+  });
   return { auth, refreshes };
 }
 
@@ -120,26 +74,12 @@ function Status() {
 
 function mount(auth: AuthContextValue, address: string) {
   window.history.replaceState(null, '', address);
-  const cache = new Map() as Cache;
-  const tree = (children: ReactNode) =>
-    createElement(
-      BrowserRouter,
-      null,
-      createElement(
-        SWRConfig,
-        { value: { provider: () => cache, dedupingInterval: 0 } },
-        createElement(
-          AuthContext.Provider,
-          { value: auth },
-          createElement(
-            ApiTokenGetterProvider,
-            { getIdToken: auth.getIdToken },
-            createElement(RefreshAccountProvider, null, children),
-          ),
-        ),
-      ),
-    );
-  const view = render(tree(createElement(Status)));
+  const wrapper = hookWrapper({
+    auth,
+    router: true,
+    inner: (children) => createElement(RefreshAccountProvider, null, children),
+  });
+  const view = render(createElement(Status), { wrapper });
   return () => view.container.textContent;
 }
 

@@ -15,17 +15,16 @@ import { requireSetting } from '../../src/domain';
 import {
   AuthContext,
   CorvantaClientAuthProvider,
-  DEFAULT_AUTH_CONTEXT,
   buildLocalStorageCopy,
   useCorvantaClientTokensDeprecated,
   type AuthContextValue,
 } from '../../src/session';
 import { SandboxClient } from '../../sandbox/client';
-import { demoMember, demoPassword } from '../../sandbox/demoMembers';
-import { decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+import { decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
+import { demoTokens } from './apiSupport';
+import { signInDemoMember } from './memberSupport';
 
 const sandbox = new SandboxClient();
-const endpoint = requireSetting('USER_POOL_ENDPOINT');
 const corvantaClient = requireSetting('USER_POOL_CLIENT_ID_CORVANTA');
 const DAY_MS = 86_400_000;
 
@@ -33,29 +32,9 @@ let auth: AuthContextValue;
 let stored: { IdToken: string; AccessToken: string; RefreshToken: string };
 
 beforeAll(async () => {
-  const member = demoMember('pro');
-  const session = await passwordSignIn(
-    endpoint,
-    requireSetting('USER_POOL_CLIENT_ID'),
-    member.email,
-    demoPassword(),
-  );
-  const claims = decodeJwtClaims(session.IdToken);
-  auth = {
-    ...DEFAULT_AUTH_CONTEXT,
-    isInitialized: true,
-    isAuthenticated: true,
-    user: {
-      id: String(claims.sub),
-      email: member.email,
-      firstName: member.givenName,
-      isEmailVerified: true,
-      roles: claims['cognito:groups'] as string[],
-    },
-    getIdToken: async () => session.IdToken,
-  };
-  // The sibling tokens an earlier run on this device kept.
-  const sibling = await passwordSignIn(endpoint, corvantaClient, member.email, demoPassword());
+  ({ auth } = await signInDemoMember('pro'));
+  // The sibling tokens an earlier run on this device kept, from the second client.
+  const sibling = await demoTokens('pro', corvantaClient);
   stored = {
     IdToken: sibling.IdToken,
     AccessToken: sibling.AccessToken,

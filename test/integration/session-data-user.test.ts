@@ -1,30 +1,21 @@
 // @vitest-environment jsdom
 // The user record accessor against the sandbox: each setter shows its change at once, the
 // sandbox keeps it, and a fresh cache (a reload) reads it back.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { SWRConfig, type Cache } from 'swr';
-import {
-  ApiTokenGetterProvider,
-  type UserConfigDestinationRegion,
-  type UserRecord,
-} from '../../src/api';
+import { createElement } from 'react';
+import { type UserConfigDestinationRegion, type UserRecord } from '../../src/api';
 import {
   AnalyticsContext,
-  AuthContext,
   DEFAULT_ANALYTICS_CONTEXT,
-  DEFAULT_AUTH_CONTEXT,
   USER_MESSAGES,
   useUser,
   type AuthContextValue,
   type UseUserResult,
 } from '../../src/session';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/shell/device';
-import { requireSetting } from '../../src/domain';
 import { SandboxClient } from '../../sandbox/client';
-import { demoMember, demoPassword } from '../../sandbox/demoMembers';
-import { decodeJwtClaims, passwordSignIn } from '../../sandbox/identity/cognitoApi';
+import { hookWrapper, signInDemoMember } from './memberSupport';
 
 const toasts = vi.hoisted(() => ({
   presentError: vi.fn(),
@@ -36,36 +27,15 @@ const toasts = vi.hoisted(() => ({
 vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
 
 const sandbox = new SandboxClient();
-const pro = demoMember('pro');
-let idToken: string;
 let auth: AuthContextValue;
 
 beforeAll(async () => {
-  idToken = (
-    await passwordSignIn(
-      requireSetting('USER_POOL_ENDPOINT'),
-      requireSetting('USER_POOL_CLIENT_ID'),
-      pro.email,
-      demoPassword(),
-    )
-  ).IdToken;
-  const claims = decodeJwtClaims(idToken);
-  auth = {
-    ...DEFAULT_AUTH_CONTEXT,
-    isInitialized: true,
-    isAuthenticated: true,
-    user: {
-      id: String(claims.sub),
-      email: pro.email,
-      firstName: pro.givenName,
-      isEmailVerified: true,
-      roles: claims['cognito:groups'] as string[],
-    },
-    getIdToken: async () => idToken,
-  };
+  ({ auth } = await signInDemoMember('pro'));
 });
 
 beforeEach(() => sandbox.reset());
+// The last test's failure controls must not reach the next file's requests.
+afterAll(() => sandbox.reset());
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
@@ -74,26 +44,16 @@ afterEach(() => {
 
 /** The accessor over a cache of its own: a new cache is a reload of the page. */
 function mountUser(options: { isApp?: boolean } = {}) {
-  const cache = new Map() as Cache;
   const refreshSession = vi.fn(async () => undefined);
-  const wrapper = ({ children }: { children?: ReactNode }) =>
-    createElement(
-      SWRConfig,
-      { value: { provider: () => cache, dedupingInterval: 0 } },
+  const wrapper = hookWrapper({
+    auth: { ...auth, refreshSession },
+    inner: (children) =>
       createElement(
         DeviceContext.Provider,
         { value: { ...DEFAULT_DEVICE_CONTEXT, isApp: options.isApp ?? false } },
-        createElement(
-          AnalyticsContext.Provider,
-          { value: DEFAULT_ANALYTICS_CONTEXT },
-          createElement(
-            AuthContext.Provider,
-            { value: { ...auth, refreshSession } },
-            createElement(ApiTokenGetterProvider, { getIdToken: auth.getIdToken }, children),
-          ),
-        ),
+        createElement(AnalyticsContext.Provider, { value: DEFAULT_ANALYTICS_CONTEXT }, children),
       ),
-    );
+  });
   const view = renderHook(() => useUser(), { wrapper });
   return { view, refreshSession };
 }
