@@ -7,8 +7,9 @@ export {
   useUserCookies,
   Banner,
   ProHeader,
-  NavigationFrame,
-  MobileDrawer,
+  // The page frame draws the rail and the drawer from code that loads when they are first shown.
+  DeferredNavigationFrame as NavigationFrame,
+  DeferredMobileDrawer as MobileDrawer,
   LandingPageNavigationProvider,
   SlideoutMenu,
   type SlideoutMenuHandle,

@@ -3,7 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TenmoorRole } from '../../domain';
 import { Layout } from '../guard';
 import { renderFrame } from './frameTestRig';
-import { CorvantaNavigationProvider, NavigationItemsProvider } from './navigationItems';
+import { DeferredNavigationFrame, LoadedAccountMenu, LoadedMobileDrawer } from './member';
+import {
+  CorvantaNavigationProvider,
+  LoadedNoLoungeAccessModal,
+  NavigationItemsProvider,
+} from './navigationItems';
 
 const rig = vi.hoisted(() => ({ auth: {} as Record<string, unknown> }));
 vi.mock('../sessionServices', async (importOriginal) => ({
@@ -11,6 +16,16 @@ vi.mock('../sessionServices', async (importOriginal) => ({
   useAuth: () => rig.auth,
   useUser: () => ({ isInitializing: false, timeout: false, hasPaymentInfo: true }),
 }));
+
+// The overlays and the rail load their code on first use; here it is there from the start.
+beforeAll(() =>
+  Promise.all([
+    DeferredNavigationFrame.preload(),
+    LoadedAccountMenu.preload(),
+    LoadedMobileDrawer.preload(),
+    LoadedNoLoungeAccessModal.preload(),
+  ]),
+);
 
 function mount(width: number) {
   rig.auth = {

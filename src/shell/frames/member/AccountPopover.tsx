@@ -1,62 +1,21 @@
-import { useState, type ReactNode } from 'react';
-import { useHistory } from 'react-router-dom';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Popover from '@mui/material/Popover';
-import Typography from '@mui/material/Typography';
-import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import LogoutIcon from '@mui/icons-material/Logout';
-import SettingsIcon from '@mui/icons-material/Settings';
-import { AllowedPath, isLimitedPlanSafe } from '../../../domain';
-import { useHistoryWithStickyParams } from '../../navigation';
-import { useAuth } from '../../sessionServices';
-import { UserProfileAvatar, isProIdentity } from '../navigationItems';
-import { useFrameUser } from '../userView';
+import { deferredComponent, useOnceTrue } from '../../modals';
+import { UserProfileAvatar } from '../navigationItems';
 
 export interface AccountPopoverProps {
   onProLoungeProfileClick: () => void;
 }
 
-function AccountPopupButton({
-  icon,
-  children,
-  onClick,
-}: {
-  icon: ReactNode;
-  children: ReactNode;
-  onClick: () => void;
-}) {
-  return (
-    <Button
-      startIcon={icon}
-      onClick={onClick}
-      fullWidth
-      sx={{
-        justifyContent: 'flex-start',
-        fontSize: '16px',
-        textTransform: 'none',
-        color: 'sherpa.light',
-        '&:hover': { color: 'sherpa.main', backgroundColor: 'sherpa.lighter' },
-      }}
-    >
-      {children}
-    </Button>
-  );
-}
+export const LoadedAccountMenu = deferredComponent(() =>
+  import('./AccountMenu').then((module) => module.AccountMenu),
+);
 
-/** The account button of the top bar and its menu. */
+/** The account button of the top bar and its menu, whose code loads when it first opens. */
 export function AccountPopover({ onProLoungeProfileClick }: AccountPopoverProps) {
-  const { user } = useAuth();
-  const { user: record } = useFrameUser();
-  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const history = useHistory();
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const [open, setOpen] = useState(false);
-
-  const firstName = user?.firstName;
-  const showUpgrade = !!record && isLimitedPlanSafe(record.billing?.idStripePlan);
+  const wanted = useOnceTrue(open);
 
   return (
     <>
@@ -68,64 +27,14 @@ export function AccountPopover({ onProLoungeProfileClick }: AccountPopoverProps)
       >
         <UserProfileAvatar />
       </IconButton>
-      <Popover
-        open={open && !!anchor}
-        anchorEl={anchor}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'center' }}
-        keepMounted
-        slotProps={{ paper: { sx: { backgroundColor: 'paper.main', p: 2, minWidth: 240 } } }}
-      >
-        <Box sx={{ mb: 1 }}>
-          {firstName && (
-            <Typography sx={{ fontSize: '16px', color: 'paper.contrastText' }}>
-              {`Hello, ${firstName}!`}
-            </Typography>
-          )}
-          <Typography sx={{ color: 'sherpa.light' }}>{user?.email}</Typography>
-        </Box>
-        {showUpgrade && (
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}
-            sx={{
-              my: 1,
-              borderRadius: '38px',
-              boxShadow: (theme) => `0 0 13px ${theme.palette.primary.light}`,
-            }}
-          >
-            Upgrade Plan
-          </Button>
-        )}
-        <AccountPopupButton
-          icon={<SettingsIcon />}
-          onClick={() => goWithStickyParamsPath(AllowedPath.ACCOUNT_PROFILE)}
-        >
-          Settings
-        </AccountPopupButton>
-        {isProIdentity(user?.roles) && (
-          <AccountPopupButton icon={<AccountCircleIcon />} onClick={onProLoungeProfileClick}>
-            Lounge Profile
-          </AccountPopupButton>
-        )}
-        <AccountPopupButton
-          icon={<CardGiftcardIcon />}
-          onClick={() => goWithStickyParamsPath(AllowedPath.GIFT)}
-        >
-          Gift Quorvel Pro
-        </AccountPopupButton>
-        <AccountPopupButton
-          icon={<LogoutIcon />}
-          onClick={() => {
-            setOpen(false);
-            history.push(AllowedPath.LOGOUT);
-          }}
-        >
-          Sign out
-        </AccountPopupButton>
-      </Popover>
+      {wanted && (
+        <LoadedAccountMenu
+          anchor={anchor}
+          open={open && !!anchor}
+          onClose={() => setOpen(false)}
+          onProLoungeProfileClick={onProLoungeProfileClick}
+        />
+      )}
     </>
   );
 }

@@ -15,7 +15,7 @@ import { QuorvelProLogo } from '../logos';
 import {
   NavigationItem,
   NavigationItemModal,
-  NoLoungeAccessModal,
+  DeferredNoLoungeAccessModal,
   UserProfileAvatar,
   useNavigationItems,
   type NavigationItemRecord,
@@ -125,7 +125,7 @@ export function MobileDrawer({
       </Drawer>
       {/* The rail shows the lounge modal where it is mounted; the drawer stands in elsewhere. */}
       {isMediumScreenSizeOrSmaller && (
-        <NoLoungeAccessModal
+        <DeferredNoLoungeAccessModal
           active={activeModal === NavigationItemModal.NoLoungeAccess}
           onClose={() => setActiveModal(undefined)}
         />

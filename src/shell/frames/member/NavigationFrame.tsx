@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import {
   NavigationItemModal,
-  NoLoungeAccessModal,
+  DeferredNoLoungeAccessModal,
   useNavigationItems,
   type NavigationItemRecord,
 } from '../navigationItems';
@@ -88,7 +88,7 @@ export function NavigationFrame() {
           <RailEntry key={item.title} item={item} />
         ))}
       </Box>
-      <NoLoungeAccessModal
+      <DeferredNoLoungeAccessModal
         active={activeModal === NavigationItemModal.NoLoungeAccess}
         onClose={() => setActiveModal(undefined)}
       />

@@ -2,9 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { STRIPE_PLAN_ID, TenmoorRole, requireSetting } from '../../../domain';
 import { paletteColour, renderFrame, type FrameRigOptions } from '../frameTestRig';
-import { CorvantaNavigationProvider, NavigationItemsProvider } from '../navigationItems';
-import { NotificationContext, type NotificationContextValue } from '../notifications';
-import { AccountPopover } from './AccountPopover';
+import {
+  CorvantaNavigationProvider,
+  LoadedNoLoungeAccessModal,
+  NavigationItemsProvider,
+} from '../navigationItems';
+import {
+  LoadedNotificationsList,
+  NotificationContext,
+  type NotificationContextValue,
+} from '../notifications';
+import { AccountPopover, LoadedAccountMenu } from './AccountPopover';
 import { MobileDrawer } from './MobileDrawer';
 import { NavigationFrame } from './NavigationFrame';
 import { ProHeader } from './ProHeader';
@@ -47,6 +55,15 @@ const withNavigation = (children: ReactNode) => (
 function renderMember(ui: React.ReactElement, options: FrameRigOptions = {}) {
   return renderFrame(ui, { wrapper: withNavigation, ...options });
 }
+
+// The menus and the lounge modal load their code on first use; here it is there from the start.
+beforeAll(() =>
+  Promise.all([
+    LoadedAccountMenu.preload(),
+    LoadedNotificationsList.preload(),
+    LoadedNoLoungeAccessModal.preload(),
+  ]),
+);
 
 describe('ProHeader', () => {
   beforeEach(() => {

@@ -42,3 +42,7 @@ export {
   type NavigationItemButtonProps,
   type NavigationItemProps,
 } from './NavigationItem';
+export {
+  DeferredNoLoungeAccessModal,
+  LoadedNoLoungeAccessModal,
+} from './DeferredNoLoungeAccessModal';

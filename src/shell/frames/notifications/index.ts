@@ -9,4 +9,4 @@ export {
   type NotificationContextValue,
   type NotificationState,
 } from './NotificationProvider';
-export { NotificationsPopover } from './NotificationsPopover';
+export { LoadedNotificationsList, NotificationsPopover } from './NotificationsPopover';

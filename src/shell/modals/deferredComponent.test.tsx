@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { deferredComponent } from './deferredComponent';
+import { useOnceTrue } from './useOnceTrue';
+
+function Greeting({ name }: { name: string }) {
+  return <p>{`Hello, ${name}!`}</p>;
+}
+
+describe('deferredComponent', () => {
+  it('draws nothing until its code has loaded, then the component with its props', async () => {
+    let finish: (component: typeof Greeting) => void = () => {};
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)));
+    const Deferred = deferredComponent(load);
+    render(<Deferred name="Lina" />);
+    expect(screen.queryByText('Hello, Lina!')).toBeNull();
+    await act(async () => finish(Greeting));
+    expect(screen.getByText('Hello, Lina!')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once after a preload, and loads once however often it mounts', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Deferred = deferredComponent(load);
+    await Deferred.preload();
+    render(
+      <>
+        <Deferred name="A" />
+        <Deferred name="B" />
+      </>,
+    );
+    expect(screen.getByText('Hello, A!')).toBeInTheDocument();
+    expect(screen.getByText('Hello, B!')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again on a later mount after a failed load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Deferred = deferredComponent(load);
+    const first = render(<Deferred name="A" />);
+    await act(async () => {});
+    expect(warn).toHaveBeenCalledWith('Failed to load a part of the page', expect.any(Error));
+    first.unmount();
+    render(<Deferred name="A" />);
+    expect(await screen.findByText('Hello, A!')).toBeInTheDocument();
+    warn.mockRestore();
+  });
+});
+
+describe('useOnceTrue', () => {
+  it('stays true once the flag has been true', () => {
+    function Probe() {
+      const [flag, setFlag] = useState(false);
+      const seen = useOnceTrue(flag);
+      return (
+        <button type="button" onClick={() => setFlag((value) => !value)}>
+          {`${flag} ${seen}`}
+        </button>
+      );
+    }
+    render(<Probe />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveTextContent('false false');
+    act(() => button.click());
+    expect(button).toHaveTextContent('true true');
+    act(() => button.click());
+    expect(button).toHaveTextContent('false true');
+  });
+});

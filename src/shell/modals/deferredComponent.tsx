@@ -1,0 +1,50 @@
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface DeferredComponent<P extends object> {
+  (props: P): ReactNode;
+  /** Loads the code now; the component then draws at once when it mounts. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A component whose code loads when it first mounts, so that what the first page does not draw
+ * stays out of its script. It draws nothing until the code is there.
+ */
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A later mount may try again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Deferred(props: P) {
+    const [, setReady] = useState(loaded !== undefined);
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      preload().then(
+        () => {
+          if (mounted) setReady(true);
+        },
+        (error: unknown) => console.warn('Failed to load a part of the page', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return loaded ? createElement(loaded, props) : null;
+  }
+  return Object.assign(Deferred, { preload });
+}
