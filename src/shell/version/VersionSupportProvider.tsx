@@ -5,7 +5,6 @@ import { UNSUPPORTED_VERSION_ERROR } from '../../domain';
 import { getPlatformFlags } from '../device';
 import { usePresentToast } from '../toasts';
 import { useAnalytics } from '../sessionServices';
-import { judgeVersion } from './checkVersionSupport';
 import { openStoreListing } from './storeListing';
 
 export const NEW_VERSION_MESSAGE = 'New version of Quorvel Pro available';
@@ -42,7 +41,12 @@ export function VersionSupportProvider({ children }: { children?: ReactNode }) {
 
     (async () => {
       try {
-        const [info, support] = await Promise.all([AppPlugin.getInfo(), getVersionSupport()]);
+        // The version rules load only in the apps, beside the two answers.
+        const [info, support, { judgeVersion }] = await Promise.all([
+          AppPlugin.getInfo(),
+          getVersionSupport(),
+          import('./checkVersionSupport'),
+        ]);
         const verdict = judgeVersion(
           info.version,
           support?.minimumSupportedVersion,
