@@ -1,7 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import { IonFabButton } from '@ionic/react';
+import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { useUser } from '../sessionServices';
 
 export interface FabButtonProps {
@@ -16,6 +16,10 @@ export interface FabButtonProps {
   hideDecimal?: number;
   sx?: SxProps<Theme>;
 }
+
+// The kit's element itself rather than its React wrapper: the wrappers share one module, which the
+// first page loads, so any wrapper used here would bring this element into the first page too.
+defineIonFabButton();
 
 function FabButtonInner({
   children,
@@ -45,9 +49,7 @@ function FabButtonInner({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <IonFabButton color={color} disabled={disabled} onClick={() => onClick?.()}>
-        {children}
-      </IonFabButton>
+      {createElement('ion-fab-button', { color, disabled, onClick: () => onClick?.() }, children)}
     </Box>
   );
 }
