@@ -1,11 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import Box from '@mui/material/Box';
-import { IonContent, IonItem, IonList, IonMenu } from '@ionic/react';
-import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
-import { AnalyticsEngagementId, useAnalyticsEvents } from '../../../session';
-import { useHistoryWithStickyParams } from '../../navigation';
-import { openInNewTab, pointDocumentAt } from '../links';
-import { useLandingPageNavigation } from './LandingPageNavigationProvider';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { deferredComponent } from '../../modals';
 
 export interface SlideoutMenuHandle {
   /** Opens the menu and completes once it is open. */
@@ -16,118 +10,38 @@ export interface SlideoutMenuHandle {
 
 export const AFFILIATE_DOCUMENT_PATH = '/affiliates/become-an-affiliate.pdf';
 
-interface Entry {
-  label: string;
-  engagementId: string;
-  run: () => Promise<void>;
-}
+export const LoadedSlideoutMenuPanel = deferredComponent(() =>
+  import('./SlideoutMenuPanel').then((module) => module.SlideoutMenuPanel),
+);
 
-/** The right-hand menu of the public pages, opened by the compact header's menu icon. */
+/**
+ * The right-hand menu of the public pages. Its code loads right after the first paint; an opening
+ * asked for before that waits for it.
+ */
 export const SlideoutMenu = forwardRef<SlideoutMenuHandle>(function SlideoutMenu(_props, ref) {
-  const menu = useRef<HTMLIonMenuElement>(null);
-  const { smoothScroll } = useLandingPageNavigation();
-  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const { logAnalyticsLandingPageEngagement } = useAnalyticsEvents();
-
+  const panel = useRef<SlideoutMenuHandle | null>(null);
+  const [mounted] = useState(() => {
+    let resolve: (handle: SlideoutMenuHandle) => void = () => {};
+    const promise = new Promise<SlideoutMenuHandle>((settle) => (resolve = settle));
+    return { promise, resolve };
+  });
+  const attach = useCallback(
+    (handle: SlideoutMenuHandle | null) => {
+      panel.current = handle;
+      if (handle) mounted.resolve(handle);
+    },
+    [mounted],
+  );
   const handle = useRef<SlideoutMenuHandle>({
     open: async () => {
-      await menu.current?.open();
+      await LoadedSlideoutMenuPanel.preload();
+      await (await mounted.promise).open();
     },
     close: async () => {
-      await menu.current?.close();
+      await panel.current?.close();
     },
   });
   useImperativeHandle(ref, () => handle.current, []);
 
-  const close = () => handle.current.close();
-  const closeThen = (next: () => void) => async () => {
-    await close();
-    next();
-  };
-  const scrollTo = (selector: string) => async () => {
-    smoothScroll(selector);
-  };
-
-  const entries: Entry[] = [
-    {
-      label: 'Login',
-      engagementId: AnalyticsEngagementId.HEADER_LOGIN,
-      run: closeThen(() => goWithStickyParamsPath(AllowedPath.LOGIN)),
-    },
-    {
-      label: 'Pricing',
-      engagementId: AnalyticsEngagementId.HEADER_PRICING,
-      run: scrollTo('#pricing'),
-    },
-    {
-      label: 'How it works',
-      engagementId: AnalyticsEngagementId.HEADER_HOW_IT_WORKS,
-      run: scrollTo('#how-it-works'),
-    },
-    {
-      label: 'FAQ',
-      engagementId: AnalyticsEngagementId.HEADER_FAQ,
-      run: closeThen(() => goWithStickyParamsPath(AllowedPath.FAQ)),
-    },
-    {
-      label: 'Why Quorvel Pro',
-      engagementId: AnalyticsEngagementId.HEADER_WHY_TENMOOR,
-      run: closeThen(() => goWithStickyParamsPath(AllowedPath.REVIEWS)),
-    },
-    {
-      label: 'Gift Pro',
-      engagementId: AnalyticsEngagementId.HEADER_GIFT,
-      run: closeThen(() => goWithStickyParamsPath(AllowedPath.GIFT)),
-    },
-    {
-      label: 'Become an Affiliate',
-      engagementId: AnalyticsEngagementId.BECOME_AN_AFFILIATE,
-      run: closeThen(() => openInNewTab(`${getAssetsBaseUrl()}${AFFILIATE_DOCUMENT_PATH}`)),
-    },
-    {
-      label: 'Quorvel',
-      engagementId: AnalyticsEngagementId.QUORVEL,
-      run: closeThen(() => pointDocumentAt(requireSetting('QUORVEL_REFERRAL_URL'))),
-    },
-  ];
-
-  const choose = async (entry: Entry) => {
-    try {
-      await entry.run();
-      // The section entries close while the engagement is logged.
-      const closing = entry.label === 'Pricing' || entry.label === 'How it works' ? close() : null;
-      await Promise.all([closing, logAnalyticsLandingPageEngagement(entry.engagementId)]);
-    } catch (error) {
-      console.warn('Failed to carry out the menu entry', entry.label, error);
-    }
-  };
-
-  return (
-    <IonMenu ref={menu} contentId="router" side="end" swipeGesture={false}>
-      <IonContent>
-        <IonList style={{ marginTop: '2em', marginRight: '2em', marginLeft: '1em' }}>
-          {entries.map((entry, index) => (
-            <IonItem
-              key={entry.label}
-              button
-              detail={false}
-              lines={index === entries.length - 1 ? 'none' : undefined}
-              onClick={() => void choose(entry)}
-              style={{ width: '100%', lineHeight: '4em', cursor: 'pointer' }}
-            >
-              <Box
-                component="span"
-                sx={{ color: 'primary.main', display: 'inline-flex', alignItems: 'center', gap: 1 }}
-              >
-                {entry.label === 'Quorvel' && (
-                  <img src={`${getAssetsBaseUrl()}/icons/quorvel.png`} alt="" width={30} />
-                )}
-                {entry.label}
-              </Box>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
-    </IonMenu>
-  );
+  return <LoadedSlideoutMenuPanel ref={attach} />;
 });

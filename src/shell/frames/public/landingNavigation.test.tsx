@@ -8,7 +8,7 @@ import {
   isLandingRoute,
   useLandingPageNavigation,
 } from './LandingPageNavigationProvider';
-import { SlideoutMenu, type SlideoutMenuHandle } from './SlideoutMenu';
+import { LoadedSlideoutMenuPanel, SlideoutMenu, type SlideoutMenuHandle } from './SlideoutMenu';
 
 const rig = vi.hoisted(() => ({
   steps: [] as string[],
@@ -85,6 +85,9 @@ describe('smoothScroll', () => {
 });
 
 describe('SlideoutMenu', () => {
+  // Its code loads right after the first paint; here it is there from the start.
+  beforeAll(() => LoadedSlideoutMenuPanel.preload());
+
   function mount(path = '/faq?utm_source=x') {
     rig.steps = [];
     const ref = createRef<SlideoutMenuHandle>();
