@@ -145,6 +145,8 @@ describe('initialize', () => {
 });
 
 describe('getIdToken', () => {
+  beforeEach(() => service.initialize(true));
+
   it('gives the token text', async () => {
     await expect(service.getIdToken()).resolves.toBe('id-token');
   });
@@ -159,6 +161,20 @@ describe('getIdToken', () => {
     expect(deps.logAnalyticsError).toHaveBeenCalledWith('getIdToken', expect.any(Error), {
       skipLogout: options?.skipLogout,
     });
+  });
+
+  it('sends no visitor to the sign-out page', async () => {
+    store.dispatch({ type: 'LOGOUT' });
+    identity.fetchSession.mockResolvedValue({});
+    await expect(service.getIdToken()).resolves.toBe('');
+    expect(deps.push).not.toHaveBeenCalled();
+  });
+
+  it('does not send the sign-out page to itself again', async () => {
+    vi.mocked(deps.currentLocation).mockReturnValue({ pathname: '/logout/', search: '?a=1' });
+    identity.fetchSession.mockResolvedValue({});
+    await expect(service.getIdToken()).resolves.toBe('');
+    expect(deps.push).not.toHaveBeenCalled();
   });
 });
 

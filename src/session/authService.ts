@@ -18,7 +18,7 @@ import type { AuthStore } from './authReducer';
 import { CognitoUserAccessor } from './CognitoUserAccessor';
 import { NOT_AUTHENTICATED, isNotSignedInFailure, type IdentityClient } from './identityClient';
 import { scrubValue } from './reportScrubber';
-import { loginRedirectLocation, type PageLocation } from './uninitializedPaths';
+import { loginRedirectLocation, stripTrailingSlash, type PageLocation } from './uninitializedPaths';
 
 /** The API operations the session calls. */
 export interface SessionApi {
@@ -103,7 +103,13 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       if (!token) throw new Error('ID Token not found');
       return token;
     } catch (failure) {
-      if (!options?.skipLogout) deps.push(AllowedPath.LOGOUT);
+      // Only a signed-in session is sent to sign out; a visitor has nothing to sign out of (a
+      // request still in flight after a sign-out would bring the page back to it). And on the
+      // sign-out page already, a second push would start it over and lose the address it opened
+      // with.
+      const signingOut = stripTrailingSlash(deps.currentLocation().pathname) === AllowedPath.LOGOUT;
+      const signedIn = store.getState().isAuthenticated;
+      if (!options?.skipLogout && signedIn && !signingOut) deps.push(AllowedPath.LOGOUT);
       await deps
         .logAnalyticsError('getIdToken', failure, { skipLogout: options?.skipLogout })
         .catch(() => console.warn('Failed to log analytics error', 'getIdToken'));
