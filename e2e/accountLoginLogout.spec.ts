@@ -90,6 +90,21 @@ test.describe('login and logout', () => {
     await expect(page).toHaveURL(/\/deals$/);
   });
 
+  test('after logging out, the next member logs in on the same tab and sees the dashboard', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await expect(page).toHaveURL(/\/deals$/);
+    await page.goto('/logout');
+    await expect(page).toHaveURL(/\/$/);
+    const visible = (locator: ReturnType<Page['locator']>) => locator.locator('visible=true');
+    await visible(page.getByLabel('Email')).fill(member.email);
+    await visible(page.getByLabel('Password', { exact: true })).fill(demoPassword());
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+    await expect(page).toHaveURL(/\/deals$/);
+    await expect(visible(page.getByRole('heading', { name: 'DealsDashboard' }))).toBeVisible();
+  });
+
   test('logging out completes within its limit when the server hangs', async ({ page }) => {
     await logIn(page);
     await expect(page).toHaveURL(/\/deals$/);

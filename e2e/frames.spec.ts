@@ -68,8 +68,10 @@ test.describe('a demo member', () => {
     const menu = visible(page.locator('.MuiPopover-paper'));
     await expect(menu.getByText('Hello, Paolo!')).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Lounge Profile' })).toBeVisible();
+    // The sign-out can be over before a look at the address would see "/logout".
+    const throughLogout = page.waitForURL(/\/logout$/);
     await menu.getByRole('button', { name: 'Sign out' }).click();
-    await expect(page).toHaveURL(/\/logout$/);
+    await throughLogout;
     await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
     await page.goto('/deals');
     await expect(page).toHaveURL(/\/login$/);
@@ -89,9 +91,10 @@ test.describe('a demo member', () => {
     await header(page).getByRole('button', { name: 'menu' }).click();
     await expect(drawer(page).getByText('Hello, Lina!')).toBeVisible();
     await expect(drawer(page).getByRole('button', { name: 'Wallet & Points' })).toBeVisible();
+    const throughLogout = page.waitForURL(/\/logout$/);
     await drawer(page).getByRole('button', { name: 'Sign out' }).click();
     await expect(drawer(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/logout$/);
+    await throughLogout;
     await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
   });
 });

@@ -18,7 +18,10 @@ const services = vi.hoisted(() => ({
   clearCookies: vi.fn(async () => {}),
   clearQueryCache: vi.fn(),
   clearDeviceStore: vi.fn(async () => {}),
+  loadPage: vi.fn(),
 }));
+
+vi.mock('./loadPage', () => ({ loadPage: services.loadPage }));
 
 vi.mock('../session', () => ({
   Loading: () => <p>Signing out</p>,
@@ -38,24 +41,16 @@ vi.mock('../api', () => ({
 
 function setUp({ isApp = false } = {}) {
   const dataCache = new Map<string, unknown>([['["USER"]', { data: 1 }]]);
-  let where = '';
   render(
     <SWRConfig value={{ provider: () => dataCache as never }}>
       <MemoryRouter initialEntries={['/logout?utm_source=mail&fn=x']}>
         <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, isApp }}>
           <Route path="/logout" component={Logout} />
         </DeviceContext.Provider>
-        <Route
-          path="*"
-          render={({ location }) => {
-            where = location.pathname + location.search;
-            return null;
-          }}
-        />
       </MemoryRouter>
     </SWRConfig>,
   );
-  return { dataCache, where: () => where };
+  return { dataCache };
 }
 
 beforeEach(() => {
@@ -79,14 +74,14 @@ afterEach(() => {
 
 describe('logout page', () => {
   it('signs out with every service, cleans this device and goes home with the sticky query', async () => {
-    const { dataCache, where } = setUp();
+    const { dataCache } = setUp();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(services.clearCookies).toHaveBeenCalled();
     expect(services.removeThisDevice).toHaveBeenCalled();
     expect(services.corvantaLogout).toHaveBeenCalled();
     expect(services.auth.logout).toHaveBeenCalledWith(true);
     expect(services.auth.getIdToken).toHaveBeenCalledWith({ skipLogout: true });
-    expect(where()).toBe('/?utm_source=mail');
+    expect(services.loadPage).toHaveBeenCalledWith('/?utm_source=mail');
     expect(dataCache.size).toBe(0);
     expect(services.clearQueryCache).toHaveBeenCalled();
     expect(localStorage.length + sessionStorage.length).toBe(0);
@@ -113,14 +108,14 @@ describe('logout page', () => {
     ],
   ])('signs out locally and cleans up after 5 s when %s', async (_case, arrange) => {
     arrange();
-    const { where } = setUp();
+    setUp();
     await act(() => vi.advanceTimersByTimeAsync(4_999));
-    expect(where()).toBe('/logout?utm_source=mail&fn=x');
+    expect(services.loadPage).not.toHaveBeenCalled();
     expect(localStorage.length).toBe(2);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(console.warn).toHaveBeenCalledWith('Logout Timer Reached');
     expect(services.auth.clearUser).toHaveBeenCalled();
     expect(localStorage.length + sessionStorage.length).toBe(0);
-    expect(where()).toBe('/?utm_source=mail');
+    expect(services.loadPage).toHaveBeenCalledWith('/?utm_source=mail');
   });
 });

@@ -23,6 +23,7 @@ import {
   signOutWithServices,
   type LogoutRun,
 } from './logoutRun';
+import { loadPage } from './loadPage';
 
 export function Logout() {
   const auth = useAuth();
@@ -84,7 +85,9 @@ export function Logout() {
         clearDeviceStore: () =>
           latest.current.isApp ? StorageService.getInstance().clearData() : Promise.resolve(),
         signOutLocally: () => latest.current.auth.clearUser(),
-        leave: () => latest.current.history.push(latest.current.home),
+        // A fresh load of "/": nothing of the signed-out member stays in memory (the screens
+        // kept in the page stack, the identity clients' and caches' in-memory state).
+        leave: () => loadPage(latest.current.history.createHref(latest.current.home)),
       },
     );
     const guard = setTimeout(() => {

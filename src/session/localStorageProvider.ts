@@ -41,7 +41,12 @@ export function serializeCache(map: CacheMap): string {
   );
 }
 
+// Set by a sign-out: the entries of this page's run belong to the member who left, so its unload
+// stores nothing. A new run (the page loaded anew) starts storing again.
+let signedOutThisRun = false;
+
 export function localStorageProvider(): CacheMap {
+  signedOutThisRun = false;
   const storage = availableLocalStorage();
   if (!storage) return new Map();
 
@@ -61,6 +66,7 @@ export function localStorageProvider(): CacheMap {
   const map: CacheMap = new Map(pairs);
 
   window.addEventListener('beforeunload', () => {
+    if (signedOutThisRun) return;
     try {
       storage.setItem(CACHE_NAME, serializeCache(map));
     } catch (error) {
@@ -71,8 +77,12 @@ export function localStorageProvider(): CacheMap {
   return map;
 }
 
-/** Removes the stored copy; sign-out calls it once it has emptied the in-memory map. */
+/**
+ * Removes the stored copy; sign-out calls it once it has emptied the in-memory map. Nothing is
+ * stored again before the page loads anew.
+ */
 export function clearLocalStorageCache(): void {
+  signedOutThisRun = true;
   try {
     availableLocalStorage()?.removeItem(CACHE_NAME);
   } catch (error) {

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../shell/toasts';
-import { CACHE_NAME, localStorageProvider, type CacheMap } from './localStorageProvider';
+import {
+  CACHE_NAME,
+  clearLocalStorageCache,
+  localStorageProvider,
+  type CacheMap,
+} from './localStorageProvider';
 import { useQueryWithTimeout } from './useQueryWithTimeout';
 import { useInfiniteQueryWithTimeout } from './useInfiniteQueryWithTimeout';
 
@@ -198,6 +203,18 @@ describe('the persisted cache map', () => {
     expect(localStorageProvider().size).toBe(0);
     localStorage.setItem(CACHE_NAME, '[]');
     expect(localStorageProvider().size).toBe(0);
+  });
+
+  it('stores nothing when the page leaves after a sign-out, and stores again in the next run', () => {
+    const signedOut = localStorageProvider();
+    signedOut.set('late', { data: 'answer that came after the sign-out' });
+    clearLocalStorageCache();
+    window.dispatchEvent(new Event('beforeunload'));
+    expect(localStorage.getItem(CACHE_NAME)).toBeNull();
+
+    localStorageProvider().set('k', { data: 1 });
+    window.dispatchEvent(new Event('beforeunload'));
+    expect(JSON.parse(localStorage.getItem(CACHE_NAME) ?? '')).toEqual([['k', { data: 1 }]]);
   });
 
   it('writes failures out of the stored copy', () => {
