@@ -2,7 +2,7 @@
 // and hands over to the host screen. Repeated failures get plainer texts, a help link and, on the
 // web, the visible checkbox in place of the invisible score check.
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Link as RouterLink, useLocation } from 'react-router-dom';
 import {
@@ -14,7 +14,6 @@ import {
   FormHelperText,
   Link,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { AllowedPath, getSetting } from '../domain';
@@ -37,6 +36,7 @@ import {
 } from './signUpRules';
 import { signUpWithRetry } from './signUpWithRetry';
 import { UserAlreadyExistsBehavior } from './UserAlreadyExistsBehavior';
+import { FormTextField } from './FormTextField';
 
 export const RECAPTCHA_ELEMENT_ID = 'tenmoor-recaptcha';
 const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -112,7 +112,7 @@ export function GetStarted({
     handleSubmit,
     reset,
     resetField,
-    formState: { errors, touchedFields, submitCount },
+    formState: { errors, touchedFields },
   } = useForm<SignUpFormValues>({
     defaultValues: initialValues,
     resolver: yupResolver(schema) as never,
@@ -143,9 +143,6 @@ export function GetStarted({
       setBotError(SIGN_UP_TEXTS.botError);
     }
   };
-
-  const showError = (name: keyof SignUpFormValues) =>
-    (touchedFields[name] || submitCount > 0) && errors[name]?.message;
 
   async function handleFailure(error: unknown, form: SignUpFormValues, failuresAtStart: number) {
     if (errorName(error) === 'UsernameExistsException') {
@@ -245,84 +242,44 @@ export function GetStarted({
   return (
     <Box component="form" noValidate onSubmit={submit} sx={{ width: '100%' }}>
       <Stack direction={isExtraLargeScreenSize ? 'row' : 'column'} spacing={2} sx={{ mb: 2 }}>
-        <Controller
+        <FormTextField
           name="firstName"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="First name"
-              autoComplete="given-name"
-              fullWidth
-              error={Boolean(showError('firstName'))}
-              helperText={showError('firstName') || undefined}
-            />
-          )}
+          label="First name"
+          autoComplete="given-name"
         />
-        <Controller
+        <FormTextField
           name="lastName"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Last name"
-              autoComplete="family-name"
-              fullWidth
-              error={Boolean(showError('lastName'))}
-              helperText={showError('lastName') || undefined}
-            />
-          )}
+          label="Last name"
+          autoComplete="family-name"
         />
       </Stack>
       <Stack spacing={2}>
-        <Controller
+        <FormTextField
           name="email"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Email"
-              type="email"
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              fullWidth
-              error={Boolean(showError('email'))}
-              helperText={showError('email') || undefined}
-            />
-          )}
+          label="Email"
+          type="email"
+          autoComplete="email"
+          placeholder={EMAIL_PLACEHOLDER}
         />
-        <Controller
+        <FormTextField
           name="password"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Password"
-              type="password"
-              autoComplete="new-password"
-              placeholder="************"
-              fullWidth
-              error={Boolean(showError('password'))}
-              helperText={showError('password') || undefined}
-            />
-          )}
+          label="Password"
+          type="password"
+          autoComplete="new-password"
+          placeholder="************"
         />
       </Stack>
       <PasswordRequirements password={values.password ?? ''} />
       {acceptPromotionCode && (
-        <Controller
+        <FormTextField
           name="promotionCode"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Promotion Code"
-              fullWidth
-              sx={{ mt: 2 }}
-              error={Boolean(showError('promotionCode'))}
-              helperText={showError('promotionCode') || undefined}
-            />
-          )}
+          label="Promotion Code"
+          sx={{ mt: 2 }}
         />
       )}
 

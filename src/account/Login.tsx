@@ -1,13 +1,14 @@
 // The e-mail and password form that signs a member in.
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Box, Button, CircularProgress, Link, Stack, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../domain';
 import { useAuth, type AuthUser } from '../session';
 import { useDevice } from '../shell/device';
 import { useHistoryWithStickyParams } from '../shell';
 import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
+import { FormTextField } from './FormTextField';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
 
@@ -29,20 +30,12 @@ export function Login({
   const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
   const [formError, setFormError] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors, touchedFields, submitCount },
-  } = useForm<LoginFormValues>({
+  const { control, handleSubmit, setValue } = useForm<LoginFormValues>({
     defaultValues: { email, password: '' },
     resolver: yupResolver(loginSchema),
     mode: 'all',
   });
   const typedEmail = useWatch({ control, name: 'email' });
-  const showError = (name: keyof LoginFormValues) =>
-    (touchedFields[name] || submitCount > 0) && errors[name]?.message;
-
   const emptyFields = () => {
     setValue('email', '');
     setValue('password', '');
@@ -86,42 +79,26 @@ export function Login({
   return (
     <Box component="form" noValidate onSubmit={submit} sx={{ width: '100%' }}>
       <Stack spacing={1}>
-        <Controller
+        <FormTextField
           name="email"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Email"
-              type="email"
-              autoComplete="email"
-              placeholder={EMAIL_PLACEHOLDER}
-              fullWidth
-              error={Boolean(showError('email'))}
-              helperText={showError('email') || undefined}
-            />
-          )}
+          label="Email"
+          type="email"
+          autoComplete="email"
+          placeholder={EMAIL_PLACEHOLDER}
         />
         <Box sx={{ textAlign: 'right' }}>
           <Link component="button" type="button" variant="body2" onClick={onForgotPassword}>
             Forgot Password?
           </Link>
         </Box>
-        <Controller
+        <FormTextField
           name="password"
           control={control}
-          render={({ field }) => (
-            <TextField
-              {...field}
-              label="Password"
-              type="password"
-              autoComplete="current-password"
-              placeholder="************"
-              fullWidth
-              error={Boolean(showError('password'))}
-              helperText={showError('password') || undefined}
-            />
-          )}
+          label="Password"
+          type="password"
+          autoComplete="current-password"
+          placeholder="************"
         />
       </Stack>
       {formError && (
