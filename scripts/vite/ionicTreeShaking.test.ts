@@ -9,6 +9,7 @@ import {
   lineMap,
   moduleSideEffects,
   rewriteIonicReact,
+  SELF_DEFINED_OVERLAYS,
 } from './ionicTreeShaking';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -62,12 +63,32 @@ describe('rewriteIonicReact', () => {
     );
   });
 
+  it.each([
+    [
+      'leaves defining a listed overlay to its users',
+      "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1d, true);",
+      "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);",
+      ['ion-modal'],
+    ],
+    [
+      'keeps an unlisted overlay defining its element',
+      "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1e);",
+      "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1e);",
+      [],
+    ],
+  ])('%s', (_, line, expected, selfDefined) => {
+    const result = rewriteIonicReact(line);
+    expect(result.code).toBe(expected);
+    expect(result.selfDefined).toEqual(selfDefined);
+  });
+
   it('still finds what it rewrites in the installed @ionic/react', async () => {
     const require = createRequire(import.meta.url);
     const dist = await readFile(require.resolve('@ionic/react'), 'utf8');
     const result = rewriteIonicReact(dist);
     expect(result.baseClasses).toBeGreaterThan(10);
     expect(result.annotated).toBeGreaterThan(10);
+    expect(result.selfDefined).toEqual([...SELF_DEFINED_OVERLAYS]);
     expect(result.code).not.toMatch(/React\.(Pure)?Component\b/);
     expect(result.code).not.toMatch(
       /^(?:export )?const [\w$]+ = (?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/m,

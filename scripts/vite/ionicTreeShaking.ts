@@ -7,6 +7,9 @@
 // - @ionic/react's single dist file extends `React.Component` (a property read the bundler must
 //   keep) and leaves most top-level factory calls unannotated, so every wrapper stays alive and
 //   with it every component it imports; `rewriteIonicReact` fixes both on that one file.
+// A wrapper used only in lazy chunks still keeps its element in the entry, since the wrappers all
+// live in that one file; for the overlays in `SELF_DEFINED_OVERLAYS` the wrapper therefore leaves
+// the element's definition to the modules that draw it.
 import type { Plugin } from 'vite';
 
 interface SideEffectsRule {
@@ -32,12 +35,21 @@ const PURE_COMPONENT = 'PureComponent$ionicBase';
 const UNANNOTATED_CALL =
   /^((?:export )?(?:const|let|var) [\w$]+ = )(?!\/\*[#@]__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
 
+/** Overlay elements whose wrappers do not define them: the lazy modules that use them do. */
+export const SELF_DEFINED_OVERLAYS = ['ion-modal'] as const;
+
+// `createInlineOverlayComponent('ion-modal', defineCustomElement$1d` at the top level.
+const OVERLAY_WRAPPER =
+  /^((?:export )?const [\w$]+ = (?:\/\*[#@]__PURE__\*\/ )?createInlineOverlayComponent\((['"])([\w-]+)\2, )([\w$]+)/gm;
+
 export interface IonicReactRewrite {
   code: string;
   /** How many `React.Component` / `React.PureComponent` reads became named imports. */
   baseClasses: number;
   /** How many top-level calls were annotated as pure. */
   annotated: number;
+  /** The overlay wrappers that no longer define their element. */
+  selfDefined: string[];
 }
 
 /**
@@ -47,6 +59,7 @@ export interface IonicReactRewrite {
 export function rewriteIonicReact(code: string): IonicReactRewrite {
   let baseClasses = 0;
   let annotated = 0;
+  const selfDefined: string[] = [];
   let rewritten = code.replace(/\bReact\.(Pure)?Component\b/g, (_, pure?: string) => {
     baseClasses += 1;
     return pure ? PURE_COMPONENT : COMPONENT;
@@ -55,10 +68,18 @@ export function rewriteIonicReact(code: string): IonicReactRewrite {
     annotated += 1;
     return `${head}/*#__PURE__*/ ${call}`;
   });
+  rewritten = rewritten.replace(
+    OVERLAY_WRAPPER,
+    (whole, head: string, _quote: string, tag: string) => {
+      if (!(SELF_DEFINED_OVERLAYS as readonly string[]).includes(tag)) return whole;
+      selfDefined.push(tag);
+      return `${head}undefined`;
+    },
+  );
   if (baseClasses > 0) {
     rewritten = `import { Component as ${COMPONENT}, PureComponent as ${PURE_COMPONENT} } from 'react'; ${rewritten}`;
   }
-  return { code: rewritten, baseClasses, annotated };
+  return { code: rewritten, baseClasses, annotated, selfDefined };
 }
 
 /** A source map that sends every generated line to the same line of the original file. */
@@ -77,10 +98,15 @@ export function ionicTreeShaking(): Plugin {
       handler(code, id) {
         if (!IONIC_REACT_DIST.test(id)) return null;
         const result = rewriteIonicReact(code);
-        if (result.baseClasses === 0 || result.annotated === 0) {
+        if (
+          result.baseClasses === 0 ||
+          result.annotated === 0 ||
+          result.selfDefined.length !== SELF_DEFINED_OVERLAYS.length
+        ) {
           this.warn(
             `@ionic/react's dist file no longer looks as expected (${result.baseClasses} base classes, ` +
-              `${result.annotated} annotated calls): unused Ionic components may stay in the bundle`,
+              `${result.annotated} annotated calls, self-defined ${result.selfDefined.join(', ') || 'none'}): ` +
+              'unused Ionic components may stay in the bundle',
           );
         }
         return { code: result.code, map: lineMap(code, id) };

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CloseIcon from '@mui/icons-material/Close';
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { IonFabButton, IonModal, useIonViewDidEnter } from '@ionic/react';
 import { useAnalytics } from '../useAnalytics';
 import { logError } from '../useLogError';
@@ -7,6 +8,10 @@ import { failureMessageOrDefault } from '../reportScrubber';
 import { StorageKey, StorageService } from '../storage';
 import { NotificationSettingsSteps } from './NotificationSettingsSteps';
 import type { NotificationSettingsStep } from './notificationSettings';
+
+// The build leaves defining the sheet's element to the modules that draw it, so its code stays
+// out of the first page (scripts/vite/ionicTreeShaking.ts).
+defineIonModal();
 
 export interface NotificationSettingsModalProps {
   isOpen: boolean;

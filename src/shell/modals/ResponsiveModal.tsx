@@ -1,11 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { IonModal } from '@ionic/react';
 import CloseIcon from '@mui/icons-material/Close';
 import { useDevice, useStatusBar } from '../device';
 import { FabButton } from './FabButton';
 import { MobileModal } from './MobileModal';
+
+// The build leaves defining the sheet's element to the modules that draw it, so its code stays
+// out of the first page (scripts/vite/ionicTreeShaking.ts).
+defineIonModal();
 
 export interface ResponsiveModalProps {
   title?: string;
