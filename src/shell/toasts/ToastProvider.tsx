@@ -1,7 +1,34 @@
-import type { ReactNode } from 'react';
-import { SnackbarProvider } from 'notistack';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { ToastQueue, ToastQueueContext } from './toastQueue';
 
-/** The toast queue with its own defaults; `usePresentToast` sets position and duplicates per toast. */
+type Library = typeof import('notistack');
+
+function Attach({ library, queue }: { library: Library; queue: ToastQueue }) {
+  const snackbar = library.useSnackbar();
+  useLayoutEffect(() => queue.attach(snackbar), [queue, snackbar]);
+  return null;
+}
+
+/**
+ * The toast queue with its own defaults; `usePresentToast` sets position and duplicates per toast.
+ * The library loads with the first toast, so the first page does without it.
+ */
 export function ToastProvider({ children }: { children?: ReactNode }) {
-  return <SnackbarProvider>{children}</SnackbarProvider>;
+  const [library, setLibrary] = useState<Library | null>(null);
+  const [queue] = useState(
+    () =>
+      new ToastQueue(async () => {
+        setLibrary(await import('notistack'));
+      }),
+  );
+  return (
+    <ToastQueueContext.Provider value={queue}>
+      {children}
+      {library && (
+        <library.SnackbarProvider>
+          <Attach library={library} queue={queue} />
+        </library.SnackbarProvider>
+      )}
+    </ToastQueueContext.Provider>
+  );
 }

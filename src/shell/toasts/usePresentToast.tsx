@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type CSSProperties } from 'react';
+import { useCallback, useContext, useMemo, type CSSProperties } from 'react';
 import Button from '@mui/material/Button';
-import { useSnackbar, type OptionsObject, type SnackbarKey } from 'notistack';
+import type { OptionsObject, SnackbarKey } from 'notistack';
 import { useDevice } from '../device';
+import { ToastQueueContext } from './toastQueue';
 
 export interface ToastButton {
   /** The label; also the button's identity among the buttons of one message. */
@@ -36,13 +37,13 @@ const BASE_OPTIONS: OptionsObject = {
 const BUTTON_STYLE: CSSProperties = { color: 'white' };
 
 export function usePresentToast(): PresentToast {
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+  const queue = useContext(ToastQueueContext);
   const { isApp } = useDevice();
 
   const present = useCallback(
     (message: string, options: OptionsObject): SnackbarKey | undefined =>
-      enqueueSnackbar(message, { ...BASE_OPTIONS, ...options }) as SnackbarKey | undefined,
-    [enqueueSnackbar],
+      queue.enqueue(message, { ...BASE_OPTIONS, ...options }),
+    [queue],
   );
 
   const presentOptions = useCallback(
@@ -56,14 +57,14 @@ export function usePresentToast(): PresentToast {
               key={button.title}
               size="small"
               style={{ ...BUTTON_STYLE, ...button.style }}
-              onClick={() => button.action?.(key)}
+              onClick={() => button.action?.(queue.callerKey(key))}
             >
               {button.title}
             </Button>
           )),
         ...options,
       }),
-    [present],
+    [present, queue],
   );
 
   return useMemo(
@@ -75,8 +76,8 @@ export function usePresentToast(): PresentToast {
       presentWarning: (message: string) => present(message, { variant: 'warning' }),
       presentSuccess: (message: string) => present(message, { variant: 'success' }),
       presentOptions,
-      dismiss: (key?: SnackbarKey) => closeSnackbar(key),
+      dismiss: (key?: SnackbarKey) => queue.close(key),
     }),
-    [present, presentOptions, closeSnackbar, isApp],
+    [present, presentOptions, queue, isApp],
   );
 }
