@@ -10,7 +10,12 @@ export type EnumValue<E extends EnumMembers> = E[keyof E];
 
 const names = new WeakMap<object, string>();
 
-/** Declares an enumeration: freezes the members and remembers the name for error texts. */
+/**
+ * Declares an enumeration: freezes the members and remembers the name for error texts.
+ * The name is kept only for the object returned, so the bundler may drop any declaration the
+ * page never reads.
+ */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineEnum<const E extends Record<string, string | number>>(
   name: string,
   members: E,
