@@ -22,6 +22,9 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['test/setup/jsdom.ts'],
+          // Form tests type into several fields; on a machine busy with the other checks of
+          // `npm test` that takes longer than vitest's default 5 s.
+          testTimeout: 15_000,
         },
       },
       {

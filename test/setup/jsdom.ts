@@ -11,6 +11,11 @@ configure({ asyncUtilTimeout: 5000 });
 if (typeof window !== 'undefined') {
   afterEach(() => cleanup());
 
+  // The app loads the toast library with its first toast. Loaded here once per file, that load
+  // is a cached module by the time a test shows a toast, so tests on fake timers need not wait
+  // for real time to pass.
+  await import('notistack');
+
   if (!window.matchMedia) {
     window.matchMedia = (query: string): MediaQueryList =>
       ({
