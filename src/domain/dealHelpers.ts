@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { Airport, AttributeFlag, Deal, UserRecord, VerifiedAirfare } from '../api';
 import { AirfareProvider, AirportRegion, FlightDesignation } from './dealEnums';
 import { enumKeyOf, requireEnumValue, requireEnumValueOf } from './enumeration';
-import { UserOriginAttributes, hasOriginAttribute } from './preferenceEnums';
+import { CalendarMonth, UserOriginAttributes, hasOriginAttribute } from './preferenceEnums';
 import { getFlightDesignationFromProvider } from './travelUtils';
 
 type Flags = ReadonlyArray<Pick<AttributeFlag, 'name' | 'enabled'>> | null | undefined;
@@ -57,21 +57,6 @@ type MatchUser = {
   > | null;
 };
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function upperSeatClass(deal: Pick<Deal, 'seatClass'>): string {
   if (typeof deal.seatClass !== 'string') throw new Error('The deal has no seat class');
   return deal.seatClass.toUpperCase();
@@ -97,7 +82,7 @@ function excludedByFilter(name: string | null | undefined, deal: MatchDeal): boo
 function departureMonth(date: string | null | undefined): string | undefined {
   if (!date) return undefined;
   const parsed = dayjs(date);
-  return parsed.isValid() ? MONTH_NAMES[parsed.month()] : undefined;
+  return parsed.isValid() ? enumKeyOf(CalendarMonth, parsed.month()) : undefined;
 }
 
 /**
