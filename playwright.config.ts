@@ -11,7 +11,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // PLAYWRIGHT_WORKERS lets several checkouts share one machine.
+  workers: Number(process.env.PLAYWRIGHT_WORKERS) || (process.env.CI ? 4 : undefined),
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON
     ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON }]]

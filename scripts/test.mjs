@@ -58,7 +58,11 @@ function readJson(file) {
 
 async function vitest(name, project) {
   const report = path.join(reports, `${project}.json`);
-  const { code } = await run(name, bin('vitest'), ['run', '--project', project], {
+  // VITEST_MAX_WORKERS lets several checkouts share one machine.
+  const limit = process.env.VITEST_MAX_WORKERS
+    ? ['--maxWorkers', process.env.VITEST_MAX_WORKERS]
+    : [];
+  const { code } = await run(name, bin('vitest'), ['run', '--project', project, ...limit], {
     VITEST_JSON: report,
   });
   const json = readJson(report);
