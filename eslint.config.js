@@ -38,6 +38,7 @@ export default tseslint.config(
               group: [
                 '**/domain/*',
                 '**/api/*',
+                '**/ui/*',
                 '**/session/*',
                 '**/shell/*',
                 '**/deals/*',
@@ -45,13 +46,10 @@ export default tseslint.config(
                 '**/account/*',
                 '**/plans/*',
                 '**/pages/*',
+                '**/app/*',
                 '!**/index',
                 '!./*',
                 '!../*/index',
-                // Leaf services of the shell that the session layer uses too.
-                '!**/shell/toasts',
-                '!**/shell/device',
-                '!**/shell/navigation',
               ],
               message: 'Import another folder through its index.ts.',
             },

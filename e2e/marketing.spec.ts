@@ -27,7 +27,7 @@ import {
   GleamProvider, KlaviyoProvider, FirstPromoterProvider, ImpactProvider,
   useGleam, useKlaviyo, useFirstPromoter, useImpact,
 } from '/src/session/index.ts';
-import { DeviceContext, DEFAULT_DEVICE_CONTEXT } from '/src/shell/device/index.ts';
+import { DeviceContext, DEFAULT_DEVICE_CONTEXT } from '/src/ui/index.ts';
 
 function Probe() {
   const value = { gleam: useGleam(), klaviyo: useKlaviyo(), firstPromoter: useFirstPromoter(), impact: useImpact() };

@@ -13,7 +13,7 @@ const record = vi.hoisted(() => ({
 }));
 const presentSuccess = vi.hoisted(() => vi.fn());
 vi.mock('../session', () => ({ useAuth: () => auth, useUser: () => record }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => ({ presentSuccess }) }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => ({ presentSuccess }) }));
 
 const SUPPORT_TEXT = 'Something went wrong. Please contact support@quorvel.example';
 

@@ -4,7 +4,7 @@ import { useHistory } from 'react-router-dom';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../domain';
 import { useAuth, useUser } from '../session';
-import { usePresentToast } from '../shell/toasts';
+import { usePresentToast } from '../ui';
 
 export interface DeleteAccountProps {
   disabled?: boolean;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
 import {
   GoogleReCaptchaV2AndV3Context,
   type GoogleReCaptchaV2AndV3ContextValue,

@@ -18,8 +18,7 @@ import {
 } from '@mui/material';
 import { AllowedPath, getSetting } from '../domain';
 import { AnalyticsEngagementId, useAuth, useLogError } from '../session';
-import { useDevice } from '../shell/device';
-import { useHistoryWithStickyParams } from '../shell';
+import { FormTextField, useDevice, useHistoryWithStickyParams } from '../ui';
 import { botCheckService } from './botCheckService';
 import { useGoogleReCaptchaV2AndV3 } from './GoogleReCaptchaV2AndV3Context';
 import { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
@@ -36,7 +35,6 @@ import {
 } from './signUpRules';
 import { signUpWithRetry } from './signUpWithRetry';
 import { UserAlreadyExistsBehavior } from './UserAlreadyExistsBehavior';
-import { FormTextField } from './FormTextField';
 
 export const RECAPTCHA_ELEMENT_ID = 'tenmoor-recaptcha';
 const EMAIL_PLACEHOLDER = 'name@example.com';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
 import { Login, type LoginProps } from './Login';
 
 const auth = vi.hoisted(() => ({ login: vi.fn() }));

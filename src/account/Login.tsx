@@ -5,10 +5,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../domain';
 import { useAuth, type AuthUser } from '../session';
-import { useDevice } from '../shell/device';
-import { useHistoryWithStickyParams } from '../shell';
+import { FormTextField, useDevice, useHistoryWithStickyParams } from '../ui';
 import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
-import { FormTextField } from './FormTextField';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
 

@@ -4,10 +4,9 @@ import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
 import { AllowedPath } from '../domain';
 import { useAuth } from '../session';
-import { useDevice } from '../shell/device';
-import { Layout, useHistoryWithStickyParams } from '../shell';
+import { Layout } from '../shell';
+import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../ui';
 import { Login } from './Login';
-import { ProductLogo } from './ProductLogo';
 
 export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();
@@ -26,7 +25,11 @@ export function LoginPage() {
   return (
     <Layout hideHeader={isApp} hideAccount hideNavigationFrame hideAuthenticatedNavigationItems>
       <Box sx={{ maxWidth: 480, mx: 'auto', px: 2, py: 4 }}>
-        {isApp && <ProductLogo />}
+        {isApp && (
+          <Box sx={{ mb: 2 }}>
+            <QuorvelProLogo height="35px" />
+          </Box>
+        )}
         <Typography variant="h4" component="h1" gutterBottom>
           Login
         </Typography>

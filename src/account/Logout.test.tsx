@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { SWRConfig } from 'swr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
 import { Logout } from './Logout';
 
 const services = vi.hoisted(() => ({

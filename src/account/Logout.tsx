@@ -7,7 +7,6 @@ import { useSWRConfig } from 'swr';
 import { AllowedPath } from '../domain';
 import { useRpcQueryClient, useTenmoorRpcClient } from '../api';
 import {
-  Loading,
   StorageService,
   clearLocalStorageCache,
   useAuth,
@@ -15,8 +14,7 @@ import {
   useLogError,
   useUser,
 } from '../session';
-import { useDevice } from '../shell/device';
-import { useHistoryWithStickyParams } from '../shell';
+import { Loading, useDevice, useHistoryWithStickyParams } from '../ui';
 import {
   LOGOUT_TIME_LIMIT_MS,
   createLogoutRun,

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AllowedPath } from '../domain';
 import { useAnalyticsEvents, useAuth } from '../session';
-import { useDevice } from '../shell/device';
-import { Layout, useHistoryWithStickyParams } from '../shell';
+import { Layout } from '../shell';
+import { useDevice, useHistoryWithStickyParams } from '../ui';
 import { GetStarted } from './GetStarted';
 
 export function RegisterPage() {

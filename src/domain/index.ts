@@ -22,5 +22,3 @@ export * from './FirebasePushID';
 export * from './ScriptLoader';
 export * from './travelUtils';
 export * from './generalUtils';
-export * from './dealLink';
-export * from './dealHelpers';

@@ -41,7 +41,7 @@ const reports = vi.hoisted(() => ({ logError: vi.fn(async (..._args: unknown[]) 
 
 vi.mock('./analyticsBackends', () => ({ analyticsBackends: backends }));
 vi.mock('./useLogError', () => ({ logError: reports.logError }));
-vi.mock('../shell/device', () => ({
+vi.mock('../ui/device', () => ({
   getPlatformFlags: () => ({
     platform: env.platform,
     isApp: env.platform !== 'web',

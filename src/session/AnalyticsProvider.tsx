@@ -3,7 +3,7 @@
 // ready (and, on iOS, until the member has allowed tracking).
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isProductionEnvironment } from '../domain';
-import { getPlatformFlags } from '../shell/device';
+import { getPlatformFlags } from '../ui';
 import {
   AnalyticsContext,
   type AnalyticsContextValue,

@@ -3,7 +3,7 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import { useEffect } from 'react';
 import { Router } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastProvider } from '../shell/toasts';
+import { ToastProvider } from '../ui';
 import {
   AnalyticsContext,
   DEFAULT_ANALYTICS_CONTEXT,
@@ -49,7 +49,7 @@ vi.mock('./sessionApi', () => ({
   createSessionApi: () => ({ updateUserTrackingLastMobileLogin: fakes.updateLastMobileLogin }),
 }));
 vi.mock('./useLogError', () => ({ logError: fakes.logError }));
-vi.mock('../shell/device', () => ({
+vi.mock('../ui/device', () => ({
   useDevice: () => fakes.device,
   getPlatformFlags: () => ({ platform: 'web', ...fakes.device }),
 }));

@@ -3,8 +3,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useHistory } from 'react-router-dom';
 import { ApiTokenGetterProvider, useRpcClientContext } from '../api';
-import { useDevice } from '../shell/device';
-import { usePresentToast } from '../shell/toasts';
+import { latestHolder, useDevice, useHistoryWithStickyParams, usePresentToast } from '../ui';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { handleIdentityEvent } from './authEvents';
 import { createAuthStore } from './authReducer';
@@ -13,25 +12,10 @@ import { identityClient } from './identityClient';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
 import { createSessionApi } from './sessionApi';
 import { useFirstPromoter, useGleam, useKlaviyo } from './marketing';
-import { useHistoryWithStickyParams } from '../shell/navigation';
 import { useAnalytics } from './useAnalytics';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
 import { useRefreshCorvantaTokens } from './useRefreshCorvantaTokens';
 import { logError } from './useLogError';
-
-/** A holder of the latest value, which the operations read when they run. */
-function latestValue<T>() {
-  let value: T | undefined;
-  return {
-    get: (): T => {
-      if (value === undefined) throw new Error('The session is not mounted yet');
-      return value;
-    },
-    set: (next: T) => {
-      value = next;
-    },
-  };
-}
 
 export const INITIALIZE_FAILED_MESSAGE =
   'Failed to initialize account details - please refresh the page';
@@ -54,7 +38,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
 
   // The operations read the services of the latest render when they run.
-  const [deps] = useState(() => latestValue<AuthServiceDeps>());
+  const [deps] = useState(() => latestHolder<AuthServiceDeps>());
   const [service] = useState(() => {
     const created = createAuthService(deps.get, store);
     return { ...created, api: createSessionApi(created.getIdToken) };

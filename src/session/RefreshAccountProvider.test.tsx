@@ -8,7 +8,7 @@ import { REFRESH_MESSAGES, RefreshAccountProvider } from './RefreshAccountProvid
 import { useRefreshAccount } from './useRefreshAccount';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn() }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => toasts }));
 const record = vi.hoisted(() => ({
   isInitializing: false,
   refreshUser: vi.fn(async (): Promise<unknown> => ({})),

@@ -11,8 +11,7 @@ import {
   isEnumValue,
   stripePlanIDToTenmoorPlan,
 } from '../domain';
-import { useHistoryWithStickyParams } from '../shell/navigation';
-import { usePresentToast } from '../shell/toasts';
+import { latestHolder, useHistoryWithStickyParams, usePresentToast } from '../ui';
 import { startAccountRefreshPoll, type AccountRefreshPoll } from './accountRefreshPoll';
 import { useAuth } from './useAuth';
 import { useUser } from './useUser';
@@ -55,11 +54,6 @@ export function withoutRefreshParams(search: string): string {
   query.delete(REFRESH_ACCOUNT_PARAM);
   const text = query.toString();
   return text === '' ? '' : `?${text}`;
-}
-
-function latestHolder<T>(initial: T) {
-  let value = initial;
-  return { get: () => value, set: (next: T) => void (value = next) };
 }
 
 function pollHolder() {

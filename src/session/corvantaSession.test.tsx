@@ -33,7 +33,7 @@ import {
 const reports = vi.hoisted(() => ({ logError: vi.fn(async (..._args: unknown[]) => {}) }));
 vi.mock('./useLogError', () => ({ logError: reports.logError, useLogError: () => reports }));
 const toasts = vi.hoisted(() => ({ presentError: vi.fn() }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => toasts }));
 
 // A sibling session whose tokens carry a generation number.
 function fakeSession(generation: number, valid = true): CognitoUserSession {

@@ -6,7 +6,7 @@ import { failureMessage, scrubText, scrubValue } from './reportScrubber';
 const platform = vi.hoisted(() => ({
   flags: { platform: 'web', isApp: false, isIOS: false, isAndroid: false },
 }));
-vi.mock('../shell/device', () => ({ getPlatformFlags: () => platform.flags }));
+vi.mock('../ui/device', () => ({ getPlatformFlags: () => platform.flags }));
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJl';
 

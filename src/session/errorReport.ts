@@ -1,6 +1,6 @@
 // The record of an error report and its text as the server receives it.
 import { getAppVersion } from '../domain';
-import { getPlatformFlags } from '../shell/device';
+import { getPlatformFlags } from '../ui';
 import {
   MISSING_ERROR_MESSAGE,
   isSensitiveStorageKey,

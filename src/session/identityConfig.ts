@@ -3,7 +3,7 @@
 // user-pool endpoint and sign-in flow.
 import type { ResourcesConfig } from 'aws-amplify';
 import { getSetting, requireSetting } from '../domain';
-import { getPlatformFlags } from '../shell/device';
+import { getPlatformFlags } from '../ui';
 
 export type AuthFlow = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
 const DEFAULT_AUTH_FLOW: AuthFlow = 'USER_SRP_AUTH';

@@ -22,7 +22,6 @@ export {
   type InfiniteQueryWithTimeoutResult,
 } from './useInfiniteQueryWithTimeout';
 export { DataCacheProvider } from './DataCacheProvider';
-export { Loading, type LoadingProps } from './Loading';
 export { useInterval } from './useInterval';
 
 // Error reports
@@ -288,9 +287,15 @@ export {
   NotificationSettingsSteps,
   PERMISSION_CHECK_FAILED,
   withDealsKind,
-  QuorvelProLogo,
   type NotificationOptionSetting,
   type NotificationOptionRowProps,
   type NotificationSettingsModalProps,
   type NotificationSettingsStepsProps,
 } from './notificationPrompt';
+
+// Deal rules and deal links
+export * from './dealRules/dealHelpers';
+export * from './dealRules/dealLink';
+
+// The dashboard's remembered position
+export * from './dealsDashboard';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SWRConfig, type Cache } from 'swr';
 import { ApiTokenGetterProvider } from '../api';
 import { TenmoorRole } from '../domain';
-import { DeviceContext, DEFAULT_DEVICE_CONTEXT } from '../shell/device';
+import { DeviceContext, DEFAULT_DEVICE_CONTEXT } from '../ui';
 import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from './AnalyticsContext';
 import { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './AuthContext';
 

@@ -4,7 +4,7 @@ import useSWRInfinite, {
   type SWRInfiniteKeyLoader,
   type SWRInfiniteKeyedMutator,
 } from 'swr/infinite';
-import { usePresentToast } from '../shell/toasts';
+import { usePresentToast } from '../ui';
 import { timeoutFlagKey } from './cacheKeys';
 import { describeFailures, readTimeoutFlag, timedFetch, type FailureList } from './timedFetch';
 import { CACHE_RETRY_COUNT } from './useQueryWithTimeout';

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastProvider } from '../shell/toasts';
+import { ToastProvider } from '../ui';
 import {
   CACHE_NAME,
   clearLocalStorageCache,

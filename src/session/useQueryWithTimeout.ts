@@ -1,5 +1,5 @@
 import useSWR, { useSWRConfig, type Key, type KeyedMutator } from 'swr';
-import { usePresentToast } from '../shell/toasts';
+import { usePresentToast } from '../ui';
 import { cacheKeyText, timeoutFlagKey } from './cacheKeys';
 import { describeFailures, readTimeoutFlag, timedFetch, type FailureList } from './timedFetch';
 

@@ -9,7 +9,7 @@ import {
   type CorvantaCognitoTokens,
   type RpcTokenGetter,
 } from '../api';
-import { usePresentToast } from '../shell/toasts';
+import { usePresentToast } from '../ui';
 import { failureMessageOrDefault } from './reportScrubber';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
 import { logError } from './useLogError';

@@ -21,7 +21,7 @@ const toasts = vi.hoisted(() => ({
   presentOptions: vi.fn(),
   dismiss: vi.fn(),
 }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => toasts }));
 const device = vi.hoisted(() => ({ getId: vi.fn(async () => ({ identifier: 'this-device' })) }));
 vi.mock('@capacitor/device', () => ({ Device: device }));
 

@@ -16,8 +16,7 @@ import {
   isAuthorizedUser,
   isEnumValue,
 } from '../domain';
-import { useDevice } from '../shell/device';
-import { usePresentToast } from '../shell/toasts';
+import { latestHolder, useDevice, usePresentToast } from '../ui';
 import type { FailureList } from './timedFetch';
 import { useAnalytics } from './useAnalytics';
 import { useAuth } from './useAuth';
@@ -56,17 +55,6 @@ export interface UseUserResult extends UserSetters {
 
 async function readDeviceId(): Promise<string> {
   return (await Device.getId()).identifier;
-}
-
-/** A holder of the latest value, which the setters read when they run. */
-function latestHolder<T>(initial: T) {
-  let value = initial;
-  return {
-    get: () => value,
-    set: (next: T) => {
-      value = next;
-    },
-  };
 }
 
 export function useUser(): UseUserResult {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SeatClass, type UserRecord } from '../api';
-import { AppStateContext } from '../shell/device';
+import { AppStateContext } from '../ui';
 import { SessionServicesForTests, stubPrivateApi, type ApiHandler } from './sessionTestSupport';
 import { calendarDaysBefore, useUserDeals } from './useUserDeals';
 
@@ -10,7 +10,7 @@ const toasts = vi.hoisted(() => ({
   presentWarning: vi.fn(),
   presentSuccess: vi.fn(),
 }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => toasts }));
 
 const FOREGROUND_AT = new Date(2027, 2, 20, 9, 30).getTime();
 const deal = (id: string) => ({ idAirfareSource: id, seatClass: 'ECONOMY' });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { KeyedMutator } from 'swr';
 import { DealStatus, SeatClass, useTenmoorApiClientWithTimeout, type Deal } from '../api';
 import { getAppVersion, hasSeatClassAccessGQL } from '../domain';
-import { useAppState } from '../shell/device';
+import { latestHolder, useAppState } from '../ui';
 import type { FailureList } from './timedFetch';
 import { useAnalytics } from './useAnalytics';
 import { useAuth } from './useAuth';
@@ -50,11 +50,6 @@ export function userDealsVariables(seatClass: string, activeTrigger: number) {
     filter: false,
     limit: USER_DEALS_LIMIT,
   };
-}
-
-function latestHolder<T>(initial: T) {
-  let value = initial;
-  return { get: () => value, set: (next: T) => void (value = next) };
 }
 
 export function useUserDeals(seatClass?: SeatClass | null): UseUserDealsResult {

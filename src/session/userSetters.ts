@@ -15,7 +15,7 @@ import {
   type UserConfigTravelMonths,
   type UserRecord,
 } from '../api';
-import type { PresentToast } from '../shell/toasts';
+import type { PresentToast } from '../ui';
 import { createDelayedSave } from './delayedSave';
 import { failureMessage } from './reportScrubber';
 import {

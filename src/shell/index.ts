@@ -1,9 +1,7 @@
-// Public surface of the app shell: other folders import from here only. The entry point, App and
-// the route table stay out of it: they import every other folder.
-export * from './device';
-export * from './toasts';
-export * from './navigation';
-export * from './theme';
-export * from './modals';
+// Public surface of the app shell: other folders import from here only. The frames every screen
+// sits in, Layout and the guard, the error screen, the version gate and the route listener.
 export { Layout, GuardedRoute, type LayoutProps, type GuardedRouteProps } from './guard';
+export { ErrorBoundary, ErrorScreen, logBoundaryError, type BoundaryLogger } from './errors';
+export { VersionSupportProvider, useVersionSupport } from './version';
+export { RouteListenerProvider, Redirecting } from './routeListener';
 export * from './frames';

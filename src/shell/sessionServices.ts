@@ -1,7 +1,6 @@
 // The session-layer services the shell mounts and reads, in one place.
 export {
   DataCacheProvider,
-  Loading,
   useLogError,
   buildLocalStorageCopy,
   MISSING_ERROR_MESSAGE,

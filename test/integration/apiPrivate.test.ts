@@ -12,7 +12,7 @@ import {
   convertProtoBufDealStatusToDealStatus,
   convertProtoBufSeatClassToSeatClass,
   decodeDealQueryParam,
-} from '../../src/domain';
+} from '../../src/session';
 import { SandboxClient } from '../../sandbox/client';
 import { allTextOf, captureConsole, failureOf, signIn } from './apiSupport';
 

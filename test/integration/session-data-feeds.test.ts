@@ -5,12 +5,12 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { SeatClass } from '../../src/api';
 import { calendarDaysBefore, useUserDeals, type AuthContextValue } from '../../src/session';
-import { AppStateContext } from '../../src/shell/device';
+import { AppStateContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn(), presentWarning: vi.fn() }));
-vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../../src/ui/toasts', () => ({ usePresentToast: () => toasts }));
 
 const sandbox = new SandboxClient();
 const FOREGROUND_AT = new Date(2027, 0, 20, 8, 15).getTime();

@@ -17,7 +17,7 @@ import { createPoolMember } from './apiSupport';
 import { hookWrapper, signedInAuth, userOfClaims } from './memberSupport';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn(), presentWarning: vi.fn() }));
-vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../../src/ui/toasts', () => ({ usePresentToast: () => toasts }));
 
 const sandbox = new SandboxClient();
 const endpoint = requireSetting('USER_POOL_ENDPOINT');

@@ -13,7 +13,7 @@ import {
   type AuthContextValue,
   type UseUserResult,
 } from '../../src/session';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';
 
@@ -24,7 +24,7 @@ const toasts = vi.hoisted(() => ({
   presentOptions: vi.fn(),
   dismiss: vi.fn(),
 }));
-vi.mock('../../src/shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../../src/ui/toasts', () => ({ usePresentToast: () => toasts }));
 
 const sandbox = new SandboxClient();
 let auth: AuthContextValue;

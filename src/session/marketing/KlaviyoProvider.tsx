@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useDevice } from '../../shell/device';
+import { useDevice } from '../../ui';
 import { useAuth } from '../useAuth';
 import { createKlaviyoService, type DeviceOS, type KlaviyoCommands } from './klaviyo';
 

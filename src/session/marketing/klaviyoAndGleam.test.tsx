@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
 import type { AuthUser } from '../AuthUser';
 import { createGleamService } from './gleam';

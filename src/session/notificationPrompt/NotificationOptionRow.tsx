@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useDevice } from '../../shell/device';
+import { useDevice } from '../../ui';
 import { formatName, type NotificationOptionSetting } from './notificationSettings';
 
 export interface NotificationOptionRowProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { NotificationSetting } from '../../api';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '../AnalyticsContext';
 import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
 import type { AuthUser } from '../AuthUser';
@@ -35,7 +35,7 @@ const mocks = vi.hoisted(() => ({
   toasts: { presentError: vi.fn(), presentWarning: vi.fn(), presentSuccess: vi.fn() },
 }));
 vi.mock('../useUser', () => ({ useUser: () => mocks.user }));
-vi.mock('../../shell/toasts', () => ({ usePresentToast: () => mocks.toasts }));
+vi.mock('../../ui/toasts', () => ({ usePresentToast: () => mocks.toasts }));
 
 const native = nativePush as NativePushStandIn;
 

@@ -8,17 +8,13 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { NotificationKinds, NotificationMethods, type NotificationSetting } from '../../api';
-import { useDevice } from '../../shell/device';
-import { usePresentToast } from '../../shell/toasts';
-import { Loading } from '../Loading';
-import { nativePush, type PushPermissionState } from '../push';
-import { usePushNotifications } from '../push';
+import { Loading, QuorvelProLogo, useDevice, usePresentToast } from '../../ui';
+import { nativePush, type PushPermissionState, usePushNotifications } from '../push';
 import { addUserThatHasSetPermissions } from '../storage';
 import { useAuth } from '../useAuth';
 import { useUser } from '../useUser';
 import { NotificationOptionRow } from './NotificationOptionRow';
 import { NotificationSettingsStep, type NotificationOptionSetting } from './notificationSettings';
-import { QuorvelProLogo } from './QuorvelProLogo';
 
 export const PERMISSION_CHECK_FAILED =
   'Failed to check for push notification permissions - please refresh the app and try again';
@@ -156,7 +152,7 @@ export function NotificationSettingsSteps({ step, onClose }: NotificationSetting
         <Typography variant="h5" component="h2">
           Push notifications
         </Typography>
-        <QuorvelProLogo height={30} />
+        <QuorvelProLogo height="30px" />
         <Typography sx={{ textAlign: 'center' }}>
           For the best Quorvel Pro experience, we recommend enabling push notifications so that you
           can have quick access to the best deals!

@@ -15,4 +15,3 @@ export {
   withDealsKind,
   type NotificationSettingsStepsProps,
 } from './NotificationSettingsSteps';
-export { QuorvelProLogo } from './QuorvelProLogo';

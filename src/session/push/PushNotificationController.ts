@@ -7,10 +7,10 @@ import {
   getFlightDesignationFromProvider,
   getSetting,
   isAuthorizedUser,
-  isMatch,
   TenmoorRole,
 } from '../../domain';
 import { SeatClass, type Deal } from '../../api';
+import { isMatch } from '../dealRules/dealHelpers';
 import type { AuthUser } from '../AuthUser';
 import { scrubValue } from '../reportScrubber';
 import { addUserThatHasSetPermissions } from '../storage';

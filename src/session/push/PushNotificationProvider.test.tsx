@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { useEffect, type ReactNode } from 'react';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../shell/device';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
 import type { AuthUser } from '../AuthUser';
 import type { NativePushStandIn } from '../testing/nativeStandIn';
@@ -28,7 +28,7 @@ vi.mock('../useUserDeals', () => {
   const feeds = { ECONOMY: mocks.feed(), BUSINESS: mocks.feed() };
   return { useUserDeals: (seatClass: 'ECONOMY' | 'BUSINESS') => feeds[seatClass] };
 });
-vi.mock('../../shell/toasts', () => ({ usePresentToast: () => mocks.toasts }));
+vi.mock('../../ui/toasts', () => ({ usePresentToast: () => mocks.toasts }));
 
 const native = nativePush as NativePushStandIn;
 const member: AuthUser = {

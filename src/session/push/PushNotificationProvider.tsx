@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { SeatClass } from '../../api';
-import { useAppState, useDevice } from '../../shell/device';
-import { useHistoryWithStickyParams } from '../../shell/navigation';
-import { usePresentToast } from '../../shell/toasts';
+import {
+  latestHolder,
+  useAppState,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../../ui';
 import { useAnalyticsEvents } from '../analyticsEvents';
 import { useAuth } from '../useAuth';
 import { useUser } from '../useUser';
@@ -34,17 +38,6 @@ const nothing = () => {};
 /** Opens an address in the system browser (the apps) or a new window. */
 function openExternal(url: string) {
   window.open(url, '_system', 'location=yes');
-}
-
-/** A holder of the latest value, read by the controller when it runs. */
-function latestHolder<T>(initial: T) {
-  let value = initial;
-  return {
-    get: () => value,
-    set: (next: T) => {
-      value = next;
-    },
-  };
 }
 
 export function PushNotificationProvider({

@@ -3,7 +3,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
 import { isGraphQLRequestError, parseError, TenmoorPublicApiClient } from '../../api';
 import { getAppVersion } from '../../domain';
-import { getPlatformFlags } from '../device';
+import { getPlatformFlags } from '../../ui';
 import { buildLocalStorageCopy, scrubText, scrubValue } from '../sessionServices';
 
 export const BOUNDARY_REPORT_MAX_LENGTH = 100_000;

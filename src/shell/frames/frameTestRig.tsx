@@ -5,8 +5,7 @@ import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Router } from 'react-router-dom';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../device';
-import { componentTheme } from '../theme';
+import { componentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../../ui';
 
 export interface FrameRigOptions {
   width?: number;

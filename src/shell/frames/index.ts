@@ -2,7 +2,7 @@
 // notifications, account banners, public-page headers, footer and slide-out menu, tabs and the
 // settings side menu.
 export * from './navigationItems';
-export { QuorvelProLogo, TenmoorLogo, type LogoProps } from './logos';
+export { FabButton, type FabButtonProps } from './FabButton';
 export * from './tabs';
 export * from './notifications';
 export * from './settingsMenu';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Redirect, matchPath, useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
-import { useHistoryWithStickyParams } from '../navigation';
-import { Loading, useAuth, useRefreshAccount, useUser } from '../sessionServices';
+import { Loading, useHistoryWithStickyParams } from '../../ui';
+import { useAuth, useRefreshAccount, useUser } from '../sessionServices';
 import { decideGuard } from './guardDecision';
 import { Layout } from './Layout';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../device';
+import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../../ui';
 import { Layout, type LayoutProps } from './Layout';
 
 const services = vi.hoisted(() => ({

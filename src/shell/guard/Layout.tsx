@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { IonPage } from '@ionic/react';
-import { useDevice } from '../device';
-import { Loading, useAuth } from '../sessionServices';
+import { Loading, useDevice } from '../../ui';
+import { useAuth } from '../sessionServices';
 import { Banner, MobileDrawer, NavigationFrame, ProHeader } from '../shellServices';
 
 export interface LayoutProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
-import { useHistoryWithStickyParams } from '../navigation';
+import { useHistoryWithStickyParams } from '../../ui';
 import { usableRedirect } from './RouteListenerProvider';
 
 /** The landing screen of outside links that carry a `redirect`; the route listener follows it. */

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
-import { toOwnOriginUrl, useHistoryWithStickyParams } from '../navigation';
+import { toOwnOriginUrl, useHistoryWithStickyParams } from '../../ui';
 import {
   allowedUninitializedBasePaths,
   allowedUninitializedUrls,

@@ -1,5 +1,5 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { getPlatformFlags } from '../device';
+import { getPlatformFlags } from '../../ui';
 import { openStoreListing } from './storeListing';
 
 /** The only screen of an app below the oldest supported version. */

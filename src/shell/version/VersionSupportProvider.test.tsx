@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ToastProvider } from '../toasts';
+import { ToastProvider } from '../../ui';
 import { ErrorBoundary } from '../errors';
 import { VersionSupportProvider } from './VersionSupportProvider';
 import { judgeVersion } from './checkVersionSupport';

@@ -2,8 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { App as AppPlugin } from '@capacitor/app';
 import { TenmoorPublicApiClient } from '../../api';
 import { UNSUPPORTED_VERSION_ERROR } from '../../domain';
-import { getPlatformFlags } from '../device';
-import { usePresentToast } from '../toasts';
+import { getPlatformFlags, usePresentToast } from '../../ui';
 import { useAnalytics } from '../sessionServices';
 import { openStoreListing } from './storeListing';
 

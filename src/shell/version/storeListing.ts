@@ -1,5 +1,5 @@
 import { getSetting } from '../../domain';
-import { getPlatformFlags } from '../device';
+import { getPlatformFlags } from '../../ui';
 
 /** The app's store listing: the App Store on iOS, the Play Store on every other platform. */
 export function getStoreListingUrl(): string | undefined {

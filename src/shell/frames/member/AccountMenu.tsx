@@ -9,7 +9,7 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import LogoutIcon from '@mui/icons-material/Logout';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { AllowedPath, isLimitedPlanSafe } from '../../../domain';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { useHistoryWithStickyParams } from '../../../ui';
 import { useAuth } from '../../sessionServices';
 import { isProIdentity } from '../navigationItems';
 import { useFrameUser } from '../userView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { deferredComponent, useOnceTrue } from '../../modals';
+import { deferredComponent, useOnceTrue } from '../../../ui';
 import { UserProfileAvatar } from '../navigationItems';
 
 export interface AccountPopoverProps {

@@ -1,5 +1,4 @@
-import { useDevice } from '../../device';
-import { deferredComponent, useOnceTrue } from '../../modals';
+import { deferredComponent, useDevice, useOnceTrue } from '../../../ui';
 import { useNavigationItems } from '../navigationItems';
 import type { MobileDrawerProps } from './MobileDrawer';
 

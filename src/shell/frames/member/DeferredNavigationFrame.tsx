@@ -1,4 +1,4 @@
-import { deferredComponent } from '../../modals';
+import { deferredComponent } from '../../../ui';
 
 /** The rail of wide screens, whose code loads when a page first shows it. */
 export const DeferredNavigationFrame = deferredComponent(() =>

@@ -9,9 +9,8 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/Logout';
 import { AllowedPath } from '../../../domain';
-import { useDevice, useStatusBar } from '../../device';
+import { QuorvelProLogo, useDevice, useStatusBar } from '../../../ui';
 import { useAuth } from '../../sessionServices';
-import { QuorvelProLogo } from '../logos';
 import {
   NavigationItem,
   NavigationItemModal,

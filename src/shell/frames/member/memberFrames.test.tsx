@@ -28,7 +28,7 @@ vi.mock('../../sessionServices', async (importOriginal) => ({
   useAuth: () => rig.auth,
   useUser: () => rig.user,
 }));
-vi.mock('../../device', async (importOriginal) => ({
+vi.mock('../../../ui/device', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useStatusBar: () => rig.inset,
 }));

@@ -1,4 +1,4 @@
-import { deferredComponent, useOnceTrue } from '../../modals';
+import { deferredComponent, useOnceTrue } from '../../../ui';
 import type { NoLoungeAccessModalProps } from './NoLoungeAccessModal';
 
 export const LoadedNoLoungeAccessModal = deferredComponent(() =>

@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { AllowedPath, TenmoorRole, isEnumValue } from '../../../domain';
-import { useDevice } from '../../device';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { useAuth } from '../../sessionServices';
 import { openInNewTab, pointDocumentAt } from '../links';
 import { CORVANTA_ROUTES, getCorvantaPathFromPathname } from './corvantaPaths';

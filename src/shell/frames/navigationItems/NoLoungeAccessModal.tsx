@@ -6,8 +6,7 @@ import {
   SubscriptionPromotionUpgradeCTA,
   isFrontendSubscriptionPromotion,
 } from '../../../domain';
-import { ResponsiveModal } from '../../modals';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { ResponsiveModal, useHistoryWithStickyParams } from '../../../ui';
 
 export interface NoLoungeAccessModalProps {
   active: boolean;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import { Loading } from '../../sessionServices';
+import { Loading } from '../../../ui';
 import { useCircleProfileAvatar } from './useCircleProfileAvatar';
 
 const SIZE = '35px';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import NotificationsIcon from '@mui/icons-material/Notifications';
-import { deferredComponent, useOnceTrue } from '../../modals';
+import { deferredComponent, useOnceTrue } from '../../../ui';
 import { useNotifications } from './NotificationProvider';
 
 export const LoadedNotificationsList = deferredComponent(() =>

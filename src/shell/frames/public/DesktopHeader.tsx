@@ -3,10 +3,8 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { IonCol, IonRow } from '@ionic/react';
 import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
-import { useDevice } from '../../device';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { pointDocumentAt } from '../links';
-import { QuorvelProLogo } from '../logos';
 import { HEADER_MENU_OPTIONS, type HeaderMenuOption } from './headerMenuOptions';
 import { useLandingPageNavigation } from './LandingPageNavigationProvider';
 

@@ -3,10 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { getAssetsBaseUrl, requireSetting } from '../../../domain';
-import { useDevice } from '../../device';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { openInNewTab } from '../links';
-import { QuorvelProLogo } from '../logos';
 import { AFFILIATE_DOCUMENT_PATH } from './SlideoutMenu';
 
 export interface FooterMenuOption {

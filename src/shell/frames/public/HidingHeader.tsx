@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { useDevice } from '../../device';
+import { useDevice } from '../../../ui';
 
 export interface HidingHeaderProps {
   hideDecimal: number;

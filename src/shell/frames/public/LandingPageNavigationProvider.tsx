@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../../domain';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { useHistoryWithStickyParams } from '../../../ui';
 
 export interface LandingPageNavigationContextValue {
   /** Scrolls to a landing-page section ("#pricing"), or goes to the landing page to show it. */

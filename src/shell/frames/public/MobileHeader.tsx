@@ -1,9 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IonMenuToggle, IonRow } from '@ionic/react';
-import { useDevice } from '../../device';
+import { TenmoorLogo, useDevice } from '../../../ui';
 import { useAuth } from '../../sessionServices';
-import { TenmoorLogo } from '../logos';
 
 export interface MobileHeaderProps {
   onMenuClickHandler?: () => void;

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { deferredComponent } from '../../modals';
+import { deferredComponent } from '../../../ui';
 
 export interface SlideoutMenuHandle {
   /** Opens the menu and completes once it is open. */

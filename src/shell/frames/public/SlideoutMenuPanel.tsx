@@ -6,7 +6,7 @@ import { defineCustomElement as defineIonList } from '@ionic/core/components/ion
 import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
 import { AnalyticsEngagementId, useAnalyticsEvents } from '../../../session';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { useHistoryWithStickyParams } from '../../../ui';
 import { openInNewTab, pointDocumentAt } from '../links';
 import { useLandingPageNavigation } from './LandingPageNavigationProvider';
 

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { IonCol } from '@ionic/react';
 import { AllowedPath, defineEnum, type EnumValue } from '../../../domain';
-import { useDevice } from '../../device';
-import { useHistoryWithStickyParams } from '../../navigation';
+import { useDevice, useHistoryWithStickyParams } from '../../../ui';
 
 export const PAGES = defineEnum('PAGES', {
   PROFILE: 'Profile',

@@ -7,46 +7,47 @@ import {
   BotCheckScriptProvider,
   GoogleReCaptchaV2AndV3Provider,
 } from '../account';
-import {
-  AirportSearchProvider,
-  DealsDashboardProvider,
-  InactiveAirportsProvider,
-  MapBoxProvider,
-} from '../deals';
+import { RpcClientProvider } from '../api';
+import { AirportSearchProvider, InactiveAirportsProvider, MapBoxProvider } from '../deals';
 import { isFrontendSubscriptionPromotion, PROMOTION_IS_SHOPIFY_INTEGRATION } from '../domain';
 import { ChurnKeyProvider, StripeProvider } from '../plans';
-import { AppStateLayer } from './AppStateLayer';
-import { DeviceProvider, getPlatformFlags } from './device';
-import { ErrorBoundary, logBoundaryError } from './errors';
-import { followHttpRedirect } from './followHttpRedirect';
-import { PushNotificationLayer } from './PushNotificationLayer';
-import { RouteListenerProvider } from './routeListener';
-import { buildRouteTable, renderRouteTable } from './routes';
 import {
   AnalyticsProvider,
   AuthProvider,
   CorvantaClientAuthProvider,
   DataCacheProvider,
+  DealsDashboardProvider,
   FirstPromoterProvider,
   GleamProvider,
   ImpactProvider,
   KlaviyoProvider,
   RefreshAccountProvider,
-  RpcClientProvider,
-} from './sessionServices';
+} from '../session';
 import {
   CorvantaNavigationProvider,
+  ErrorBoundary,
   LandingPageNavigationProvider,
+  logBoundaryError,
   NavigationItemsProvider,
   NotificationProvider,
+  RouteListenerProvider,
   SlideoutMenu,
   TabProvider,
+  VersionSupportProvider,
   type SlideoutMenuHandle,
-} from './shellServices';
-import { applyThemeVariables, componentTheme } from './theme';
+} from '../shell';
+import {
+  applyThemeVariables,
+  componentTheme,
+  DeviceProvider,
+  getPlatformFlags,
+  ToastProvider,
+} from '../ui';
+import { AppStateLayer } from './AppStateLayer';
+import { followHttpRedirect } from './followHttpRedirect';
+import { PushNotificationLayer } from './PushNotificationLayer';
+import { buildRouteTable, renderRouteTable } from './routes';
 import { ThirdPartyTokensProvider } from './ThirdPartyTokensProvider';
-import { ToastProvider } from './toasts';
-import { VersionSupportProvider } from './version';
 
 const KIT_ROOT_BACKGROUND: CSSProperties = {
   backgroundImage:

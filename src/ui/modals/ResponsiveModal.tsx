@@ -5,7 +5,7 @@ import { defineCustomElement as defineIonModal } from '@ionic/core/components/io
 import { IonModal } from '@ionic/react';
 import CloseIcon from '@mui/icons-material/Close';
 import { useDevice, useStatusBar } from '../device';
-import { FabButton } from './FabButton';
+import { FabButtonBase } from './FabButtonBase';
 import { MobileModal } from './MobileModal';
 
 // The build leaves defining the sheet's element to the modules that draw it, so its code stays
@@ -89,9 +89,9 @@ export function ResponsiveModal({
   return (
     <IonModal ref={sheet} showBackdrop>
       {!hideCloseIcon && (
-        <FabButton top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'} onClick={closeSheet}>
+        <FabButtonBase top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'} onClick={closeSheet}>
           <CloseIcon />
-        </FabButton>
+        </FabButtonBase>
       )}
       <Box
         sx={{

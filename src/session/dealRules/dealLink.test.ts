@@ -6,7 +6,7 @@ import {
   decodeDealQueryParam,
   isDealExpired,
 } from './dealLink';
-import { FirebasePushID } from './FirebasePushID';
+import { FirebasePushID } from '../../domain';
 
 // A small proto2 writer, independent of the decoder under test.
 const varint = (value: number): number[] => {

@@ -6,8 +6,7 @@ import { dealsScreens } from '../../deals';
 import { AllowedPath, TenmoorPlan } from '../../domain';
 import { pagesScreens } from '../../pages';
 import { plansScreens, SetupIntentReason } from '../../plans';
-import { GuardedRoute } from '../guard';
-import { Redirecting } from '../routeListener';
+import { GuardedRoute, Redirecting } from '../../shell';
 
 /** Choices made once, when the app starts. */
 export interface RouteChoices {

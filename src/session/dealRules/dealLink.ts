@@ -2,8 +2,8 @@
 // URL-safe base64. The back end writes these texts; the app only decodes them.
 import dayjs from 'dayjs';
 import * as protobuf from 'protobufjs/light.js';
-import type { DealStatus as ApiDealStatus, SeatClass as ApiSeatClass } from '../api';
-import { FirebasePushID } from './FirebasePushID';
+import type { DealStatus as ApiDealStatus, SeatClass as ApiSeatClass } from '../../api';
+import { FirebasePushID } from '../../domain';
 
 /** The numbered enumerations of the message (not the API's text enumerations). */
 export const DealDetailsProtoBuf = Object.freeze({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Airport, Deal, UserRecord } from '../api';
+import type { Airport, Deal, UserRecord } from '../../api';
 import {
   BadgeLabel,
   buildDealBadges,

@@ -2,14 +2,14 @@ import { createElement, memo, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { useUser } from '../sessionServices';
 
-export interface FabButtonProps {
+export interface FabButtonBaseProps {
   children?: ReactNode;
   onClick?: () => void;
   /** A colour name of the UI kit. */
   color?: string;
   disabled?: boolean;
+  /** Distance from the top; "1.5em" unless given. */
   top?: string;
   right?: string;
   /** Progress of a hiding header; any number but 0 hides the button. */
@@ -26,21 +26,18 @@ function FabButtonInner({
   onClick,
   color = 'medium',
   disabled,
-  top,
+  top = '1.5em',
   right = '1.5em',
   hideDecimal,
   sx,
-}: FabButtonProps) {
-  const { hasPaymentInfo, isLimited } = useUser();
-  // Clear the account banner, which shows while there is neither payment information nor a plan.
-  const defaultTop = !hasPaymentInfo && !isLimited ? '75px' : '1.5em';
+}: FabButtonBaseProps) {
   const hidden = typeof hideDecimal === 'number' && hideDecimal !== 0;
   return (
     <Box
       sx={[
         {
           position: 'fixed',
-          top: top ?? defaultTop,
+          top,
           right,
           zIndex: 10,
           opacity: hidden ? 0 : 1,
@@ -55,4 +52,4 @@ function FabButtonInner({
 }
 
 /** A floating round button fixed at the top right. */
-export const FabButton = memo(FabButtonInner);
+export const FabButtonBase = memo(FabButtonInner);

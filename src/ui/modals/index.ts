@@ -1,5 +1,5 @@
 export { MobileModal, type MobileModalProps } from './MobileModal';
 export { ResponsiveModal, type ResponsiveModalProps } from './ResponsiveModal';
-export { FabButton, type FabButtonProps } from './FabButton';
+export { FabButtonBase, type FabButtonBaseProps } from './FabButtonBase';
 export { deferredComponent, type DeferredComponent } from './deferredComponent';
 export { useOnceTrue } from './useOnceTrue';

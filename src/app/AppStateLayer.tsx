@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppStateProvider } from './device';
-import { useLogError } from './sessionServices';
+import { AppStateProvider } from '../ui';
+import { useLogError } from '../session';
 
 /** The app-state service, reporting its native failures through the error reports. */
 export function AppStateLayer({ children }: { children?: ReactNode }) {

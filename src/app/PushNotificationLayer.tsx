@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useDealsDashboard } from '../deals';
-import { PushNotificationProvider } from './sessionServices';
+import { PushNotificationProvider, useDealsDashboard } from '../session';
 
 /** Push handling, given the dashboard position setters from the layer above it. */
 export function PushNotificationLayer({ children }: { children?: ReactNode }) {

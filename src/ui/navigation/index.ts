@@ -1,5 +1,4 @@
-// Sticky-parameter navigation and the own-origin test for addresses taken from the query. Imports
-// only the router and the domain, so any layer may use it.
+// Sticky-parameter navigation and the own-origin test for addresses taken from the query.
 export {
   stickyParamsWhiteList,
   unauthenticatedStickyParams,

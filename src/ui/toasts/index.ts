@@ -1,5 +1,4 @@
-// Toasts: the one way to show a short or a persistent message. A leaf service: the session layer
-// imports it directly, so it imports nothing else of the shell but the device service.
+// Toasts: the one way to show a short or a persistent message.
 export {
   usePresentToast,
   DEFAULT_APP_ERROR,

@@ -1,11 +1,19 @@
 // What the deal screens share: preference matching, badges, the origin a destination card shows
 // first, deal identity and airport texts. Pure functions over the API's records.
 import dayjs from 'dayjs';
-import type { Airport, AttributeFlag, Deal, UserRecord, VerifiedAirfare } from '../api';
-import { AirfareProvider, AirportRegion, FlightDesignation } from './dealEnums';
-import { enumKeyOf, requireEnumValue, requireEnumValueOf } from './enumeration';
-import { CalendarMonth, UserOriginAttributes, hasOriginAttribute } from './preferenceEnums';
-import { getFlightDesignationFromProvider } from './travelUtils';
+import type { Airport, AttributeFlag, Deal, UserRecord, VerifiedAirfare } from '../../api';
+import {
+  AirfareProvider,
+  AirportRegion,
+  CalendarMonth,
+  enumKeyOf,
+  FlightDesignation,
+  getFlightDesignationFromProvider,
+  hasOriginAttribute,
+  requireEnumValue,
+  requireEnumValueOf,
+  UserOriginAttributes,
+} from '../../domain';
 
 type Flags = ReadonlyArray<Pick<AttributeFlag, 'name' | 'enabled'>> | null | undefined;
 

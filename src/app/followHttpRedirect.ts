@@ -1,4 +1,4 @@
-import { toOwnOriginUrl } from './navigation';
+import { toOwnOriginUrl } from '../ui';
 
 /** Loads the `http_redirect` address of the start address, when it is one of this app's own. */
 export function followHttpRedirect(): void {

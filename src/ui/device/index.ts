@@ -1,5 +1,4 @@
-// Where the app runs: width classes, platform flags, app state and the status-bar inset. A leaf
-// service: the session layer imports it directly, so it imports nothing else of the shell.
+// Where the app runs: width classes, platform flags, app state and the status-bar inset.
 export { ScreenSize, widthFlagsFor, type WidthFlags } from './ScreenSize';
 export { getPlatformFlags, type PlatformFlags } from './platform';
 export { useWindowDimensions, type WindowDimensions } from './useWindowDimensions';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
-import { useCorvantaClientTokensDeprecated } from './sessionServices';
-import { useUserCookies } from './shellServices';
+import { useCorvantaClientTokensDeprecated } from '../session';
+import { useUserCookies } from '../shell';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);

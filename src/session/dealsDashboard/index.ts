@@ -1,0 +1,7 @@
+export {
+  DealsDashboardList,
+  DealsDashboardContext,
+  DealsDashboardProvider,
+  useDealsDashboard,
+  type DealsDashboardContextValue,
+} from './DealsDashboardContext';

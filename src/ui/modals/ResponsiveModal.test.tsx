@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../device';
+import { ResponsiveModal } from './ResponsiveModal';
+
+function renderAt(width: number) {
+  return render(
+    <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
+      <ResponsiveModal title="Choose" active>
+        <p>Body</p>
+      </ResponsiveModal>
+    </DeviceContext.Provider>,
+  );
+}
+
+describe('ResponsiveModal', () => {
+  it('is a centred dialog of 6 columns wider than medium', () => {
+    renderAt(1000);
+    const column = document.querySelector('.qvp-modal-container ion-col');
+    expect(column?.getAttribute('size')).toBe('6');
+    expect(screen.getByRole('heading', { name: 'Choose' })).toBeInTheDocument();
+    expect(document.querySelector('ion-modal')).toBeNull();
+  });
+
+  it('uses the sheet at medium and smaller', () => {
+    renderAt(991);
+    expect(document.querySelector('ion-modal')).not.toBeNull();
+    expect(document.querySelector('.qvp-modal-container')).toBeNull();
+  });
+});
