@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerLintConfig } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -15,6 +16,8 @@ export default tseslint.config(
       'src/api/**/generated/**',
       'sandbox/stubs/**',
       'public/**',
+      // Files that break the rules on purpose, read by the rules' own tests.
+      'scripts/lint/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -29,35 +32,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Folders talk to each other through their public index only.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/domain/*',
-                '**/api/*',
-                '**/ui/*',
-                '**/session/*',
-                '**/shell/*',
-                '**/deals/*',
-                '**/deal-details/*',
-                '**/account/*',
-                '**/plans/*',
-                '**/pages/*',
-                '**/app/*',
-                '!**/index',
-                '!./*',
-                '!../*/index',
-              ],
-              message: 'Import another folder through its index.ts.',
-            },
-          ],
-        },
-      ],
     },
   },
+  // The layers of src/ and their import rules.
+  layerLintConfig(import.meta.dirname),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
-// eslint-disable-next-line no-restricted-imports
 import { fillHostPage } from './src/app/hostPage/fillHostPage.ts';
 
 // The app's own modules do their work when called, never when imported (styles are separate

@@ -5,7 +5,7 @@ import Link from '@mui/material/Link';
 import { getAssetsBaseUrl, requireSetting } from '../../../domain';
 import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { openInNewTab } from '../links';
-import { AFFILIATE_DOCUMENT_PATH } from './SlideoutMenu';
+import { AFFILIATE_DOCUMENT_PATH } from './slideoutMenuHandle';
 
 export interface FooterMenuOption {
   label: string;

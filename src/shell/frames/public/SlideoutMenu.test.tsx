@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
-import { SlideoutMenu, type SlideoutMenuHandle } from './SlideoutMenu';
+import { SlideoutMenu } from './SlideoutMenu';
+import type { SlideoutMenuHandle } from './slideoutMenuHandle';
 
 const panel = vi.hoisted(() => ({ open: vi.fn(async () => {}), close: vi.fn(async () => {}) }));
 vi.mock('./SlideoutMenuPanel', () => ({

@@ -1,14 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { deferredComponent } from '../../../ui';
-
-export interface SlideoutMenuHandle {
-  /** Opens the menu and completes once it is open. */
-  open: () => Promise<void>;
-  /** Closes the menu and completes once it is closed. */
-  close: () => Promise<void>;
-}
-
-export const AFFILIATE_DOCUMENT_PATH = '/affiliates/become-an-affiliate.pdf';
+import type { SlideoutMenuHandle } from './slideoutMenuHandle';
 
 export const LoadedSlideoutMenuPanel = deferredComponent(() =>
   import('./SlideoutMenuPanel').then((module) => module.SlideoutMenuPanel),

@@ -9,8 +9,7 @@ import { AnalyticsEngagementId, useAnalyticsEvents } from '../../../session';
 import { useHistoryWithStickyParams } from '../../../ui';
 import { openInNewTab, pointDocumentAt } from '../links';
 import { useLandingPageNavigation } from './LandingPageNavigationProvider';
-
-import { AFFILIATE_DOCUMENT_PATH, type SlideoutMenuHandle } from './SlideoutMenu';
+import { AFFILIATE_DOCUMENT_PATH, type SlideoutMenuHandle } from './slideoutMenuHandle';
 
 // The kit's elements themselves rather than their React wrappers: the wrappers share one module,
 // which the first page loads, so any wrapper used here would bring its element into it too.

@@ -5,7 +5,8 @@ export {
   useLandingPageNavigation,
   type LandingPageNavigationContextValue,
 } from './LandingPageNavigationProvider';
-export { AFFILIATE_DOCUMENT_PATH, SlideoutMenu, type SlideoutMenuHandle } from './SlideoutMenu';
+export { SlideoutMenu } from './SlideoutMenu';
+export { AFFILIATE_DOCUMENT_PATH, type SlideoutMenuHandle } from './slideoutMenuHandle';
 export {
   FOOTER_MENU_OPTIONS,
   Footer,

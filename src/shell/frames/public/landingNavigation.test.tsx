@@ -8,7 +8,8 @@ import {
   isLandingRoute,
   useLandingPageNavigation,
 } from './LandingPageNavigationProvider';
-import { LoadedSlideoutMenuPanel, SlideoutMenu, type SlideoutMenuHandle } from './SlideoutMenu';
+import { LoadedSlideoutMenuPanel, SlideoutMenu } from './SlideoutMenu';
+import type { SlideoutMenuHandle } from './slideoutMenuHandle';
 
 const rig = vi.hoisted(() => ({
   steps: [] as string[],

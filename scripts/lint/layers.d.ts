@@ -1,0 +1,4 @@
+import type { Linter } from 'eslint';
+
+export const LAYERS: readonly string[];
+export function layerLintConfig(root: string): Linter.Config;

@@ -1,0 +1,43 @@
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { layerLintConfig } from './layers.js';
+
+const FIXTURES = path.join(import.meta.dirname, 'fixtures');
+
+async function problems(): Promise<Record<string, string[]>> {
+  const eslint = new ESLint({
+    cwd: FIXTURES,
+    overrideConfigFile: true,
+    overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, layerLintConfig(FIXTURES)],
+  });
+  const results = await eslint.lintFiles(['src/**/*.{ts,tsx}']);
+  return Object.fromEntries(
+    results.map((result) => [
+      path.relative(FIXTURES, result.filePath),
+      result.messages.map((message) => message.ruleId ?? message.message),
+    ]),
+  );
+}
+
+describe('the import rules of src/', () => {
+  it('flag back-edges, imports past an index, cycles and an undefined sheet; nothing else', async () => {
+    expect(await problems()).toEqual({
+      'src/domain/index.ts': [],
+      'src/session/index.ts': [],
+      'src/session/word.ts': [],
+      'src/session/backEdge.ts': ['boundaries/dependencies'],
+      'src/session/cycleFirst.ts': ['import-x/no-cycle'],
+      'src/session/cycleSecond.ts': ['import-x/no-cycle'],
+      'src/shell/index.ts': [],
+      'src/shell/allowed.ts': [],
+      'src/shell/deep.ts': ['boundaries/dependencies'],
+      'src/deals/index.ts': [],
+      'src/deals/usesPages.ts': ['boundaries/dependencies'],
+      'src/pages/index.ts': [],
+      'src/ui/UndefinedSheet.tsx': ['quorvel/sheet-defines-element'],
+      'src/ui/DefinedSheet.tsx': [],
+    });
+  });
+});
