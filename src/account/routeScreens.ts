@@ -1,29 +1,46 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown.
+// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
+// first shown (one `import()` per screen).
 import { lazy } from 'react';
 
-const load = () => import('./standInScreens');
-
 export const accountScreens = {
-  LoginPage: lazy(() => load().then((module) => ({ default: module.LoginPage }))),
-  VerifyEmailPage: lazy(() => load().then((module) => ({ default: module.VerifyEmailPage }))),
-  ProfileSettings: lazy(() => load().then((module) => ({ default: module.ProfileSettings }))),
+  LoginPage: lazy(() =>
+    import('./login/LoginPage').then((module) => ({ default: module.LoginPage })),
+  ),
+  VerifyEmailPage: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.VerifyEmailPage })),
+  ),
+  ProfileSettings: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.ProfileSettings })),
+  ),
   DepartureAirportsSettings: lazy(() =>
-    load().then((module) => ({ default: module.DepartureAirportsSettings })),
+    import('./standInScreens').then((module) => ({ default: module.DepartureAirportsSettings })),
   ),
   DestinationPreferencesSettings: lazy(() =>
-    load().then((module) => ({ default: module.DestinationPreferencesSettings })),
+    import('./standInScreens').then((module) => ({
+      default: module.DestinationPreferencesSettings,
+    })),
   ),
   TravelAvailabilitySettings: lazy(() =>
-    load().then((module) => ({ default: module.TravelAvailabilitySettings })),
+    import('./standInScreens').then((module) => ({ default: module.TravelAvailabilitySettings })),
   ),
-  DealPreferences: lazy(() => load().then((module) => ({ default: module.DealPreferences }))),
-  RegisterPage: lazy(() => load().then((module) => ({ default: module.RegisterPage }))),
-  CloseInAppBrowser: lazy(() => load().then((module) => ({ default: module.CloseInAppBrowser }))),
+  DealPreferences: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.DealPreferences })),
+  ),
+  RegisterPage: lazy(() =>
+    import('./register/RegisterPage').then((module) => ({ default: module.RegisterPage })),
+  ),
+  CloseInAppBrowser: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.CloseInAppBrowser })),
+  ),
   PasswordRecoveryPage: lazy(() =>
-    load().then((module) => ({ default: module.PasswordRecoveryPage })),
+    import('./standInScreens').then((module) => ({ default: module.PasswordRecoveryPage })),
   ),
-  PasswordResetPage: lazy(() => load().then((module) => ({ default: module.PasswordResetPage }))),
-  Welcome: lazy(() => load().then((module) => ({ default: module.Welcome }))),
-  BillingRedirect: lazy(() => load().then((module) => ({ default: module.BillingRedirect }))),
-  Logout: lazy(() => load().then((module) => ({ default: module.Logout }))),
+  PasswordResetPage: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.PasswordResetPage })),
+  ),
+  Welcome: lazy(() => import('./standInScreens').then((module) => ({ default: module.Welcome }))),
+  BillingRedirect: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.BillingRedirect })),
+  ),
+  Logout: lazy(() => import('./logout/Logout').then((module) => ({ default: module.Logout }))),
 };

@@ -1,19 +1,6 @@
-// Stand-ins for the screens of this folder that the route table shows: each draws its name until
-// the real screen takes its place.
-import { IonContent, IonPage } from '@ionic/react';
-
-function StandInScreen({ name, detail }: { name: string; detail?: string }) {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>{name}</h1>
-        {detail && <p>{detail}</p>}
-      </IonContent>
-    </IonPage>
-  );
-}
-
-export { LoginPage } from './LoginPage';
+// Stand-ins for the screens of this folder that are not built yet: each draws its name until the
+// real screen takes its place (and this file goes with its last stand-in).
+import { StandInScreen } from '../shell';
 
 export function VerifyEmailPage() {
   return <StandInScreen name="VerifyEmailPage" />;
@@ -39,8 +26,6 @@ export function DealPreferences() {
   return <StandInScreen name="DealPreferences" />;
 }
 
-export { RegisterPage } from './RegisterPage';
-
 export function CloseInAppBrowser() {
   return <StandInScreen name="CloseInAppBrowser" />;
 }
@@ -60,5 +45,3 @@ export function Welcome() {
 export function BillingRedirect() {
   return <StandInScreen name="BillingRedirect" />;
 }
-
-export { Logout } from './Logout';

@@ -1,9 +1,10 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown.
+// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
+// first shown (one `import()` per screen).
 import { lazy } from 'react';
 
-const load = () => import('./standInScreens');
-
 export const dealDetailsScreens = {
-  DealDetails: lazy(() => load().then((module) => ({ default: module.DealDetails }))),
-  Corvanta: lazy(() => load().then((module) => ({ default: module.Corvanta }))),
+  DealDetails: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.DealDetails })),
+  ),
+  Corvanta: lazy(() => import('./standInScreens').then((module) => ({ default: module.Corvanta }))),
 };

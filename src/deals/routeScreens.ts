@@ -1,8 +1,9 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown.
+// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
+// first shown (one `import()` per screen).
 import { lazy } from 'react';
 
-const load = () => import('./standInScreens');
-
 export const dealsScreens = {
-  DealsDashboard: lazy(() => load().then((module) => ({ default: module.DealsDashboard }))),
+  DealsDashboard: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.DealsDashboard })),
+  ),
 };

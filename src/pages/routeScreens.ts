@@ -1,20 +1,33 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown.
+// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
+// first shown (one `import()` per screen).
 import { lazy } from 'react';
 
-const load = () => import('./standInScreens');
-
 export const pagesScreens = {
-  FAQ: lazy(() => load().then((module) => ({ default: module.FAQ }))),
-  PrivacyPolicy: lazy(() => load().then((module) => ({ default: module.PrivacyPolicy }))),
-  RefundPolicy: lazy(() => load().then((module) => ({ default: module.RefundPolicy }))),
-  TermsOfService: lazy(() => load().then((module) => ({ default: module.TermsOfService }))),
-  About: lazy(() => load().then((module) => ({ default: module.About }))),
-  AppDownloads: lazy(() => load().then((module) => ({ default: module.AppDownloads }))),
-  Error: lazy(() => load().then((module) => ({ default: module.Error }))),
-  Perks: lazy(() => load().then((module) => ({ default: module.Perks }))),
-  Help: lazy(() => load().then((module) => ({ default: module.Help }))),
-  NewsletterPage: lazy(() => load().then((module) => ({ default: module.NewsletterPage }))),
-  NewsletterPost: lazy(() => load().then((module) => ({ default: module.NewsletterPost }))),
-  RedeemWithCard: lazy(() => load().then((module) => ({ default: module.RedeemWithCard }))),
-  Oops: lazy(() => load().then((module) => ({ default: module.Oops }))),
+  FAQ: lazy(() => import('./standInScreens').then((module) => ({ default: module.FAQ }))),
+  PrivacyPolicy: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.PrivacyPolicy })),
+  ),
+  RefundPolicy: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.RefundPolicy })),
+  ),
+  TermsOfService: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.TermsOfService })),
+  ),
+  About: lazy(() => import('./standInScreens').then((module) => ({ default: module.About }))),
+  AppDownloads: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.AppDownloads })),
+  ),
+  Error: lazy(() => import('./standInScreens').then((module) => ({ default: module.Error }))),
+  Perks: lazy(() => import('./standInScreens').then((module) => ({ default: module.Perks }))),
+  Help: lazy(() => import('./standInScreens').then((module) => ({ default: module.Help }))),
+  NewsletterPage: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.NewsletterPage })),
+  ),
+  NewsletterPost: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.NewsletterPost })),
+  ),
+  RedeemWithCard: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.RedeemWithCard })),
+  ),
+  Oops: lazy(() => import('./standInScreens').then((module) => ({ default: module.Oops }))),
 };

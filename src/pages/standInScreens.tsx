@@ -1,63 +1,36 @@
-// Stand-ins for the screens of this folder that the route table shows: each draws its name until
-// the real screen takes its place.
-import { IonContent, IonPage } from '@ionic/react';
+// Stand-ins for the screens of this folder that are not built yet: each draws its name until the
+// real screen takes its place (and this file goes with its last stand-in).
 import { useParams } from 'react-router-dom';
-import { DesktopHeader, Footer, HidingHeader, MobileHeader, useHidingHeader } from '../shell';
+import { StandInScreen } from '../shell';
 
-function StandInScreen({ name, detail }: { name: string; detail?: string }) {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>{name}</h1>
-        {detail && <p>{detail}</p>}
-      </IonContent>
-    </IonPage>
-  );
-}
-
-/** An information page's stand-in in its public frame: hiding header, slide-out menu, footer. */
-function PublicStandInScreen({
-  name,
-  onMenuClickHandler,
-}: {
-  name: string;
+interface PublicPageProps {
   onMenuClickHandler?: () => void;
-}) {
-  const { hideDecimal, setScrollYCurrent } = useHidingHeader(50);
+}
+
+export function FAQ({ onMenuClickHandler }: PublicPageProps) {
+  return <StandInScreen name="FAQ" frame="public" onMenuClickHandler={onMenuClickHandler} />;
+}
+
+export function PrivacyPolicy({ onMenuClickHandler }: PublicPageProps) {
   return (
-    <IonPage>
-      <HidingHeader hideDecimal={hideDecimal}>
-        <DesktopHeader />
-        <MobileHeader onMenuClickHandler={onMenuClickHandler} />
-      </HidingHeader>
-      <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
-        <div className="ion-padding" style={{ paddingTop: 160, minHeight: '120vh' }}>
-          <h1>{name}</h1>
-        </div>
-        <Footer bgColor="primary" isVisible />
-      </IonContent>
-    </IonPage>
+    <StandInScreen name="PrivacyPolicy" frame="public" onMenuClickHandler={onMenuClickHandler} />
   );
 }
 
-export function FAQ({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
-  return <PublicStandInScreen name="FAQ" onMenuClickHandler={onMenuClickHandler} />;
+export function RefundPolicy({ onMenuClickHandler }: PublicPageProps) {
+  return (
+    <StandInScreen name="RefundPolicy" frame="public" onMenuClickHandler={onMenuClickHandler} />
+  );
 }
 
-export function PrivacyPolicy({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
-  return <PublicStandInScreen name="PrivacyPolicy" onMenuClickHandler={onMenuClickHandler} />;
+export function TermsOfService({ onMenuClickHandler }: PublicPageProps) {
+  return (
+    <StandInScreen name="TermsOfService" frame="public" onMenuClickHandler={onMenuClickHandler} />
+  );
 }
 
-export function RefundPolicy({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
-  return <PublicStandInScreen name="RefundPolicy" onMenuClickHandler={onMenuClickHandler} />;
-}
-
-export function TermsOfService({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
-  return <PublicStandInScreen name="TermsOfService" onMenuClickHandler={onMenuClickHandler} />;
-}
-
-export function About({ onMenuClickHandler }: { onMenuClickHandler?: () => void }) {
-  return <PublicStandInScreen name="About" onMenuClickHandler={onMenuClickHandler} />;
+export function About({ onMenuClickHandler }: PublicPageProps) {
+  return <StandInScreen name="About" frame="public" onMenuClickHandler={onMenuClickHandler} />;
 }
 
 export function AppDownloads() {

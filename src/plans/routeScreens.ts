@@ -1,21 +1,32 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown.
+// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
+// first shown (one `import()` per screen).
 import { lazy } from 'react';
 
-const load = () => import('./standInScreens');
-
 export const plansScreens = {
-  ChoosePlanPage: lazy(() => load().then((module) => ({ default: module.ChoosePlanPage }))),
-  PlanAndBillingSettings: lazy(() =>
-    load().then((module) => ({ default: module.PlanAndBillingSettings })),
+  ChoosePlanPage: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.ChoosePlanPage })),
   ),
-  Confirmation: lazy(() => load().then((module) => ({ default: module.Confirmation }))),
-  GiftTenmoor: lazy(() => load().then((module) => ({ default: module.GiftTenmoor }))),
-  RedeemSubscription: lazy(() => load().then((module) => ({ default: module.RedeemSubscription }))),
-  RedeemSuccess: lazy(() => load().then((module) => ({ default: module.RedeemSuccess }))),
+  PlanAndBillingSettings: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.PlanAndBillingSettings })),
+  ),
+  Confirmation: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.Confirmation })),
+  ),
+  GiftTenmoor: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.GiftTenmoor })),
+  ),
+  RedeemSubscription: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.RedeemSubscription })),
+  ),
+  RedeemSuccess: lazy(() =>
+    import('./standInScreens').then((module) => ({ default: module.RedeemSuccess })),
+  ),
   UnauthenticatedPromotionUpgrade: lazy(() =>
-    load().then((module) => ({ default: module.UnauthenticatedPromotionUpgrade })),
+    import('./standInScreens').then((module) => ({
+      default: module.UnauthenticatedPromotionUpgrade,
+    })),
   ),
   UnauthenticatedPurchasePage: lazy(() =>
-    load().then((module) => ({ default: module.UnauthenticatedPurchasePage })),
+    import('./standInScreens').then((module) => ({ default: module.UnauthenticatedPurchasePage })),
   ),
 };

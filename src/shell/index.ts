@@ -5,3 +5,4 @@ export { ErrorBoundary, ErrorScreen, logBoundaryError, type BoundaryLogger } fro
 export { VersionSupportProvider, useVersionSupport } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
 export * from './frames';
+export { StandInScreen, type StandInScreenProps } from './standIn/StandInScreen';

@@ -12,7 +12,7 @@ import {
   useGoogleReCaptcha,
   type IGoogleReCaptchaConsumerProps,
 } from 'react-google-recaptcha-v3';
-import { ScriptLoader, getSetting } from '../domain';
+import { ScriptLoader, getSetting } from '../../domain';
 import './botCheckBadge.css';
 
 const SCRIPT_ID = 'google-recaptcha-v3';

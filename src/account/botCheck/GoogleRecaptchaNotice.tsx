@@ -1,6 +1,6 @@
 // The protection notice under the sign-up form, in place of the service's hidden badge.
 import { Link, Typography } from '@mui/material';
-import { getSetting } from '../domain';
+import { getSetting } from '../../domain';
 
 const NBSP = '\u00a0';
 

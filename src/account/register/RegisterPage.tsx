@@ -1,10 +1,10 @@
 // The create-account screen of "/register": the sign-up form, then the plan choice.
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { AllowedPath } from '../domain';
-import { useAnalyticsEvents, useAuth } from '../session';
-import { Layout } from '../shell';
-import { useDevice, useHistoryWithStickyParams } from '../ui';
+import { AllowedPath } from '../../domain';
+import { useAnalyticsEvents, useAuth } from '../../session';
+import { Layout } from '../../shell';
+import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { GetStarted } from './GetStarted';
 
 export function RegisterPage() {

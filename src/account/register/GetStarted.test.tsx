@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import {
   GoogleReCaptchaV2AndV3Context,
   type GoogleReCaptchaV2AndV3ContextValue,
-} from './GoogleReCaptchaV2AndV3Context';
+} from '../botCheck/GoogleReCaptchaV2AndV3Context';
 import { GetStarted, type GetStartedProps } from './GetStarted';
 import { SIGN_UP_TEXTS } from './signUpRules';
 import { UserAlreadyExistsBehavior } from './UserAlreadyExistsBehavior';
@@ -19,7 +19,7 @@ const auth = vi.hoisted(() => ({
 }));
 const logError = vi.hoisted(() => vi.fn(async () => {}));
 
-vi.mock('../session', () => ({
+vi.mock('../../session', () => ({
   useAuth: () => auth,
   useLogError: () => ({ logError }),
   AnalyticsEngagementId: { SIGN_UP: 'sign_up', LOGIN_LINK: 'login_link' },

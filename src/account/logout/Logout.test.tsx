@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { SWRConfig } from 'swr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { Logout } from './Logout';
 
 const services = vi.hoisted(() => ({
@@ -23,7 +23,7 @@ const services = vi.hoisted(() => ({
 
 vi.mock('./loadPage', () => ({ loadPage: services.loadPage }));
 
-vi.mock('../session', () => ({
+vi.mock('../../session', () => ({
   Loading: () => <p>Signing out</p>,
   StorageService: { getInstance: () => ({ clearData: services.clearDeviceStore }) },
   clearLocalStorageCache: () => localStorage.removeItem('tenmoor-app-cache'),
@@ -32,7 +32,7 @@ vi.mock('../session', () => ({
   useCorvantaClientAuth: () => ({ logout: services.corvantaLogout }),
   useLogError: () => ({ logError: async () => {} }),
 }));
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   useTenmoorRpcClient: () => ({
     client: { user: { clearCookiesForLogout: { mutate: services.clearCookies } } },
   }),

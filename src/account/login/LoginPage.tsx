@@ -2,10 +2,10 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
-import { AllowedPath } from '../domain';
-import { useAuth } from '../session';
-import { Layout } from '../shell';
-import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../ui';
+import { AllowedPath } from '../../domain';
+import { useAuth } from '../../session';
+import { Layout } from '../../shell';
+import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Login } from './Login';
 
 export function LoginPage() {

@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHistory } from 'react-router-dom';
 import { IonPage } from '@ionic/react';
 import { useSWRConfig } from 'swr';
-import { AllowedPath } from '../domain';
-import { useRpcQueryClient, useTenmoorRpcClient } from '../api';
+import { AllowedPath } from '../../domain';
+import { useRpcQueryClient, useTenmoorRpcClient } from '../../api';
 import {
   StorageService,
   clearLocalStorageCache,
@@ -13,8 +13,8 @@ import {
   useCorvantaClientAuth,
   useLogError,
   useUser,
-} from '../session';
-import { Loading, useDevice, useHistoryWithStickyParams } from '../ui';
+} from '../../session';
+import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 import {
   LOGOUT_TIME_LIMIT_MS,
   createLogoutRun,

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../ui';
+import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { Login, type LoginProps } from './Login';
 
 const auth = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../session', () => ({ useAuth: () => auth }));
+vi.mock('../../session', () => ({ useAuth: () => auth }));
 
 const member = { id: 'u1', email: 'pro@example.test', firstName: 'Pat', roles: [] };
 

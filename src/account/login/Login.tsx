@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
-import { AllowedPath, getSetting } from '../domain';
-import { useAuth, type AuthUser } from '../session';
-import { FormTextField, useDevice, useHistoryWithStickyParams } from '../ui';
+import { AllowedPath, getSetting } from '../../domain';
+import { useAuth, type AuthUser } from '../../session';
+import { FormTextField, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';

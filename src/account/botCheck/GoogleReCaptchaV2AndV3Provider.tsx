@@ -2,7 +2,7 @@
 // score-token provider around it, and the checkbox drawn on request.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useGoogleReCaptcha } from 'react-google-recaptcha-v3';
-import { getSetting } from '../domain';
+import { getSetting } from '../../domain';
 import { botCheckService, type BotCheckWidgetId } from './botCheckService';
 import {
   GoogleReCaptchaV2AndV3Context,

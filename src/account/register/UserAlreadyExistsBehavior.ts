@@ -1,4 +1,4 @@
-import { defineEnum, type EnumValue } from '../domain';
+import { defineEnum, type EnumValue } from '../../domain';
 
 /** What the sign-up form does when the e-mail already has an account. */
 export const UserAlreadyExistsBehavior = defineEnum('UserAlreadyExistsBehavior', {

@@ -1,6 +1,6 @@
 // What the login form accepts and what it makes of a failed sign-in.
 import * as yup from 'yup';
-import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from './signUpRules';
+import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from '../register/signUpRules';
 
 export interface LoginFormValues {
   email: string;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route } from 'react-router-dom';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoogleReCaptchaV2AndV3Context } from './GoogleReCaptchaV2AndV3Context';
+import { GoogleReCaptchaV2AndV3Context } from '../botCheck/GoogleReCaptchaV2AndV3Context';
 import { LoginPage } from './LoginPage';
-import { RegisterPage } from './RegisterPage';
+import { RegisterPage } from '../register/RegisterPage';
 
 const auth = vi.hoisted(() => ({
   isInitialized: true,
@@ -15,13 +15,13 @@ const auth = vi.hoisted(() => ({
   refreshSession: vi.fn(),
 }));
 const onboarding = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../session', () => ({
+vi.mock('../../session', () => ({
   useAuth: () => auth,
   useLogError: () => ({ logError: async () => {} }),
   useAnalyticsEvents: () => ({ logAnalyticsOnboardingEngagement: onboarding }),
   AnalyticsEngagementId: { SIGN_UP: 'sign_up', LOGIN_LINK: 'login_link' },
 }));
-vi.mock('../shell', async (importOriginal) => ({
+vi.mock('../../shell', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Layout: ({ children }: { children?: ReactNode }) => <main>{children}</main>,
 }));

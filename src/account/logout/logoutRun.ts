@@ -4,7 +4,7 @@
 // The whole run is bounded: when the limit runs out (a step hangs, or the session never starts)
 // the device is signed out locally and cleaned all the same. The page leaves only after the
 // clean-up, so it never shows a signed-out screen while the identity tokens are still stored.
-import { errorMessage } from './signUpRules';
+import { errorMessage } from '../register/signUpRules';
 
 export const LOGOUT_TIME_LIMIT_MS = 5000;
 

@@ -16,12 +16,12 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { AllowedPath, getSetting } from '../domain';
-import { AnalyticsEngagementId, useAuth, useLogError } from '../session';
-import { FormTextField, useDevice, useHistoryWithStickyParams } from '../ui';
-import { botCheckService } from './botCheckService';
-import { useGoogleReCaptchaV2AndV3 } from './GoogleReCaptchaV2AndV3Context';
-import { GoogleRecaptchaNotice } from './GoogleRecaptchaNotice';
+import { AllowedPath, getSetting } from '../../domain';
+import { AnalyticsEngagementId, useAuth, useLogError } from '../../session';
+import { FormTextField, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { botCheckService } from '../botCheck/botCheckService';
+import { useGoogleReCaptchaV2AndV3 } from '../botCheck/GoogleReCaptchaV2AndV3Context';
+import { GoogleRecaptchaNotice } from '../botCheck/GoogleRecaptchaNotice';
 import { PasswordRequirements } from './PasswordRequirements';
 import {
   SIGN_UP_TEXTS,

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { useHistory } from 'react-router-dom';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
-import { AllowedPath, getSetting } from '../domain';
-import { useAuth, useUser } from '../session';
-import { usePresentToast } from '../ui';
+import { AllowedPath, getSetting } from '../../domain';
+import { useAuth, useUser } from '../../session';
+import { usePresentToast } from '../../ui';
 
 export interface DeleteAccountProps {
   disabled?: boolean;
