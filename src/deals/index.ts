@@ -1,3 +1,27 @@
 // Public surface of this folder: other folders import from here only.
 export * from './standInProviders';
 export { dealsScreens } from './routeScreens';
+export {
+  useAirports,
+  useInactiveAirports,
+  InactiveAirportsProvider,
+  InactiveAirportsContext,
+  type UseAirportsResult,
+  type InactiveAirportsContextValue,
+} from './airports';
+export { DealCard, FlightBadges, FlightBadgeIcon, SvgNonStop, formatMoney } from './card';
+export type { DealCardProps, FlightBadgesProps, FlightBadgeIconProps } from './card';
+export {
+  DealsSection,
+  NoDealsText,
+  NoDeals,
+  CarouselArrows,
+  useContainerDimensions,
+  CARD_WIDTH,
+  type DealsSectionProps,
+  type DealsSectionHandle,
+  type NoDealsTextProps,
+} from './carousel';
+export { UpgradeModal, NoInternetConnectionModal, type UpgradeModalProps } from './prompts';
+export { useDeals, singleDealGroup, type UseDealsResult } from './grouping';
+export type { DestinationDealGroup } from '../session';

@@ -30,10 +30,3 @@ export const AirportSearchContext = createContext<AirportSearchContextValue>({
 export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
-
-export const InactiveAirportsContext = createContext({
-  getInactiveAirport: async (_iata: string): Promise<unknown> => undefined,
-});
-export function InactiveAirportsProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}

@@ -299,3 +299,6 @@ export * from './dealRules/dealLink';
 
 // The dashboard's remembered position
 export * from './dealsDashboard';
+
+// The plan rules every area reads
+export * from './plans';

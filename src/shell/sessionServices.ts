@@ -1,5 +1,7 @@
 // The session-layer services the shell mounts and reads, in one place.
 export {
+  DealsDashboardProvider,
+  useDealsDashboard,
   DataCacheProvider,
   useLogError,
   buildLocalStorageCopy,

@@ -1,0 +1,5 @@
+export { DealCard, type DealCardProps } from './DealCard';
+export { FlightBadges, type FlightBadgesProps } from './FlightBadges';
+export { FlightBadgeIcon, type FlightBadgeIconProps } from './FlightBadgeIcon';
+export { SvgNonStop } from './SvgNonStop';
+export { formatMoney, destinationPhotoUrl, isCardLocked } from './dealCardRules';

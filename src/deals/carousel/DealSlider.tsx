@@ -1,0 +1,55 @@
+// The sliding row itself: the carousel library in free mode. Its own chunk, loaded when the first
+// carousel with deals is drawn.
+import type { CSSProperties, ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { FreeMode } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/free-mode';
+import type { SliderHandle } from './sliderHandle';
+
+export interface DealSliderProps {
+  slides: { key: string; node: ReactNode }[];
+  slidesPerView: number;
+  allowSlideNext: boolean;
+  style?: CSSProperties;
+  onSlider: (slider: SliderHandle | null) => void;
+  onTransitionStart: (activeIndex: number) => void;
+  onSlideChange: (activeIndex: number) => void;
+  onActiveIndexChange: (activeIndex: number) => void;
+}
+
+const FREE_MODE = { enabled: true, sticky: false, momentumRatio: 0.6 };
+
+export default function DealSlider({
+  slides,
+  slidesPerView,
+  allowSlideNext,
+  style,
+  onSlider,
+  onTransitionStart,
+  onSlideChange,
+  onActiveIndexChange,
+}: DealSliderProps) {
+  return (
+    <Swiper
+      modules={[FreeMode]}
+      freeMode={FREE_MODE}
+      slidesPerView={slidesPerView}
+      spaceBetween={16}
+      allowSlideNext={allowSlideNext}
+      watchSlidesProgress
+      style={{ paddingBottom: 12, paddingTop: 6, ...style }}
+      onSwiper={(swiper) => onSlider(swiper)}
+      onDestroy={() => onSlider(null)}
+      onSlideChangeTransitionStart={(swiper) => onTransitionStart(swiper.activeIndex)}
+      onSlideChange={(swiper) => onSlideChange(swiper.activeIndex)}
+      onActiveIndexChange={(swiper) => onActiveIndexChange(swiper.activeIndex)}
+    >
+      {slides.map((slide) => (
+        <SwiperSlide key={slide.key} style={{ height: 'auto' }}>
+          {slide.node}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

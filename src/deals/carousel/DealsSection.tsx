@@ -1,0 +1,378 @@
+// A titled, horizontally sliding row of deal cards with its controls and empty state.
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import type { Deal } from '../../api';
+import { AllowedPath } from '../../domain';
+import {
+  HIDE_MEMBERSHIP_LINKS,
+  useAnalyticsEvents,
+  isMatch,
+  type DestinationDealGroup,
+} from '../../session';
+import { useAirports } from '../airports';
+import { DealCard } from '../card';
+import { CarouselArrows } from './CarouselArrows';
+import {
+  buildSlideKey,
+  buildSliderKey,
+  canMoveForward,
+  nextRememberedSliderKey,
+  NO_SLIDER_KEY,
+  slidesPerView,
+  NARROW_WINDOW,
+  uniqueSlideKeys,
+} from './carouselRules';
+import { NoDealsText } from './NoDealsText';
+import type { SliderHandle } from './sliderHandle';
+import { useContainerDimensions } from './useContainerDimensions';
+import { useElementVisible } from './useElementVisible';
+import { useAppState, useDevice, useHistoryWithStickyParams } from '../../ui';
+
+const DealSlider = lazy(() => import('./DealSlider'));
+
+export interface DealsSectionHandle {
+  setIndex: (index: number) => void;
+}
+
+type GroupCallback = (
+  group: DestinationDealGroup,
+  index: number,
+  activeIndex: number,
+) => Promise<unknown> | unknown;
+
+export interface DealsSectionProps {
+  deals: DestinationDealGroup[];
+  type?: string;
+  title?: string;
+  subtitle?: () => ReactNode;
+  viewLoaded?: boolean;
+  emptyComponent?: ReactNode;
+  hidePlaceholderWhenEmpty?: boolean;
+  lockDeals?: boolean;
+  cardOpacity?: number;
+  showButton?: boolean;
+  onRefresh?: () => Promise<unknown>;
+  onSelect?: (
+    group: DestinationDealGroup,
+    index: number,
+    activeIndex: number,
+    locked: boolean,
+  ) => Promise<unknown> | unknown;
+  onChange?: GroupCallback;
+  onVisible?: GroupCallback;
+  onSlideTransition?: (activeIndex: number) => void;
+  onInitialRender?: () => void;
+  sx?: SxProps<Theme>;
+  sliderStyle?: CSSProperties;
+  sliderContainerStyle?: SxProps<Theme>;
+  arrowsStyle?: SxProps<Theme>;
+  promotions?: { type: string; ref: string }[];
+  hideMembershipLinks?: boolean;
+  ref?: Ref<DealsSectionHandle>;
+}
+
+const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
+
+// Keeps the slide row's height while the slider's code loads.
+const SLIDER_PLACEHOLDER = <Box sx={{ height: { xs: 270, sm: 340 } }} />;
+
+export function DealsSection({
+  deals,
+  type,
+  title,
+  subtitle,
+  viewLoaded = false,
+  emptyComponent,
+  hidePlaceholderWhenEmpty = false,
+  lockDeals,
+  cardOpacity,
+  showButton = false,
+  onRefresh,
+  onSelect,
+  onChange,
+  onVisible,
+  onSlideTransition,
+  onInitialRender,
+  sx,
+  sliderStyle,
+  sliderContainerStyle,
+  arrowsStyle,
+  hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
+  ref,
+}: DealsSectionProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const row = useRef<HTMLDivElement>(null);
+  const slider = useRef<SliderHandle | null>(null);
+  const [hasSlider, setHasSlider] = useState(false);
+  const { width } = useContainerDimensions(outer);
+  const visible = useElementVisible(row);
+  const { isMediumScreenSizeOrSmaller, isScreenSmallerThanSize } = useDevice();
+  const { activeTrigger } = useAppState();
+  const { logAnalyticsUpgradeSubscription } = useAnalyticsEvents();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { getAirport } = useAirports();
+  const [nextAllowed, setNextAllowed] = useState(true);
+
+  // Slider identity: kept while the key sequence only grows at the end.
+  const slideKeys = useMemo(() => deals.map(buildSlideKey), [deals]);
+  const sliderKey = buildSliderKey(slideKeys);
+  const [rememberedKey, setRememberedKey] = useState(NO_SLIDER_KEY);
+  const identity = nextRememberedSliderKey(rememberedKey, sliderKey);
+  if (identity !== rememberedKey) setRememberedKey(identity);
+
+  const latest = useRef({ deals, onSelect, onChange, onVisible, onSlideTransition });
+  useEffect(() => {
+    latest.current = { deals, onSelect, onChange, onVisible, onSlideTransition };
+  });
+
+  useImperativeHandle(ref, () => ({
+    setIndex: (index: number) => {
+      const instance = slider.current;
+      if (instance && !instance.destroyed) instance.slideTo(index, 1);
+    },
+  }));
+
+  const ready = viewLoaded && (width ?? 0) > 0;
+
+  useEffect(() => {
+    if (viewLoaded && width && onInitialRender) onInitialRender();
+    // Only the two inputs count; the callback may be new on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewLoaded, width]);
+
+  const callOnVisible = useCallback(async (afterChange: boolean) => {
+    const { onVisible: handler, deals: groups } = latest.current;
+    const instance = slider.current;
+    if (!handler || !instance) return;
+    const active = instance.activeIndex;
+    if (active < 0 || active >= groups.length) return;
+    try {
+      await handler(groups[active], active, active);
+    } catch (error) {
+      console.warn(
+        afterChange
+          ? 'Deals Section on visible handler failed after deals change'
+          : 'Deals Section callOnVisible handler failed',
+        error,
+      );
+    }
+  }, []);
+
+  useEffect(() => {
+    if (visible) void callOnVisible(false);
+  }, [visible, activeTrigger, hasSlider, callOnVisible]);
+
+  // After a list change, a visible carousel whose first card still shows the same deal reports it.
+  const firstActive = useRef<Deal | undefined>(undefined);
+  useEffect(() => {
+    const before = firstActive.current;
+    const first = deals[0];
+    if (visible && before && first) {
+      if (isMatch(before, first.activeDeal) || first.deals.some((d) => isMatch(before, d))) {
+        void callOnVisible(true);
+      }
+    }
+    firstActive.current = first?.activeDeal;
+    // Runs on list changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deals]);
+
+  const slides = useMemo(() => {
+    const keys = uniqueSlideKeys(slideKeys);
+    const cardSx =
+      cardOpacity === undefined ? { opacity: 1 } : { opacity: cardOpacity, filter: 'sepia(0.3)' };
+    return deals.map((group, index) => ({
+      key: keys[index],
+      node: (
+        <DealCard
+          destinationDeals={group}
+          originAirport={getAirport(group.activeDeal.originIATA)}
+          destinationAirport={
+            group.activeDeal.destinationIATA
+              ? getAirport(group.activeDeal.destinationIATA)
+              : undefined
+          }
+          locked={lockDeals}
+          hideMembershipLinks={hideMembershipLinks}
+          sx={cardSx}
+          openModalListener={(event: MouseEvent, locked: boolean) => {
+            event.stopPropagation();
+            void latest.current.onSelect?.(group, index, slider.current?.activeIndex ?? 0, locked);
+          }}
+        />
+      ),
+    }));
+  }, [deals, slideKeys, cardOpacity, lockDeals, getAirport, hideMembershipLinks]);
+
+  const onSlider = useCallback((instance: SliderHandle | null) => {
+    slider.current = instance;
+    setHasSlider(Boolean(instance));
+  }, []);
+  const onTransitionStart = useCallback((active: number) => {
+    if (slider.current) latest.current.onSlideTransition?.(active);
+  }, []);
+  const onSlideChange = useCallback((active: number) => {
+    const { onChange: handler, deals: groups } = latest.current;
+    if (handler && slider.current && active >= 0 && active < groups.length) {
+      void handler(groups[active], active, active);
+    }
+  }, []);
+  const onActiveIndexChange = useCallback((active: number) => {
+    const count = latest.current.deals.length;
+    if (count > 0) setNextAllowed(canMoveForward(active, count));
+  }, []);
+
+  const showUpgrade = showButton && !hideMembershipLinks;
+  const label = title ? title.toLowerCase() : 'deals';
+  const arrows = (
+    <CarouselArrows
+      label={label}
+      onRefresh={onRefresh}
+      previousSlide={(instance) => instance?.slidePrev()}
+      nextSlide={(instance) => instance?.slideNext()}
+      slidesRef={slider}
+      hideArrows={deals.length === 0}
+      style={arrowsStyle}
+    />
+  );
+
+  const upgrade = async () => {
+    try {
+      await logAnalyticsUpgradeSubscription('deals_dashboard');
+    } catch (error) {
+      console.warn('Failed to log the upgrade click', error);
+    }
+    goWithStickyParamsPath(AllowedPath.PLANS);
+  };
+
+  const header = subtitle ? (
+    <Box sx={{ mb: 1.5 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: isMediumScreenSizeOrSmaller ? 'center' : 'space-between',
+          flexWrap: 'wrap',
+          gap: 1.5,
+        }}
+      >
+        <Typography
+          variant="h5"
+          component="h2"
+          sx={{ fontWeight: 700, textAlign: isMediumScreenSizeOrSmaller ? 'center' : 'left' }}
+        >
+          {title}
+        </Typography>
+        {showUpgrade ? (
+          <Button
+            variant="contained"
+            size="small"
+            startIcon={<LockOpenIcon />}
+            onClick={() => void upgrade()}
+            sx={{ fontWeight: 600, borderRadius: 5 }}
+          >
+            Upgrade Plan
+          </Button>
+        ) : null}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: isMediumScreenSizeOrSmaller ? 'center' : 'space-between',
+          flexDirection: isMediumScreenSizeOrSmaller ? 'column' : 'row',
+          gap: 1,
+          mt: 0.5,
+        }}
+      >
+        <Typography
+          component="div"
+          sx={{
+            color: 'sherpa.lighter',
+            minHeight: '1.5em',
+            textAlign: isMediumScreenSizeOrSmaller ? 'center' : 'left',
+          }}
+        >
+          {subtitle()}
+        </Typography>
+        {!showButton ? arrows : null}
+      </Box>
+    </Box>
+  ) : (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: isMediumScreenSizeOrSmaller ? 'center' : 'space-between',
+        flexWrap: 'wrap',
+        gap: 1.5,
+        mb: 1.5,
+      }}
+    >
+      <Typography variant="h5" component="h4" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+      {arrows}
+    </Box>
+  );
+
+  const empty = hidePlaceholderWhenEmpty ? (
+    <Box sx={{ height: '4em' }} />
+  ) : (
+    (emptyComponent ?? <NoDealsText />)
+  );
+
+  return (
+    <Box
+      id={`deals-section-${type ?? ''}`}
+      ref={outer}
+      data-testid="deals-section"
+      sx={[{ width: '100%' }, ...list(sx)]}
+    >
+      {ready ? (
+        <Box component="section" aria-label={title}>
+          {header}
+          {deals.length === 0 ? (
+            empty
+          ) : (
+            <Box ref={row} sx={[{ width: '100%' }, ...list(sliderContainerStyle)]}>
+              <Suspense fallback={SLIDER_PLACEHOLDER}>
+                <DealSlider
+                  key={identity}
+                  slides={slides}
+                  slidesPerView={slidesPerView(
+                    isScreenSmallerThanSize(NARROW_WINDOW) ? 0 : Infinity,
+                    width ?? 0,
+                  )}
+                  allowSlideNext={nextAllowed}
+                  style={sliderStyle}
+                  onSlider={onSlider}
+                  onTransitionStart={onTransitionStart}
+                  onSlideChange={onSlideChange}
+                  onActiveIndexChange={onActiveIndexChange}
+                />
+              </Suspense>
+            </Box>
+          )}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
+export { NoInternetConnectionModal } from './NoInternetConnectionModal';
