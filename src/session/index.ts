@@ -300,5 +300,5 @@ export * from './dealRules/dealLink';
 // The dashboard's remembered position
 export * from './dealsDashboard';
 
-// The plan rules every area reads
+// The plan rules every area reads, the payment gateway and its billing operations
 export * from './plans';

@@ -28,5 +28,7 @@ export {
   ImpactProvider,
   useImpact,
   PushNotificationProvider,
+  useStripeHook,
+  type QueryParam,
 } from '../session';
 export { RpcClientProvider } from '../api';

@@ -1,2 +1,28 @@
 // Plan services that a lower area or the shell needs from the plan screens.
 export * from './planRules';
+export {
+  buildSuccessAndCancelCheckoutURLs,
+  getUrlOrigin,
+  isDefaultFpTid,
+  type CheckoutUrls,
+  type QueryParam,
+} from './checkoutUrls';
+export {
+  HostedPageOpenerContext,
+  DEFAULT_HOSTED_PAGE_OPENER,
+  nativeInAppBrowser,
+  type HostedPageOpener,
+  type InAppBrowser,
+  type ListenerHandle,
+} from './hostedPageOpener';
+export {
+  useStripeHook,
+  hostedPageAddress,
+  type StripeHook,
+  type AttributionIds,
+  type Receipt,
+  type SubscriptionRegistration,
+  type CouponValidity,
+  type RedeemSubscriptionResult,
+  type ChangeSubscriptionPreFlightEntry,
+} from './useStripeHook';

@@ -1,21 +1,15 @@
-// The payment gateway's edit-payment session, as the banner starts it. The gateway belongs to the
-// plans screens; until it is there, the request fails and the banner shows its warning again.
-import { useCallback } from 'react';
+// The payment gateway's edit-payment session, as the banner starts it.
+import { useStripeHook, type QueryParam } from '../../sessionServices';
 
-export interface StickyParam {
-  key: string;
-  value: string;
-}
+export type StickyParam = QueryParam;
 
 export type CreateEditPaymentSession = (
   successPath: string,
-  successParams?: StickyParam[],
+  successParams?: readonly StickyParam[],
   cancelPath?: string,
-  cancelParams?: StickyParam[],
+  cancelParams?: readonly StickyParam[],
 ) => Promise<void>;
 
 export function useEditPaymentSession(): CreateEditPaymentSession {
-  return useCallback(async () => {
-    throw new Error('The payment gateway is not available');
-  }, []);
+  return useStripeHook().createEditPaymentSession;
 }
