@@ -58,12 +58,17 @@ function readJson(file) {
 
 async function vitest(name, project) {
   const report = path.join(reports, `${project}.json`);
-  // VITEST_MAX_WORKERS lets several checkouts share one machine.
-  const limit = process.env.VITEST_MAX_WORKERS
-    ? ['--maxWorkers', process.env.VITEST_MAX_WORKERS]
-    : [];
+  // VITEST_MAX_WORKERS lets several checkouts share one machine. The integration files share one
+  // sandbox and run one at a time; vitest would let the variable override that, so they go
+  // without it.
+  const serial = project === 'integration';
+  const limit =
+    process.env.VITEST_MAX_WORKERS && !serial
+      ? ['--maxWorkers', process.env.VITEST_MAX_WORKERS]
+      : [];
   const { code } = await run(name, bin('vitest'), ['run', '--project', project, ...limit], {
     VITEST_JSON: report,
+    ...(serial ? { VITEST_MAX_WORKERS: '' } : {}),
   });
   const json = readJson(report);
   const counts = {
