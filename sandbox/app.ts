@@ -10,6 +10,7 @@ import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
 import { paymentPages } from './payments';
 import { createRpcHandler } from './rpc/rpcHandler';
+import { testMembersRouter } from './testMembers';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 export const PUBLIC_ASSETS_DIR = path.join(ROOT, 'public', 'assets');
@@ -19,10 +20,12 @@ const STUBS_DIR = path.join(ROOT, 'sandbox', 'stubs');
 export interface SandboxAppOptions {
   controls: ControlStore;
   state: SandboxState;
+  /** Where the identity pool answers; the members control creates its members there. */
+  identityEndpoint: string;
   health: () => Record<string, unknown>;
 }
 
-export function createSandboxApp({ controls, state, health }: SandboxAppOptions) {
+export function createSandboxApp({ controls, state, identityEndpoint, health }: SandboxAppOptions) {
   const app = express();
   app.disable('x-powered-by');
   app.use(loopbackCors);
@@ -89,6 +92,7 @@ export function createSandboxApp({ controls, state, health }: SandboxAppOptions)
     resetState(state);
     response.status(204).end();
   });
+  sandbox.use('/members', testMembersRouter(state, identityEndpoint));
   app.use(botCheckControls());
   app.use('/__sandbox', sandbox);
 

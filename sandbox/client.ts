@@ -1,6 +1,7 @@
 // What tests use to steer the sandbox and read its journal.
 import type { JournalEntry, OperationControl } from './controls';
 import { sandboxOrigin } from './ports';
+import type { TestMember, TestMemberRequest } from './testMembers';
 
 export class SandboxClient {
   constructor(readonly origin = sandboxOrigin()) {}
@@ -34,6 +35,12 @@ export class SandboxClient {
 
   async clearJournal(): Promise<void> {
     await this.call('DELETE', '/journal');
+  }
+
+  /** A new member of the identity pool with an account record of its own. */
+  async createMember(request: TestMemberRequest = {}): Promise<TestMember> {
+    const response = await this.call('POST', '/members', request);
+    return (await response.json()) as TestMember;
   }
 
   /** Controls, journal and saved state back to a fresh start. */

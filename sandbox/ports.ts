@@ -10,6 +10,10 @@ export interface SandboxPorts {
   identity: number;
   /** The identity emulator itself, reached only through the shim. */
   emulator: number;
+  /** The embedded points-search page, on an origin of its own as the real one is. */
+  embed: number;
+  /** A foreign page that posts the points-search messages, for tests of who is listened to. */
+  hostile: number;
 }
 
 function portFromEnv(name: string, fallback: number): number {
@@ -27,6 +31,8 @@ export function sandboxPorts(): SandboxPorts {
     main: portFromEnv('SANDBOX_PORT', 4010),
     identity: portFromEnv('SANDBOX_IDENTITY_PORT', 4011),
     emulator: portFromEnv('SANDBOX_EMULATOR_PORT', 4012),
+    embed: portFromEnv('SANDBOX_EMBED_PORT', 4013),
+    hostile: portFromEnv('SANDBOX_HOSTILE_PORT', 4014),
   };
 }
 
@@ -34,6 +40,12 @@ export const sandboxOrigin = (ports: SandboxPorts = sandboxPorts()) =>
   `http://${HOST}:${ports.main}`;
 export const identityOrigin = (ports: SandboxPorts = sandboxPorts()) =>
   `http://${HOST}:${ports.identity}`;
+export const embedOrigin = (ports: SandboxPorts = sandboxPorts()) =>
+  `http://${HOST}:${ports.embed}`;
+export const hostileOrigin = (ports: SandboxPorts = sandboxPorts()) =>
+  `http://${HOST}:${ports.hostile}`;
+/** The app's own origin, where the embedded page sends its messages. */
+export const appOrigin = () => `http://${HOST}:${portFromEnv('APP_PORT', 4173)}`;
 
 /** Fails with a message naming the port when something already listens on it. */
 export async function assertPortFree(port: number, what: string): Promise<void> {

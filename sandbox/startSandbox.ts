@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { ControlStore } from './controls';
 import { createState } from './graphql/state';
 import { createSandboxApp } from './app';
+import { createEmbedApp, createHostileApp } from './pointsSearchPages';
 import { startIdentity, type IdentityService } from './identity/startIdentity';
 import { HOST, assertPortFree, sandboxPorts, type SandboxPorts } from './ports';
 import { loadStageSettings } from '../scripts/stageSettings';
@@ -19,6 +20,8 @@ export async function startSandbox(ports: SandboxPorts = sandboxPorts()): Promis
   await assertPortFree(ports.main, 'sandbox');
   await assertPortFree(ports.identity, 'sandbox identity');
   await assertPortFree(ports.emulator, 'identity emulator');
+  await assertPortFree(ports.embed, 'points-search page');
+  await assertPortFree(ports.hostile, 'foreign page');
 
   const settings = loadStageSettings('sandbox');
   const identity: IdentityService = await startIdentity(ports, {
@@ -33,16 +36,32 @@ export async function startSandbox(ports: SandboxPorts = sandboxPorts()): Promis
   const app = createSandboxApp({
     controls,
     state,
+    identityEndpoint: identity.endpoint,
     health: () => ({ identity: identity.endpoint, poolId: settings.USER_POOL_ID }),
   });
-  let server: Server;
-  try {
-    server = await new Promise<Server>((resolve, reject) => {
-      const listening = app.listen(ports.main, HOST, (error?: Error) =>
+  const listen = (served: ReturnType<typeof createEmbedApp>, port: number) =>
+    new Promise<Server>((resolve, reject) => {
+      const listening = served.listen(port, HOST, (error?: Error) =>
         error ? reject(error) : resolve(listening),
       );
     });
+  const servers: Server[] = [];
+  const closeAll = () =>
+    Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.close(() => resolve());
+            server.closeAllConnections();
+          }),
+      ),
+    );
+  try {
+    servers.push(await listen(createEmbedApp(), ports.embed));
+    servers.push(await listen(createHostileApp(), ports.hostile));
+    servers.push(await listen(app, ports.main));
   } catch (error) {
+    await closeAll();
     await identity.stop();
     throw error;
   }
@@ -52,10 +71,7 @@ export async function startSandbox(ports: SandboxPorts = sandboxPorts()): Promis
     origin: `http://${HOST}:${ports.main}`,
     identityEndpoint: identity.endpoint,
     async stop() {
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await closeAll();
       await identity.stop();
     },
   };

@@ -6,5 +6,7 @@ export const dealDetailsScreens = {
   DealDetails: lazy(() =>
     import('./standInScreens').then((module) => ({ default: module.DealDetails })),
   ),
-  Corvanta: lazy(() => import('./standInScreens').then((module) => ({ default: module.Corvanta }))),
+  Corvanta: lazy(() =>
+    import('./pointsSearch/Corvanta').then((module) => ({ default: module.Corvanta })),
+  ),
 };

@@ -5,7 +5,3 @@ import { StandInScreen } from '../shell';
 export function DealDetails() {
   return <StandInScreen name="DealDetails" />;
 }
-
-export function Corvanta() {
-  return <StandInScreen name="Corvanta" />;
-}

@@ -161,10 +161,33 @@ export function matchRouteTable(table: readonly RouteEntry[], pathname: string):
   );
 }
 
+/**
+ * Neighbouring exact entries that show one and the same screen element become one route of the
+ * outlet, so moving between their paths keeps the screen (and what it holds) instead of opening
+ * a second copy of it.
+ */
+function shareScreens(table: readonly RouteEntry[]): { entry: RouteEntry; paths: string[] }[] {
+  const groups: { entry: RouteEntry; paths: string[] }[] = [];
+  for (const entry of table) {
+    const last = groups.at(-1);
+    const joins =
+      last !== undefined &&
+      last.entry.kind === 'screen' &&
+      entry.kind === 'screen' &&
+      last.entry.exact &&
+      entry.exact &&
+      last.entry.element === entry.element &&
+      entry.path !== undefined;
+    if (joins) last.paths.push(entry.path as string);
+    else groups.push({ entry, paths: entry.path === undefined ? [] : [entry.path] });
+  }
+  return groups;
+}
+
 /** The table as routes of the router outlet. */
 export function renderRouteTable(table: readonly RouteEntry[]): ReactNode[] {
-  return table.map((entry, index) => {
-    const key = `${index}:${entry.path ?? '*'}`;
+  return shareScreens(table).map(({ entry, paths }, index) => {
+    const key = `${index}:${paths.join(',') || '*'}`;
     if (entry.kind === 'redirect') {
       // A redirect carries the target path alone: query and fragment stay behind.
       return (
@@ -190,6 +213,13 @@ export function renderRouteTable(table: readonly RouteEntry[]): ReactNode[] {
         />
       );
     }
-    return <Route key={key} path={entry.path} exact={entry.exact} render={() => entry.element} />;
+    return (
+      <Route
+        key={key}
+        path={paths.length > 1 ? paths : entry.path}
+        exact={entry.exact}
+        render={() => entry.element}
+      />
+    );
   });
 }

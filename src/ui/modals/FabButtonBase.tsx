@@ -14,6 +14,8 @@ export interface FabButtonBaseProps {
   right?: string;
   /** Progress of a hiding header; any number but 0 hides the button. */
   hideDecimal?: number;
+  /** What the button does, for those who cannot see its icon. */
+  label?: string;
   sx?: SxProps<Theme>;
 }
 
@@ -29,6 +31,7 @@ function FabButtonInner({
   top = '1.5em',
   right = '1.5em',
   hideDecimal,
+  label,
   sx,
 }: FabButtonBaseProps) {
   const hidden = typeof hideDecimal === 'number' && hideDecimal !== 0;
@@ -46,7 +49,11 @@ function FabButtonInner({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {createElement('ion-fab-button', { color, disabled, onClick: () => onClick?.() }, children)}
+      {createElement(
+        'ion-fab-button',
+        { color, disabled, 'aria-label': label, onClick: () => onClick?.() },
+        children,
+      )}
     </Box>
   );
 }

@@ -17,6 +17,8 @@ export interface MobileModalProps {
   hideCloseIcon?: boolean;
   closeButtonMargin?: string;
   hasToast?: boolean;
+  /** The dialog's accessible name. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function MobileModal({
   hideCloseIcon = false,
   closeButtonMargin = '20px',
   hasToast = false,
+  label,
   children,
 }: MobileModalProps) {
   useEffect(() => {
@@ -103,6 +106,7 @@ export function MobileModal({
           <Box
             className="qvp-modal-content"
             role="dialog"
+            aria-label={label}
             onClick={stop}
             sx={{
               maxHeight: 'calc(100vh - 100px)',

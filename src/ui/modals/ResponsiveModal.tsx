@@ -68,6 +68,7 @@ export function ResponsiveModal({
         size="6"
         darkBg
         hideCloseIcon={hideCloseIcon}
+        label={title}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pb: 3 }}>
           <Title title={title} />
@@ -87,9 +88,13 @@ export function ResponsiveModal({
   };
 
   return (
-    <IonModal ref={sheet} showBackdrop>
+    <IonModal ref={sheet} showBackdrop aria-label={title}>
       {!hideCloseIcon && (
-        <FabButtonBase top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'} onClick={closeSheet}>
+        <FabButtonBase
+          top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'}
+          onClick={closeSheet}
+          label="Close"
+        >
           <CloseIcon />
         </FabButtonBase>
       )}

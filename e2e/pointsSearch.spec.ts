@@ -1,0 +1,417 @@
+// The points search in a browser, against the sandbox's embedded page on its own origin: the
+// token hand-off, the address and the frame kept in step both ways, the search limits leading to
+// the usage prompts, foreign messages ignored, a refused sign-in, and the wallet closed to members
+// without Pro.
+import AxeBuilder from '@axe-core/playwright';
+import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+import { loadStageSettings } from '../scripts/stageSettings';
+import { SandboxClient } from '../sandbox/client';
+import { decodeJwtClaims } from '../sandbox/identity/cognitoApi';
+import { embedOrigin, hostileOrigin } from '../sandbox/ports';
+import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
+import { addressOf } from './support/address';
+import { expect, test } from './support/fixtures';
+import { standInNativeBridge } from './support/nativeBridge';
+import { signIn } from './support/signIn';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const EMBED = embedOrigin();
+const HOSTILE = hostileOrigin();
+const sandbox = new SandboxClient();
+
+interface EmbedOptions {
+  announceReady?: boolean;
+  navigateOnAuth?: boolean;
+}
+
+type Received = { type: string; path?: string; idToken?: string; refreshToken?: string }[];
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const spinner = (page: Page) => visible(page.locator('ion-spinner'));
+const dialog = (page: Page, title: string) =>
+  visible(page.locator('.qvp-modal-container, ion-modal')).filter({ hasText: title });
+
+/** Options of the embedded page, set in every frame of its origin before its script runs. */
+async function embedOptions(page: Page, options: EmbedOptions) {
+  await page.addInitScript(
+    ({ origin, options: given }) => {
+      if (location.origin === origin && window.name !== 'impostor') {
+        (window as unknown as { __embedOptions: EmbedOptions }).__embedOptions = given;
+      }
+    },
+    { origin: EMBED, options },
+  );
+}
+
+async function signInAs(page: Page, member: TestMember) {
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function newMember(page: Page, request: TestMemberRequest = {}) {
+  const member = await sandbox.createMember(request);
+  await signInAs(page, member);
+  return member;
+}
+
+/** The app's own embedded frame (not one a test put on the page). */
+async function embedFrame(page: Page): Promise<Frame> {
+  await expect
+    .poll(() => page.frames().some((f) => f.url().startsWith(EMBED) && f.name() !== 'impostor'))
+    .toBe(true);
+  const frame = page.frames().find((f) => f.url().startsWith(EMBED) && f.name() !== 'impostor');
+  await frame!.waitForFunction(() => '__embed' in window);
+  return frame!;
+}
+
+const received = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __embed: { received: Received } }).__embed.received);
+const ofType = async (frame: Frame, type: string) =>
+  (await received(frame)).filter((message) => message.type === type);
+
+async function post(frame: Frame, message: Record<string, unknown>) {
+  await frame.evaluate(
+    (m) => (window as unknown as { __embed: { post: (m: unknown) => void } }).__embed.post(m),
+    message,
+  );
+}
+
+const limit = (remaining: unknown, searchType = 'Flight') => ({
+  type: 'request_limit',
+  limit: {
+    search_type: searchType,
+    remaining_calls: remaining,
+    number_of_calls: 9,
+    search_limit: 10,
+    is_admin: false,
+    subscription: 'premium',
+  },
+});
+
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  const serious = results.violations.filter((v) => ['serious', 'critical'].includes(v.impact!));
+  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test.describe('the points search', () => {
+  test('hands the sibling tokens to the frame once it is up; the spinner waits for its first page', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await embedOptions(page, { navigateOnAuth: false });
+    await page.setViewportSize(PHONE);
+    const member = await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+
+    await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(1);
+    const [auth] = await ofType(frame, 'auth');
+    const claims = decodeJwtClaims(auth.idToken!);
+    expect(claims.aud).toBe(loadStageSettings('sandbox').USER_POOL_CLIENT_ID_CORVANTA);
+    expect(claims.email).toBe(member.email);
+    expect(auth.refreshToken).toBeTruthy();
+    expect(await ofType(frame, 'disableMaps')).toEqual([]);
+    // Loaded and signed in, but the frame has not reported a page yet.
+    await expect(spinner(page)).toBeVisible();
+
+    await post(frame, { type: 'navigate', data: { to: '/flights' } });
+    await expect(spinner(page)).toHaveCount(0);
+    await expect(
+      page.frameLocator('iframe[title="Points search"]').getByText(/Signed in as/),
+    ).toHaveText(`Signed in as ${member.email}`);
+    expect(addressOf(page)).toBe('/points-search/flights');
+    await shoot(page, testInfo, 'points-search-phone');
+    await page.setViewportSize(DESKTOP);
+    await shoot(page, testInfo, 'points-search-desktop');
+    await expectNoSeriousViolations(page);
+
+    // The tokens stay between the app and the frame.
+    for (const token of [auth.idToken!, auth.refreshToken!]) {
+      expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on iOS every hand-off comes with the request to leave maps off', async ({ page }) => {
+    await standInNativeBridge(page, { platform: 'ios' });
+    await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await expect
+      .poll(async () => (await received(frame)).map((m) => m.type))
+      .toEqual(['disableMaps', 'auth']);
+  });
+
+  test('the address follows the frame and the frame follows the navigation, in one frame', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    await page.goto('/points-search/flights?utm_source=e2e');
+    const frame = await embedFrame(page);
+    await expect(spinner(page)).toHaveCount(0);
+    await frame.evaluate(() => ((window as unknown as { __mark: string }).__mark = 'first'));
+    const sameFrame = async () => {
+      const now = await embedFrame(page);
+      return now.evaluate(() => (window as unknown as { __mark?: string }).__mark);
+    };
+
+    // The frame reports its pages: the address follows, the screen stays.
+    await post(frame, { type: 'navigate', data: { to: '/wallet/banks' } });
+    await expect.poll(() => addressOf(page)).toBe('/wallet/banks?utm_source=e2e');
+    await post(frame, { type: 'navigate', data: { to: 'preferences' } });
+    await post(frame, { type: 'navigate', data: { to: 'nowhere' } });
+    await expect.poll(() => addressOf(page)).toBe('/wallet/banks?utm_source=e2e');
+    expect(await sameFrame()).toBe('first');
+
+    // The navigation steers the frame only once it has reported a search limit.
+    const rail = visible(page.getByRole('navigation', { name: 'rail' }));
+    await rail.getByRole('button', { name: 'Hotels Points Search' }).click();
+    await expect.poll(() => addressOf(page)).toBe('/points-search/hotels?utm_source=e2e');
+    expect(await ofType(frame, 'navigate')).toEqual([]);
+    await post(frame, limit(5, 'Hotel'));
+    await expect
+      .poll(() => ofType(frame, 'navigate'))
+      .toEqual([{ type: 'navigate', path: 'hotels' }]);
+    await rail.getByRole('button', { name: 'Flights Points Search' }).click();
+    await expect
+      .poll(async () => (await ofType(frame, 'navigate')).map((m) => m.path))
+      .toEqual(['hotels', 'flights']);
+    await expect.poll(() => addressOf(page)).toBe('/points-search/flights?utm_source=e2e');
+    expect(await sameFrame()).toBe('first');
+  });
+
+  test('one search left opens the power-user confirmation, which the server keeps', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(DESKTOP);
+    const member = await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await expect(spinner(page)).toHaveCount(0);
+    const prompt = dialog(page, 'Power User Confirmation');
+
+    // No prompt while searches are left, for the other kind of search, or for a count that is
+    // not a number.
+    for (const message of [limit(2), limit(1, 'Hotel'), limit('1'), limit(null)]) {
+      await post(frame, message);
+    }
+    await expect.poll(async () => (await ofType(frame, 'navigate')).length).toBe(1);
+    await expect(prompt).toHaveCount(0);
+
+    await post(frame, limit(1));
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt.getByRole('alert')).toHaveText(
+      'Please confirm you are using Quorvel Pro for personal use only.',
+    );
+    await prompt.getByRole('checkbox').check();
+    await expect(prompt.getByRole('alert')).toHaveCount(0);
+    await shoot(page, testInfo, 'power-user-desktop');
+    await expectNoSeriousViolations(page);
+    const authsBefore = (await ofType(frame, 'auth')).length;
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(addressOf(page)).toBe('/points-search/flights');
+
+    const calls = await sandbox.journal({ endpoint: 'rpc', operation: 'user.setPowerUser' });
+    const own = calls.filter(
+      (call) =>
+        decodeJwtClaims(call.headers.authorization.replace(/^Bearer /, '')).sub === member.sub,
+    );
+    expect(own).toHaveLength(1);
+    expect(JSON.stringify(own[0].variables)).toContain('"confirmedPersonalUse":true');
+    // The renewed sibling session reaches the frame.
+    await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(authsBefore + 1);
+  });
+
+  test('a failed confirmation keeps the prompt open with its message', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    // The server fails the first confirmation of this page.
+    await page.route(
+      (url) => url.pathname.includes('/rpc/user.setPowerUser'),
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '[]' }),
+      { times: 1 },
+    );
+    await post(frame, limit(0));
+    const prompt = dialog(page, 'Power User Confirmation');
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('checkbox').check();
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt.getByRole('alert')).toHaveText(
+      'Failed to confirm personal usage. Please refresh the page and try again.',
+    );
+    await expect(prompt.getByRole('checkbox')).toBeChecked();
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('a reviewed heavy user is sent to the verification form, remembered for the month', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(PHONE);
+    const member = await newMember(page, {
+      corvantaSubscriptionStatus: 'PREMIUM_3X_SEARCHES',
+      familyName: null,
+    });
+    await page.goto('/points-search/flights');
+    let frame = await embedFrame(page);
+    await post(frame, limit(0));
+    const prompt = dialog(page, 'No Searches Remaining');
+    await expect(prompt.getByText(/Personal Use Verification form to assist/)).toBeVisible();
+    await shoot(page, testInfo, 'no-searches-phone');
+    await expectNoSeriousViolations(page);
+
+    const opened = page.waitForEvent('popup');
+    await prompt.getByRole('button', { name: 'Fill Out Form' }).click();
+    const form = new URL((await opened).url());
+    expect(form.searchParams.get('email')).toBe(member.email);
+    expect(form.searchParams.get('name')).toBe('Tess');
+    await expect.poll(() => addressOf(page)).toBe('/deals');
+
+    // A new visit finds the form opened this month.
+    await page.goto('/points-search/flights');
+    frame = await embedFrame(page);
+    await post(frame, limit(1));
+    await expect(prompt.getByText(/Thank you for filling out/)).toBeVisible();
+    await expect(prompt.getByRole('link', { name: 'here' })).toHaveAttribute('target', '_blank');
+    await prompt.getByText('Close', { exact: true }).click();
+    await expect.poll(() => addressOf(page)).toBe('/deals');
+  });
+
+  test('messages from another origin, or from another window of the right one, are ignored', async ({
+    page,
+  }) => {
+    await embedOptions(page, { announceReady: false });
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+
+    // A foreign page and a second copy of the embedded page post every message there is.
+    await page.evaluate(
+      ([hostile, embed]) => {
+        for (const [src, name] of [
+          [`${hostile}/`, 'hostile'],
+          [`${embed}/`, 'impostor'],
+        ]) {
+          const foreign = document.createElement('iframe');
+          foreign.src = src;
+          foreign.name = name;
+          foreign.title = name;
+          document.body.append(foreign);
+        }
+      },
+      [HOSTILE, EMBED],
+    );
+    const hostile = await expect
+      .poll(() => page.frames().find((f) => f.url().startsWith(HOSTILE)))
+      .toBeTruthy()
+      .then(() => page.frames().find((f) => f.url().startsWith(HOSTILE))!);
+    await hostile.waitForFunction(
+      () => (window as unknown as { __hostile?: { posted: number } }).__hostile?.posted === 1,
+    );
+    const impostor = page.frames().find((f) => f.name() === 'impostor')!;
+    await impostor.waitForFunction(() => '__embed' in window);
+    for (const message of [
+      limit(0),
+      { type: 'navigate', data: { to: '/wallet/banks' } },
+      { type: 'upgrade' },
+      { type: 'auth_error', details: { action: 'signIn', message: 'forged' } },
+    ]) {
+      await post(impostor, message);
+    }
+    // Give the page its chance to react to them.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    expect(addressOf(page)).toBe('/points-search/flights');
+    expect(await received(frame)).toEqual([]);
+    expect(await received(impostor)).toEqual([]);
+    await expect(spinner(page)).toBeVisible();
+    await expect(dialog(page, 'Power User Confirmation')).toHaveCount(0);
+
+    // The frame itself is heard.
+    await post(frame, { type: 'ready' });
+    await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(1);
+  });
+
+  for (const [path, toast] of [
+    ['/wallet/hotels', 'Failed to initialize wallet. Please login again and try again'],
+    [
+      '/points-search/flights',
+      'Failed to initialize points search. Please login again and try again',
+    ],
+  ]) {
+    test(`a refused sign-in in the frame on ${path} signs the member out`, async ({ page }) => {
+      await newMember(page);
+      await page.goto(path);
+      const frame = await embedFrame(page);
+      await expect(spinner(page)).toHaveCount(0);
+      const shown = page.getByText(toast).waitFor();
+      const throughLogout = page.waitForURL(/\/logout$/);
+      await post(frame, { type: 'auth_error', details: { action: 'signIn', message: 'refused' } });
+      await shown;
+      await throughLogout;
+      await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login\?redirect=/);
+    });
+  }
+
+  test('the upgrade request of the frame leads to the plans', async ({ page }) => {
+    await newMember(page);
+    await page.goto('/points-search/hotels');
+    const frame = await embedFrame(page);
+    await post(frame, { type: 'upgrade' });
+    await expect.poll(() => addressOf(page)).toBe('/plans');
+  });
+});
+
+test.describe('the wallet for a member without Pro', () => {
+  test('shows Access Denied and no frame, and offers the upgrade', async ({ page }, testInfo) => {
+    await page.setViewportSize(PHONE);
+    await signIn(page, 'limited');
+    await page.goto('/wallet/banks?utm_source=e2e');
+    await expect(visible(page.getByRole('heading', { name: 'Access Denied' }))).toBeVisible();
+    await expect(
+      visible(page.getByText('The Points Wallet feature is only available to our Pro members.')),
+    ).toBeVisible();
+    await expect(page.locator('iframe[title="Points search"]')).toHaveCount(0);
+    await shoot(page, testInfo, 'access-denied-phone');
+    await page.setViewportSize(DESKTOP);
+    await shoot(page, testInfo, 'access-denied-desktop');
+    await expectNoSeriousViolations(page);
+
+    await visible(page.getByRole('button', { name: 'Upgrade to Pro' })).click();
+    await expect.poll(() => addressOf(page)).toBe('/plans?utm_source=e2e');
+  });
+
+  test('on iOS the upgrade is not offered', async ({ page }) => {
+    await standInNativeBridge(page, { platform: 'ios' });
+    await signIn(page, 'limited');
+    await page.goto('/wallet');
+    await expect(visible(page.getByRole('heading', { name: 'Access Denied' }))).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upgrade to Pro' })).toHaveCount(0);
+  });
+
+  test('the points search itself is open to the member', async ({ page }) => {
+    await signIn(page, 'limited');
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(1);
+  });
+});

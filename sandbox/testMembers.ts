@@ -1,0 +1,97 @@
+// Test control: a fresh member of its own for each test that changes a member's server state, so
+// tests that run side by side never see each other's changes.
+import { randomBytes } from 'node:crypto';
+import express from 'express';
+import { IDENTITY_GROUPS, demoPassword, type DemoRole } from './demoMembers';
+import { initialUserRecord } from './graphql/fixtures/members';
+import type { SandboxState } from './graphql/state';
+import { callCognito } from './identity/cognitoApi';
+import { loadStageSettings } from '../scripts/stageSettings';
+
+export interface TestMemberRequest {
+  roles?: DemoRole[];
+  givenName?: string;
+  /** Leave the family name out. */
+  familyName?: string | null;
+  /** The sibling product's status in the account record. */
+  corvantaSubscriptionStatus?: string;
+}
+
+export interface TestMember {
+  email: string;
+  password: string;
+  sub: string;
+}
+
+const ROLES = new Set(Object.keys(IDENTITY_GROUPS));
+
+export function testMembersRouter(state: SandboxState, identityEndpoint: string) {
+  const poolId = loadStageSettings('sandbox').USER_POOL_ID;
+  const router = express.Router();
+  router.use(express.json());
+  router.post('/', async (request, response) => {
+    const body = (request.body ?? {}) as TestMemberRequest;
+    const roles = body.roles ?? ['Profile', 'Limited', 'Pro'];
+    if (!Array.isArray(roles) || roles.some((role) => !ROLES.has(role))) {
+      response.status(400).json({ message: 'unknown role' });
+      return;
+    }
+    const email = `member-${randomBytes(6).toString('hex')}@test.quorvel.example`;
+    const givenName = body.givenName ?? 'Tess';
+    const familyName = body.familyName === undefined ? 'Tester' : body.familyName;
+    const attributes = [
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+      { Name: 'given_name', Value: givenName },
+      ...(familyName ? [{ Name: 'family_name', Value: familyName }] : []),
+    ];
+    try {
+      const created = await callCognito<{
+        User?: { Username?: string; Attributes?: { Name: string; Value: string }[] };
+      }>(identityEndpoint, 'AdminCreateUser', {
+        UserPoolId: poolId,
+        Username: email,
+        MessageAction: 'SUPPRESS',
+        TemporaryPassword: demoPassword(),
+        UserAttributes: attributes,
+      });
+      await callCognito(identityEndpoint, 'AdminSetUserPassword', {
+        UserPoolId: poolId,
+        Username: email,
+        Password: demoPassword(),
+        Permanent: true,
+      });
+      for (const role of roles) {
+        await callCognito(identityEndpoint, 'AdminAddUserToGroup', {
+          UserPoolId: poolId,
+          Username: email,
+          GroupName: IDENTITY_GROUPS[role],
+        });
+      }
+      const sub =
+        created.User?.Attributes?.find((attribute) => attribute.Name === 'sub')?.Value ??
+        created.User?.Username ??
+        '';
+      const user = initialUserRecord({
+        sub,
+        email,
+        givenName,
+        familyName: familyName ?? undefined,
+        groups: roles.map((role) => IDENTITY_GROUPS[role]),
+      });
+      if (body.corvantaSubscriptionStatus) {
+        (
+          user.thirdPartySystems as { corvantaSubscriptionStatus: string }
+        ).corvantaSubscriptionStatus = body.corvantaSubscriptionStatus;
+      }
+      state.members.set(sub, { user });
+      const member: TestMember = { email, password: demoPassword(), sub };
+      response.status(201).json(member);
+    } catch (error) {
+      response
+        .status(500)
+        .json({ message: error instanceof Error ? error.message : String(error) });
+    }
+  });
+  return router;
+}

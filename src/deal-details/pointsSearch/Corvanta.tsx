@@ -1,0 +1,367 @@
+// The points-search screen: the sibling product's page in a frame, signed in with the sibling
+// tokens, its page and the address bar kept in step, and its search limits leading to the usage
+// prompts.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useHistory, useLocation } from 'react-router-dom';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import {
+  AllowedPath,
+  HIDE_MEMBERSHIP_LINKS,
+  SubscriptionPromotionUpgradeCTA,
+  getSetting,
+  isFrontendSubscriptionPromotion,
+  isLimitedPlanSafe,
+} from '../../domain';
+import {
+  failureMessage,
+  useAuth,
+  useCorvantaClientAuth,
+  useCorvantaClientTokensDeprecated,
+  useKlaviyo,
+  useLogError,
+  useUser,
+  type CorvantaRequestLimitMessage,
+} from '../../session';
+import { CORVANTA_ROUTES, Layout, isProIdentity, useCorvantaNavigation } from '../../shell';
+import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import {
+  AUTH_ERROR_REPORT_TITLE,
+  POWER_USER_3X_LIMIT_TITLE,
+  PowerUserPromptState,
+  SEND_TOKENS_FAILED_TITLE,
+  SEND_TOKENS_FAILED_TOAST,
+  TRACK_LIMIT_FAILED_TITLE,
+  appPathOfFramePage,
+  authErrorToast,
+  authMessage,
+  cachedTokenPair,
+  isWalletPath,
+  limitConcernsPage,
+  promptForLimit,
+  readFrameMessage,
+  type CorvantaOutgoingMessage,
+  type CorvantaRequestLimit,
+} from './corvantaFrameRules';
+import { IframeWithLoader, type IframeWithLoaderHandle } from './IframeWithLoader';
+import { NoSearchesRemainingModal } from './NoSearchesRemainingModal';
+import { PowerUserModal } from './PowerUserModal';
+
+/** The origin of a configured address, or nothing for an absent or broken setting. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function AccessDenied({ isLimited }: { isLimited: boolean }) {
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const showPromotion = !HIDE_MEMBERSHIP_LINKS && isFrontendSubscriptionPromotion(isLimited);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+      }}
+    >
+      <Box
+        sx={{
+          maxWidth: 480,
+          textAlign: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          color: 'paper.main',
+        }}
+      >
+        <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
+          Access Denied
+        </Typography>
+        <Typography>The Points Wallet feature is only available to our Pro members.</Typography>
+        {showPromotion && (
+          <Typography sx={{ color: 'var(--ion-color-medium)' }}>
+            {SubscriptionPromotionUpgradeCTA}
+          </Typography>
+        )}
+        {!HIDE_MEMBERSHIP_LINKS && (
+          <Button
+            variant="contained"
+            onClick={() => goWithStickyParamsLocation({ pathname: AllowedPath.PLANS })}
+          >
+            Upgrade to Pro
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function NotAvailable() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      <Typography sx={{ color: 'paper.main', textAlign: 'center' }}>
+        Points search is not available right now. Please try again later.
+      </Typography>
+    </Box>
+  );
+}
+
+export function Corvanta() {
+  const { isInitialized, isAuthenticated, user: authUser } = useAuth();
+  const { user: record } = useUser();
+  const { corvantaTokensQuery } = useCorvantaClientTokensDeprecated();
+  const sibling = useCorvantaClientAuth();
+  const { corvantaPath } = useCorvantaNavigation();
+  const { isIOS } = useDevice();
+  const { logError } = useLogError();
+  const klaviyo = useKlaviyo();
+  const { presentError } = usePresentToast();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const history = useHistory();
+  const { pathname } = useLocation();
+
+  const embedOrigin = useMemo(() => originOf(getSetting('CORVANTA_EMBED_URL')), []);
+  const frame = useRef<IframeWithLoaderHandle>(null);
+  const [frameReady, setFrameReady] = useState(false);
+  const [requestLimitSeen, setRequestLimitSeen] = useState(false);
+  // The run of the protocol that the spinner was last taken down for.
+  const [protocolRun, setProtocolRun] = useState(0);
+  const acknowledgedRun = useRef(-1);
+  const deferredLimit = useRef<CorvantaRequestLimit>(undefined);
+  const [prompt, setPrompt] = useState<PowerUserPromptState>();
+  // Ionic keeps a page mounted under the next one: this screen acts only while it is on show.
+  const isOnShow = CORVANTA_ROUTES.has(pathname);
+  const onWalletAsMember =
+    isOnShow && isInitialized && isAuthenticated && !!authUser && isWalletPath(pathname);
+  const accessDenied = onWalletAsMember && !isProIdentity(authUser?.roles);
+
+  // Entering or moving between wallet pages (or a new identity there) starts the protocol
+  // afresh: the frame's next message sends the tokens again.
+  const [accessInputs, setAccessInputs] = useState({
+    isInitialized,
+    isAuthenticated,
+    authUser,
+    pathname,
+  });
+  if (
+    accessInputs.isInitialized !== isInitialized ||
+    accessInputs.isAuthenticated !== isAuthenticated ||
+    accessInputs.authUser !== authUser ||
+    accessInputs.pathname !== pathname
+  ) {
+    setAccessInputs({ isInitialized, isAuthenticated, authUser, pathname });
+    if (onWalletAsMember) {
+      setFrameReady(false);
+      setRequestLimitSeen(false);
+      setProtocolRun((run) => run + 1);
+    }
+  }
+
+  const post = useCallback(
+    (message: CorvantaOutgoingMessage) => frame.current?.sendPostMessage(message),
+    [],
+  );
+  const report = (title: string, text?: string, extra?: Record<string, unknown>) =>
+    logError(title, text, extra).catch((error: unknown) =>
+      console.warn('Failed to send error log', failureMessage(error)),
+    );
+
+  const handleRequestLimit = (limit: CorvantaRequestLimit) => {
+    const next = promptForLimit(limit, record);
+    if (!next) return;
+    setPrompt(next);
+    if (next === PowerUserPromptState.POWER_USER_MANUAL) {
+      void report(
+        POWER_USER_3X_LIMIT_TITLE,
+        `Review Corvanta Request Limit Payload for User: ${record?.profile?.email ?? authUser?.email ?? ''}`,
+        { ...limit },
+      );
+    }
+  };
+
+  const onRequestLimit = (limit: CorvantaRequestLimit | undefined) => {
+    setRequestLimitSeen(true);
+    if (!limit) return;
+    if (authUser?.email) {
+      try {
+        klaviyo.trackCorvantaRequestLimit(authUser.email, {
+          limit,
+        } as unknown as CorvantaRequestLimitMessage);
+      } catch {
+        void report(TRACK_LIMIT_FAILED_TITLE, undefined, { ...limit });
+      }
+    }
+    if (!limitConcernsPage(corvantaPath, limit.search_type)) return;
+    if (isInitialized) handleRequestLimit(limit);
+    else deferredLimit.current = limit;
+  };
+
+  const onFrameNavigate = (to: string | undefined) => {
+    if (acknowledgedRun.current !== protocolRun) {
+      acknowledgedRun.current = protocolRun;
+      frame.current?.acknowledgeLoad();
+    }
+    const appPath = appPathOfFramePage(to);
+    if (!appPath || window.location.pathname === appPath) return;
+    // The address follows the frame; the router and this screen stay as they are.
+    window.history.pushState(window.history.state, '', `${appPath}${window.location.search}`);
+  };
+
+  const onAuthError = (action: string, message: string) => {
+    const toast = authErrorToast(pathname);
+    history.push(AllowedPath.LOGOUT);
+    presentError(toast);
+    void report(AUTH_ERROR_REPORT_TITLE, `Action: ${action}; Message: ${message}`);
+  };
+
+  const handleFrameMessage = (event: MessageEvent) => {
+    if (!embedOrigin || event.origin !== embedOrigin) return;
+    if (!frame.current?.isFrameWindow(event.source)) return;
+    setFrameReady(true);
+    const message = readFrameMessage(event.data);
+    switch (message.type) {
+      case 'request_limit':
+        return onRequestLimit(message.limit);
+      case 'upgrade':
+        return goWithStickyParamsPath(AllowedPath.PLANS);
+      case 'navigate':
+        return onFrameNavigate(message.to);
+      case 'auth_error':
+        return onAuthError(message.action, message.message);
+      default:
+        return undefined;
+    }
+  };
+
+  // Handlers and services of the latest render, for listeners and asynchronous steps.
+  const services = {
+    handleFrameMessage,
+    handleRequestLimit,
+    sibling,
+    goWithStickyParamsPath,
+    presentError,
+    report,
+  };
+  const latest = useRef(services);
+  useLayoutEffect(() => {
+    latest.current = services;
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => latest.current.handleFrameMessage(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  // A limit that came before the session was ready is handled once it is.
+  useEffect(() => {
+    const limit = deferredLimit.current;
+    if (!isInitialized || !limit) return;
+    deferredLimit.current = undefined;
+    latest.current.handleRequestLimit(limit);
+  }, [isInitialized]);
+
+  // The sibling tokens go to the frame once it is up, and again whenever they change.
+  const cachedRefreshToken = corvantaTokensQuery.data?.RefreshToken;
+  const cachedIdToken = corvantaTokensQuery.data?.IdToken;
+  const sendRun = useRef(0);
+  useEffect(() => {
+    if (!frameReady) return;
+    const cached = cachedTokenPair({ RefreshToken: cachedRefreshToken, IdToken: cachedIdToken });
+    const now = latest.current;
+    if (!cached && now.sibling.isAuthenticated !== true) return;
+    const run = ++sendRun.current;
+    const fail = (error: unknown) => {
+      const { goWithStickyParamsPath: go, presentError: toast, report: send } = latest.current;
+      go(AllowedPath.LOGOUT);
+      toast(SEND_TOKENS_FAILED_TOAST);
+      void send(SEND_TOKENS_FAILED_TITLE, failureMessage(error) ?? 'Error message is undefined');
+    };
+    if (cached) {
+      post(authMessage(cached));
+      if (isIOS) post({ type: 'disableMaps' });
+      return;
+    }
+    // Either cached token missing: both come from the sibling session.
+    if (isIOS) post({ type: 'disableMaps' });
+    now.sibling.getTokens().then(
+      (tokens) => {
+        if (run !== sendRun.current) return;
+        try {
+          post(authMessage(tokens));
+        } catch (error) {
+          fail(error);
+        }
+      },
+      (error: unknown) => {
+        if (run === sendRun.current) fail(error);
+      },
+    );
+  }, [
+    frameReady,
+    sibling.isAuthenticated,
+    sibling.refreshToggle,
+    cachedRefreshToken,
+    cachedIdToken,
+    isIOS,
+    post,
+  ]);
+  // A send still waiting for tokens when the screen goes is dropped.
+  useEffect(
+    () => () => {
+      sendRun.current += 1;
+    },
+    [],
+  );
+
+  // The frame follows the navigation once it has reported a search limit.
+  useEffect(() => {
+    if (frameReady && requestLimitSeen && corvantaPath) {
+      post({ type: 'navigate', path: corvantaPath });
+    }
+  }, [corvantaPath, frameReady, requestLimitSeen, post]);
+
+  const isLimited = isLimitedPlanSafe(record?.billing?.idStripePlan);
+  const showFrame = isAuthenticated && !accessDenied;
+
+  let content;
+  if (!embedOrigin) content = <NotAvailable />;
+  else if (accessDenied) content = <AccessDenied isLimited={isLimited} />;
+  else if (!showFrame) content = <Loading size="60px" />;
+  else
+    content = (
+      <IframeWithLoader
+        ref={frame}
+        src={`${embedOrigin}/`}
+        title="Points search"
+        waitForAckToLoad
+      />
+    );
+
+  return (
+    <Layout>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content}</Box>
+      <PowerUserModal
+        active={isOnShow && !isLimited && prompt === PowerUserPromptState.POWER_USER_AUTO}
+        onSubmit={() => setPrompt(undefined)}
+        onClose={() => {
+          goWithStickyParamsPath(AllowedPath.DEALS);
+          setPrompt(undefined);
+        }}
+      />
+      <NoSearchesRemainingModal
+        active={isOnShow && !isLimited && prompt === PowerUserPromptState.POWER_USER_MANUAL}
+        onClose={() => goWithStickyParamsPath(AllowedPath.DEALS)}
+      />
+    </Layout>
+  );
+}
