@@ -8,7 +8,11 @@ const LOGIN = { heading: 'Login' };
 const toLogin = (path: string) => `/login?redirect=${encodeURIComponent(path)}`;
 
 // [entry, path visited, the heading shown, or the address it ends at (path and query)]
-type Visit = [number, string, { heading?: string; detail?: string; address?: string }];
+type Visit = [
+  number,
+  string,
+  { heading?: string; detail?: string; address?: string; frame?: string },
+];
 
 const signedOut: Visit[] = [
   [1, '/', LOGIN],
@@ -90,6 +94,8 @@ async function expectVisit(page: import('@playwright/test').Page, expected: Visi
     ).toBeVisible();
   }
   if (expected.detail) await expect(page.getByText(expected.detail, { exact: true })).toBeVisible();
+  if (expected.frame)
+    await expect(page.getByTitle(expected.frame).locator('visible=true')).toBeVisible();
   if (expected.address !== undefined)
     await expect.poll(() => addressOf(page)).toBe(expected.address);
 }
@@ -143,12 +149,13 @@ test.describe('the route table, signed in with the Limited plan', () => {
     [52, '/newsletter/abc', { heading: 'NewsletterPost', detail: 'abc' }],
     [53, '/perks', { heading: 'Perks' }],
     [54, '/deal/x', { heading: 'DealDetails' }],
-    [55, '/points-search/flights', { heading: 'Corvanta' }],
-    [56, '/points-search/hotels', { heading: 'Corvanta' }],
-    [57, '/wallet', { heading: 'Corvanta' }],
-    [58, '/wallet/airlines', { heading: 'Corvanta' }],
-    [59, '/wallet/banks', { heading: 'Corvanta' }],
-    [60, '/wallet/hotels', { heading: 'Corvanta' }],
+    [55, '/points-search/flights', { frame: 'Points search' }],
+    [56, '/points-search/hotels', { frame: 'Points search' }],
+    // The wallet is for Pro members.
+    [57, '/wallet', { heading: 'Access Denied' }],
+    [58, '/wallet/airlines', { heading: 'Access Denied' }],
+    [59, '/wallet/banks', { heading: 'Access Denied' }],
+    [60, '/wallet/hotels', { heading: 'Access Denied' }],
     [61, '/lounge', { address: '/deals', heading: 'DealsDashboard' }],
     [61, '/lounge/account?utm_source=x', { address: '/deals', heading: 'DealsDashboard' }],
     [62, '/help', { heading: 'Help' }],
