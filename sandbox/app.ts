@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { botCheckControls } from './botCheck';
 import { ControlStore, type OperationControl } from './controls';
+import { geocodingRoutes } from './geocoding';
 import { createGraphqlHandler } from './graphql/graphqlHandler';
 import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
@@ -37,6 +38,8 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   );
   app.use('/rpc', createRpcHandler(controls, state));
   app.use(paymentPages(state));
+  // The map vendor's place search, at the sandbox build's MAPBOX_API_URL.
+  app.use('/mapbox', geocodingRoutes(controls));
 
   // The asset host: data files come from the app's own public/assets, images from the sandbox.
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));

@@ -1,7 +1,7 @@
 // Test controls and the request journal: tests make an operation slow, fail or empty, and read
 // back what the app sent.
 
-export type Endpoint = 'graphql' | 'graphql-public' | 'rpc';
+export type Endpoint = 'graphql' | 'graphql-public' | 'rpc' | 'geocoding';
 
 export interface OperationControl {
   endpoint?: Endpoint;

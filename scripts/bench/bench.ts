@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { findChromium } from '../chromium.mjs';
+import { airportSearchStep } from './airportSearchStep';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -246,7 +247,12 @@ export function lighthouseStep(options: { startServices?: StartServices } = {}):
   };
 }
 
-export const steps: MeasurementStep[] = [productionBundle, referenceApp, lighthouseStep()];
+export const steps: MeasurementStep[] = [
+  productionBundle,
+  referenceApp,
+  lighthouseStep(),
+  airportSearchStep,
+];
 
 const STEP_TIMEOUT_MS = 150_000;
 

@@ -6,27 +6,3 @@ export const MapBoxContext = createContext({ isMapBoxReady: false });
 export function MapBoxProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
-
-export interface AirportSearchContextValue {
-  isInitialized: boolean;
-  origins: unknown[];
-  destinations: unknown[];
-  searchingAirports: boolean;
-  searchAirports: (text: string) => Promise<unknown[]>;
-  findClosestHighTierAirport: () => unknown;
-  getLocalOrigins: () => unknown[];
-  getAirport: (iata: string) => unknown;
-}
-export const AirportSearchContext = createContext<AirportSearchContextValue>({
-  isInitialized: false,
-  origins: [],
-  destinations: [],
-  searchingAirports: false,
-  searchAirports: async () => [],
-  findClosestHighTierAirport: () => undefined,
-  getLocalOrigins: () => [],
-  getAirport: () => undefined,
-});
-export function AirportSearchProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}

@@ -1,0 +1,155 @@
+import { act, render, waitFor } from '@testing-library/react';
+import type { Airport } from '../../api';
+import {
+  AnalyticsContext,
+  AuthContext,
+  DEFAULT_ANALYTICS_CONTEXT,
+  DEFAULT_AUTH_CONTEXT,
+  type AuthContextValue,
+} from '../../session';
+import { useSearchAirports, type AirportSearchContextValue } from './AirportSearchContext';
+import { AirportSearchProvider } from './AirportSearchProvider';
+
+const origin = (iata: string, city: string): Airport => ({
+  iata,
+  city,
+  name: `${city} International`,
+  country: 'United States',
+  lat: 40,
+  lng: -75,
+  tier: 1,
+});
+
+const LOCAL = [origin('BOS', 'Boston'), origin('CRP', 'Corpus Christi')];
+const MEMBER_ORIGINS = [origin('DEN', 'Denver'), origin('FWA', 'Fort Wayne')];
+const MEMBER_DESTINATIONS = [origin('LIS', 'Lisbon')];
+
+type Answer = () => Promise<Response>;
+const json = (body: unknown) => async () =>
+  new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+
+/** Answers the packaged origins file and the two private queries, each replaceable. */
+function stubServer(answers: { local?: Answer; origins?: Answer; destinations?: Answer } = {}) {
+  const calls: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const url = String(input);
+      if (url.endsWith('/data/airports/origins.json')) {
+        calls.push('local');
+        return (answers.local ?? json({ data: { origins: LOCAL } }))();
+      }
+      const { query } = JSON.parse(String(init.body)) as { query: string };
+      const operation = /query\s+(\w+)/.exec(query)?.[1] ?? '';
+      calls.push(operation);
+      if (operation === 'origins') {
+        return (answers.origins ?? json({ data: { origins: MEMBER_ORIGINS } }))();
+      }
+      return (answers.destinations ?? json({ data: { destinations: MEMBER_DESTINATIONS } }))();
+    }),
+  );
+  return calls;
+}
+
+const session = (isAuthenticated: boolean): AuthContextValue => ({
+  ...DEFAULT_AUTH_CONTEXT,
+  isInitialized: true,
+  isAuthenticated,
+  getIdToken: async () => (isAuthenticated ? 'id-token' : ''),
+});
+
+function renderProvider(auth: AuthContextValue, logAnalyticsError = vi.fn(async () => {})) {
+  const seen: { current?: AirportSearchContextValue } = {};
+  function Probe() {
+    seen.current = useSearchAirports();
+    return null;
+  }
+  const tree = (value: AuthContextValue) => (
+    <AnalyticsContext.Provider value={{ ...DEFAULT_ANALYTICS_CONTEXT, logAnalyticsError }}>
+      <AuthContext.Provider value={value}>
+        <AirportSearchProvider>
+          <Probe />
+        </AirportSearchProvider>
+      </AuthContext.Provider>
+    </AnalyticsContext.Provider>
+  );
+  const view = render(tree(auth));
+  return { seen, rerender: (value: AuthContextValue) => view.rerender(tree(value)) };
+}
+
+async function searchCodes(context: AirportSearchContextValue | undefined, query: string) {
+  let codes: (string | null | undefined)[] = [];
+  await act(async () => {
+    const results = await context!.searchAirports(query, { originsOnly: true });
+    codes = results.map((r) => r.airport?.iata);
+  });
+  return codes;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('AirportSearchProvider', () => {
+  it('searches the packaged origins for a visitor, without retired codes', async () => {
+    stubServer();
+    const { seen } = renderProvider(session(false));
+    await waitFor(() => expect(seen.current?.isInitialized).toBe(true));
+    expect(seen.current?.origins.map((a) => a.iata)).toEqual(['BOS']);
+    expect(await searchCodes(seen.current, 'boston')).toEqual(['BOS']);
+    expect(await searchCodes(seen.current, 'corpus')).toEqual([]);
+    expect((await seen.current!.getAirport('BOS'))?.city).toBe('Boston');
+  });
+
+  it('loads a member’s destinations, then origins, after signing in', async () => {
+    const calls = stubServer();
+    const { seen, rerender } = renderProvider(session(false));
+    await waitFor(() => expect(seen.current?.origins).toHaveLength(1));
+    rerender(session(true));
+    await waitFor(() => expect(seen.current?.origins.map((a) => a.iata)).toEqual(['DEN']));
+    expect(calls).toEqual(['local', 'destinations', 'origins']);
+    expect(await searchCodes(seen.current, 'denver')).toEqual(['DEN']);
+    expect(await searchCodes(seen.current, 'boston')).toEqual([]);
+  });
+
+  it('keeps the previous lists and indexes when a load fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    stubServer({ origins: json({ errors: [{ message: 'boom' }], data: null }) });
+    const logAnalyticsError = vi.fn(async () => {});
+    const { seen, rerender } = renderProvider(session(false), logAnalyticsError);
+    await waitFor(() => expect(seen.current?.origins).toHaveLength(1));
+    rerender(session(true));
+    await waitFor(() =>
+      expect(logAnalyticsError).toHaveBeenCalledWith('getOriginsAndDestinations'),
+    );
+    expect(warn).toHaveBeenCalled();
+    expect(seen.current?.origins.map((a) => a.iata)).toEqual(['BOS']);
+    expect(await searchCodes(seen.current, 'boston')).toEqual(['BOS']);
+    warn.mockRestore();
+  });
+
+  it('lets only the latest load install its lists when loads overlap', async () => {
+    let releaseLocal: () => void = () => {};
+    const slowLocal = () =>
+      new Promise<Response>((resolve) => {
+        releaseLocal = () => void json({ data: { origins: LOCAL } })().then(resolve);
+      });
+    stubServer({ local: slowLocal });
+    const { seen, rerender } = renderProvider(session(false));
+    rerender(session(true));
+    await waitFor(() => expect(seen.current?.origins.map((a) => a.iata)).toEqual(['DEN']));
+    await act(async () => releaseLocal());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen.current?.origins.map((a) => a.iata)).toEqual(['DEN']);
+    expect(await searchCodes(seen.current, 'boston')).toEqual([]);
+  });
+
+  it('gives nothing and empty lists outside the provider', async () => {
+    const seen: { current?: AirportSearchContextValue } = {};
+    function Probe() {
+      seen.current = useSearchAirports();
+      return null;
+    }
+    render(<Probe />);
+    expect(await seen.current!.searchAirports('bos')).toEqual([]);
+    expect(await seen.current!.findClosestHighTierAirport('BOS')).toBeUndefined();
+  });
+});

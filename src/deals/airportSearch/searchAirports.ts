@@ -1,0 +1,75 @@
+// One airport search over the installed lists and their indexes, with the geocoding fallback.
+import type { Airport } from '../../api';
+import type { AirportIndex } from './airportIndex';
+import {
+  BOTH_LISTS_ERROR,
+  INDEX_LIMIT,
+  NO_RESULTS_FOUND,
+  SHORT_QUERY_LENGTH,
+  rankAirports,
+  uniqueByCode,
+  type AirportSearchOptions,
+  type AirportSearchResult,
+} from './airportSearchRules';
+import { geocodedAirports, type GeocodedPlace } from './geocoding';
+
+/** The lists of one load with the indexes built over them; installed together, never mixed. */
+export interface AirportSearchSnapshot {
+  origins: readonly Airport[];
+  destinations: readonly Airport[];
+  /** Origins, then the destinations whose codes are not among them. */
+  all: readonly Airport[];
+  indexes?: {
+    all: AirportIndex;
+    origins: AirportIndex;
+    destinations: AirportIndex;
+  };
+}
+
+export const EMPTY_SNAPSHOT: AirportSearchSnapshot = { origins: [], destinations: [], all: [] };
+
+type Geocode = (query: string) => Promise<GeocodedPlace[]>;
+
+function chooseList(snapshot: AirportSearchSnapshot, options: AirportSearchOptions) {
+  if (options.originsOnly) return { index: snapshot.indexes?.origins, list: snapshot.origins };
+  if (options.destinationsOnly) {
+    return { index: snapshot.indexes?.destinations, list: snapshot.destinations };
+  }
+  return { index: snapshot.indexes?.all, list: snapshot.all };
+}
+
+/** The index's airports for a query, re-ranked by the search's own weights. */
+export function indexAirports(
+  snapshot: AirportSearchSnapshot,
+  query: string,
+  options: AirportSearchOptions = {},
+): Airport[] {
+  const { index, list } = chooseList(snapshot, options);
+  const found = (index?.search(query, INDEX_LIMIT) ?? [])
+    .map((position) => list[position])
+    .filter((airport): airport is Airport => airport !== undefined);
+  return rankAirports(found, query);
+}
+
+export async function searchAirportsIn(
+  snapshot: AirportSearchSnapshot,
+  query: string,
+  options: AirportSearchOptions,
+  geocode: Geocode,
+): Promise<AirportSearchResult[]> {
+  if (options.originsOnly && options.destinationsOnly) throw new Error(BOTH_LISTS_ERROR);
+  const ranked = indexAirports(snapshot, query, options);
+  const fromIndex = uniqueByCode(ranked).map((airport) => ({ airport }));
+  if (
+    !options.useMapBoxFallback ||
+    ranked.length >= INDEX_LIMIT ||
+    query.length <= SHORT_QUERY_LENGTH
+  ) {
+    return fromIndex;
+  }
+  const places = await geocode(query);
+  const { list } = chooseList(snapshot, options);
+  const nearby = geocodedAirports(query, places, list, ranked);
+  const results = [...fromIndex, ...nearby];
+  return results.length > 0 ? results : [{ subtext: options.noResultsMessage ?? NO_RESULTS_FOUND }];
+}

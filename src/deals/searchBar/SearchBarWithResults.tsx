@@ -1,0 +1,322 @@
+// The one search box with a dropdown of choices. It knows nothing of what it searches: the caller
+// turns typed text into rows, a picked row into the box's text and value, and takes the value.
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import { useDevice } from '../../shell';
+import { DropdownOptionsContainer, optionId } from './DropdownOptionsContainer';
+import {
+  DROPDOWN_MAX_WIDTH,
+  REF_FUNCTION_ERROR,
+  SEARCH_DEBOUNCE_MS,
+  pickedOption,
+  selectionTexts,
+  type DropdownOption,
+  type PickedOption,
+  type SearchBarSelection,
+} from './searchBarTypes';
+
+type BoxColor = 'primary' | 'secondary' | 'sherpa' | 'paper' | 'midnight';
+
+export interface SearchBarWithResultsProps {
+  placeholder?: string;
+  disabled?: boolean;
+  style?: CSSProperties;
+  /** Added to the box's style while the dropdown is open. */
+  expandedStyle?: CSSProperties;
+  dropdownStyle?: CSSProperties;
+  /** Replaces the box's own style classes. */
+  className?: string;
+  color?: BoxColor;
+  /** Icon at the start of the box; `null` for none. */
+  searchIcon?: ReactNode | null;
+  cancelButtonIcon?: ReactNode;
+  badge?: ReactNode;
+  withBadge?: (text?: string) => boolean;
+  hideNoResultOriginMessage?: boolean;
+  clearSearchTextOnSubmit?: boolean;
+  fullScreenForExtraSmallScreens?: boolean;
+  /** Accessible name of the box; the placeholder when absent. */
+  label?: string;
+  onChange: (text?: string) => Promise<DropdownOption[] | undefined>;
+  onSelect: (option: PickedOption) => Promise<SearchBarSelection>;
+  onSubmit: (value?: string) => Promise<unknown> | void;
+  /** Points at the box's input; a callback ref is refused. */
+  ref?: Ref<HTMLInputElement>;
+}
+
+/** The box's width as laid out, kept up to date. */
+function useElementWidth(element: HTMLElement | null): number | undefined {
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size as soon as it observes.
+    const observer = new ResizeObserver(() =>
+      setWidth(element.getBoundingClientRect().width || undefined),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+export function SearchBarWithResults({
+  placeholder,
+  disabled,
+  style,
+  expandedStyle,
+  dropdownStyle,
+  className,
+  color,
+  searchIcon,
+  cancelButtonIcon,
+  badge,
+  withBadge,
+  hideNoResultOriginMessage,
+  clearSearchTextOnSubmit,
+  fullScreenForExtraSmallScreens,
+  label,
+  onChange,
+  onSelect,
+  onSubmit,
+  ref,
+}: SearchBarWithResultsProps) {
+  if (typeof ref === 'function') throw new Error(REF_FUNCTION_ERROR);
+  const { isExtraSmallScreenSize } = useDevice();
+  const listId = useId();
+  const [text, setText] = useState('');
+  const [options, setOptions] = useState<DropdownOption[]>();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+  const [activeIndex, setActiveIndex] = useState<number>();
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const boxWidth = useElementWidth(box);
+
+  const latestText = useRef('');
+  // The shown text for handlers that may run before the next render.
+  const shownText = useRef('');
+  const show = (value: string) => {
+    shownText.current = value;
+    setText(value);
+  };
+  const lastPick = useRef<string | undefined>(undefined);
+  const picking = useRef(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const callbacks = useRef({ onChange, onSelect, onSubmit });
+  useLayoutEffect(() => {
+    callbacks.current = { onChange, onSelect, onSubmit };
+  });
+
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  const type = (value: string) => {
+    latestText.current = value;
+    show(value);
+    setActiveIndex(undefined);
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(async () => {
+      let rows: DropdownOption[] | undefined;
+      try {
+        rows = await callbacks.current.onChange(value);
+      } catch {
+        return; // the rows shown stay
+      }
+      if (value !== latestText.current) return;
+      setOptions(rows);
+      setIsOpen(value !== '');
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const focus = async () => {
+    setIsFocused(true);
+    const asked = latestText.current;
+    let rows: DropdownOption[] | undefined;
+    try {
+      rows = await callbacks.current.onChange(shownText.current);
+    } catch {
+      return;
+    }
+    if (asked !== latestText.current || !Array.isArray(rows)) return;
+    setOptions(rows);
+    setIsOpen(true);
+  };
+
+  const pick = async (option: DropdownOption) => {
+    setIsOpen(false);
+    setActiveIndex(undefined);
+    picking.current = true;
+    let selection: SearchBarSelection;
+    try {
+      selection = await callbacks.current.onSelect(pickedOption(option));
+    } catch {
+      return;
+    }
+    const { shown, submitted } = selectionTexts(selection);
+    if (clearSearchTextOnSubmit) {
+      show('');
+      lastPick.current = undefined;
+    } else {
+      show(shown);
+      lastPick.current = shown;
+    }
+    await callbacks.current.onSubmit(submitted);
+  };
+
+  const blur = () => {
+    setIsFocused(false);
+    if (!picking.current && shownText.current === '') {
+      // The caller drops the choice, so the box must not bring it back later.
+      lastPick.current = undefined;
+      void callbacks.current.onSubmit(undefined);
+    } else if (lastPick.current !== undefined && lastPick.current !== shownText.current) {
+      // Typing over a pick and leaving keeps the pick.
+      show(lastPick.current);
+    }
+    picking.current = false;
+    if (clearSearchTextOnSubmit) {
+      show('');
+      lastPick.current = undefined;
+    }
+    setIsOpen(false);
+    setActiveIndex(undefined);
+  };
+
+  const rows = isOpen ? (options ?? []) : [];
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      if (rows.length === 0) return;
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      const from = activeIndex ?? (step === 1 ? -1 : rows.length);
+      setActiveIndex((from + step + rows.length) % rows.length);
+    } else if (event.key === 'Enter' && activeIndex !== undefined && rows[activeIndex]) {
+      event.preventDefault();
+      void pick(rows[activeIndex]);
+    } else if (event.key === 'Escape') {
+      setIsOpen(false);
+      setActiveIndex(undefined);
+    }
+  };
+
+  const ownClass =
+    searchIcon === null ? 'searchbar-with-results-no-search-icon' : 'searchbar-with-results';
+  const classes = [
+    className ?? ownClass,
+    isFocused && !className ? 'searchbar-with-results-selected' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  const fullScreen = fullScreenForExtraSmallScreens && isExtraSmallScreenSize;
+  const dropdownPlacement: CSSProperties = fullScreen
+    ? {
+        width: '100vw',
+        left: -(box?.getBoundingClientRect().left ?? 0),
+      }
+    : boxWidth
+      ? { width: boxWidth, left: 0 }
+      : { width: '100%', maxWidth: DROPDOWN_MAX_WIDTH, left: 0 };
+
+  const palette = color ?? 'paper';
+  const ownLook = !className;
+
+  return (
+    <Box
+      ref={setBox}
+      className={classes}
+      sx={{ position: 'relative', width: '100%' }}
+      style={{ ...style, ...(isOpen ? expandedStyle : undefined) }}
+    >
+      <Box
+        sx={
+          ownLook
+            ? {
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                minHeight: 48,
+                px: 1.5,
+                bgcolor: `${palette}.main`,
+                color: palette === 'paper' ? 'midnight.main' : `${palette}.contrastText`,
+                borderRadius: isOpen ? '12px 12px 0 0' : '12px',
+                border: '2px solid',
+                borderColor: isFocused ? 'primary.main' : 'transparent',
+                opacity: disabled ? 0.6 : 1,
+                transition: 'border-color 0.15s',
+              }
+            : { display: 'flex', alignItems: 'center', gap: 0.5 }
+        }
+      >
+        {searchIcon !== null && (
+          <Box aria-hidden sx={{ display: 'flex', color: 'sherpa.main' }}>
+            {searchIcon ?? <SearchIcon />}
+          </Box>
+        )}
+        <InputBase
+          inputRef={ref}
+          value={text}
+          disabled={disabled}
+          placeholder={placeholder}
+          onChange={(event) => type(event.target.value)}
+          onFocus={() => void focus()}
+          onBlur={blur}
+          onKeyDown={onKeyDown}
+          inputProps={{
+            'aria-label': label ?? placeholder,
+            role: 'combobox',
+            'aria-expanded': isOpen,
+            'aria-controls': listId,
+            'aria-autocomplete': 'list',
+            'aria-activedescendant':
+              activeIndex !== undefined ? optionId(listId, activeIndex) : undefined,
+            autoComplete: 'off',
+            spellCheck: false,
+          }}
+          sx={{
+            flex: 1,
+            color: 'inherit',
+            fontSize: 16,
+            '& input::placeholder': { color: 'sherpa.main', opacity: 1 },
+          }}
+        />
+        {isFocused && text !== '' && (
+          <IconButton
+            size="small"
+            aria-label="Clear search"
+            // Keeps the focus in the box, so clearing is typing an empty text.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => type('')}
+            sx={{ color: 'sherpa.main' }}
+          >
+            {cancelButtonIcon ?? <CloseIcon fontSize="small" />}
+          </IconButton>
+        )}
+      </Box>
+      <DropdownOptionsContainer
+        id={listId}
+        options={options}
+        isOpen={isOpen}
+        close={() => setIsOpen(false)}
+        setSelectedValue={(option) => void pick(option)}
+        activeIndex={activeIndex}
+        badge={badge}
+        withBadge={withBadge}
+        hideNoResultOriginMessage={hideNoResultOriginMessage}
+        style={{ ...dropdownPlacement, ...dropdownStyle }}
+      />
+    </Box>
+  );
+}
