@@ -2,10 +2,7 @@
 // member typing queries into a search box one keystroke at a time. Loaded through vite, so the
 // app's modules run as the build sees them.
 import type { Airport } from '../../src/api';
-// The bench times the search's own steps, which the area's index does not offer to screens.
-// eslint-disable-next-line no-restricted-imports
 import { buildSnapshot } from '../../src/deals/airportSearch/AirportSearchProvider';
-// eslint-disable-next-line no-restricted-imports
 import { searchAirportsIn } from '../../src/deals/airportSearch/searchAirports';
 
 const SYLLABLES = [
