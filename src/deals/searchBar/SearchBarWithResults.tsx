@@ -17,6 +17,7 @@ import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useDevice } from '../../ui';
+import { useContainerDimensions } from '../carousel';
 import { DropdownOptionsContainer, optionId } from './DropdownOptionsContainer';
 import {
   DROPDOWN_MAX_WIDTH,
@@ -58,21 +59,6 @@ export interface SearchBarWithResultsProps {
   ref?: Ref<HTMLInputElement>;
 }
 
-/** The box's width as laid out, kept up to date. */
-function useElementWidth(element: HTMLElement | null): number | undefined {
-  const [width, setWidth] = useState<number>();
-  useLayoutEffect(() => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    // The observer reports the first size as soon as it observes.
-    const observer = new ResizeObserver(() =>
-      setWidth(element.getBoundingClientRect().width || undefined),
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
-}
-
 export function SearchBarWithResults({
   placeholder,
   disabled,
@@ -102,8 +88,14 @@ export function SearchBarWithResults({
   const [isOpen, setIsOpen] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const [activeIndex, setActiveIndex] = useState<number>();
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const boxWidth = useElementWidth(box);
+  const box = useRef<HTMLDivElement>(null);
+  const { width: boxWidth } = useContainerDimensions(box);
+  // Where the box starts on the screen, for a dropdown as wide as the screen.
+  const [boxLeft, setBoxLeft] = useState(0);
+  const openDropdown = (open: boolean) => {
+    if (open) setBoxLeft(box.current?.getBoundingClientRect().left ?? 0);
+    setIsOpen(open);
+  };
 
   const latestText = useRef('');
   // The shown text for handlers that may run before the next render.
@@ -136,7 +128,7 @@ export function SearchBarWithResults({
       }
       if (value !== latestText.current) return;
       setOptions(rows);
-      setIsOpen(value !== '');
+      openDropdown(value !== '');
     }, SEARCH_DEBOUNCE_MS);
   };
 
@@ -151,7 +143,7 @@ export function SearchBarWithResults({
     }
     if (asked !== latestText.current || !Array.isArray(rows)) return;
     setOptions(rows);
-    setIsOpen(true);
+    openDropdown(true);
   };
 
   const pick = async (option: DropdownOption) => {
@@ -224,7 +216,7 @@ export function SearchBarWithResults({
   const dropdownPlacement: CSSProperties = fullScreen
     ? {
         width: '100vw',
-        left: -(box?.getBoundingClientRect().left ?? 0),
+        left: -boxLeft,
       }
     : boxWidth
       ? { width: boxWidth, left: 0 }
@@ -235,7 +227,7 @@ export function SearchBarWithResults({
 
   return (
     <Box
-      ref={setBox}
+      ref={box}
       className={classes}
       sx={{ position: 'relative', width: '100%' }}
       style={{ ...style, ...(isOpen ? expandedStyle : undefined) }}
