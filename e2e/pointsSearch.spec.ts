@@ -143,6 +143,57 @@ test.describe('the points search', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a device without a sibling session hands over the cached token record', async ({
+    page,
+  }) => {
+    await newMember(page);
+    // As on a device where only the older token record exists: the sibling client's session
+    // goes, its tokens stay in the persisted query cache, fresh.
+    await page.addInitScript((clientId) => {
+      if (location.pathname !== '/points-search/flights' || sessionStorage.getItem('moved')) return;
+      sessionStorage.setItem('moved', '1');
+      const prefix = `CognitoIdentityServiceProvider.${clientId}.`;
+      const user = localStorage.getItem(`${prefix}LastAuthUser`);
+      const token = (name: string) => localStorage.getItem(`${prefix}${user}.${name}`);
+      const record = { IdToken: token('idToken'), RefreshToken: token('refreshToken') };
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith(prefix))
+        .forEach((key) => localStorage.removeItem(key));
+      const at = Date.now();
+      localStorage.setItem(
+        'REACT_QUERY_OFFLINE_CACHE',
+        JSON.stringify({
+          buster: '',
+          timestamp: at,
+          clientState: {
+            mutations: [],
+            queries: [
+              {
+                queryKey: ['corvantaTokens'],
+                queryHash: '["corvantaTokens"]',
+                state: { data: record, dataUpdatedAt: at, status: 'success', fetchStatus: 'idle' },
+              },
+            ],
+          },
+        }),
+      );
+      (window as unknown as { __moved: unknown }).__moved = record;
+    }, loadStageSettings('sandbox').USER_POOL_CLIENT_ID_CORVANTA);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    const moved = (await page.evaluate(
+      () => (window as unknown as { __moved: unknown }).__moved,
+    )) as {
+      IdToken: string;
+      RefreshToken: string;
+    };
+    expect(moved.IdToken).toBeTruthy();
+    await expect
+      .poll(() => ofType(frame, 'auth'))
+      .toEqual([{ type: 'auth', refreshToken: moved.RefreshToken, idToken: moved.IdToken }]);
+    expect(addressOf(page)).toBe('/points-search/flights');
+  });
+
   test('on iOS every hand-off comes with the request to leave maps off', async ({ page }) => {
     await standInNativeBridge(page, { platform: 'ios' });
     await newMember(page);
@@ -408,10 +459,18 @@ test.describe('the wallet for a member without Pro', () => {
     await expect(page.getByRole('button', { name: 'Upgrade to Pro' })).toHaveCount(0);
   });
 
-  test('the points search itself is open to the member', async ({ page }) => {
+  test('the points search itself is open to the member, and its limits open no prompt', async ({
+    page,
+  }) => {
     await signIn(page, 'limited');
     await page.goto('/points-search/flights');
     const frame = await embedFrame(page);
     await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(1);
+    await expect(spinner(page)).toHaveCount(0);
+    await post(frame, limit(0));
+    // The limit re-arms the steering: its navigate shows the limit was read.
+    await expect.poll(async () => (await ofType(frame, 'navigate')).length).toBe(1);
+    await expect(dialog(page, 'Power User Confirmation')).toHaveCount(0);
+    await expect(dialog(page, 'No Searches Remaining')).toHaveCount(0);
   });
 });
