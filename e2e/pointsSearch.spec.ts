@@ -7,7 +7,7 @@ import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { SandboxClient } from '../sandbox/client';
 import { decodeJwtClaims } from '../sandbox/identity/cognitoApi';
-import { embedOrigin, hostileOrigin } from '../sandbox/ports';
+import { embedOrigin, hostileOrigin, identityOrigin } from '../sandbox/ports';
 import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { addressOf } from './support/address';
 import { expect, test } from './support/fixtures';
@@ -19,6 +19,7 @@ const DESKTOP = { width: 1280, height: 800 };
 const EMBED = embedOrigin();
 const HOSTILE = hostileOrigin();
 const sandbox = new SandboxClient();
+const CORVANTA_CLIENT_ID = loadStageSettings('sandbox').USER_POOL_CLIENT_ID_CORVANTA;
 
 interface EmbedOptions {
   announceReady?: boolean;
@@ -192,6 +193,32 @@ test.describe('the points search', () => {
       .poll(() => ofType(frame, 'auth'))
       .toEqual([{ type: 'auth', refreshToken: moved.RefreshToken, idToken: moved.IdToken }]);
     expect(addressOf(page)).toBe('/points-search/flights');
+  });
+
+  test('sibling tokens that cannot be renewed sign the member out with a message', async ({
+    page,
+  }) => {
+    await newMember(page);
+    // The sibling session has run out on this device and the identity service cannot be reached.
+    await page.evaluate((clientId) => {
+      const prefix = `CognitoIdentityServiceProvider.${clientId}.`;
+      const user = localStorage.getItem(`${prefix}LastAuthUser`);
+      localStorage.setItem(`${prefix}${user}.clockDrift`, String(-10 * 86_400));
+    }, CORVANTA_CLIENT_ID);
+    await page.route(
+      (url) => url.port === new URL(identityOrigin()).port,
+      (route) =>
+        (route.request().postData() ?? '').includes(CORVANTA_CLIENT_ID)
+          ? route.abort()
+          : route.fallback(),
+    );
+    const shown = page.getByText('Network error. Please login again').waitFor();
+    const throughLogout = page.waitForURL(/\/logout$/);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await shown;
+    await throughLogout;
+    expect(await ofType(frame, 'auth')).toEqual([]);
   });
 
   test('on iOS every hand-off comes with the request to leave maps off', async ({ page }) => {
