@@ -38,6 +38,12 @@ export default defineConfig(({ mode }) => {
       // Unused Ionic components drop out only with these rules (see scripts/vite/ionicTreeShaking.ts).
       rolldownOptions: {
         treeshake: { moduleSideEffects: [...moduleSideEffects, APP_MODULES_WITHOUT_SIDE_EFFECTS] },
+        // Chunks that only lazy chunks share go by their hash alone: the entry lists every chunk's
+        // file name for preloading, and each name there is paid for on the first page.
+        output: {
+          chunkFileNames: (chunk) =>
+            chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+        },
       },
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

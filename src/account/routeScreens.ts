@@ -1,46 +1,40 @@
-// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
-// first shown (one `import()` per screen).
+// Screens of this folder that the route table shows, each loaded when it is first shown: a built
+// screen is its own chunk (one `import()` per screen); the stand-ins share one.
 import { lazy } from 'react';
+
+const standIns = () => import('./standInScreens');
 
 export const accountScreens = {
   LoginPage: lazy(() =>
     import('./login/LoginPage').then((module) => ({ default: module.LoginPage })),
   ),
-  VerifyEmailPage: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.VerifyEmailPage })),
-  ),
-  ProfileSettings: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.ProfileSettings })),
-  ),
+  VerifyEmailPage: lazy(() => standIns().then((module) => ({ default: module.VerifyEmailPage }))),
+  ProfileSettings: lazy(() => standIns().then((module) => ({ default: module.ProfileSettings }))),
   DepartureAirportsSettings: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.DepartureAirportsSettings })),
+    standIns().then((module) => ({ default: module.DepartureAirportsSettings })),
   ),
   DestinationPreferencesSettings: lazy(() =>
-    import('./standInScreens').then((module) => ({
+    standIns().then((module) => ({
       default: module.DestinationPreferencesSettings,
     })),
   ),
   TravelAvailabilitySettings: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.TravelAvailabilitySettings })),
+    standIns().then((module) => ({ default: module.TravelAvailabilitySettings })),
   ),
-  DealPreferences: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.DealPreferences })),
-  ),
+  DealPreferences: lazy(() => standIns().then((module) => ({ default: module.DealPreferences }))),
   RegisterPage: lazy(() =>
     import('./register/RegisterPage').then((module) => ({ default: module.RegisterPage })),
   ),
   CloseInAppBrowser: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.CloseInAppBrowser })),
+    standIns().then((module) => ({ default: module.CloseInAppBrowser })),
   ),
   PasswordRecoveryPage: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.PasswordRecoveryPage })),
+    standIns().then((module) => ({ default: module.PasswordRecoveryPage })),
   ),
   PasswordResetPage: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.PasswordResetPage })),
+    standIns().then((module) => ({ default: module.PasswordResetPage })),
   ),
-  Welcome: lazy(() => import('./standInScreens').then((module) => ({ default: module.Welcome }))),
-  BillingRedirect: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.BillingRedirect })),
-  ),
+  Welcome: lazy(() => standIns().then((module) => ({ default: module.Welcome }))),
+  BillingRedirect: lazy(() => standIns().then((module) => ({ default: module.BillingRedirect }))),
   Logout: lazy(() => import('./logout/Logout').then((module) => ({ default: module.Logout }))),
 };

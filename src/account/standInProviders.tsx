@@ -2,7 +2,7 @@
 // one takes its place.
 import { createContext, type ReactNode } from 'react';
 
-export const BadUserSettingsToastContext = createContext<Record<string, never>>({});
+export const BadUserSettingsToastContext = /* @__PURE__ */ createContext<Record<string, never>>({});
 export function BadUserSettingsToastProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

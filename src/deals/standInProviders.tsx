@@ -2,7 +2,7 @@
 // defaults until the real service takes its place.
 import { createContext, type ReactNode } from 'react';
 
-export const MapBoxContext = createContext({ isMapBoxReady: false });
+export const MapBoxContext = /* @__PURE__ */ createContext({ isMapBoxReady: false });
 export function MapBoxProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,32 +1,26 @@
-// Screens of this folder that the route table shows: each is its own chunk, loaded when it is
-// first shown (one `import()` per screen).
+// Screens of this folder that the route table shows, each loaded when it is first shown: a built
+// screen is its own chunk (one `import()` per screen); the stand-ins share one.
 import { lazy } from 'react';
 
+const standIns = () => import('./standInScreens');
+
 export const plansScreens = {
-  ChoosePlanPage: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.ChoosePlanPage })),
-  ),
+  ChoosePlanPage: lazy(() => standIns().then((module) => ({ default: module.ChoosePlanPage }))),
   PlanAndBillingSettings: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.PlanAndBillingSettings })),
+    standIns().then((module) => ({ default: module.PlanAndBillingSettings })),
   ),
-  Confirmation: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.Confirmation })),
-  ),
-  GiftTenmoor: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.GiftTenmoor })),
-  ),
+  Confirmation: lazy(() => standIns().then((module) => ({ default: module.Confirmation }))),
+  GiftTenmoor: lazy(() => standIns().then((module) => ({ default: module.GiftTenmoor }))),
   RedeemSubscription: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.RedeemSubscription })),
+    standIns().then((module) => ({ default: module.RedeemSubscription })),
   ),
-  RedeemSuccess: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.RedeemSuccess })),
-  ),
+  RedeemSuccess: lazy(() => standIns().then((module) => ({ default: module.RedeemSuccess }))),
   UnauthenticatedPromotionUpgrade: lazy(() =>
-    import('./standInScreens').then((module) => ({
+    standIns().then((module) => ({
       default: module.UnauthenticatedPromotionUpgrade,
     })),
   ),
   UnauthenticatedPurchasePage: lazy(() =>
-    import('./standInScreens').then((module) => ({ default: module.UnauthenticatedPurchasePage })),
+    standIns().then((module) => ({ default: module.UnauthenticatedPurchasePage })),
   ),
 };

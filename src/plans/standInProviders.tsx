@@ -8,7 +8,7 @@ export interface ChurnKeyContextValue {
   showChurnKeyModal: () => void;
   hideChurnKeyModal: () => void;
 }
-export const ChurnKeyContext = createContext<ChurnKeyContextValue>({
+export const ChurnKeyContext = /* @__PURE__ */ createContext<ChurnKeyContextValue>({
   initializeChurnKey: async () => {},
   showChurnKeyModal: () => {},
   hideChurnKeyModal: () => {},
@@ -17,7 +17,9 @@ export function ChurnKeyProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export const StripeContext = createContext<{ stripePromise: Promise<unknown> | null }>({
+export const StripeContext = /* @__PURE__ */ createContext<{
+  stripePromise: Promise<unknown> | null;
+}>({
   stripePromise: null,
 });
 export function StripeProvider({ children }: { children?: ReactNode }) {
