@@ -22,11 +22,12 @@ const BUNDLE_URL = `${PAGE_URL}integrations.js`;
 const HARNESS = `
 import { createElement as h, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '/src/session/AnalyticsContext.ts';
+import { AuthContext, DEFAULT_AUTH_CONTEXT } from '/src/session/AuthContext.ts';
 import {
-  AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT, AuthContext, DEFAULT_AUTH_CONTEXT,
   GleamProvider, KlaviyoProvider, FirstPromoterProvider, ImpactProvider,
   useGleam, useKlaviyo, useFirstPromoter, useImpact,
-} from '/src/session/index.ts';
+} from '/src/session/marketing/index.ts';
 import { DeviceContext, DEFAULT_DEVICE_CONTEXT } from '/src/ui/index.ts';
 
 function Probe() {

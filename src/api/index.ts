@@ -1,4 +1,4 @@
-// Public surface of this folder: other folders import from here only.
+// Public surface of this folder: what other folders use, and only that.
 export * from './records';
 export * from './memberOperationRecords';
 export type { RawResponse, RequestWrapper } from './RawResponse';

@@ -1,2 +1,2 @@
-// Public surface of this folder: other folders import from here only.
+// Public surface of this folder: what other folders use, and only that.
 export { dealDetailsScreens } from './routeScreens';

@@ -1,4 +1,4 @@
-// Public surface of this folder: other folders import from here only.
-export * from './standInProviders';
+// Public surface of this folder: what other folders use, and only that.
+export { ChurnKeyProvider, StripeProvider } from './standInProviders';
 export { SetupIntentReason } from './SetupIntentReason';
 export { plansScreens } from './routeScreens';

@@ -1,8 +1,31 @@
 // Public surface of the app shell: other folders import from here only. The frames every screen
 // sits in, Layout and the guard, the error screen, the version gate and the route listener.
-export { Layout, GuardedRoute, type LayoutProps, type GuardedRouteProps } from './guard';
-export { ErrorBoundary, ErrorScreen, logBoundaryError, type BoundaryLogger } from './errors';
-export { VersionSupportProvider, useVersionSupport } from './version';
+export { Layout, GuardedRoute } from './guard';
+export { ErrorBoundary, logBoundaryError } from './errors';
+export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
-export * from './frames';
-export { StandInScreen, type StandInScreenProps } from './standIn/StandInScreen';
+export {
+  CORVANTA_ROUTES,
+  getQuorvelProPathFromCorvantaPath,
+  CorvantaNavigationProvider,
+  useCorvantaNavigation,
+  NavigationItemsProvider,
+  isProIdentity,
+  useUserCookies,
+  Tab,
+  TabProvider,
+  useTabs,
+  NotificationProvider,
+  PAGES,
+  SettingsSideMenu,
+  LandingPageNavigationProvider,
+  SlideoutMenu,
+  Footer,
+  useHidingHeader,
+  HidingHeader,
+  DesktopHeader,
+  MobileHeader,
+  type SlideoutMenuHandle,
+} from './frames';
+export { FabButton, type FabButtonProps } from './frames/FabButton';
+export { StandInScreen } from './standIn/StandInScreen';

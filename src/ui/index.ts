@@ -1,13 +1,32 @@
 // Public surface of the shared UI: other folders import from here only. Nothing here knows the
 // session or the member: theme, toasts, modals and sheets, device and app-state services,
 // sticky-parameter navigation and the shared components.
-export * from './theme';
-export * from './toasts';
-export * from './modals';
-export * from './device';
-export * from './navigation';
-export { QuorvelProLogo, TenmoorLogo, type LogoProps } from './wordMark/wordMarks';
-export { FormTextField, type FormTextFieldProps } from './form/FormTextField';
-export { Loading, type LoadingProps } from './loading/Loading';
-export { ScreenSkeleton, type ScreenSkeletonProps } from './screen/ScreenSkeleton';
-export { latestHolder, type LatestHolder } from './latest/latestHolder';
+export { darkTheme, componentTheme, applyThemeVariables } from './theme';
+export { usePresentToast, ToastProvider, type PresentToast } from './toasts';
+export {
+  MobileModal,
+  ResponsiveModal,
+  FabButtonBase,
+  deferredComponent,
+  useOnceTrue,
+  type FabButtonBaseProps,
+} from './modals';
+export {
+  widthFlagsFor,
+  getPlatformFlags,
+  DeviceContext,
+  DEFAULT_DEVICE_CONTEXT,
+  DeviceProvider,
+  useDevice,
+  AppStateContext,
+  AppStateProvider,
+  useAppState,
+  useStatusBar,
+  type DeviceContextValue,
+} from './device';
+export { useHistoryWithStickyParams, toOwnOriginUrl } from './navigation';
+export { QuorvelProLogo, TenmoorLogo } from './wordMark/wordMarks';
+export { FormTextField } from './form/FormTextField';
+export { Loading } from './loading/Loading';
+export { ScreenSkeleton } from './screen/ScreenSkeleton';
+export { latestHolder } from './latest/latestHolder';

@@ -4,7 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { SeatClass } from '../../src/api';
-import { calendarDaysBefore, useUserDeals, type AuthContextValue } from '../../src/session';
+import { useUserDeals, type AuthContextValue } from '../../src/session';
+import { calendarDaysBefore } from '../../src/session/useUserDeals';
 import { AppStateContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';

@@ -8,11 +8,11 @@ import { type UserConfigDestinationRegion, type UserRecord } from '../../src/api
 import {
   AnalyticsContext,
   DEFAULT_ANALYTICS_CONTEXT,
-  USER_MESSAGES,
   useUser,
   type AuthContextValue,
-  type UseUserResult,
 } from '../../src/session';
+import { type UseUserResult } from '../../src/session/useUser';
+import { USER_MESSAGES } from '../../src/session/userSetters';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';

@@ -6,15 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/ui';
+import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '../../src/session';
+import { FirstPromoterContext } from '../../src/session/marketing/FirstPromoterProvider';
+import { ImpactContext } from '../../src/session/marketing/ImpactProvider';
 import {
-  AnalyticsContext,
-  DEFAULT_ANALYTICS_CONTEXT,
-  FirstPromoterContext,
   HostedPageOpenerContext,
-  ImpactContext,
-  useStripeHook,
   type InAppBrowser,
-} from '../../src/session';
+} from '../../src/session/plans/hostedPageOpener';
+import { useStripeHook } from '../../src/session/plans/useStripeHook';
 import { STRIPE_PLAN_ID, requireSetting } from '../../src/domain';
 import { SandboxClient } from '../../sandbox/client';
 import { IDENTITY_GROUPS, type DemoRole } from '../../sandbox/demoMembers';

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TenmoorRole } from '../../domain';
 import { Layout } from '../guard';
 import { renderFrame } from './frameTestRig';
-import { DeferredNavigationFrame, LoadedAccountMenu, LoadedMobileDrawer } from './member';
+import { LoadedAccountMenu } from './member/AccountPopover';
+import { LoadedMobileDrawer } from './member/DeferredMobileDrawer';
+import { DeferredNavigationFrame } from './member/DeferredNavigationFrame';
 import {
   CorvantaNavigationProvider,
   LoadedNoLoungeAccessModal,
