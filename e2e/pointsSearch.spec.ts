@@ -93,6 +93,14 @@ const limit = (remaining: unknown, searchType = 'Flight') => ({
   },
 });
 
+/** The error reports the sandbox received that mention a text, as sent. */
+async function reportsMentioning(text: string): Promise<string[]> {
+  const entries = await sandbox.journal({ endpoint: 'graphql-public', operation: 'log' });
+  return entries
+    .map((entry) => (entry.variables as { obj: string }).obj)
+    .filter((obj) => obj.includes(text));
+}
+
 async function expectNoSeriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const serious = results.violations.filter((v) => ['serious', 'critical'].includes(v.impact!));
@@ -354,6 +362,13 @@ test.describe('the points search', () => {
     await shoot(page, testInfo, 'no-searches-phone');
     await expectNoSeriousViolations(page);
 
+    await expect
+      .poll(async () => (await reportsMentioning(member.email)).join('\n'))
+      .toContain('User Hit 3x Power User Limit');
+    const [report] = await reportsMentioning(member.email);
+    expect(report).toContain('"remaining_calls":0');
+    expect(report).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+
     const opened = page.waitForEvent('popup');
     await prompt.getByRole('button', { name: 'Fill Out Form' }).click();
     const form = new URL((await opened).url());
@@ -447,6 +462,8 @@ test.describe('the points search', () => {
       await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
       await page.goto(path);
       await expect(page).toHaveURL(/\/login\?redirect=/);
+      const reports = await reportsMentioning('Auth failure from Corvanta');
+      expect(reports.some((obj) => obj.includes('Action: signIn; Message: refused'))).toBe(true);
     });
   }
 

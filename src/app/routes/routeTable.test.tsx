@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteTable, matchRouteTable, type RouteEntry } from './routeTable';
+import { buildRouteTable, matchRouteTable, renderRouteTable, type RouteEntry } from './routeTable';
 
 const choices = { isApp: false, isShopSale: false, onMenuClickHandler: () => {} };
 const table = buildRouteTable(choices);
@@ -98,6 +98,22 @@ describe('the route table', () => {
       '/plans',
       '/account/subscription',
       '/deals',
+    ]);
+  });
+
+  it('gives the six points-search and wallet paths one route of the outlet, so they share a screen', () => {
+    const routes = renderRouteTable(table) as ReactElement<{ path?: string | string[] }>[];
+    expect(routes).toHaveLength(table.length - 5);
+    const shared = routes.filter((route) => Array.isArray(route.props.path));
+    expect(shared.map((route) => route.props.path)).toEqual([
+      [
+        '/points-search/flights',
+        '/points-search/hotels',
+        '/wallet',
+        '/wallet/airlines',
+        '/wallet/banks',
+        '/wallet/hotels',
+      ],
     ]);
   });
 });
