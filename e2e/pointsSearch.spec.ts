@@ -375,6 +375,8 @@ test.describe('the points search', () => {
     expect(form.searchParams.get('email')).toBe(member.email);
     expect(form.searchParams.get('name')).toBe('Tess');
     await expect.poll(() => addressOf(page)).toBe('/deals');
+    // The prompt stays with the points search; the deals show without it.
+    await expect(prompt).toHaveCount(0);
 
     // A new visit finds the form opened this month.
     await page.goto('/points-search/flights');
@@ -384,6 +386,7 @@ test.describe('the points search', () => {
     await expect(prompt.getByRole('link', { name: 'here' })).toHaveAttribute('target', '_blank');
     await prompt.getByText('Close', { exact: true }).click();
     await expect.poll(() => addressOf(page)).toBe('/deals');
+    await expect(prompt).toHaveCount(0);
   });
 
   test('messages from another origin, or from another window of the right one, are ignored', async ({
