@@ -322,7 +322,9 @@ test.describe('the points search', () => {
     await expect.poll(async () => (await ofType(frame, 'auth')).length).toBe(authsBefore + 1);
   });
 
-  test('a failed confirmation keeps the prompt open with its message', async ({ page }) => {
+  test('a failed confirmation keeps the prompt open with its message', async ({
+    page,
+  }, testInfo) => {
     await page.setViewportSize(PHONE);
     await newMember(page);
     await page.goto('/points-search/flights');
@@ -342,6 +344,8 @@ test.describe('the points search', () => {
       'Failed to confirm personal usage. Please refresh the page and try again.',
     );
     await expect(prompt.getByRole('checkbox')).toBeChecked();
+    await shoot(page, testInfo, 'power-user-failed-phone');
+    await expectNoSeriousViolations(page);
     await prompt.getByRole('button', { name: 'Submit' }).click();
     await expect(prompt).toHaveCount(0);
   });

@@ -106,7 +106,8 @@ export function ResponsiveModal({
           flexDirection: 'column',
           alignItems: 'center',
           px: 3,
-          pt: 8,
+          // Below the close button, so a long title does not run under it.
+          pt: 11,
           pb: 3,
         }}
       >
