@@ -102,7 +102,7 @@ test.describe('login and logout', () => {
     await visible(page.getByLabel('Password', { exact: true })).fill(demoPassword());
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await expect(page).toHaveURL(/\/deals$/);
-    await expect(visible(page.getByRole('heading', { name: 'DealsDashboard' }))).toBeVisible();
+    await expect(visible(page.getByRole('heading', { name: 'Your flight deals' }))).toBeVisible();
   });
 
   test('logging out completes within its limit when the server hangs', async ({ page }) => {

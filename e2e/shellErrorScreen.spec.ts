@@ -10,7 +10,7 @@ test('a render failure shows the error screen with a 20-character id whose repor
 }) => {
   await signIn(page, 'limited');
   await expect(
-    page.getByRole('heading', { level: 1, name: 'DealsDashboard', exact: true }),
+    page.getByRole('heading', { level: 1, name: 'Your flight deals', exact: true }),
   ).toBeVisible();
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored.some((key) => key.startsWith('CognitoIdentityServiceProvider'))).toBe(true);

@@ -27,7 +27,7 @@ test.describe('the route guard', () => {
 
   test('lets a demo member with Limited reach a member screen', async ({ page }) => {
     await signIn(page, 'limited');
-    await expect(page.getByRole('heading', heading('DealsDashboard'))).toBeVisible();
+    await expect(page.getByRole('heading', heading('Your flight deals'))).toBeVisible();
     await page.goto('/settings/travel-availability?utm_source=x');
     await expect(page.getByRole('heading', heading('TravelAvailabilitySettings'))).toBeVisible();
     expect(addressOf(page)).toBe('/settings/travel-availability?utm_source=x');
@@ -44,7 +44,7 @@ test.describe('sticky parameters', () => {
   test('the signed-out ones go once a member is signed in', async ({ page }) => {
     await signIn(page, 'limited');
     await page.goto('/deals?banner=x&selected-plan=PRO&utm_id=1');
-    await expect(page.getByRole('heading', heading('DealsDashboard'))).toBeVisible();
+    await expect(page.getByRole('heading', heading('Your flight deals'))).toBeVisible();
     await expect.poll(() => addressOf(page)).toBe('/deals?utm_id=1');
     await page.goto('/faq?banner=x');
     await expect(page.getByRole('heading', heading('FAQ'))).toBeVisible();

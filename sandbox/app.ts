@@ -12,6 +12,7 @@ import { loopbackCors } from './http';
 import { paymentPages } from './payments';
 import { createRpcHandler } from './rpc/rpcHandler';
 import { testMembersRouter } from './testMembers';
+import { destinationPhotos } from './destinationPhotos';
 
 const ROOT = fileURLToPath(new URL('../', import.meta.url));
 export const PUBLIC_ASSETS_DIR = path.join(ROOT, 'public', 'assets');
@@ -44,6 +45,7 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   // The asset host: data files come from the app's own public/assets, images from the sandbox.
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));
   app.use('/stubs', express.static(STUBS_DIR, { fallthrough: false }));
+  app.use(destinationPhotos());
   app.use(express.static(SANDBOX_ASSETS_DIR));
 
   // Links that leave the app land on a plain page that names where they would have gone.

@@ -11,7 +11,7 @@ export const IDENTITY_GROUPS = {
 export type DemoRole = keyof typeof IDENTITY_GROUPS;
 
 export interface DemoMember {
-  key: 'limited' | 'pro' | 'noplan';
+  key: 'limited' | 'pro' | 'noplan' | DealDemoKey;
   email: string;
   givenName: string;
   familyName: string;
@@ -19,6 +19,8 @@ export interface DemoMember {
   roles: DemoRole[];
   description: string;
 }
+
+import { DEAL_DEMO_MEMBERS, type DealDemoKey } from './graphql/fixtures/dealMembers';
 
 export const demoPassword = () => process.env.SANDBOX_DEMO_PASSWORD || 'Sandbox-Pass-1';
 
@@ -47,6 +49,7 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     roles: ['Profile'],
     description: 'signed up, no plan chosen yet',
   },
+  ...DEAL_DEMO_MEMBERS.map((member) => ({ ...member, roles: [...member.roles] })),
 ];
 
 export const demoMember = (key: DemoMember['key']) => {

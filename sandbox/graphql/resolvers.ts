@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { AIRPORTS, airportByIata, type AirportRecord } from './fixtures/airports';
 import { dealDetails, otherDepartureDeals } from './fixtures/dealDetails';
 import { dealCreatedMs, normalizeDealLink, type DealRecord } from './fixtures/deals';
+import { dealAsSeenBy } from './fixtures/dealVisibility';
 import type { ApiName } from './loadSchema';
 import { withMemberOperations } from './operations';
 import { requireCaller } from './operations/caller';
@@ -52,17 +53,19 @@ interface UserDealsArgs {
 
 function userDeals(state: SandboxState, member: MemberState, args: UserDealsArgs) {
   const origins = new Set(member.user.configuration.origins.map((origin) => origin.iata));
+  const roles: readonly string[] = member.user.profile.roles;
   const matching = state.deals.filter((deal) => {
     const created = dealCreatedMs(deal);
     return (
-      (origins.size === 0 || origins.has(deal.originIATA)) &&
+      origins.has(deal.originIATA) &&
       (!args.seatClasses?.length || args.seatClasses.includes(deal.seatClass)) &&
       (!args.status?.length || args.status.includes(deal.status)) &&
       (args.startDate == null || created >= args.startDate) &&
       (args.endDate == null || created < args.endDate)
     );
   });
-  return args.limit != null && args.limit >= 0 ? matching.slice(0, args.limit) : matching;
+  const limited = args.limit != null && args.limit >= 0 ? matching.slice(0, args.limit) : matching;
+  return limited.map((deal) => dealAsSeenBy(deal, roles));
 }
 
 function airports(args: { countryCode?: string | null; region?: string | null }) {

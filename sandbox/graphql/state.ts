@@ -1,6 +1,7 @@
 // In-memory state of the sandbox's back end: what a member saved stays saved until the sandbox
 // restarts or a test resets it.
 import { generateDeals, type DealRecord } from './fixtures/deals';
+import { generatePastDeals } from './fixtures/pastDeals';
 import type { UserRecordState } from './fixtures/members';
 
 export interface MemberState {
@@ -33,7 +34,7 @@ const defaultVersionSupport = () => ({
 export function createState(): SandboxState {
   return {
     members: new Map(),
-    deals: generateDeals(),
+    deals: [...generateDeals(), ...generatePastDeals()],
     errorReports: [],
     versionSupport: defaultVersionSupport(),
   };

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { findChromium } from '../chromium.mjs';
 import { airportSearchStep } from './airportSearchStep';
+import { dashboardRouteStep, dashboardTimingStep } from './dashboardBench';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -252,6 +253,8 @@ export const steps: MeasurementStep[] = [
   referenceApp,
   lighthouseStep(),
   airportSearchStep,
+  dashboardRouteStep(),
+  dashboardTimingStep(),
 ];
 
 const STEP_TIMEOUT_MS = 150_000;

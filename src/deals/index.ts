@@ -26,4 +26,5 @@ export {
 } from './carousel';
 export { UpgradeModal, NoInternetConnectionModal, type UpgradeModalProps } from './prompts';
 export { useDeals, singleDealGroup, type UseDealsResult } from './grouping';
+export { useUserPastDeals, type UseUserPastDealsResult } from './pastDeals';
 export type { DestinationDealGroup } from '../session';

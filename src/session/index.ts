@@ -4,6 +4,8 @@
 // Data cache
 export { clearLocalStorageCache } from './localStorageProvider';
 export { DataCacheProvider } from './DataCacheProvider';
+export { useInfiniteQueryWithTimeout } from './useInfiniteQueryWithTimeout';
+export type { FailureList } from './timedFetch';
 
 // Error reports
 export { buildLocalStorageCopy } from './errorReport';
@@ -89,6 +91,8 @@ export {
   buildDealBadges,
   buildVerifiedAirfareBadges,
   type DestinationDealGroup,
+  type DestinationStackMemory,
+  ensureDestinationsStackOrder,
   isMatch,
   formatAirportCity,
   formatAirportLocation,

@@ -1,9 +1,10 @@
 // Route search, shared deal links and the airport lists, answered from the sandbox's deals and
 // airport directory.
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { AIRPORTS, type AirportRecord } from '../fixtures/airports';
 import { dealDetails } from '../fixtures/dealDetails';
+import { sharedDealSignature, type SharedDealLink } from '../fixtures/sharedDealSignature';
 import type { RequestContext } from '../resolvers';
 import { refuse, requireCaller } from './caller';
 
@@ -25,31 +26,7 @@ const REGION_CODES: Record<string, string> = {
   Unknown: 'UNKNOWN',
 };
 
-export interface SharedDealLink {
-  idAirfareSource: string;
-  originIATA: string;
-  destinationIATA: string;
-  seatClass: string;
-  sharedBy: string;
-  /** The price the link shows; the operation takes it as `minPrice`. */
-  price: number;
-}
-
-// The back end signs the links it writes; the sandbox's key is a setting with a default.
-const shareSecret = () => process.env.SANDBOX_SHARED_DEAL_SECRET || 'sandbox-shared-deal-secret';
-
-/** The signature of a shared link, as the back end writes it into the link. */
-export function sharedDealSignature(link: SharedDealLink): string {
-  const signed = [
-    link.idAirfareSource,
-    link.originIATA,
-    link.destinationIATA,
-    link.seatClass,
-    link.sharedBy,
-    String(link.price),
-  ].join('\n');
-  return createHmac('sha256', shareSecret()).update(signed).digest('base64url');
-}
+export { sharedDealSignature, type SharedDealLink };
 
 function signatureMatches(link: SharedDealLink, signature: unknown): boolean {
   if (typeof signature !== 'string') return false;

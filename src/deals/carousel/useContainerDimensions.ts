@@ -6,7 +6,7 @@ export interface ContainerDimensions {
   height?: number;
 }
 
-/** The element's rendered size, measured when it is attached and on every window resize. */
+/** The element's rendered size, measured when it is attached, on window resizes and when it is laid out anew. */
 export function useContainerDimensions(ref: RefObject<HTMLElement | null>): ContainerDimensions {
   const [dimensions, setDimensions] = useState<ContainerDimensions>({});
   const element = useAttachedElement(ref);
@@ -21,7 +21,14 @@ export function useContainerDimensions(ref: RefObject<HTMLElement | null>): Cont
     };
     measure();
     window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    // A screen still entering (hidden, 0 px wide) is measured again once it is laid out.
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
+    observer?.observe(element);
+    return () => {
+      window.removeEventListener('resize', measure);
+      observer?.disconnect();
+    };
   }, [element]);
   return dimensions;
 }

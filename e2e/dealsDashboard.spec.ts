@@ -1,0 +1,401 @@
+// The deals dashboard against the sandbox, for the demo members of each plan and case.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, Request } from '@playwright/test';
+import { sharedDealSignature } from '../sandbox/graphql/fixtures/sharedDealSignature';
+import { standInNativeBridge } from './support/nativeBridge';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+const TITLES = {
+  domestic: 'Domestic Flight Deals',
+  economy: 'Economy International Flight Deals',
+  business: 'Business International Flight Deals',
+  filtered: 'Filtered Flight Deals',
+  past: 'Past Flight Deals',
+};
+
+const section = (page: Page, title: string) =>
+  page.getByRole('region', { name: title, exact: true });
+const cards = (page: Page, title: string) => section(page, title).getByTestId('deal-card');
+
+interface GraphqlBody {
+  operationName?: string;
+  query: string;
+  variables?: Record<string, unknown>;
+}
+const bodyOf = (request: Request): GraphqlBody | undefined => {
+  try {
+    return request.postDataJSON() as GraphqlBody;
+  } catch {
+    return undefined;
+  }
+};
+const operationOf = (body?: GraphqlBody) =>
+  body?.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
+
+/** Every `userDeals` request the page makes, with its variables. */
+function recordFeedRequests(page: Page) {
+  const requests: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = bodyOf(request);
+    if (request.method() === 'POST' && operationOf(body) === 'userDeals') {
+      requests.push(body?.variables ?? {});
+    }
+  });
+  return requests;
+}
+
+async function openDashboard(page: Page, key: Parameters<typeof signIn>[1]) {
+  await signIn(page, key);
+  await expect(page).toHaveURL(/\/deals/);
+  await expect(page.getByRole('heading', { name: 'Not seeing the deals you want?' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const titlesInOrder = (page: Page) =>
+  page
+    .locator('[data-testid="deals-section"] section h2, [data-testid="deals-section"] section h4')
+    .allTextContents();
+
+async function audit(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+test.describe('a Pro member', () => {
+  test('at a desktop width: the three carousels in the Limited order, past deals, and a finished look', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'pro');
+    const titles = await titlesInOrder(page);
+    expect(titles.slice(0, 3)).toEqual([TITLES.domestic, TITLES.economy, TITLES.business]);
+    expect(titles).toContain(TITLES.past);
+    await expect(
+      section(page, TITLES.domestic).getByText(
+        'Our latest flight deals in domestic economy class seats.',
+      ),
+    ).toBeVisible();
+    await expect(cards(page, TITLES.economy).first()).toBeVisible();
+    // Pro opens business deals: no lock, no upgrade button.
+    await expect(
+      section(page, TITLES.business).getByRole('button', { name: 'Upgrade Plan' }),
+    ).toHaveCount(0);
+    await expect(cards(page, TITLES.business).first()).toHaveAttribute('data-locked', 'false');
+    await page.screenshot({ path: testInfo.outputPath('dashboard-desktop.png') });
+    await audit(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('at a phone width: one card and a peek of the next per row', async ({ page }, testInfo) => {
+    await page.setViewportSize(PHONE);
+    await openDashboard(page, 'pro');
+    const first = cards(page, TITLES.domestic).first();
+    await expect(first).toBeVisible();
+    const box = await first.boundingBox();
+    expect(box!.width).toBeGreaterThan(250);
+    expect(box!.width).toBeLessThan(390);
+    await page.screenshot({ path: testInfo.outputPath('dashboard-phone.png') });
+    await section(page, TITLES.business).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-phone-business.png') });
+    await audit(page);
+  });
+
+  test('a card opens its deal, and going back scrolls to the carousel last touched', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'pro');
+    const business = cards(page, TITLES.business).first();
+    await business.scrollIntoViewIfNeeded();
+    await business.click();
+    await expect(page).toHaveURL(/\/deal\?qva=[\w-]+/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/deals/);
+    await expect(section(page, TITLES.business)).toBeInViewport();
+  });
+
+  test('a carousel’s refresh control asks its feed again', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const requests = recordFeedRequests(page);
+    await openDashboard(page, 'pro');
+    const before = requests.filter(
+      (v) => (v.seatClasses as string[])?.[0] === 'BUSINESS' && v.limit === 50,
+    ).length;
+    await section(page, TITLES.business)
+      .getByRole('button', { name: `Refresh ${TITLES.business.toLowerCase()}` })
+      .click();
+    await expect
+      .poll(
+        () =>
+          requests.filter((v) => (v.seatClasses as string[])?.[0] === 'BUSINESS' && v.limit === 50)
+            .length,
+      )
+      .toBe(before + 1);
+  });
+
+  test('past deals page back one week at a time as the member slides', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const requests = recordFeedRequests(page);
+    await openDashboard(page, 'pro');
+    const past = () => requests.filter((v) => v.endDate !== undefined);
+    await expect.poll(() => past().length).toBeGreaterThan(0);
+    // Swipe far along the Past carousel, as a member flicking through it does.
+    const swipeToEnd = () =>
+      section(page, TITLES.past)
+        .locator('.swiper')
+        .evaluate((element) => {
+          const slider = (
+            element as unknown as { swiper: { slides: unknown[]; slideTo: (i: number) => void } }
+          ).swiper;
+          slider.slideTo(slider.slides.length - 2);
+        });
+    const WEEK = 7 * 86_400_000;
+    // Pages after the first each ask for one whole week.
+    const weeks = () => [
+      ...new Set(
+        past()
+          .filter((v) => (v.endDate as number) - (v.startDate as number) === WEEK)
+          .map((v) => v.startDate as number),
+      ),
+    ];
+    await swipeToEnd();
+    await expect.poll(() => weeks().length).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => (await cards(page, TITLES.past).count()) > 0).toBe(true);
+    await page.waitForTimeout(300);
+    await swipeToEnd();
+    // Each page's week follows the first page's start, which a revalidation moves by moments.
+    const near = (a: number, b: number) => Math.abs(a - b) < 60_000;
+    await expect.poll(() => weeks().some((start) => near(start, weeks()[0] - WEEK))).toBe(true);
+    const first = weeks()[0];
+    // The first later page ends where the first page began.
+    const firstPageStarts = past()
+      .filter((v) => (v.endDate as number) - (v.startDate as number) !== WEEK)
+      .map((v) => v.startDate as number);
+    expect(firstPageStarts.some((start) => near(start, first + WEEK))).toBe(true);
+    await expect(cards(page, TITLES.past).first()).toBeVisible();
+  });
+});
+
+test.describe('plans and cases', () => {
+  test('Limited: business cards are locked, the prompt explains, and nothing opens', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'limited');
+    await expect(
+      section(page, TITLES.domestic).getByText('Check back every 24 hours for new domestic deals'),
+    ).toBeVisible();
+    const business = section(page, TITLES.business);
+    await expect(business.getByRole('button', { name: 'Upgrade Plan' })).toBeVisible();
+    await expect(business.getByRole('button', { name: /^Next/ })).toHaveCount(0);
+    const card = cards(page, TITLES.business).first();
+    await expect(card).toHaveAttribute('data-locked', 'true');
+    await expect(card.getByText('Upgrade to Unlock')).toBeVisible();
+    await card.locator('img').click();
+    await expect(page.getByText('Upgrade Required')).toBeVisible();
+    await expect(page.getByText(/only available on the Pro Plan/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-limited-prompt.png') });
+    await page.getByRole('button', { name: 'Upgrade', exact: true }).click();
+    await expect(page).toHaveURL(/\/plans/);
+  });
+
+  test('Limited in the iOS app: no upgrade button, and the prompt only closes', async ({
+    page,
+  }) => {
+    await standInNativeBridge(page, { platform: 'ios', appVersion: '2.0.13' });
+    await page.setViewportSize(PHONE);
+    await openDashboard(page, 'limited');
+    const business = section(page, TITLES.business);
+    await business.scrollIntoViewIfNeeded();
+    await expect(business.getByRole('button', { name: 'Upgrade Plan' })).toHaveCount(0);
+    await cards(page, TITLES.business).first().locator('img').click();
+    await expect(page.getByText('Pro Plan Required')).toBeVisible();
+    await expect(
+      page.getByText(/Please visit the Quorvel Pro website to manage your plan\./),
+    ).toBeVisible();
+    await page.getByText('Close', { exact: true }).click();
+    await expect(page.getByText('Pro Plan Required')).toBeHidden();
+    await expect(page).toHaveURL(/\/deals/);
+  });
+
+  test('Global plan: international economy first, business locked without Pro', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'global');
+    expect((await titlesInOrder(page)).slice(0, 3)).toEqual([
+      TITLES.economy,
+      TITLES.business,
+      TITLES.domestic,
+    ]);
+  });
+
+  test('economy filter with Global and Pro: business first, economy filtered out, filtered deals shown', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'economyfilter');
+    const titles = await titlesInOrder(page);
+    expect(titles.slice(0, 4)).toEqual([
+      TITLES.business,
+      TITLES.economy,
+      TITLES.domestic,
+      TITLES.filtered,
+    ]);
+    for (const title of [TITLES.economy, TITLES.domestic]) {
+      await expect(
+        section(page, title).getByText('All deals have been filtered out'),
+      ).toBeVisible();
+    }
+    await expect(cards(page, TITLES.filtered).first()).toBeVisible();
+  });
+
+  test('business filter: the business carousel shows its filtered state', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'businessfilter');
+    await expect(
+      section(page, TITLES.business).getByText('All deals have been filtered out'),
+    ).toBeVisible();
+    await expect(
+      section(page, TITLES.domestic).getByText(
+        'Our latest flight deals in domestic economy class seats.',
+      ),
+    ).toBeVisible();
+  });
+
+  test('no departure airports: every main carousel says so, and the settings button leads to them', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'noorigins');
+    await expect(page.getByText('No departure airports selected')).toHaveCount(3);
+    await page.screenshot({ path: testInfo.outputPath('dashboard-no-origins.png') });
+    await page.getByRole('button', { name: 'Edit deal settings' }).click();
+    await expect(page).toHaveURL(/\/settings\/departure-airports/);
+  });
+
+  test('a Canadian member sees prices in CA$', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'cad');
+    await expect(
+      page
+        .getByTestId('deal-card')
+        .getByText(/^CA\$\d+$/)
+        .first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('shared-deal links', () => {
+  async function aFeedDeal(page: Page) {
+    const response = await page.waitForResponse(
+      (r) => r.request().method() === 'POST' && operationOf(bodyOf(r.request())) === 'userDeals',
+    );
+    const json = (await response.json()) as { data: { userDeals: Record<string, unknown>[] } };
+    return json.data.userDeals.find((d) => d.airfares && d.destinationIATA) as {
+      idAirfareSource: string;
+      originIATA: string;
+      destinationIATA: string;
+      seatClass: string;
+      minPrice: number;
+      qva: string;
+    };
+  }
+
+  test('seven parameters open the deal; six or a bad signature change nothing', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const found = aFeedDeal(page);
+    await openDashboard(page, 'pro');
+    const deal = await found;
+    const link = {
+      idAirfareSource: deal.idAirfareSource,
+      originIATA: deal.originIATA,
+      destinationIATA: deal.destinationIATA,
+      seatClass: deal.seatClass,
+      sharedBy: 'ann@demo.example',
+      price: deal.minPrice,
+    };
+    const query = (extra: Record<string, string>) =>
+      new URLSearchParams({
+        ...Object.fromEntries(Object.entries(link).map(([k, v]) => [k, String(v)])),
+        seatClass: link.seatClass.toLowerCase(),
+        ...extra,
+      });
+
+    const six = query({});
+    await page.goto(`/deals?${six}`);
+    await expect(page.getByRole('heading', { name: 'Not seeing the deals you want?' })).toBeVisible(
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/deals\?/);
+
+    await page.goto(`/deals?${query({ signature: 'forged' })}`);
+    await expect(page.getByRole('heading', { name: 'Not seeing the deals you want?' })).toBeVisible(
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/deals\?/);
+
+    await page.goto(`/deals?${query({ signature: sharedDealSignature(link) })}`);
+    await expect(page).toHaveURL(new RegExp(`/deal\\?qva=${deal.qva.replace(/=+$/, '')}`));
+  });
+});
+
+test.describe('feed failures', () => {
+  const failFeed = (page: Page, how: 'fail' | 'hang') =>
+    page.route('**/graphql', async (route) => {
+      const body = bodyOf(route.request());
+      if (operationOf(body) !== 'userDeals') return route.fallback();
+      if (how === 'hang') return; // never answered: the app gives up after its time-out
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'Deals are resting' }] }),
+      });
+    });
+
+  test('failing feeds leave the dashboard with its empty states and a message', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await failFeed(page, 'fail');
+    await openDashboard(page, 'pro');
+    await expect(page.getByText('Failed to get ECONOMY deals')).toBeVisible();
+    await expect(
+      section(page, TITLES.domestic).getByText('No active deals. Check back later!'),
+    ).toBeVisible();
+  });
+
+  test('feeds that never answer show the connection modal, whose button reloads', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(PHONE);
+    await failFeed(page, 'hang');
+    await signIn(page, 'pro');
+    await expect(page.getByText('Failed to Connect to Quorvel Pro')).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.getByRole('button', { name: 'Tap to Refresh' }).click();
+    await expect(page.getByRole('heading', { name: 'Not seeing the deals you want?' })).toBeVisible(
+      {
+        timeout: 20_000,
+      },
+    );
+  });
+});

@@ -1,0 +1,335 @@
+// The signed-in member's home screen: the deal carousels of the member's plan in the plan's
+// order, the filtered and past deals, the upgrade prompt, and the way back to the last card.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { IonContent, useIonViewDidEnter } from '@ionic/react';
+import { SeatClass, type Deal } from '../../api';
+import { AllowedPath, hasSeatClassAccessGQL, TenmoorRole } from '../../domain';
+import {
+  DealsDashboardList,
+  isOnLimitedPlan,
+  LOCKED_DEAL_MESSAGE,
+  useAnalyticsEvents,
+  useAuth,
+  useDealsDashboard,
+  useKlaviyo,
+  usePushNotifications,
+  useUser,
+  useUserDeals,
+  type DestinationDealGroup,
+} from '../../session';
+import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
+import { DealsSection, NoDealsText, type DealsSectionProps } from '../carousel';
+import { singleDealGroup, useDeals } from '../grouping';
+import { useUserPastDeals } from '../pastDeals';
+import { NoInternetConnectionModal, UpgradeModal } from '../prompts';
+import {
+  businessFilterOn,
+  buildDashboardLists,
+  CAROUSEL_TITLES,
+  carouselOrder,
+  economyFilterOn,
+  mainEmptyState,
+  mainSubtitle,
+  needsNextPastPage,
+  newStackMemos,
+  sharedDealRequest,
+  type MainList,
+} from './dashboardRules';
+import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+
+const SCROLL_BACK_DELAY_MS = 1;
+
+function SettingsLink({ children }: { children: ReactNode }) {
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  return (
+    <Link
+      component="button"
+      type="button"
+      onClick={() => goWithStickyParamsPath(AllowedPath.SETTINGS_DESTINATION_PREFERENCES)}
+      sx={{ font: 'inherit', verticalAlign: 'baseline', color: 'primary.light' }}
+    >
+      {children}
+    </Link>
+  );
+}
+
+export function DealsDashboard() {
+  const economy = useUserDeals(SeatClass.Economy);
+  const business = useUserDeals(SeatClass.Business);
+  const past = useUserPastDeals();
+  const { filterAndGroupDeals, getSharedDeal } = useDeals();
+  const { user } = useUser();
+  const { user: identity } = useAuth();
+  const { logAnalyticsViewDeal, appTrackingStatus } = useAnalyticsEvents();
+  const { trackDealCardClickKlaviyoEvent } = useKlaviyo();
+  const { removeNotification } = usePushNotifications();
+  const { isIOS, isLargeScreenSizeOrSmaller } = useDevice();
+  const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { updateSelectedTab } = useTabs();
+  const { lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList } = useDealsDashboard();
+  const { setScrollYCurrent } = useHidingHeader(50);
+  const location = useLocation();
+
+  const [feedsReady, setFeedsReady] = useState(false);
+  if (!feedsReady && !economy.isInitializing && !business.isInitializing && !past.isInitializing) {
+    setFeedsReady(true);
+  }
+  const [upgradeMessage, setUpgradeMessage] = useState<string>();
+  const [carouselRendered, setCarouselRendered] = useState(false);
+  const [memos] = useState(newStackMemos);
+
+  const lists = useMemo(
+    () =>
+      buildDashboardLists(
+        filterAndGroupDeals(economy.deals),
+        filterAndGroupDeals(business.deals),
+        past.deals,
+        memos,
+      ),
+    [filterAndGroupDeals, economy.deals, business.deals, past.deals, memos],
+  );
+
+  const roles = identity?.roles ?? [];
+  const facts = {
+    isLimitedPlan: isOnLimitedPlan(user?.billing?.idStripePlan),
+    economyFilterOn: economyFilterOn(user),
+    businessFilterOn: businessFilterOn(user),
+    hasOrigins: (user?.configuration?.origins ?? []).length > 0,
+  };
+  const order = carouselOrder(roles, facts.economyFilterOn);
+  const hasPro = roles.includes(TenmoorRole.Pro);
+
+  const remember = (list: DealsDashboardList, index: number) => {
+    setLastViewedDealIndex(index);
+    setLastViewedDealList(list);
+  };
+
+  const openDeal = (group: DestinationDealGroup) => {
+    const deal: Deal = group.activeDeal;
+    void Promise.resolve()
+      .then(() => logAnalyticsViewDeal(deal))
+      .catch((error: unknown) => console.warn('Failed to track deal click', error));
+    if (!(isIOS && appTrackingStatus !== 'authorized')) trackDealCardClickKlaviyoEvent(deal);
+    goWithStickyParamsLocation({
+      pathname: AllowedPath.DEAL_DETAILS,
+      search: `?qva=${deal.qva ?? ''}`,
+    });
+  };
+  const latestOpenDeal = useRef(openDeal);
+  useEffect(() => {
+    latestOpenDeal.current = openDeal;
+  });
+
+  useEffect(() => {
+    Promise.resolve(updateSelectedTab(Tab.DEALS)).catch((error: unknown) =>
+      console.warn('Failed to update selected tab', error),
+    );
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back to the carousel last touched, once its feeds are there and the carousels have their
+  // size, and again whenever the member comes back to this screen.
+  const scrollBack = useRef(() => {});
+  useEffect(() => {
+    scrollBack.current = () => {
+      if (!lastViewedDealList) return;
+      window.setTimeout(() => {
+        document
+          .getElementById(`deals-section-${lastViewedDealList}`)
+          ?.scrollIntoView({ block: 'center' });
+      }, SCROLL_BACK_DELAY_MS);
+    };
+  });
+  useEffect(() => {
+    if (feedsReady && carouselRendered) scrollBack.current();
+  }, [feedsReady, carouselRendered]);
+  useIonViewDidEnter(() => scrollBack.current());
+
+  // A shared-deal link opens its deal once, when the feeds are ready.
+  useEffect(() => {
+    if (!feedsReady) return;
+    const request = sharedDealRequest(location.search);
+    if (!request) return;
+    getSharedDeal(
+      request.idAirfareSource,
+      request.originIATA,
+      request.destinationIATA,
+      request.seatClass,
+      request.sharedBy,
+      request.minPrice,
+      request.signature,
+    )
+      .then((deal) => latestOpenDeal.current(singleDealGroup(deal)))
+      .catch((error: unknown) => console.warn('Failed to open deal', error));
+    // Once, when the feeds become ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feedsReady]);
+
+  const common = (list: DealsDashboardList): Partial<DealsSectionProps> => ({
+    type: list,
+    title: CAROUSEL_TITLES[list],
+    deals: lists[list],
+    viewLoaded: feedsReady,
+    onInitialRender: () => setCarouselRendered(true),
+    onSelect: (group, index, _active, locked) => {
+      remember(list, index);
+      if (locked) {
+        setUpgradeMessage(LOCKED_DEAL_MESSAGE);
+        return;
+      }
+      openDeal(group);
+    },
+  });
+
+  const clearNotifications = async (group: DestinationDealGroup) => {
+    await removeNotification(group);
+  };
+
+  const mainCarousel = (list: MainList) => {
+    const isBusiness = list === DealsDashboardList.INTERNATIONAL_BUSINESS;
+    const feed = isBusiness ? business : economy;
+    const empty = mainEmptyState(list, facts);
+    const subtitle = mainSubtitle(list, facts);
+    return (
+      <DealsSection
+        key={list}
+        {...common(list)}
+        deals={lists[list]}
+        subtitle={() => subtitle}
+        emptyComponent={empty ? <NoDealsText type={empty.type} text={empty.text} /> : undefined}
+        onRefresh={() => feed.mutate()}
+        lockDeals={isBusiness ? !hasPro : undefined}
+        showButton={isBusiness ? !hasPro : undefined}
+        hidePlaceholderWhenEmpty={
+          isBusiness &&
+          !hasSeatClassAccessGQL(user?.profile?.roles ?? [], SeatClass.Business) &&
+          isLargeScreenSizeOrSmaller
+        }
+        onChange={async (group, index) => {
+          remember(list, index);
+          await clearNotifications(group);
+        }}
+        onVisible={clearNotifications}
+      />
+    );
+  };
+
+  const loadMorePastDeals = async (activeIndex: number) => {
+    if (needsNextPastPage(activeIndex, lists.PAST.length, past.isLoading)) {
+      await past.loadNextPage();
+    }
+  };
+
+  const allTimedOut = economy.timeout && business.timeout && past.timeout;
+  const hasOrigins = facts.hasOrigins;
+
+  let content: ReactNode;
+  if (!feedsReady) {
+    content = <Loading size="60px" color="primary" />;
+  } else if (allTimedOut) {
+    content = <NoInternetConnectionModal />;
+  } else {
+    content = (
+      <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
+        <Box
+          component="main"
+          sx={{
+            maxWidth: 1240,
+            mx: 'auto',
+            px: { xs: 2, md: 4 },
+            py: { xs: 3, md: 4 },
+            display: 'flex',
+            flexDirection: 'column',
+            gap: { xs: 5, md: 6 },
+            color: 'paper.main',
+          }}
+        >
+          <Typography component="h1" sx={visuallyHidden}>
+            Your flight deals
+          </Typography>
+          {order.map(mainCarousel)}
+          {lists.FILTERED.length > 0 ? (
+            <DealsSection
+              {...common(DealsDashboardList.FILTERED)}
+              deals={lists.FILTERED}
+              subtitle={() => (
+                <>
+                  Deals from your selected origin airports that do not meet your{' '}
+                  <SettingsLink>deal preferences</SettingsLink>
+                </>
+              )}
+              onChange={(_group, index) => remember(DealsDashboardList.FILTERED, index)}
+            />
+          ) : null}
+          {carouselRendered ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: { xs: 5, md: 6 } }}>
+              {lists.PAST.length > 0 ? (
+                <DealsSection
+                  {...common(DealsDashboardList.PAST)}
+                  deals={lists.PAST}
+                  cardOpacity={0.5}
+                  subtitle={() => (
+                    <>
+                      A look back at some amazing deals that match your{' '}
+                      <SettingsLink>preferences</SettingsLink>
+                    </>
+                  )}
+                  onChange={(_group, index) => remember(DealsDashboardList.PAST, index)}
+                  onSlideTransition={(index) => void loadMorePastDeals(index)}
+                />
+              ) : null}
+              <Box
+                sx={{
+                  textAlign: 'center',
+                  py: 4,
+                  px: 2,
+                  borderRadius: '16px',
+                  backgroundColor: 'sherpa.dark',
+                }}
+              >
+                <Typography variant="h5" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
+                  Not seeing the deals you want?
+                </Typography>
+                <Button
+                  variant="contained"
+                  onClick={() =>
+                    goWithStickyParamsPath(
+                      hasOrigins
+                        ? AllowedPath.SETTINGS_DESTINATION_PREFERENCES
+                        : AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
+                    )
+                  }
+                  sx={{ fontWeight: 600 }}
+                >
+                  Edit deal settings
+                </Button>
+              </Box>
+            </Box>
+          ) : null}
+        </Box>
+      </IonContent>
+    );
+  }
+
+  return (
+    <Layout>
+      {content}
+      <UpgradeModal message={upgradeMessage} onClose={() => setUpgradeMessage(undefined)} />
+    </Layout>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;

@@ -1,0 +1,112 @@
+// The dashboard's third feed: the member's earlier deals, one week per page, newest week first.
+import { useCallback, useEffect, useRef } from 'react';
+import { SeatClass, useTenmoorApiClientWithTimeout, type Deal } from '../../api';
+import {
+  isOnLimitedPlan,
+  useAnalytics,
+  useInfiniteQueryWithTimeout,
+  useUser,
+  useUserDeals,
+  type FailureList,
+} from '../../session';
+import {
+  fetchFirstPastPage,
+  keptDeals,
+  laterPageWindow,
+  pastDealsPageKey,
+  pastDealsTimeoutName,
+  sortPastDeals,
+  startWindow,
+  userPastDealsKey,
+} from './pastDealsRules';
+
+export const PAST_DEALS_ERROR = 'Failed to get past deals. Please refresh the page';
+
+// Shared by every use of the feed for the life of the page.
+const sharedWindow = startWindow(Date.now());
+
+export interface UseUserPastDealsResult {
+  deals?: Deal[];
+  isInitializing: boolean;
+  isLoading: boolean;
+  error?: FailureList;
+  timeout: boolean;
+  userPastDealsKey: typeof userPastDealsKey;
+  loadNextPage: () => Promise<void>;
+}
+
+export function useUserPastDeals(): UseUserPastDealsResult {
+  const { user } = useUser();
+  const { deals: businessDeals } = useUserDeals(SeatClass.Business);
+  const { client } = useTenmoorApiClientWithTimeout();
+  const { logAnalyticsError } = useAnalytics();
+  const noMorePages = useRef(false);
+
+  const latest = useRef({ user, businessDeals, client, logAnalyticsError });
+  useEffect(() => {
+    latest.current = { user, businessDeals, client, logAnalyticsError };
+  });
+
+  const userId = user?.profile?.id;
+  const roles = user?.profile?.roles;
+  const getKey = useCallback(
+    (index: number, previous: Deal[] | null) =>
+      pastDealsPageKey({ userId, roles }, index, previous),
+    [userId, roles],
+  );
+
+  const fetchPage = useCallback(async (...key: string[]): Promise<Deal[]> => {
+    const page = Number.parseInt(key[key.length - 1], 10);
+    const now = latest.current;
+    const origins = now.user?.configuration?.origins ?? [];
+    if (origins.length === 0) return [];
+    const seatClasses = isOnLimitedPlan(now.user?.billing?.idStripePlan)
+      ? [SeatClass.Economy]
+      : [SeatClass.Economy, SeatClass.Business];
+    const ask = async (startDate: number, endDate: number) => {
+      const response = await now.client.userDeals({ seatClasses, startDate, endDate });
+      return (response.data.userDeals ?? []) as Deal[];
+    };
+    const keep = (answer: Deal[]) => keptDeals(answer, latest.current.businessDeals ?? []);
+    try {
+      let deals: Deal[];
+      if (page === 0) {
+        noMorePages.current = false;
+        deals = await fetchFirstPastPage(sharedWindow, Date.now(), ask, keep);
+      } else {
+        const { startDate, endDate } = laterPageWindow(sharedWindow, page);
+        const answer = await ask(startDate, endDate);
+        if (answer.length === 0) noMorePages.current = true;
+        deals = keep(answer);
+      }
+      return [...deals].sort(sortPastDeals);
+    } catch (error) {
+      await Promise.resolve(now.logAnalyticsError('getUserPastDeals', error)).catch(() => {});
+      throw error;
+    }
+  }, []);
+
+  const query = useInfiniteQueryWithTimeout<Deal[]>(
+    pastDealsTimeoutName(userId ?? ''),
+    getKey,
+    fetchPage,
+    undefined,
+    PAST_DEALS_ERROR,
+  );
+
+  const { setSize } = query;
+  const loadNextPage = useCallback(async () => {
+    if (noMorePages.current) return;
+    await setSize((size) => size + 1);
+  }, [setSize]);
+
+  return {
+    deals: query.data?.flat(),
+    isInitializing: !query.data && !query.error,
+    isLoading: query.isValidating,
+    error: query.error,
+    timeout: query.timeout,
+    userPastDealsKey,
+    loadNextPage,
+  };
+}
