@@ -60,6 +60,12 @@ describe('decideGuard', () => {
       { pathname: '/deals', userTimeout: true },
       '?',
     ],
+    [
+      // Nobody signed in has no record to load: it counts as initialising for ever.
+      'does not wait for a user record',
+      { pathname: '/deals', isUserInitializing: true },
+      '?',
+    ],
   ])('a visitor: %s', (_case, change, search) => {
     expect(decideGuard({ ...visitor, ...change })).toEqual({ kind: 'login', search });
   });

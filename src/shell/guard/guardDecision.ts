@@ -34,8 +34,10 @@ export function decideGuard(inputs: GuardInputs): GuardDecision {
   // A slow user record lets a signed-in member in; a visitor still goes to the login page.
   if (inputs.userTimeout && signedIn) return { kind: 'screen' };
 
-  const recordSettled = !inputs.isUserInitializing || inputs.userTimeout;
-  if (!isInitialized || !recordSettled) return { kind: 'spinner' };
+  if (!isInitialized) return { kind: 'spinner' };
+  // A visitor has no user record to wait for: it stays "initialising" while nobody is signed in.
+  const recordSettled = !isAuthenticated || !inputs.isUserInitializing || inputs.userTimeout;
+  if (!recordSettled) return { kind: 'spinner' };
 
   if (isAuthenticated) {
     const hasLimited = inputs.userRoles?.includes(LIMITED_ROLE) ?? false;

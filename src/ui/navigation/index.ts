@@ -11,4 +11,4 @@ export {
   useHistoryWithStickyParams,
   type HistoryWithStickyParams,
 } from './useHistoryWithStickyParams';
-export { toOwnOriginUrl } from './ownOriginAddress';
+export { toOwnOriginUrl, toRouterPath, toRouterPathOrHome } from './ownOriginAddress';

@@ -1,4 +1,5 @@
 import { UTM_WHITELIST } from '../../domain';
+import { toRouterPathOrHome } from './ownOriginAddress';
 
 /** Query parameters carried from page to page; only membership matters. */
 export const stickyParamsWhiteList: readonly string[] = Object.freeze([
@@ -79,7 +80,7 @@ export function buildStickyLocation(
     if (!query.has(name)) query.append(name, value);
   });
   return {
-    pathname: target.pathname,
+    pathname: toRouterPathOrHome(target.pathname),
     search: `?${query.toString()}`,
     hash: target.hash,
     state: target.state,

@@ -7,6 +7,7 @@ import {
   type StickyLocation,
   type TargetLocation,
 } from './stickyParams';
+import { toRouterPathOrHome } from './ownOriginAddress';
 
 export interface HistoryWithStickyParams {
   goWithStickyParamsPath: (
@@ -37,7 +38,10 @@ export function useHistoryWithStickyParams(): HistoryWithStickyParams {
     return {
       goWithStickyParamsPath: (path, state, excluded, extra) =>
         history.push(
-          { pathname: path, search: buildStickyPathSearch(search, excluded, extra) },
+          {
+            pathname: toRouterPathOrHome(path),
+            search: buildStickyPathSearch(search, excluded, extra),
+          },
           state,
         ),
       buildStickyParamsLocationDescriptor,
@@ -47,7 +51,9 @@ export function useHistoryWithStickyParams(): HistoryWithStickyParams {
       },
       removeUnauthenticatedStickyParams: () => {
         const next = withoutUnauthenticatedParams(search);
-        if (next !== undefined) history.push({ pathname, search: next, hash });
+        // The page's own path may read as another host ("//host"): the push keeps it on this one.
+        if (next !== undefined)
+          history.push({ pathname: toRouterPathOrHome(pathname), search: next, hash });
       },
     };
   }, [history, pathname, search, hash]);
