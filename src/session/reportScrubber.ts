@@ -41,21 +41,32 @@ export function isSensitiveFieldName(name: string): boolean {
   );
 }
 
-// JSON web tokens (and the encrypted refresh tokens, which start the same way).
-const JWT = /eyJ[\w-]+\.[\w-]+(?:\.[\w-]*)*/g;
+// JSON web tokens, and the encrypted refresh tokens (five parts, some of them empty), which start
+// the same way: every part goes.
+const JWT = /eyJ[\w-]+(?:\.[\w-]*)+/g;
 // A field written inside a text, as JSON or as name=value; the name is checked afterwards. It
 // starts only where a name can start, so long texts take linear time.
 const FIELD_IN_TEXT =
-  /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|\{[^{}]*\}|[^\s,;&}"]+)/g;
+  /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|\{[^{}]*\}|[^\s,;&})\]"]+)/g;
 // Clients that put the whole request into an error's message: keep the text before it.
 const EMBEDDED_REQUEST = /:\s*\{"(?:response|request)":/;
+
+// Names that also serve as plain labels in messages ("GraphQL Error (Code: 500)"): inside a text
+// they count as fields only when written as JSON ("code": ...) or as code=...
+const LABEL_NAMES = new Set(['code']);
+
+function isSensitiveInText(name: string, quote: string, separator: string): boolean {
+  if (!isSensitiveFieldName(name)) return false;
+  if (!LABEL_NAMES.has(name.toLowerCase())) return true;
+  return quote !== '' || separator.trim() === '=';
+}
 
 export function scrubText(text: string): string {
   const embedded = EMBEDDED_REQUEST.exec(text);
   const head = embedded ? text.slice(0, embedded.index) : text;
   return head
     .replace(FIELD_IN_TEXT, (_m, quote: string, name: string, sep: string) =>
-      isSensitiveFieldName(name) ? `${quote}${name}${quote}${sep}"${REDACTED}"` : _m,
+      isSensitiveInText(name, quote, sep) ? `${quote}${name}${quote}${sep}"${REDACTED}"` : _m,
     )
     .replace(JWT, REDACTED);
 }
