@@ -3,6 +3,7 @@ import { getAppVersion, getGraphqlEndpoint, getSetting } from '../domain';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import type { RequestSettings } from './guardedGraphQLClient';
 import { lazySdk } from './lazySdk';
+import { withMemberSignal } from './memberRequests';
 import type { Sdk } from './private/generated/sdk';
 import type { RequestWrapper } from './RawResponse';
 import { createResponseChecks } from './responseChecks';
@@ -37,9 +38,14 @@ export function TenmoorApiClient(
     if (isFrontendClient() && version !== undefined) headers['x-tenmoor-app-version'] = version;
     return headers;
   };
+  // Every request is the member's: a sign-out aborts those in flight.
+  const settings: RequestSettings = {
+    ...requestSettings,
+    fetch: withMemberSignal(requestSettings?.fetch ?? ((input, init) => fetch(input, init))),
+  };
   return lazySdk(() =>
     import('./privateSdk').then(({ buildPrivateSdk }) =>
-      buildPrivateSdk(endpoint, ownHeaders, wrapper, requestSettings),
+      buildPrivateSdk(endpoint, ownHeaders, wrapper, settings),
     ),
   );
 }

@@ -21,8 +21,12 @@ export async function fetchWithTimeout(
     controller.abort(timeoutError(timeoutMs));
   }, timeoutMs);
   try {
-    // Our signal replaces any the caller set; reading the body afterwards has no limit.
-    return await fetch(input, { ...options, signal: controller.signal });
+    // The caller's signal (a sign-out's) still ends the request; reading the body afterwards has
+    // no limit.
+    const signal = options.signal
+      ? AbortSignal.any([options.signal, controller.signal])
+      : controller.signal;
+    return await fetch(input, { ...options, signal });
   } catch (error) {
     throw timedOut ? timeoutError(timeoutMs) : error;
   } finally {

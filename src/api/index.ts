@@ -12,6 +12,14 @@ export type { RequestSettings } from './guardedGraphQLClient';
 export { FETCH_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 export { parseError } from './parseError';
 export {
+  areMemberRequestsEnded,
+  endMemberRequests,
+  memberRequestSignal,
+  resetMemberRequestsForTests,
+  useMemberRequestsOpen,
+  withMemberSignal,
+} from './memberRequests';
+export {
   TenmoorApiClient,
   checkForErrors,
   checkForErrorsRawObject,

@@ -8,6 +8,11 @@ import {
   useTenmoorApiClientWithTimeout,
 } from './useTenmoorApiClient';
 import { useTenmoorPublicApiClient } from './useTenmoorPublicApiClient';
+import {
+  areMemberRequestsEnded,
+  endMemberRequests,
+  resetMemberRequestsForTests,
+} from './memberRequests';
 
 type Clients = {
   plain: ReturnType<typeof useTenmoorApiClient>['client'];
@@ -49,7 +54,7 @@ function stubFetch() {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('client accessors', () => {
-  it('use the session token getter for the private clients, and only the time-out one gets a signal', async () => {
+  it('use the session token getter for the private clients, whose requests a sign-out can end', async () => {
     const sent = stubFetch();
     const clients = clientsUnder((children) =>
       createElement(ApiTokenGetterProvider, { getIdToken: async () => 'session-token' }, children),
@@ -62,8 +67,46 @@ describe('client accessors', () => {
       'Bearer session-token',
       undefined,
     ]);
-    expect(sent.signals[0]).toBeUndefined();
+    expect(sent.signals[0]).toBeInstanceOf(AbortSignal);
     expect(sent.signals[1]).toBeInstanceOf(AbortSignal);
+    expect(sent.signals[2]).toBeUndefined();
+  });
+
+  it("a sign-out aborts the member's requests in flight; the next ones and the public ones go", async () => {
+    const started: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            started.push(String(init?.body).includes('versionSupport') ? 'public' : 'member');
+            const answer = () =>
+              resolve(
+                new Response(JSON.stringify({ data: { user: {}, versionSupport: {} } }), {
+                  headers: { 'content-type': 'application/json' },
+                }),
+              );
+            if (!init?.signal) return answer();
+            if (started.length > 1) return answer();
+            init.signal.addEventListener('abort', () => reject(init.signal!.reason));
+          }),
+      ),
+    );
+    const clients = clientsUnder((children) =>
+      createElement(ApiTokenGetterProvider, { getIdToken: async () => 'session-token' }, children),
+    );
+    try {
+      const inFlight = clients.plain.user();
+      await vi.waitFor(() => expect(started).toEqual(['member']));
+      endMemberRequests();
+      await expect(inFlight).rejects.toMatchObject({ name: 'AbortError' });
+      expect(areMemberRequestsEnded()).toBe(true);
+      // The sign-out's own requests come after the moment it began.
+      await expect(clients.plain.user()).resolves.toBeDefined();
+      await expect(clients.open.versionSupport()).resolves.toBeDefined();
+    } finally {
+      resetMemberRequestsForTests();
+    }
   });
 
   it('send no token outside the session', async () => {

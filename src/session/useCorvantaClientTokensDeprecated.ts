@@ -6,6 +6,8 @@ import {
   CORVANTA_TOKENS_GC_TIME_MS,
   CORVANTA_TOKENS_QUERY_KEY,
   CORVANTA_TOKENS_STALE_TIME_MS,
+  areMemberRequestsEnded,
+  useMemberRequestsOpen,
   useRpcClientContext,
   useRpcQueryClient,
   useTenmoorRpcClient,
@@ -34,9 +36,12 @@ export function useCorvantaClientTokensDeprecated(): CorvantaClientTokensDepreca
   const { client } = useTenmoorRpcClient();
   const queryClient = useRpcQueryClient();
   const history = useHistory() as ReturnType<typeof useHistory> | undefined;
+  const memberRequestsOpen = useMemberRequestsOpen();
 
   // Whether the pool has a user is known once the sibling client's mount check has settled.
+  // A sign-out ends the sibling session first: that is no reason to renew its tokens.
   const enabled =
+    memberRequestsOpen &&
     sibling.isAuthenticated !== undefined &&
     sibling.getCognitoUser() === null &&
     isPersistedCacheLoaded &&
@@ -59,6 +64,8 @@ export function useCorvantaClientTokensDeprecated(): CorvantaClientTokensDepreca
           });
           return { ...cached, ...renewed };
         } catch (failure) {
+          // Aborted by a sign-out: nothing failed, and the sign-out is already under way.
+          if (areMemberRequestsEnded()) return cached ?? null;
           const title = `${QUERY_FUNCTION_FAILED_TITLE}${user?.id ?? ''}`;
           console.info(title);
           logError(title, failureMessageOrDefault(failure)).catch(() =>

@@ -33,6 +33,7 @@ vi.mock('../../session', () => ({
   useLogError: () => ({ logError: async () => {} }),
 }));
 vi.mock('../../api', () => ({
+  endMemberRequests: () => {},
   useTenmoorRpcClient: () => ({
     client: { user: { clearCookiesForLogout: { mutate: services.clearCookies } } },
   }),

@@ -5,7 +5,7 @@ import { useHistory } from 'react-router-dom';
 import { IonPage } from '@ionic/react';
 import { useSWRConfig } from 'swr';
 import { AllowedPath } from '../../domain';
-import { useRpcQueryClient, useTenmoorRpcClient } from '../../api';
+import { endMemberRequests, useRpcQueryClient, useTenmoorRpcClient } from '../../api';
 import {
   StorageService,
   clearLocalStorageCache,
@@ -60,6 +60,9 @@ export function Logout() {
   const run = useRef<LogoutRun>(undefined);
 
   useEffect(() => {
+    // Before anything is signed out or cleared: the member's queries stop, and their requests in
+    // flight can write no cookie or cache entry once the sign-out has cleared them.
+    endMemberRequests();
     run.current ??= createLogoutRun(
       () => {
         const now = latest.current;

@@ -9,6 +9,7 @@ import {
   type TRPCLink,
 } from '@trpc/client';
 import { getSetting, isLambdaEnvironment, isNotProductionEnvironment } from '../../domain';
+import { withMemberSignal } from '../memberRequests';
 import type { RpcRouter } from './rpcProcedures';
 
 /** The member's identity token, or the empty text when there is none. */
@@ -24,8 +25,10 @@ export const defaultWithLogger = (): boolean =>
   isLambdaEnvironment() && isNotProductionEnvironment();
 
 // The API lies on another origin: its cookies go with every call and the ones it sets are kept.
-const fetchWithCookies: typeof fetch = (input, init) =>
-  fetch(input, { ...init, credentials: 'include' });
+// A sign-out aborts the calls in flight, so a late answer sets no cookie of the member who left.
+const fetchWithCookies: typeof fetch = withMemberSignal((input, init) =>
+  fetch(input, { ...init, credentials: 'include' }),
+);
 
 /** The batch's headers: the extra ones, then "Bearer " and the token, also when it is empty. */
 export async function rpcHeaders(

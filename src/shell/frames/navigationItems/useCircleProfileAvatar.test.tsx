@@ -169,6 +169,26 @@ describe('useCircleProfileAvatar', () => {
       'https://a.example/old.png',
     );
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'blob:https://a.example/1',
+    '//a.example/relative.png',
+    'file:///etc/passwd',
+  ])('uses no image source but an http or https address: %s', async (address) => {
+    getAvatar.mockResolvedValue({ circleAvatarImgUrl: address });
+    renderFrame(
+      <Services>
+        <UserProfileAvatar />
+      </Services>,
+    );
+    await waitFor(() => expect(getAvatar).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(screen.getByLabelText('User Profile').tagName.toLowerCase()).toBe('svg'),
+    );
+    expect(document.querySelector('img')).toBeNull();
+  });
 });
 
 describe('useUserCookies', () => {

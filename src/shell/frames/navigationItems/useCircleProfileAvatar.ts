@@ -7,6 +7,7 @@ import {
   useRpcQueryClient,
   type AvatarImgUrlResult,
   type GetAvatarImgUrlInput,
+  useMemberRequestsOpen,
 } from '../../../api';
 import { isLimitedPlanSafe } from '../../../domain';
 import { useAuth, useLogError } from '../../sessionServices';
@@ -27,11 +28,23 @@ const messageOf = (error: unknown) =>
     ? String((error as { message?: unknown }).message ?? '')
     : '') || 'An unknown error occurred.';
 
+/** The address as an image source, only when it is an http or https address. */
+export function httpImageUrl(value: string | null | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function useCircleProfileAvatar(): CircleProfileAvatar {
   const { isInitialized, isAuthenticated } = useAuth();
   const { user: record } = useFrameUser();
   const { logError } = useLogError();
   const queryClient = useRpcQueryClient();
+  const memberRequestsOpen = useMemberRequestsOpen();
 
   const email = record?.profile?.email;
   const memberId = record?.thirdPartySystems?.idCircleCommunityMember;
@@ -46,6 +59,7 @@ export function useCircleProfileAvatar(): CircleProfileAvatar {
     [record, email, memberId],
   );
   const enabled =
+    memberRequestsOpen &&
     isInitialized &&
     isAuthenticated &&
     !!record &&
@@ -65,14 +79,15 @@ export function useCircleProfileAvatar(): CircleProfileAvatar {
 
   const profileId = record?.profile?.id;
   useEffect(() => {
-    if (!query.error) return;
+    // A sign-out aborts the request: that is no failure to report.
+    if (!query.error || !memberRequestsOpen) return;
     logError(
       `Failed to get Circle Profile Avatar for user ${profileId}`,
       messageOf(query.error),
     ).catch((failure) =>
       console.warn('Failed to send error log to endpoint for getting avatar', failure),
     );
-  }, [query.error, profileId, logError]);
+  }, [query.error, profileId, logError, memberRequestsOpen]);
 
   const { mutate } = mutation;
   const isQueryLoading = query.isLoading;
@@ -107,7 +122,7 @@ export function useCircleProfileAvatar(): CircleProfileAvatar {
   );
 
   return {
-    avatarImgUrl: query.data?.circleAvatarImgUrl,
+    avatarImgUrl: httpImageUrl(query.data?.circleAvatarImgUrl),
     isLoading: query.isLoading || mutation.isPending,
     error: query.error ?? mutation.error ?? undefined,
     updateAvatarUrl,

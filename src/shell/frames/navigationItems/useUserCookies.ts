@@ -1,7 +1,7 @@
 // Keeps the community lounge's single sign-on cookies in the browser: the procedure sets them over
 // the RPC transport, which carries cookies; the answer itself is not read.
 import { useEffect, useMemo } from 'react';
-import { rpcQueryHooks } from '../../../api';
+import { rpcQueryHooks, useMemberRequestsOpen } from '../../../api';
 import { TenmoorRole, isAuthorizedUser } from '../../../domain';
 import { useAuth, useLogError } from '../../sessionServices';
 
@@ -10,6 +10,7 @@ export const USER_COOKIES_TIME_MS = 3_600_000;
 export function useUserCookies(): void {
   const { isInitialized, user } = useAuth();
   const { logError } = useLogError();
+  const memberRequestsOpen = useMemberRequestsOpen();
 
   const setup = useMemo(() => {
     try {
@@ -31,7 +32,7 @@ export function useUserCookies(): void {
   }, [setup, user?.id, logError]);
 
   rpcQueryHooks.user.getCookies.useQuery(undefined, {
-    enabled: setup.enabled,
+    enabled: setup.enabled && memberRequestsOpen,
     staleTime: USER_COOKIES_TIME_MS,
     gcTime: USER_COOKIES_TIME_MS,
   });

@@ -1,0 +1,74 @@
+// Signing out through the member menu: nothing of the member's session reports a failure or asks
+// the server for more, and no request of the member still in flight brings the sign-on cookies
+// back.
+import type { Page } from '@playwright/test';
+import { SandboxClient } from '../sandbox/client';
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const sandbox = new SandboxClient();
+const DESKTOP = { width: 1280, height: 800 };
+
+async function signOutThroughMenu(page: Page) {
+  await page.getByRole('banner').getByRole('button', { name: 'account' }).click();
+  await page.locator('.MuiPopover-paper').getByRole('button', { name: 'Sign out' }).click();
+}
+
+const loungeCookies = async (page: Page) =>
+  (await page.context().cookies())
+    .map((cookie) => cookie.name)
+    .filter((name) => name.startsWith('qvp_lounge_'));
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize(DESKTOP);
+});
+
+test('a sign-out sends no error report and no query of the member who leaves', async ({ page }) => {
+  await signIn(page, 'pro');
+  await expect(page).toHaveURL(/\/deals$/);
+  await expect(page.getByRole('button', { name: 'account' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await sandbox.clearJournal();
+
+  await signOutThroughMenu(page);
+  await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
+  await page.waitForLoadState('networkidle');
+
+  const sent = await sandbox.journal();
+  const reports = sent
+    .filter((entry) => entry.operation === 'log')
+    .map((entry) => JSON.parse((entry.variables as { obj: string }).obj).title);
+  expect(reports).toEqual([]);
+  expect(sent.filter((entry) => entry.endpoint === 'graphql').map((e) => e.operation)).toEqual([]);
+  expect(sent.map((entry) => entry.operation)).toContain('user.clearCookiesForLogout');
+});
+
+test('a sign-on request still running when the sign-out begins leaves no cookie behind', async ({
+  page,
+}) => {
+  // The member's sign-on request is slow: it answers only once the sign-out has cleared the
+  // cookies, while the page is still there (the home page's load is held back a little).
+  let cookiesCleared!: () => void;
+  const cleared = new Promise<void>((resolve) => (cookiesCleared = resolve));
+  page.on('response', (response) => {
+    if (response.url().includes('user.clearCookiesForLogout')) cookiesCleared();
+  });
+  await page.route(/\/rpc\/[^?]*user\.getCookies/, async (route) => {
+    await cleared;
+    await route.continue().catch(() => undefined);
+  });
+  await signIn(page, 'pro');
+  await expect(page).toHaveURL(/\/deals$/);
+  await page.route(
+    (url) => url.pathname === '/' && url.port === String(new URL(page.url()).port),
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+  );
+
+  await signOutThroughMenu(page);
+  await expect(page).toHaveURL(/\/$/, { timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  expect(await loungeCookies(page)).toEqual([]);
+});
