@@ -57,6 +57,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       authenticateSibling: sibling.authenticate,
       refreshCorvantaTokens,
       presentWarning,
+      presentError,
       currentLocation: () => history?.location ?? window.location,
       goWithStickyParamsLocation,
       push: (path) => history?.push(path),

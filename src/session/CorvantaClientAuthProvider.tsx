@@ -19,6 +19,11 @@ import { logError } from './useLogError';
 export interface CorvantaClientAuthContextValue {
   /** Whether the sibling client holds a session user; absent outside the service. */
   isAuthenticated?: boolean;
+  /**
+   * `isAuthenticated` once the mount check has settled: the sibling client's library loads after
+   * the first paint, and until then nobody can tell.
+   */
+  settledIsAuthenticated: () => Promise<boolean | undefined>;
   /** Flips on every successful session refresh. */
   refreshToggle: boolean;
   authenticate: (username: string, password: string) => Promise<void>;
@@ -30,6 +35,7 @@ export interface CorvantaClientAuthContextValue {
 
 export const DEFAULT_CORVANTA_CLIENT_AUTH: CorvantaClientAuthContextValue = {
   isAuthenticated: undefined,
+  settledIsAuthenticated: async () => undefined,
   refreshToggle: false,
   authenticate: async () => {},
   getTokens: async () => ({ ...EMPTY_TOKEN_SET }),
@@ -149,6 +155,16 @@ export function CorvantaClientAuthProvider({
     return refreshSession(user, session);
   }, [loadedPool, refreshSession]);
 
+  const settledIsAuthenticated = useCallback(async () => {
+    try {
+      await loadedPool();
+    } catch {
+      // Without its library the sibling client holds no session this page can use.
+      return false;
+    }
+    return authenticatedNow.current;
+  }, [loadedPool]);
+
   const getCognitoUser = useCallback(() => pool?.getCurrentUser() ?? null, [pool]);
 
   const logout = useCallback(async () => {
@@ -161,6 +177,7 @@ export function CorvantaClientAuthProvider({
   const value = useMemo<CorvantaClientAuthContextValue>(
     () => ({
       isAuthenticated,
+      settledIsAuthenticated,
       refreshToggle,
       authenticate,
       getTokens,
@@ -170,6 +187,7 @@ export function CorvantaClientAuthProvider({
     }),
     [
       isAuthenticated,
+      settledIsAuthenticated,
       refreshToggle,
       authenticate,
       getTokens,

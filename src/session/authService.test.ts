@@ -1,8 +1,19 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAuthStore, type AuthStore } from './authReducer';
-import { createAuthService, type AuthServiceDeps } from './authService';
-import type { IdentityClient, IdentitySession } from './identityClient';
+import {
+  IDENTITY_UNREACHABLE_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+  createAuthService,
+  type AuthServiceDeps,
+} from './authService';
+import {
+  IdentityUnreachableError,
+  isIdentityUnreachable,
+  withIdentityTimeLimit,
+  type IdentityClient,
+  type IdentitySession,
+} from './identityClient';
 import { loginRedirectLocation, stripTrailingSlash } from './uninitializedPaths';
 
 const PROFILE = 'TenmoorProfileUser';
@@ -61,6 +72,7 @@ beforeEach(() => {
     authenticateSibling: vi.fn(async () => {}),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
+    presentError: vi.fn(),
     currentLocation: vi.fn(() => ({ pathname: '/settings', search: '?utm_source=a' })),
     goWithStickyParamsLocation: vi.fn(),
     push: vi.fn(),
@@ -395,5 +407,79 @@ describe('e-mail codes and passwords', () => {
     identity.fetchSession.mockResolvedValue(sessionWith(groups));
     await expect(service.currentUserHasSubscription()).resolves.toBe(any);
     await expect(service.currentUserHasPaidSubscription()).resolves.toBe(paid);
+  });
+});
+
+describe('a stored session that cannot be trusted', () => {
+  const access = { claims: { sub: 'u1', 'cognito:groups': [PROFILE, LIMITED] } };
+  const id = (claims: Record<string, unknown>, text = 'id-token') => ({ text, claims });
+
+  it.each([
+    ['the identity token is missing', { accessToken: access }],
+    ['the identity token is empty', { accessToken: access, idToken: id(access.claims, '') }],
+    [
+      'a group was added',
+      { accessToken: access, idToken: id({ sub: 'u1', 'cognito:groups': [PROFILE, 'Admin'] }) },
+    ],
+    ['another user', { accessToken: access, idToken: id({ ...access.claims, sub: 'u2' }) }],
+    [
+      'not an identity token',
+      { accessToken: access, idToken: id({ ...access.claims, token_use: 'access' }) },
+    ],
+  ])('%s: signed out on this device, with a message, on the login page', async (_case, session) => {
+    identity.fetchSession.mockResolvedValue(session);
+    identity.signOut.mockRejectedValue(new Error('offline'));
+    deps.currentLocation = vi.fn(() => ({ pathname: '/', search: '?utm_source=a' }));
+    await service.initialize();
+    expect(store.getState()).toMatchObject({ isInitialized: true, isAuthenticated: false });
+    expect(identity.signOut).toHaveBeenCalled();
+    expect(deps.presentWarning).toHaveBeenCalledWith(SESSION_ENDED_MESSAGE);
+    expect(deps.goWithStickyParamsLocation).toHaveBeenCalledWith({
+      pathname: '/login',
+      search: '?utm_source=a',
+    });
+  });
+
+  it('trusts a session whose identity token matches its access token, groups in any order', async () => {
+    identity.fetchSession.mockResolvedValue({
+      accessToken: access,
+      idToken: id({ sub: 'u1', token_use: 'id', 'cognito:groups': [LIMITED, PROFILE] }),
+    });
+    await service.initialize();
+    expect(store.getState().isAuthenticated).toBe(true);
+    expect(identity.signOut).not.toHaveBeenCalled();
+  });
+
+  it('an unreachable service at start shows its message and keeps the stored session', async () => {
+    identity.fetchUserAttributes.mockRejectedValue(new IdentityUnreachableError());
+    await service.initialize();
+    expect(store.getState().isAuthenticated).toBe(false);
+    expect(identity.signOut).not.toHaveBeenCalled();
+    expect(deps.presentError).toHaveBeenCalledWith(IDENTITY_UNREACHABLE_MESSAGE);
+  });
+});
+
+describe('the identity time limit', () => {
+  it('fails a call that does not answer in time as unreachable', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = withIdentityTimeLimit(new Promise(() => {}), 100);
+      const outcome = expect(hanging).rejects.toSatisfy(isIdentityUnreachable);
+      await vi.advanceTimersByTimeAsync(100);
+      await outcome;
+      await expect(withIdentityTimeLimit(Promise.resolve(1), 100)).resolves.toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ name: 'NetworkError', message: 'A network error has occurred.' }, true],
+    [new TypeError('Failed to fetch'), true],
+    [{ name: 'InternalErrorException', $metadata: { httpStatusCode: 500 } }, true],
+    [{ name: 'NotAuthorizedException', message: 'Incorrect username or password.' }, false],
+    [new Error('User is missing attributes'), false],
+  ])('%o counts as unreachable: %s', (failure, expected) => {
+    expect(isIdentityUnreachable(failure)).toBe(expected);
   });
 });

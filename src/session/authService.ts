@@ -16,7 +16,14 @@ import {
 } from './authErrors';
 import type { AuthStore } from './authReducer';
 import { CognitoUserAccessor } from './CognitoUserAccessor';
-import { NOT_AUTHENTICATED, isNotSignedInFailure, type IdentityClient } from './identityClient';
+import {
+  IDENTITY_STORAGE_PREFIX_FOR_SESSION,
+  NOT_AUTHENTICATED,
+  isIdentityUnreachable,
+  isNotSignedInFailure,
+  type IdentityClient,
+  type IdentitySession,
+} from './identityClient';
 import { scrubValue } from './reportScrubber';
 import { loginRedirectLocation, stripTrailingSlash, type PageLocation } from './uninitializedPaths';
 
@@ -51,11 +58,46 @@ export interface AuthServiceDeps {
   authenticateSibling: (username: string, password: string) => Promise<void>;
   refreshCorvantaTokens: () => Promise<void>;
   presentWarning: (message: string) => void;
+  presentError: (message: string) => void;
   currentLocation: () => PageLocation;
   goWithStickyParamsLocation: (target: PageLocation) => void;
   /** Plain router navigation, no sticky parameters. */
   push: (path: string) => void;
   pageAddress: () => { href: string; referrer: string };
+}
+
+/** The start could not reach the identity service; the stored session stays for the next try. */
+export const IDENTITY_UNREACHABLE_MESSAGE = 'We could not reach the sign-in service, try again.';
+/** The stored session was broken or altered, and has been signed out. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended - please log in again.';
+
+/** A stored session that cannot be trusted: an identity token missing, empty or altered. */
+export class BrokenSessionError extends Error {
+  override readonly name = 'BrokenSessionError';
+}
+
+const groupsOf = (claims: Record<string, unknown>) => {
+  const groups = claims['cognito:groups'];
+  return Array.isArray(groups) ? groups.map(String).sort() : [];
+};
+
+/**
+ * Fails for a session without tokens (a visitor) and for one whose identity token does not
+ * belong with its access token. The service checks the access token on every call, so an identity
+ * token that is missing, empty, or names other groups or another user was broken or edited.
+ */
+export function checkStoredSession(session: IdentitySession): void {
+  const { idToken, accessToken } = session;
+  if (!idToken && !accessToken) throw new Error(NOT_AUTHENTICATED);
+  if (!accessToken) return;
+  if (!idToken || !idToken.text) throw new BrokenSessionError('The identity token is missing');
+  const id = idToken.claims;
+  const access = accessToken.claims;
+  const sameUser = typeof id.sub === 'string' && id.sub === access.sub;
+  const sameGroups = groupsOf(id).join('\n') === groupsOf(access).join('\n');
+  if (!sameUser || !sameGroups || (id.token_use !== undefined && id.token_use !== 'id')) {
+    throw new BrokenSessionError('The identity token does not match the session');
+  }
 }
 
 const messageOf = (failure: unknown) => (failure as { message?: unknown } | undefined)?.message;
@@ -79,18 +121,47 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
     return new CognitoUserAccessor(attributes, identity).getTenmoorUser();
   };
 
+  /** Signs a broken stored session out on this device, also when the service cannot be asked. */
+  async function endBrokenSession(): Promise<void> {
+    try {
+      await getDeps().identity.signOut();
+    } catch {
+      console.warn('Failed to logout server side');
+    }
+    try {
+      for (const key of Object.keys(window.localStorage)) {
+        if (key.startsWith(IDENTITY_STORAGE_PREFIX_FOR_SESSION))
+          window.localStorage.removeItem(key);
+      }
+    } catch {
+      // No local storage: nothing of the session is stored there either.
+    }
+  }
+
   async function initialize(skipRedirect?: boolean): Promise<void> {
     const { identity } = getDeps();
     try {
       identity.configure();
-      await identity.fetchSession(false);
+      checkStoredSession(await identity.fetchSession(false));
       const user = await buildUser();
       dispatch({ type: 'LOGIN', payload: { isAuthenticated: true, user } });
-    } catch {
+    } catch (failure) {
+      const broken = failure instanceof BrokenSessionError;
+      if (broken) await endBrokenSession();
       dispatch({ type: 'INITIALIZE', payload: { isAuthenticated: false, user: undefined } });
       if (skipRedirect) return;
       const deps = getDeps();
-      const target = loginRedirectLocation(deps.currentLocation());
+      const here = deps.currentLocation();
+      if (broken) {
+        deps.presentWarning(SESSION_ENDED_MESSAGE);
+        // The member was signed in: the login page, whatever page this is.
+        deps.goWithStickyParamsLocation(
+          loginRedirectLocation(here) ?? { pathname: AllowedPath.LOGIN, search: here.search },
+        );
+        return;
+      }
+      if (isIdentityUnreachable(failure)) deps.presentError(IDENTITY_UNREACHABLE_MESSAGE);
+      const target = loginRedirectLocation(here);
       if (target) deps.goWithStickyParamsLocation(target);
     }
   }

@@ -8,6 +8,9 @@ import { authFlow, identityConfiguration } from './identityConfig';
 type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
 type AmplifyModules = typeof import('./amplifyModules');
 
+/** The keys of both identity clients' token stores in local storage. */
+export const IDENTITY_STORAGE_PREFIX_FOR_SESSION = 'CognitoIdentityServiceProvider.';
+
 /** The failure of a call that needs a signed-in user when there is none. */
 export const NOT_AUTHENTICATED = 'The user is not authenticated';
 
@@ -16,8 +19,51 @@ export function isNotSignedInFailure(failure: unknown): boolean {
   return message === NOT_AUTHENTICATED || name === 'UserUnAuthenticatedException';
 }
 
+/** How long one call of the identity service may take before it counts as unreachable. */
+export const IDENTITY_TIME_LIMIT_MS = 8000;
+export const IDENTITY_UNREACHABLE = 'IdentityServiceUnreachable';
+
+/** The identity service did not answer in time, or could not be reached at all. */
+export class IdentityUnreachableError extends Error {
+  override readonly name = IDENTITY_UNREACHABLE;
+  constructor(message = 'The sign-in service did not answer in time') {
+    super(message);
+  }
+}
+
+/** A failure of the service's reach rather than of the member's input or session. */
+export function isIdentityUnreachable(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { name, message, $metadata } = failure as {
+    name?: unknown;
+    message?: unknown;
+    $metadata?: { httpStatusCode?: unknown };
+  };
+  if (name === IDENTITY_UNREACHABLE || name === 'NetworkError') return true;
+  // The browser's own failure of a request that never got an answer.
+  if (name === 'TypeError' && typeof message === 'string' && /fetch|network/i.test(message)) {
+    return true;
+  }
+  const status = $metadata?.httpStatusCode;
+  return typeof status === 'number' && status >= 500;
+}
+
+/** The call, or an IdentityUnreachableError once the limit has run out. */
+export function withIdentityTimeLimit<T>(
+  call: Promise<T>,
+  limitMs: number = IDENTITY_TIME_LIMIT_MS,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new IdentityUnreachableError()), limitMs);
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
+}
+
 export interface IdentitySession {
   idToken?: { text: string; claims: Record<string, unknown> };
+  /** The claims of the access token, which the service checks itself on every call. */
+  accessToken?: { claims: Record<string, unknown> };
 }
 
 export interface SignUpRequest {
@@ -55,6 +101,8 @@ export interface IdentityClient {
 export interface IdentityClientOptions {
   /** Where the tokens are kept; the page's local storage when not given. */
   keyValueStorage?: KeyValueStorageInterface;
+  /** How long a call may take; `IDENTITY_TIME_LIMIT_MS` when not given. */
+  timeLimitMs?: number;
 }
 
 const withNotSignedInText = (failure: unknown) =>
@@ -84,27 +132,33 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
   };
   // A call that comes before the session's start (a token request of an early data hook) finds
   // the client configured all the same.
-  const ready = (): Promise<AmplifyModules> => {
+  const loaded = (): Promise<AmplifyModules> => {
     if (!configured) configure();
     return configured as Promise<AmplifyModules>;
   };
+  // Every call, the library's load included, has a time limit: a service that hangs must not
+  // keep a spinner up for as long as it hangs.
+  const limitMs = options.timeLimitMs ?? IDENTITY_TIME_LIMIT_MS;
+  const limited = <T>(call: Promise<T>) => withIdentityTimeLimit(call, limitMs);
+  const ready = (): Promise<AmplifyModules> => limited(loaded());
 
   return {
     configure,
 
     async fetchSession(forceRefresh = false) {
       const { fetchAuthSession } = await ready();
-      const { tokens } = await fetchAuthSession({ forceRefresh });
+      const { tokens } = await limited(fetchAuthSession({ forceRefresh }));
+      const session: IdentitySession = {};
       const idToken = tokens?.idToken;
-      return idToken
-        ? { idToken: { text: idToken.toString(), claims: { ...idToken.payload } } }
-        : {};
+      if (idToken) session.idToken = { text: idToken.toString(), claims: { ...idToken.payload } };
+      if (tokens?.accessToken) session.accessToken = { claims: { ...tokens.accessToken.payload } };
+      return session;
     },
 
     async fetchUserAttributes() {
       const { fetchUserAttributes } = await ready();
       try {
-        return await fetchUserAttributes();
+        return await limited(fetchUserAttributes());
       } catch (failure) {
         throw withNotSignedInText(failure);
       }
@@ -112,16 +166,14 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
 
     async signOut() {
       const { signOut } = await ready();
-      await signOut();
+      await limited(signOut());
     },
 
     async signUp({ username, password, userAttributes, validationData, clientMetadata }) {
       const { signUp } = await ready();
-      const result = await signUp({
-        username,
-        password,
-        options: { userAttributes, validationData, clientMetadata },
-      });
+      const result = await limited(
+        signUp({ username, password, options: { userAttributes, validationData, clientMetadata } }),
+      );
       emit({ event: 'signUp', data: { userId: result.userId } });
       return { userId: result.userId };
     },
@@ -129,11 +181,9 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     async signIn(username, password) {
       const { signIn } = await ready();
       try {
-        const result = await signIn({
-          username,
-          password,
-          options: { authFlowType: authFlow() },
-        });
+        const result = await limited(
+          signIn({ username, password, options: { authFlowType: authFlow() } }),
+        );
         return { step: result.nextStep.signInStep };
       } catch (failure) {
         emit({ event: 'signIn_failure', data: failure });
@@ -143,31 +193,35 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
 
     async confirmSignIn(challengeResponse, userAttributes) {
       const { confirmSignIn } = await ready();
-      const result = await confirmSignIn({
-        challengeResponse,
-        options: { userAttributes: userAttributes as Partial<Record<UserAttributeKey, string>> },
-      });
+      const result = await limited(
+        confirmSignIn({
+          challengeResponse,
+          options: { userAttributes: userAttributes as Partial<Record<UserAttributeKey, string>> },
+        }),
+      );
       return { step: result.nextStep.signInStep };
     },
 
     async confirmUserAttribute(attribute, code) {
       const { confirmUserAttribute } = await ready();
-      await confirmUserAttribute({
-        userAttributeKey: attribute as VerifiableAttribute,
-        confirmationCode: code,
-      });
+      await limited(
+        confirmUserAttribute({
+          userAttributeKey: attribute as VerifiableAttribute,
+          confirmationCode: code,
+        }),
+      );
     },
 
     async sendUserAttributeVerificationCode(attribute) {
       const { sendUserAttributeVerificationCode } = await ready();
-      await sendUserAttributeVerificationCode({
-        userAttributeKey: attribute as VerifiableAttribute,
-      });
+      await limited(
+        sendUserAttributeVerificationCode({ userAttributeKey: attribute as VerifiableAttribute }),
+      );
     },
 
     async resetPassword(username) {
       const { resetPassword } = await ready();
-      await resetPassword({ username });
+      await limited(resetPassword({ username }));
     },
 
     listen(handler) {
@@ -175,7 +229,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
       let stopAmplify: (() => void) | undefined;
       // Every call waits for the same load, so the channel is listened to before any call's
       // events can come.
-      ready().then(
+      loaded().then(
         ({ Hub }) => {
           if (!stopped) {
             stopAmplify = Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));

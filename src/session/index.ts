@@ -32,6 +32,8 @@ export {
   allowedUninitializedBasePaths,
   stripTrailingSlash,
 } from './uninitializedPaths';
+export { IDENTITY_UNREACHABLE_MESSAGE } from './authService';
+export { isIdentityUnreachable } from './identityClient';
 
 // Device store
 export { StorageService, StorageKey } from './storage';

@@ -50,7 +50,11 @@ export function useRefreshCorvantaTokens(getIdToken: RpcTokenGetter): () => Prom
       }
       return;
     }
-    if (now.sibling.isAuthenticated === true) {
+    // Before the sibling client's library has loaded its session is not known yet: wait for it
+    // rather than take "not known" for "none", which would sign the member out.
+    const siblingSignedIn =
+      now.sibling.isAuthenticated ?? (await now.sibling.settledIsAuthenticated());
+    if (siblingSignedIn === true) {
       try {
         await now.sibling.refreshSession();
       } catch (failure) {

@@ -65,6 +65,7 @@ function openPage(storage = new StorageStandIn(), path = '/deals'): Page {
     authenticateSibling: vi.fn(async () => {}),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
+    presentError: vi.fn(),
     currentLocation: () => ({ pathname: path, search: '' }),
     goWithStickyParamsLocation: vi.fn(),
     push: vi.fn(),

@@ -7,7 +7,10 @@ import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { Login, type LoginProps } from './Login';
 
 const auth = vi.hoisted(() => ({ login: vi.fn() }));
-vi.mock('../../session', () => ({ useAuth: () => auth }));
+vi.mock('../../session', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAuth: () => auth,
+}));
 
 const member = { id: 'u1', email: 'pro@example.test', firstName: 'Pat', roles: [] };
 

@@ -1,5 +1,6 @@
 // What the login form accepts and what it makes of a failed sign-in.
 import * as yup from 'yup';
+import { IDENTITY_UNREACHABLE_MESSAGE, isIdentityUnreachable } from '../../session';
 import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from '../register/signUpRules';
 
 export interface LoginFormValues {
@@ -31,6 +32,8 @@ export function loginFailure(error: unknown, supportEmail: string): LoginFailure
   if (code === 'UserNotConfirmedException' || name === 'UnauthorizedError') {
     return { kind: 'message', text: `User not confirmed. Please contact ${supportEmail}` };
   }
+  // An outage or a time-out: the service's own text ("Failed to fetch") tells the member nothing.
+  if (isIdentityUnreachable(error)) return { kind: 'message', text: IDENTITY_UNREACHABLE_MESSAGE };
   if (name === 'NoSubscriptionRoleError') {
     return { kind: 'message', text: `Missing roles. Please contact ${supportEmail}` };
   }
