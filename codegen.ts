@@ -2,7 +2,9 @@
 // `npm run codegen:check` fails when the committed output no longer matches the SDL and documents.
 // One target per API, because both hold operations of the same name.
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import type { Types } from '@graphql-codegen/plugin-helpers';
 import { readdirSync } from 'node:fs';
+import { inlineFragments } from './scripts/inlineFragments.ts';
 
 // Files in a fixed order, so that the output does not depend on the order they load in.
 const graphqlFiles = (folder: string): string[] =>
@@ -43,9 +45,15 @@ const schemaTypes = {
   config: { enumsAsConst: true, scalars },
 };
 
-// Variables and results of each document, and the operation object over them.
+// Variables and results of each document, and the operation object over them. Each document is
+// sent as one operation with its fragments' selections in place.
 const sdk = {
   plugins: ['typescript-operations', 'typescript-graphql-request'],
+  documentTransforms: [
+    {
+      transform: ({ documents }: { documents: Types.DocumentFile[] }) => inlineFragments(documents),
+    },
+  ],
   config: {
     rawRequest: true,
     // Documents are printed once when the module loads; the printed text is what is sent.

@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
-import { fillHostPage } from './src/app/hostPage/fillHostPage.ts';
+import { readFileSync } from 'node:fs';
+import { fillHostPage, inlineHostScripts } from './src/app/hostPage/fillHostPage.ts';
 
 // The app's own modules do their work when called, never when imported (styles are separate
 // modules), so one that nothing uses can drop out with the libraries it imports.
@@ -22,7 +23,8 @@ export default defineConfig(({ mode }) => {
         name: 'host-page-settings',
         transformIndexHtml: {
           order: 'pre',
-          handler: (html: string) => fillHostPage(html, settings),
+          handler: (html: string) =>
+            inlineHostScripts(fillHostPage(html, settings), (file) => readFileSync(file, 'utf8')),
         },
       },
     ],
@@ -34,7 +36,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: stage === 'production' ? 'dist' : `dist-${stage}`,
       emptyOutDir: true,
-      sourcemap: true,
+      // Maps hold the whole source text: the released build serves none. The sandbox build keeps
+      // them for the browser tests' stack traces.
+      sourcemap: stage !== 'production',
       // Unused Ionic components drop out only with these rules (see scripts/vite/ionicTreeShaking.ts).
       rolldownOptions: {
         treeshake: { moduleSideEffects: [...moduleSideEffects, APP_MODULES_WITHOUT_SIDE_EFFECTS] },

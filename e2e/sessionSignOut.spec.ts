@@ -8,10 +8,16 @@ import { signIn } from './support/signIn';
 
 const sandbox = new SandboxClient();
 const DESKTOP = { width: 1280, height: 800 };
+const USER_AGENT = `qvp-sign-out-test-${Math.random().toString(36).slice(2)}`;
 
 async function signOutThroughMenu(page: Page) {
-  await page.getByRole('banner').getByRole('button', { name: 'account' }).click();
-  await page.locator('.MuiPopover-paper').getByRole('button', { name: 'Sign out' }).click();
+  const signOut = page.locator('.MuiPopover-paper').getByRole('button', { name: 'Sign out' });
+  // The menu's code loads on first use: a click before it is there opens nothing.
+  await expect(async () => {
+    await page.getByRole('banner').getByRole('button', { name: 'account' }).click();
+    await expect(signOut).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await signOut.click();
 }
 
 const loungeCookies = async (page: Page) =>
@@ -19,22 +25,24 @@ const loungeCookies = async (page: Page) =>
     .map((cookie) => cookie.name)
     .filter((name) => name.startsWith('qvp_lounge_'));
 
-test.beforeEach(async ({ page }) => {
-  await page.setViewportSize(DESKTOP);
-});
+test.use({ viewport: DESKTOP, userAgent: USER_AGENT });
 
 test('a sign-out sends no error report and no query of the member who leaves', async ({ page }) => {
   await signIn(page, 'pro');
   await expect(page).toHaveURL(/\/deals$/);
   await expect(page.getByRole('button', { name: 'account' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await sandbox.clearJournal();
 
+  // Only what the server receives once the sign-out has begun counts.
+  const begun = new Date().toISOString();
   await signOutThroughMenu(page);
   await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
   await page.waitForLoadState('networkidle');
 
-  const sent = await sandbox.journal();
+  // Other tests use the sandbox at the same time: this page's requests carry its own user agent.
+  const sent = (await sandbox.journal()).filter(
+    (entry) => entry.at >= begun && entry.headers['user-agent'] === USER_AGENT,
+  );
   const reports = sent
     .filter((entry) => entry.operation === 'log')
     .map((entry) => JSON.parse((entry.variables as { obj: string }).obj).title);

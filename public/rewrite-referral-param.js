@@ -1,6 +1,7 @@
-// rewriteReferralParam: runs before the app's script. Moves the affiliate id `fpr` to `via` when
-// `via` has no value, so every later reader of the address sees `via`. A query that sits in the
-// fragment (after "#/page?") is moved out to the query first.
+// rewriteReferralParam: written into the host page ahead of the inline snippets that read the
+// address, and so ahead of the app's script. Moves the affiliate id `fpr` to `via` when `via` has
+// no value, so every later reader of the address sees `via`. A query that sits in the fragment
+// (after "#/page?") is moved out to the query first.
 (function rewriteReferralParam() {
   try {
     var location = window.location;

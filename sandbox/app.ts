@@ -42,8 +42,10 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   // The map vendor's place search, at the sandbox build's MAPBOX_API_URL.
   app.use('/mapbox', geocodingRoutes(controls));
 
-  // The asset host: data files come from the app's own public/assets, images from the sandbox.
+  // The asset host: data files and the brand icons come from the app's own public/assets, other
+  // images from the sandbox.
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));
+  app.use('/icons', express.static(path.join(PUBLIC_ASSETS_DIR, 'icons'), { fallthrough: false }));
   app.use('/stubs', express.static(STUBS_DIR, { fallthrough: false }));
   app.use(destinationPhotos());
   app.use(express.static(SANDBOX_ASSETS_DIR));

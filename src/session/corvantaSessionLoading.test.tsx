@@ -14,7 +14,7 @@ const load = vi.hoisted(() => {
   return { gate, open: () => open(), refreshed: vi.fn() };
 });
 const toasts = vi.hoisted(() => ({ presentError: vi.fn() }));
-vi.mock('../shell/toasts', () => ({ usePresentToast: () => toasts }));
+vi.mock('../ui/toasts', () => ({ usePresentToast: () => toasts }));
 vi.mock('./useLogError', () => ({ logError: vi.fn(async () => {}) }));
 
 // The library, loading until the test lets it finish, with a member signed in on this device.

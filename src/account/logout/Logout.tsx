@@ -24,6 +24,10 @@ import {
 import { loadPage } from './loadPage';
 
 export function Logout() {
+  // Before anything of the member is read here (the user record's hook below fetches when it
+  // mounts) and before anything is signed out or cleared: the member's queries stop, and their
+  // requests in flight can write no cookie or cache entry once the sign-out has cleared them.
+  useState(endMemberRequests);
   const auth = useAuth();
   const { removeThisDevice } = useUser();
   const corvanta = useCorvantaClientAuth();
@@ -60,9 +64,6 @@ export function Logout() {
   const run = useRef<LogoutRun>(undefined);
 
   useEffect(() => {
-    // Before anything is signed out or cleared: the member's queries stop, and their requests in
-    // flight can write no cookie or cache entry once the sign-out has cleared them.
-    endMemberRequests();
     run.current ??= createLogoutRun(
       () => {
         const now = latest.current;

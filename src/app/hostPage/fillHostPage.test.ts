@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { fillHostPage } from './fillHostPage';
+import { readFileSync } from 'node:fs';
+import { fillHostPage, inlineHostScripts } from './fillHostPage';
 
 const page = `<head>
 <script async src="%ATTR:OPT_URL%" data-needs="OPT_URL"></script>
@@ -34,5 +35,38 @@ describe('fillHostPage', () => {
       fillHostPage('<script data-needs="A">%JS:B%</script>', { A: '1', B: '2' }),
     ).toThrow(/B is used/);
     expect(() => fillHostPage('<p>%ATTR:A%</p>', { A: '1' })).toThrow(/outside/);
+  });
+});
+
+describe('inlineHostScripts', () => {
+  it('writes the text of the named file into the script element', () => {
+    const html = '<head><script data-inline-from="public/a.js"></script><script>b()</script>';
+    expect(inlineHostScripts(html, (file) => `/* ${file} */ a();`)).toBe(
+      '<head><script>\n/* public/a.js */ a();</script><script>b()</script>',
+    );
+  });
+
+  it('refuses a text that would close its own element', () => {
+    expect(() =>
+      inlineHostScripts('<script data-inline-from="x.js"></script>', () => 'a("</script>")'),
+    ).toThrow(/close its own element/);
+  });
+
+  it('puts the referral rename ahead of every snippet that reads the address', () => {
+    const html = inlineHostScripts(readFileSync('index.html', 'utf8'), (file) =>
+      readFileSync(file, 'utf8'),
+    );
+    const rename = html.indexOf('function rewriteReferralParam');
+    expect(rename).toBeGreaterThan(0);
+    for (const snippet of [
+      "fpr('init'",
+      'window._vwo_code',
+      "'profitwell'",
+      '<script type="module"',
+    ]) {
+      const at = html.indexOf(snippet);
+      if (at !== -1) expect(at).toBeGreaterThan(rename);
+    }
+    expect(html).not.toMatch(/<script[^>]*\bdefer\b[^>]*rewrite-referral-param/);
   });
 });

@@ -44,3 +44,15 @@ export function fillHostPage(html: string, settings: HostPageSettings): string {
   if (stray) throw new Error(`host page: ${stray[0]} stands outside a data-needs element`);
   return filled;
 }
+
+// A script element whose text the build writes in from a file of the project.
+const INLINED_SCRIPT = /<script data-inline-from="([\w./-]+)"><\/script>/g;
+
+/** The page with each `data-inline-from` script's text read from its file. */
+export function inlineHostScripts(html: string, readText: (file: string) => string): string {
+  return html.replace(INLINED_SCRIPT, (_element, file: string) => {
+    const text = readText(file);
+    if (/<\/script/i.test(text)) throw new Error(`host page: ${file} would close its own element`);
+    return `<script>\n${text}</script>`;
+  });
+}
