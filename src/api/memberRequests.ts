@@ -22,7 +22,7 @@ export function endMemberRequests(): void {
     ended = true;
     listeners.forEach((listener) => listener());
   }
-  inFlight.abort(new DOMException('The member signed out', 'AbortError'));
+  inFlight.abort(signedOutFailure());
 }
 
 const subscribe = (listener: () => void) => {
@@ -36,9 +36,27 @@ const subscribe = (listener: () => void) => {
 export const useMemberRequestsOpen = (): boolean =>
   !useSyncExternalStore(subscribe, areMemberRequestsEnded, areMemberRequestsEnded);
 
-/** A fetch whose request also ends with the member's requests. */
+// The sign-out's own requests, which go out after it has begun: the sign-on cookies' clearing
+// (RPC) and the removal of this device's push registration (private API).
+const SIGN_OUT_OPERATIONS = ['user.clearCookiesForLogout', 'removeUserConfigDevice'];
+
+function isSignOutRequest(input: RequestInfo | URL, init?: RequestInit): boolean {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const path = decodeURIComponent(new URL(address, 'http://local.invalid').pathname);
+  if (SIGN_OUT_OPERATIONS.some((name) => path.split(/[/,]/).includes(name))) return true;
+  const body = typeof init?.body === 'string' ? init.body : '';
+  return SIGN_OUT_OPERATIONS.some((name) => body.includes(`"operationName":"${name}"`));
+}
+
+const signedOutFailure = () => new DOMException('The member signed out', 'AbortError');
+
+/**
+ * A fetch whose request also ends with the member's requests. Once a sign-out has begun, only
+ * the sign-out's own requests still go out; any other fails at once, as an aborted request does.
+ */
 export function withMemberSignal(base: typeof fetch): typeof fetch {
   return (input, init) => {
+    if (ended && !isSignOutRequest(input, init)) return Promise.reject(signedOutFailure());
     const member = memberRequestSignal();
     const signal = init?.signal ? AbortSignal.any([init.signal, member]) : member;
     return base(input, { ...init, signal });

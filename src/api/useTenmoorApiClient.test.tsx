@@ -72,22 +72,25 @@ describe('client accessors', () => {
     expect(sent.signals[2]).toBeUndefined();
   });
 
-  it("a sign-out aborts the member's requests in flight; the next ones and the public ones go", async () => {
+  it("a sign-out aborts the member's requests in flight and lets only its own go out after", async () => {
     const started: string[] = [];
     vi.stubGlobal(
       'fetch',
       vi.fn(
         (_input: RequestInfo | URL, init?: RequestInit) =>
           new Promise<Response>((resolve, reject) => {
-            started.push(String(init?.body).includes('versionSupport') ? 'public' : 'member');
+            const body = String(init?.body);
+            started.push(/"operationName":"(\w+)"/.exec(body)?.[1] ?? body);
             const answer = () =>
               resolve(
-                new Response(JSON.stringify({ data: { user: {}, versionSupport: {} } }), {
-                  headers: { 'content-type': 'application/json' },
-                }),
+                new Response(
+                  JSON.stringify({
+                    data: { user: {}, versionSupport: {}, removeUserConfigDevice: true },
+                  }),
+                  { headers: { 'content-type': 'application/json' } },
+                ),
               );
-            if (!init?.signal) return answer();
-            if (started.length > 1) return answer();
+            if (!init?.signal || started.length > 1) return answer();
             init.signal.addEventListener('abort', () => reject(init.signal!.reason));
           }),
       ),
@@ -97,13 +100,17 @@ describe('client accessors', () => {
     );
     try {
       const inFlight = clients.plain.user();
-      await vi.waitFor(() => expect(started).toEqual(['member']));
+      await vi.waitFor(() => expect(started).toEqual(['user']));
       endMemberRequests();
       await expect(inFlight).rejects.toMatchObject({ name: 'AbortError' });
       expect(areMemberRequestsEnded()).toBe(true);
-      // The sign-out's own requests come after the moment it began.
-      await expect(clients.plain.user()).resolves.toBeDefined();
+      // A member query after that moment never leaves the page...
+      await expect(clients.timed.user()).rejects.toMatchObject({ name: 'AbortError' });
+      expect(started).toEqual(['user']);
+      // ...but the sign-out's own request and the public ones do.
+      await expect(clients.plain.removeUserConfigDevice({ idDevice: 'd1' })).resolves.toBeDefined();
       await expect(clients.open.versionSupport()).resolves.toBeDefined();
+      expect(started).toEqual(['user', 'removeUserConfigDevice', 'versionSupport']);
     } finally {
       resetMemberRequestsForTests();
     }
