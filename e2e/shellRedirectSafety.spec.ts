@@ -36,9 +36,9 @@ test.describe('a redirect to another host is ignored', () => {
       await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
       await signIn(page, 'pro', withRedirect('/login', value));
-      await expectStillHere(page, '/deals', 'DealsDashboard');
+      await expectStillHere(page, '/deals', 'Your flight deals');
       await page.reload();
-      await expectStillHere(page, '/deals', 'DealsDashboard');
+      await expectStillHere(page, '/deals', 'Your flight deals');
 
       await page.goto(withRedirect('/faq', value));
       await expectStillHere(page, '/faq', 'FAQ');
