@@ -93,6 +93,11 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
     controls.clearJournal();
     response.status(204).end();
   });
+  // The password-reset mails the back end would have sent, for one address or all.
+  sandbox.get('/mail/password-reset', (request, response) => {
+    const to = typeof request.query.to === 'string' ? request.query.to.toLowerCase() : undefined;
+    response.json(state.resetMails.filter((mail) => to === undefined || mail.to === to));
+  });
   sandbox.post('/reset', (_request, response) => {
     controls.clearControls();
     controls.clearJournal();

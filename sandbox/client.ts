@@ -1,5 +1,6 @@
 // What tests use to steer the sandbox and read its journal.
 import type { JournalEntry, OperationControl } from './controls';
+import type { ResetMail } from './graphql/operations/passwordReset';
 import { sandboxOrigin } from './ports';
 import type { TestMember, TestMemberRequest } from './testMembers';
 
@@ -41,6 +42,12 @@ export class SandboxClient {
   async createMember(request: TestMemberRequest = {}): Promise<TestMember> {
     const response = await this.call('POST', '/members', request);
     return (await response.json()) as TestMember;
+  }
+
+  /** The password-reset mails the back end would have sent to this address, oldest first. */
+  async passwordResetMails(to: string): Promise<ResetMail[]> {
+    const response = await this.call('GET', `/mail/password-reset?${new URLSearchParams({ to })}`);
+    return (await response.json()) as ResetMail[];
   }
 
   /** Controls, journal and saved state back to a fresh start. */

@@ -9,6 +9,7 @@ import { dealAsSeenBy } from './fixtures/dealVisibility';
 import type { ApiName } from './loadSchema';
 import { withMemberOperations } from './operations';
 import { requireCaller } from './operations/caller';
+import { passwordResetResolvers } from './operations/passwordReset';
 import type { MemberState, SandboxState } from './state';
 
 export interface RequestContext {
@@ -107,6 +108,7 @@ function publicResolvers(): IResolvers<unknown, RequestContext> {
       versionSupport: (_root, _args, context: RequestContext) => context.state.versionSupport,
     },
     Mutation: {
+      ...(passwordResetResolvers().Mutation as Record<string, unknown>),
       log: (_root, args: { obj: string }, context: RequestContext) => {
         const entry = { at: new Date().toISOString(), requestId: randomUUID(), obj: args.obj };
         context.state.errorReports.push(entry);

@@ -3,6 +3,7 @@
 import { generateDeals, type DealRecord } from './fixtures/deals';
 import { generatePastDeals } from './fixtures/pastDeals';
 import type { UserRecordState } from './fixtures/members';
+import type { ResetMail } from './operations/passwordReset';
 
 export interface MemberState {
   user: UserRecordState;
@@ -22,6 +23,10 @@ export interface SandboxState {
   /** Every deal of this run, newest first; the same on every start. */
   deals: DealRecord[];
   errorReports: ErrorReportEntry[];
+  /** Password-reset mails the back end would have sent, oldest first. */
+  resetMails: ResetMail[];
+  /** Assets of reset links not used yet. */
+  openResetAssets: Set<string>;
   versionSupport: { minimumSupportedVersion: string; currentVersion: string; public: boolean };
 }
 
@@ -36,6 +41,8 @@ export function createState(): SandboxState {
     members: new Map(),
     deals: [...generateDeals(), ...generatePastDeals()],
     errorReports: [],
+    resetMails: [],
+    openResetAssets: new Set(),
     versionSupport: defaultVersionSupport(),
   };
 }
@@ -43,5 +50,7 @@ export function createState(): SandboxState {
 export function resetState(state: SandboxState): void {
   state.members.clear();
   state.errorReports = [];
+  state.resetMails = [];
+  state.openResetAssets.clear();
   state.versionSupport = defaultVersionSupport();
 }

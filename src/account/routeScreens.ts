@@ -8,8 +8,12 @@ export const accountScreens = {
   LoginPage: lazy(() =>
     import('./login/LoginPage').then((module) => ({ default: module.LoginPage })),
   ),
-  VerifyEmailPage: lazy(() => standIns().then((module) => ({ default: module.VerifyEmailPage }))),
-  ProfileSettings: lazy(() => standIns().then((module) => ({ default: module.ProfileSettings }))),
+  VerifyEmailPage: lazy(() =>
+    import('./verifyEmail/VerifyEmailPage').then((module) => ({ default: module.VerifyEmailPage })),
+  ),
+  ProfileSettings: lazy(() =>
+    import('./profile/ProfileSettings').then((module) => ({ default: module.ProfileSettings })),
+  ),
   DepartureAirportsSettings: lazy(() =>
     standIns().then((module) => ({ default: module.DepartureAirportsSettings })),
   ),
@@ -29,10 +33,14 @@ export const accountScreens = {
     standIns().then((module) => ({ default: module.CloseInAppBrowser })),
   ),
   PasswordRecoveryPage: lazy(() =>
-    standIns().then((module) => ({ default: module.PasswordRecoveryPage })),
+    import('./passwordRecovery/PasswordRecoveryPage').then((module) => ({
+      default: module.PasswordRecoveryPage,
+    })),
   ),
   PasswordResetPage: lazy(() =>
-    standIns().then((module) => ({ default: module.PasswordResetPage })),
+    import('./passwordReset/PasswordResetPage').then((module) => ({
+      default: module.PasswordResetPage,
+    })),
   ),
   Welcome: lazy(() => standIns().then((module) => ({ default: module.Welcome }))),
   BillingRedirect: lazy(() => standIns().then((module) => ({ default: module.BillingRedirect }))),

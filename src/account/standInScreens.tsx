@@ -2,14 +2,6 @@
 // real screen takes its place (and this file goes with its last stand-in).
 import { StandInScreen } from '../shell';
 
-export function VerifyEmailPage() {
-  return <StandInScreen name="VerifyEmailPage" />;
-}
-
-export function ProfileSettings() {
-  return <StandInScreen name="ProfileSettings" />;
-}
-
 export function DepartureAirportsSettings() {
   return <StandInScreen name="DepartureAirportsSettings" />;
 }
@@ -28,14 +20,6 @@ export function DealPreferences() {
 
 export function CloseInAppBrowser() {
   return <StandInScreen name="CloseInAppBrowser" />;
-}
-
-export function PasswordRecoveryPage() {
-  return <StandInScreen name="PasswordRecoveryPage" />;
-}
-
-export function PasswordResetPage() {
-  return <StandInScreen name="PasswordResetPage" />;
 }
 
 export function Welcome() {

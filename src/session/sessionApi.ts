@@ -23,7 +23,12 @@ export function createSessionApi(getIdToken: TokenGetter): SessionApi {
       return data.verifyEmailAndResetPassword?.success === true;
     },
     async verifyUserAndSetPassword(variables) {
-      return TenmoorPublicApiClient().verifyUserAndSetPassword(variables);
+      const answer = await TenmoorPublicApiClient().verifyUserAndSetPassword(variables);
+      // An answer that does not say the password was set is a failed reset, not a success.
+      if (answer.data.verifyUserAndSetPassword?.success !== true) {
+        throw new Error('The password was not reset');
+      }
+      return answer;
     },
   };
 }

@@ -1,5 +1,8 @@
 // Who is calling a member operation, and the account record the sandbox keeps for them.
 import { GraphQLError } from 'graphql';
+import { loadStageSettings } from '../../../scripts/stageSettings';
+import { callCognito } from '../../identity/cognitoApi';
+import { identityOrigin } from '../../ports';
 import { memberFromAuthorization } from '../auth';
 import { initialUserRecord, type MemberClaims } from '../fixtures/members';
 import type { RequestContext } from '../resolvers';
@@ -78,6 +81,29 @@ export interface Caller {
   record: StoredUserRecord;
 }
 
+const settings = loadStageSettings('sandbox');
+
+/** The claims with the names the pool keeps, which identity tokens do not carry. */
+async function withPoolNames(claims: MemberClaims): Promise<MemberClaims> {
+  if (claims.givenName !== undefined && claims.familyName !== undefined) return claims;
+  try {
+    const answer = await callCognito<{ UserAttributes?: { Name: string; Value?: string }[] }>(
+      identityOrigin(),
+      'AdminGetUser',
+      { UserPoolId: settings.USER_POOL_ID, Username: claims.sub },
+    );
+    const attribute = (name: string) =>
+      answer.UserAttributes?.find((entry) => entry.Name === name)?.Value;
+    return {
+      ...claims,
+      givenName: claims.givenName ?? attribute('given_name'),
+      familyName: claims.familyName ?? attribute('family_name'),
+    };
+  } catch {
+    return claims;
+  }
+}
+
 // One identity check per request, however many fields ask for it.
 const callers = new WeakMap<RequestContext, Promise<MemberClaims | undefined>>();
 
@@ -96,7 +122,9 @@ export async function requireCaller(context: RequestContext): Promise<Caller> {
   }
   let member = context.state.members.get(claims.sub);
   if (!member) {
-    member = { user: initialUserRecord(claims) };
+    const named = await withPoolNames(claims);
+    // Another request of the same member may have made the record meanwhile.
+    member = context.state.members.get(claims.sub) ?? { user: initialUserRecord(named) };
     context.state.members.set(claims.sub, member);
   }
   const record: StoredUserRecord = member.user;

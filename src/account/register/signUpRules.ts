@@ -50,6 +50,18 @@ export const emailRule = () =>
     .max(EMAIL_MAX_LENGTH, SIGN_UP_TEXTS.emailTooLong)
     .required(SIGN_UP_TEXTS.emailRequired);
 
+/** The rules of a new password, at sign-up and at a reset. */
+export const newPasswordRule = () =>
+  yup
+    .string()
+    .required(SIGN_UP_TEXTS.passwordRequired)
+    .min(PASSWORD_MIN_LENGTH, SIGN_UP_TEXTS.passwordTooShort)
+    .matches(/[0-9]/, SIGN_UP_TEXTS.passwordNeedsNumber)
+    .matches(/[a-z]/, SIGN_UP_TEXTS.passwordNeedsLowercase)
+    .matches(/[A-Z]/, SIGN_UP_TEXTS.passwordNeedsUppercase)
+    .matches(SYMBOL, SIGN_UP_TEXTS.passwordNeedsSymbol)
+    .matches(NO_EDGE_WHITESPACE, SIGN_UP_TEXTS.passwordWhitespace);
+
 export function signUpSchema(acceptPromotionCode: boolean) {
   return yup.object({
     firstName: yup
@@ -61,15 +73,7 @@ export function signUpSchema(acceptPromotionCode: boolean) {
       .min(1, SIGN_UP_TEXTS.lastNameRequired)
       .required(SIGN_UP_TEXTS.lastNameRequired),
     email: emailRule(),
-    password: yup
-      .string()
-      .required(SIGN_UP_TEXTS.passwordRequired)
-      .min(PASSWORD_MIN_LENGTH, SIGN_UP_TEXTS.passwordTooShort)
-      .matches(/[0-9]/, SIGN_UP_TEXTS.passwordNeedsNumber)
-      .matches(/[a-z]/, SIGN_UP_TEXTS.passwordNeedsLowercase)
-      .matches(/[A-Z]/, SIGN_UP_TEXTS.passwordNeedsUppercase)
-      .matches(SYMBOL, SIGN_UP_TEXTS.passwordNeedsSymbol)
-      .matches(NO_EDGE_WHITESPACE, SIGN_UP_TEXTS.passwordWhitespace),
+    password: newPasswordRule(),
     promotionCode: acceptPromotionCode
       ? yup.string().required(SIGN_UP_TEXTS.promotionCodeRequired)
       : yup.string().default(''),
