@@ -57,6 +57,10 @@ test.describe('password recovery and reset', () => {
     ).toBeVisible();
     await checkLook(page, 'password-reset-phone');
 
+    // Backspace in the empty confirmation steps back to the new password.
+    await visibleField(page, 'Password Confirmation').press('Backspace');
+    await expect(visibleField(page, 'New password')).toBeFocused();
+
     // The rules of a new password hold before anything is sent.
     await setNewPassword(page, 'brand-new-pass-7');
     await expect(page.getByText('Password must contain at least 1 uppercase letter')).toBeVisible();

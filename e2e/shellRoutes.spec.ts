@@ -40,8 +40,8 @@ const signedOut: Visit[] = [
   [15, '/login', LOGIN],
   [16, '/register', { heading: 'Create an account to get started' }],
   [17, '/get-started/complete', { heading: 'CloseInAppBrowser' }],
-  [18, '/password-recovery', { heading: 'PasswordRecoveryPage' }],
-  [19, '/password-reset', { heading: 'PasswordResetPage' }],
+  [18, '/password-recovery', { heading: 'Password Recovery' }],
+  [19, '/password-reset', { heading: 'Password Reset' }],
   [20, '/plans/x', { address: toLogin('/plans/x') }],
   // The identity session sends a visitor from a path not open before sign-in to the login page.
   [21, '/get-started/welcome', { address: toLogin('/get-started/welcome'), ...LOGIN }],
@@ -133,8 +133,8 @@ test('the upgrade path shows the sale page while the shop sale runs at start', a
 
 test.describe('the route table, signed in with the Limited plan', () => {
   const guarded: Visit[] = [
-    [4, '/verify', { heading: 'VerifyEmailPage' }],
-    [7, '/account/profile', { heading: 'ProfileSettings' }],
+    [4, '/verify', { heading: 'Verify email address' }],
+    [7, '/account/profile', { heading: 'Profile' }],
     [8, '/settings/departure-airports/x', { heading: 'DepartureAirportsSettings' }],
     [9, '/settings/destination-preferences', { heading: 'DestinationPreferencesSettings' }],
     [11, '/settings/travel-availability', { heading: 'TravelAvailabilitySettings' }],

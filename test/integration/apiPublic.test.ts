@@ -8,7 +8,7 @@ import {
   parseError,
 } from '../../src/api';
 import { SandboxClient } from '../../sandbox/client';
-import { allTextOf, captureConsole, failureOf, signIn } from './apiSupport';
+import { allTextOf, captureConsole, createPoolMember, failureOf, signIn } from './apiSupport';
 
 const sandbox = new SandboxClient();
 let token = '';
@@ -107,6 +107,12 @@ describe('public response checks', () => {
   };
 
   it('fails a 201 at plain log level with the status only', async () => {
+    // A genuine reset link, so that the operation itself succeeds and only the status is off.
+    const email = `status-${Date.now().toString(36)}@demo.quorvel.example`;
+    await createPoolMember({ email, givenName: 'Sam', groups: [] });
+    await TenmoorPublicApiClient().verifyEmailAndResetPassword({ email });
+    const [mail] = await sandbox.passwordResetMails(email);
+    const link = { email, asset: mail.asset, signature: mail.auth, ts: mail.ts };
     const console = captureConsole();
     await sandbox.setControl({
       endpoint: 'graphql-public',
@@ -114,9 +120,12 @@ describe('public response checks', () => {
       times: 1,
       status: 201,
     });
-    await expect(TenmoorPublicApiClient().verifyUserAndSetPassword(secret)).rejects.toThrow(
-      'Non 200 Status Code received - 201',
-    );
+    await expect(
+      TenmoorPublicApiClient().verifyUserAndSetPassword({
+        ...link,
+        newPassword: secret.newPassword,
+      }),
+    ).rejects.toThrow('Non 200 Status Code received - 201');
     expect(console.calls('log').map((call) => JSON.parse(String(call[0])))).toEqual([
       { status: 201 },
     ]);

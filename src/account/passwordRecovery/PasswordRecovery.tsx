@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAuth } from '../../session';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../ui';
 import {
   RECOVERY_TEXTS,
   passwordRecoverySchema,

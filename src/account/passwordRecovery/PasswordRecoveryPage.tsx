@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useDevice } from '../../shell/device';
+import { useDevice } from '../../ui';
 import { Layout } from '../../shell';
 import { AccountPageContent } from '../AccountPageContent';
 import { PasswordRecovery } from './PasswordRecovery';

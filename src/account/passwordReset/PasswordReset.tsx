@@ -11,8 +11,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
-import { useHistoryWithStickyParams } from '../../shell';
-import { FormTextField } from '../FormTextField';
+import { FormTextField, useHistoryWithStickyParams } from '../../ui';
 import { errorMessage } from '../signUpRules';
 import {
   RESET_TEXTS,

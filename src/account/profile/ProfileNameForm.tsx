@@ -9,7 +9,7 @@ import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
 import LockIcon from '@mui/icons-material/Lock';
 import type { UserProfile } from '../../api';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../../ui';
 import { canSaveNames, emailChangeMailto } from './profileRules';
 
 interface ProfileFormValues {

@@ -30,7 +30,8 @@ import {
   type NotificationOptionSetting,
   type PushPermissionState,
 } from '../../session';
-import { PAGES, Tab, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../shell';
+import { PAGES, Tab } from '../../shell';
+import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { DeleteAccount } from '../DeleteAccount';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';
 import { ProfileNameForm } from './ProfileNameForm';

@@ -4,8 +4,9 @@
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
-import { Loading, useUser } from '../../session';
-import { Layout, SettingsSideMenu, useDevice, useTabs, type PAGES, type Tab } from '../../shell';
+import { useUser } from '../../session';
+import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
+import { Loading, useDevice } from '../../ui';
 import { NoInternetConnectionModal } from '../connectionModalPlaceholder';
 
 export interface SettingsScreenFrameProps {

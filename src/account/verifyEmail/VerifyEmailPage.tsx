@@ -11,15 +11,14 @@ import Typography from '@mui/material/Typography';
 import { getSetting } from '../../domain';
 import {
   AnalyticsEngagementId,
-  Loading,
   useAnalyticsEvents,
   useAnalyticsScreenName,
   useAuth,
   useLogError,
   useUser,
 } from '../../session';
-import { useDevice } from '../../shell/device';
-import { Layout, useHistoryWithStickyParams, usePresentToast } from '../../shell';
+import { Layout } from '../../shell';
+import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { errorMessage } from '../signUpRules';
 import { NoInternetConnectionModal } from '../connectionModalPlaceholder';
 import { CodeBoxes } from './CodeBoxes';
