@@ -1,6 +1,6 @@
 // What the recovery form accepts and what the page says before and after the e-mail was asked for.
 import * as yup from 'yup';
-import { emailRule } from '../signUpRules';
+import { emailRule } from '../register/signUpRules';
 
 export interface PasswordRecoveryFormValues {
   email: string;

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
 import { FormTextField, useHistoryWithStickyParams } from '../../ui';
-import { errorMessage } from '../signUpRules';
+import { errorMessage } from '../register/signUpRules';
 import {
   RESET_TEXTS,
   passwordResetSchema,

@@ -1,6 +1,6 @@
 // What the new-password form accepts, and the reset link's parameters as the server takes them.
 import * as yup from 'yup';
-import { SIGN_UP_TEXTS, newPasswordRule } from '../signUpRules';
+import { SIGN_UP_TEXTS, newPasswordRule } from '../register/signUpRules';
 
 export interface PasswordResetFormValues {
   password: string;

@@ -32,7 +32,7 @@ import {
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { DeleteAccount } from '../DeleteAccount';
+import { DeleteAccount } from '../deleteAccount/DeleteAccount';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';
 import { ProfileNameForm } from './ProfileNameForm';
 import {

@@ -7,7 +7,7 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
 import { useUser } from '../../session';
 import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
 import { Loading, useDevice } from '../../ui';
-import { NoInternetConnectionModal } from '../connectionModalPlaceholder';
+import { NoInternetConnectionModal } from '../../deals';
 
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;

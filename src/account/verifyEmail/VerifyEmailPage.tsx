@@ -19,8 +19,8 @@ import {
 } from '../../session';
 import { Layout } from '../../shell';
 import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { errorMessage } from '../signUpRules';
-import { NoInternetConnectionModal } from '../connectionModalPlaceholder';
+import { errorMessage } from '../register/signUpRules';
+import { NoInternetConnectionModal } from '../../deals';
 import { CodeBoxes } from './CodeBoxes';
 import { AccountPageContent } from '../AccountPageContent';
 import {
