@@ -7,6 +7,7 @@ import { sandboxOrigin } from '../sandbox/ports';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE, checkLook } from './support/look';
+import { standInNativeBridge } from './support/nativeBridge';
 import { logInAs, newPoolMember, type PoolMember } from './support/poolMember';
 
 const settings = loadStageSettings('sandbox');
@@ -127,6 +128,24 @@ test.describe('profile settings', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
     expect(await sandbox.passwordResetMails(member.email)).toHaveLength(1);
+  });
+
+  test('in the apps the push row stands where the web shows its note', async ({ page }) => {
+    await standInNativeBridge(page, { platform: 'android', appVersion: '2.0.13' });
+    await page.setViewportSize(PHONE);
+    const member = await newPoolMember({ label: 'profile-app' });
+    await openProfile(page, member);
+    // Permission not asked yet on this device: the row is off and can be switched.
+    await expect(toggle(page, 'Push notifications')).not.toBeChecked();
+    await expect(toggle(page, 'Push notifications')).toBeEnabled();
+    await expect(
+      page.getByText('Log onto our mobile app to change Push notifications permissions'),
+    ).toHaveCount(0);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __nativeBridgeCalls: string[] }).__nativeBridgeCalls,
+      ),
+    ).toContain('PushNotifications.checkPermissions');
   });
 
   test('an unverified member can only verify, ask for an e-mail change or sign out', async ({
