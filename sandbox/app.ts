@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { botCheckControls } from './botCheck';
 import { ControlStore, type OperationControl } from './controls';
 import { geocodingRoutes } from './geocoding';
+import { dealDetailsAssets } from './dealDetailsAssets';
 import { createGraphqlHandler } from './graphql/graphqlHandler';
 import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
@@ -39,6 +40,7 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   );
   app.use('/rpc', createRpcHandler(controls, state));
   app.use(paymentPages(state));
+  app.use(dealDetailsAssets(state));
   // The map vendor's place search, at the sandbox build's MAPBOX_API_URL.
   app.use('/mapbox', geocodingRoutes(controls));
 

@@ -1,10 +1,9 @@
 // Resolver maps of the two APIs, filled operation by operation as the app's documents arrive.
 import { randomUUID } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
-import { GraphQLError } from 'graphql';
 import { AIRPORTS, airportByIata, type AirportRecord } from './fixtures/airports';
-import { dealDetails, otherDepartureDeals } from './fixtures/dealDetails';
-import { dealCreatedMs, normalizeDealLink, type DealRecord } from './fixtures/deals';
+import { dealDetailsForReader, otherDepartureAirportDealsForSearch } from './fixtures/dealAccess';
+import { dealCreatedMs } from './fixtures/deals';
 import { dealAsSeenBy } from './fixtures/dealVisibility';
 import type { ApiName } from './loadSchema';
 import { withMemberOperations } from './operations';
@@ -35,14 +34,6 @@ const REGION_CODES: Record<string, string> = {
 // The caller's stored state; visitors get the sandbox's access-denied answer.
 const requireMember = async (context: RequestContext): Promise<MemberState> =>
   (await requireCaller(context)).member;
-
-function dealForSearch(state: SandboxState, search: string): DealRecord {
-  const qva = new URLSearchParams(search).get('qva');
-  const wanted = qva ? normalizeDealLink(qva) : undefined;
-  const deal = wanted ? state.deals.find((d) => normalizeDealLink(d.qva) === wanted) : undefined;
-  if (!deal) throw new GraphQLError('Deal not found');
-  return deal;
-}
 
 interface UserDealsArgs {
   endDate?: number | null;
@@ -88,9 +79,8 @@ function privateResolvers(): IResolvers<unknown, RequestContext> {
       userDeals: async (_root, args: UserDealsArgs, context: RequestContext) =>
         userDeals(context.state, await requireMember(context), args),
       dealDetails: async (_root, args: { search: string }, context: RequestContext) => {
-        await requireMember(context);
-        const deal = dealForSearch(context.state, args.search);
-        return dealDetails(deal, context.state.deals);
+        const { record } = await requireCaller(context);
+        return dealDetailsForReader(context.state.deals, args.search, record.profile);
       },
     },
   };
@@ -102,9 +92,9 @@ function publicResolvers(): IResolvers<unknown, RequestContext> {
       airports: (_root, args: Args) => airports(args),
       airport: (_root, args: { iata: string }) => airportByIata(args.iata) ?? null,
       dealDetails: (_root, args: { search: string }, context: RequestContext) =>
-        dealDetails(dealForSearch(context.state, args.search), context.state.deals),
+        dealDetailsForReader(context.state.deals, args.search, { roles: [] }),
       otherDepartureAirportDeals: (_root, args: { search: string }, context: RequestContext) =>
-        otherDepartureDeals(dealForSearch(context.state, args.search), context.state.deals),
+        otherDepartureAirportDealsForSearch(context.state.deals, args.search),
       versionSupport: (_root, _args, context: RequestContext) => context.state.versionSupport,
     },
     Mutation: {

@@ -3,3 +3,4 @@ export { BotCheckScriptProvider } from './botCheck/BotCheckScriptProvider';
 export { GoogleReCaptchaV2AndV3Provider } from './botCheck/GoogleReCaptchaV2AndV3Provider';
 export { BadUserSettingsToastProvider } from './standInProviders';
 export { accountScreens } from './routeScreens';
+export { MapboxMap, type MapboxMapProps, MAP_CONTAINER_ID } from './mapView/MapboxMap';

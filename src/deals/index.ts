@@ -1,5 +1,4 @@
 // Public surface of this folder: other folders import from here only.
-export * from './standInProviders';
 export * from './airportSearch';
 export * from './searchBar';
 export { dealsScreens } from './routeScreens';
@@ -28,3 +27,5 @@ export { UpgradeModal, NoInternetConnectionModal, type UpgradeModalProps } from 
 export { useDeals, singleDealGroup, type UseDealsResult } from './grouping';
 export { useUserPastDeals, type UseUserPastDealsResult } from './pastDeals';
 export type { DestinationDealGroup } from '../session';
+export { MapBoxProvider, MapBoxContext, useMapBox } from './mapBox/MapBoxProvider';
+export * from './routePrice';

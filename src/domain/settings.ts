@@ -86,6 +86,9 @@ export const SETTING_KEYS = [
   'PROFITWELL_AUTH_TOKEN',
   'VWO_ACCOUNT_ID',
   'VWO_SCRIPT_URL',
+  // Where a shared deal is posted.
+  'FACEBOOK_SHARE_URL',
+  'X_SHARE_URL',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

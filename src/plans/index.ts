@@ -2,3 +2,4 @@
 export { ChurnKeyProvider, StripeProvider } from './standInProviders';
 export { SetupIntentReason } from './SetupIntentReason';
 export { plansScreens } from './routeScreens';
+export * from './planCards';

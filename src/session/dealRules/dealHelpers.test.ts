@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Airport, Deal, UserRecord } from '../../api';
+import { VerifiedAirfareAttributes } from '../../domain';
 import {
   BadgeLabel,
   buildDealBadges,
@@ -44,6 +45,13 @@ describe('attribute predicates', () => {
     expect(clientDealIsBudgetAirline(list)).toBe(budget);
     expect(clientDealIsLieFlat(list)).toBe(lieFlat);
     expect(isClientVerifiedAirfareAttributeEnabled('LIE_FLAT_SEAT', list)).toBe(lieFlat);
+    // The enumeration member finds its entry by the member's name.
+    expect(
+      isClientVerifiedAirfareAttributeEnabled(VerifiedAirfareAttributes.LIE_FLAT_SEAT, list),
+    ).toBe(lieFlat);
+    expect(
+      isClientVerifiedAirfareAttributeEnabled(VerifiedAirfareAttributes.BUDGET_AIRLINE, list),
+    ).toBe(budget);
   });
 
   it('is false for absent lists', () => {

@@ -13,6 +13,7 @@ import {
   requireEnumValue,
   requireEnumValueOf,
   UserOriginAttributes,
+  VerifiedAirfareAttributes,
 } from '../../domain';
 
 type Flags = ReadonlyArray<Pick<AttributeFlag, 'name' | 'enabled'>> | null | undefined;
@@ -38,10 +39,15 @@ export const clientDealIsLieFlat = (attributes: Flags): boolean =>
 export const clientDealIsNonStop = (attributes: Flags): boolean =>
   hasFlags(attributes) && !isEnabled(attributes, ONE_STOP) && !isEnabled(attributes, TWO_STOPS);
 
+/** The attribute is given as a `VerifiedAirfareAttributes` member (its value) or by its name. */
 export const isClientVerifiedAirfareAttributeEnabled = (
-  member: string,
+  member: VerifiedAirfareAttributes | string,
   attributes: Flags,
-): boolean => hasFlags(attributes) && isEnabled(attributes, member);
+): boolean => {
+  if (!hasFlags(attributes)) return false;
+  const name = typeof member === 'number' ? enumKeyOf(VerifiedAirfareAttributes, member) : member;
+  return name !== undefined && isEnabled(attributes, name);
+};
 
 export const isClientVerifiedAirfareNonStop = (attributes: Flags): boolean =>
   clientDealIsNonStop(attributes);

@@ -26,3 +26,6 @@ export {
   type RedeemSubscriptionResult,
   type ChangeSubscriptionPreFlightEntry,
 } from './useStripeHook';
+export { usePlans, PLANS_CACHE_NAME, PLANS_FAILED_MESSAGE } from './usePlans';
+export { useCodeQueryParam, useDisplayDiscounts } from './usePlanUrlCodes';
+export { parseDiscounts, readDisplayDiscounts, readAddressCodes } from './planUrlCodes';

@@ -1,0 +1,166 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+import { expect, test } from './support/fixtures';
+import { findDeal } from './support/deals';
+import { signIn } from './support/signIn';
+
+// The map draws with WebGL; headless chromium gets it from the software renderer.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+    ],
+  },
+});
+
+async function audit(page: Page) {
+  const results = await new AxeBuilder({ page }).exclude('#mapbox-map').analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.slice(0, 200)}`).join(' | ')}`,
+    );
+}
+
+const economy = () => findDeal((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
+const business = () => findDeal((d) => d.seatClass === 'BUSINESS' && d.status === 'SENT');
+
+test.describe('a visitor opens a deal', () => {
+  for (const [name, width] of [
+    ['phone', 390],
+    ['desktop', 1280],
+  ] as const) {
+    test(`sees the route, the airfares and the sign-up prompts (${name})`, async ({
+      page,
+      pageErrors,
+      blockedRequests,
+    }) => {
+      const deal = await economy();
+      await page.setViewportSize({ width, height: 900 });
+      await page.goto(`/deal?qva=${deal.qva}`);
+      await expect(page.getByText('DEAL DETAILS')).toBeVisible();
+      await expect(page.getByText(/Want to see more deals\?/)).toBeVisible();
+      await expect(page.getByTestId('airfare-slide').first()).toBeVisible();
+      await expect(page.getByText(/Create an account/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Book on Google Flights' })).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/deal-visitor-${name}.png` });
+      expect(await audit(page)).toEqual([]);
+      expect(blockedRequests).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('gets the plans on Book, and a plan leads to sign-up with the way back', async ({
+    page,
+  }) => {
+    const deal = await economy();
+    await page.goto(`/deal?qva=${deal.qva}&selected-plan=LIMITED&airfare=2001-01-01`);
+    await page.getByRole('button', { name: 'Book on Google Flights' }).click();
+    await expect(page.getByText('Receive deals to over 250 destinations')).toBeVisible();
+    await expect(page.getByTestId('plan-card')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/deal-plans-modal.png' });
+    await page.locator('[data-plan="PRO"]').getByRole('button').click();
+    await expect(page).toHaveURL(/\/register\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('qva')).toBe(deal.qva);
+    expect(query.getAll('redirect')).toEqual(['/deal']);
+    expect(query.getAll('selected-plan')).toEqual(['PRO']);
+    expect(query.get('cta')).toMatch(/^[\w-]{20}$/);
+    expect(query.get('airfare')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('logs in from the prompt and comes back to the same deal and airfare', async ({ page }) => {
+    const deal = await economy();
+    await page.goto(`/deal?qva=${deal.qva}`);
+    const chosen = page.locator('[data-testid="airfare-slide"][data-selected]');
+    await expect(chosen).toBeVisible();
+    const date = await chosen.getAttribute('data-date');
+    await page
+      .getByRole('region', { name: 'Create an account' })
+      .getByRole('button', { name: 'Login' })
+      .click();
+    await expect(page).toHaveURL(/\/login\?/);
+    await signIn(page, 'pro', page.url());
+    await expect(page).toHaveURL(new RegExp(`/deal\\?.*qva=${deal.qva}`));
+    expect(new URL(page.url()).searchParams.get('airfare')).toBe(date);
+    await expect(page.getByText('Back to Dashboard')).toBeVisible();
+  });
+
+  test('a broken link shows the error screen', async ({ page }) => {
+    await page.goto('/deal?qva=not-a-deal-link');
+    await expect(
+      page.getByRole('heading', { name: 'Uh oh, something went wrong...' }),
+    ).toBeVisible();
+  });
+
+  test('a denied deal says so', async ({ page }) => {
+    const deal = await findDeal((d) => d.status === 'FAILED', false);
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await expect(page.getByText('Access Denied - Please upgrade to view this deal')).toBeVisible();
+    await expect(page.getByText('DEAL DETAILS')).toBeVisible();
+  });
+});
+
+test.describe('members open a deal', () => {
+  test('a Limited member on a business deal is asked to upgrade', async ({ page }) => {
+    const deal = await business();
+    await signIn(page, 'limited');
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await expect(page.getByText(/Upgrade to Quorvel Pro/)).toBeVisible();
+    await page.getByRole('button', { name: 'Book on Google Flights' }).click();
+    await expect(
+      page.getByText(
+        /Looking to book this deal\? Upgrade to a Pro subscription to get full access\./,
+      ),
+    ).toBeVisible();
+  });
+
+  test('a Pro member books the right address and sees the route on the map', async ({
+    page,
+    context,
+  }) => {
+    const deal = await findDeal(
+      (d) => d.seatClass === 'ECONOMY' && d.status === 'SENT' && d.currency === 'USD',
+    );
+    await signIn(page, 'pro');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('otherDepartureAirportDeals')) asked.push(request.url());
+    });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await expect(page.getByText('Back to Dashboard')).toBeVisible();
+    await expect(page.getByText(/Want to see more deals\?/)).toHaveCount(0);
+    const details = page.getByRole('region', { name: 'Flight details' });
+    await expect(details.getByText(/^Flight\s/)).toBeVisible();
+
+    const map = page.locator('#mapbox-map canvas');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    const shot = await page
+      .locator('#mapbox-map')
+      .screenshot({ path: 'test-results/deal-map.png' });
+    expect(new Set(shot.subarray(200, 4000)).size).toBeGreaterThan(4);
+
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Book on Google Flights' }).click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(
+      /\/outside\/flights\/.*\?hl=en&curr=USD$|\/outside\/flights\/[^?]*\?curr=USD$/,
+    );
+    // Pro members take other airports' deals from their own feed.
+    expect(asked).toEqual([]);
+  });
+});

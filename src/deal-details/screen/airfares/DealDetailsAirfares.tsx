@@ -1,0 +1,317 @@
+// The date picker of a deal: one slide per departure date, padded with neighbouring months, the
+// cheapest (or the address's) airfare chosen first; the chosen slide carries the Book action.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Skeleton from '@mui/material/Skeleton';
+import Typography from '@mui/material/Typography';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import dayjs from 'dayjs';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { FreeMode } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/free-mode';
+import type { Deal, DealAirfare, VerifiedAirfare } from '../../../api';
+import { getCurrencySymbol, QUERY_PARAM_HIDE_EXPIRY_MESSAGING } from '../../../domain';
+import { useAuth, useUser } from '../../../session';
+import { useDevice } from '../../../ui';
+import { isProPlanId } from '../useOtherDepartureAirportDeals';
+import {
+  isSlideClickable,
+  isSlideExpired,
+  NO_AIRFARE_PARAM,
+  padAirfareSlides,
+  preselectSlide,
+  slideBookingAddress,
+  type AirfareSlide,
+} from './airfaresRules';
+
+export interface DealDetailsAirfaresProps {
+  deal?: Deal;
+  isLoading: boolean;
+  verifiedAirfares?: VerifiedAirfare[] | null;
+  bestAirfaresByMonth?: DealAirfare[] | null;
+  airfaresPerView: number;
+  onSelect: (departureDate: string) => void;
+  onBook: (slide: AirfareSlide) => void;
+}
+
+function slideDateLine(slide: AirfareSlide) {
+  const date = dayjs(slide.departureDate ?? '');
+  const year = date.year() === dayjs().year() ? '' : `, ${date.format('YY')}`;
+  return (slideBookingAddress(slide) ? date.format('MMM DD') : date.format('MMMM')) + year;
+}
+
+export function DealDetailsAirfares({
+  deal,
+  isLoading,
+  verifiedAirfares,
+  bestAirfaresByMonth,
+  airfaresPerView,
+  onSelect,
+  onBook,
+}: DealDetailsAirfaresProps) {
+  const location = useLocation();
+  const { isInitialized, isAuthenticated } = useAuth();
+  const { user, isInitializing: recordLoading } = useUser();
+  const { isExtraSmallScreenSize: tiny, isSmallScreenSize } = useDevice();
+
+  // Read once: later address changes (another airfare picked) do not move the selection.
+  const [{ airfareParam, hideExpiry }] = useState(() => {
+    const query = new URLSearchParams(location.search);
+    return {
+      airfareParam: query.get('airfare') ?? NO_AIRFARE_PARAM,
+      hideExpiry: query.has(QUERY_PARAM_HIDE_EXPIRY_MESSAGING),
+    };
+  });
+  const [slides, setSlides] = useState<AirfareSlide[]>();
+  const [selected, setSelected] = useState<number>();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [lastVisible, setLastVisible] = useState(airfaresPerView - 1);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const previousDeal = useRef<Deal | undefined>(undefined);
+  const slidesRef = useRef(slides);
+  useEffect(() => {
+    slidesRef.current = slides;
+  });
+  const onSelectRef = useRef(onSelect);
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  });
+
+  const rules = useMemo(
+    () => ({
+      openSlides: isInitialized && !isProPlanId(user?.billing?.idStripePlan) && !deal?.airfares,
+      hideExpiry,
+    }),
+    [isInitialized, user?.billing?.idStripePlan, deal?.airfares, hideExpiry],
+  );
+
+  useEffect(() => {
+    if (isLoading || !isInitialized || (isAuthenticated && recordLoading)) return;
+    if (!verifiedAirfares || !bestAirfaresByMonth) return;
+    const prepared = padAirfareSlides(verifiedAirfares, bestAirfaresByMonth, airfaresPerView);
+    slidesRef.current = prepared;
+    // The slides follow the answer and the screen size; the parent learns the selection here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSlides(prepared);
+    if (prepared.length === 0) return;
+    const index = preselectSlide(prepared, airfareParam, rules);
+    if (selected === undefined || deal !== previousDeal.current) {
+      previousDeal.current = deal;
+      setSelected(index);
+      onSelectRef.current(prepared[index].departureDate ?? '');
+    } else {
+      swiper.current?.slideTo(selected);
+    }
+    // The selection is made once per deal; `selected` is read, not watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    deal,
+    isLoading,
+    verifiedAirfares,
+    bestAirfaresByMonth,
+    tiny,
+    isInitialized,
+    isAuthenticated,
+    recordLoading,
+    airfareParam,
+    airfaresPerView,
+  ]);
+
+  // Also called from the carousel's handlers, which may hold an older render's closure.
+  const choose = (index: number) => {
+    const slide = slidesRef.current?.[index];
+    if (!slide) return;
+    setSelected(index);
+    onSelectRef.current(slide.departureDate ?? '');
+  };
+
+  const symbol = getCurrencySymbol(deal?.currency ?? 'USD');
+  const count = slides?.length ?? 0;
+  const canPrev = count > airfaresPerView && activeIndex !== 0;
+  const canNext = count > airfaresPerView && lastVisible < count - 1;
+  const showArrowsOnTop = isSmallScreenSize;
+
+  const move = (step: -1 | 1) => {
+    // On a phone the carousel's slide change also moves the selection.
+    if (step < 0) swiper.current?.slidePrev();
+    else swiper.current?.slideNext();
+  };
+
+  const neighbour = (step: -1 | 1) => {
+    if (!tiny || selected === undefined) return null;
+    const slide = slides?.[selected + step];
+    if (!slide || slide.totalPrice == null) return null;
+    return (
+      <Typography variant="caption" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
+        {dayjs(slide.departureDate ?? '').format('MMM')} {symbol}
+        {slide.totalPrice}
+      </Typography>
+    );
+  };
+
+  const arrow = (step: -1 | 1) => {
+    const enabled =
+      step < 0
+        ? canPrev || (tiny && (selected ?? 0) > 0)
+        : canNext || (tiny && (selected ?? 0) < count - 1);
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          flexDirection: step < 0 ? 'row' : 'row-reverse',
+        }}
+      >
+        <IconButton
+          aria-label={step < 0 ? 'Previous dates' : 'Next dates'}
+          onClick={() => move(step)}
+          sx={{ opacity: enabled ? 1 : 0.5, color: 'text.primary' }}
+        >
+          {step < 0 ? <ChevronLeft /> : <ChevronRight />}
+        </IconButton>
+        {neighbour(step)}
+      </Box>
+    );
+  };
+
+  const ready = !isLoading && slides !== undefined;
+  const initialSlide =
+    selected !== undefined && (tiny || selected >= airfaresPerView) ? selected : 0;
+
+  const renderSlide = (slide: AirfareSlide, index: number) => {
+    const drawnSelected = tiny || index === selected;
+    const clickable = isSlideClickable(slide, rules);
+    const expired = isSlideExpired(slide, rules.hideExpiry);
+    const hasAddress = !!slideBookingAddress(slide);
+    return (
+      <Box
+        // The drawn-selected slide holds its own Book button; only the others are buttons.
+        role={clickable && !drawnSelected ? 'button' : undefined}
+        tabIndex={clickable && !drawnSelected ? 0 : undefined}
+        aria-label={
+          clickable && !drawnSelected
+            ? `${slideDateLine(slide)} ${symbol}${slide.totalPrice}`
+            : undefined
+        }
+        data-testid="airfare-slide"
+        data-date={slide.departureDate}
+        data-selected={index === selected || undefined}
+        onClick={() => clickable && choose(index)}
+        onKeyDown={(event) => {
+          if (clickable && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            choose(index);
+          }
+        }}
+        sx={{
+          opacity: clickable ? 1 : 0.4,
+          cursor: clickable && !drawnSelected ? 'pointer' : 'default',
+          textAlign: 'center',
+          borderRadius: 2,
+          py: 1.5,
+          px: 1,
+          minHeight: 128,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 0.5,
+          border: '2px solid',
+          borderColor: index === selected ? 'primary.main' : 'rgba(255,255,255,0.12)',
+          bgcolor: index === selected ? 'rgba(179, 136, 235, 0.12)' : 'transparent',
+        }}
+      >
+        <Typography sx={{ fontWeight: 600 }}>{slideDateLine(slide)}</Typography>
+        {slide.totalPrice != null ? (
+          <>
+            {!drawnSelected && (
+              <Typography variant="body2" sx={{ color: 'text.secondary', minHeight: 20 }}>
+                {hasAddress ? dayjs(slide.departureDate ?? '').format('dddd') : ''}
+              </Typography>
+            )}
+            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
+              {symbol}
+              {slide.totalPrice}
+            </Typography>
+            {drawnSelected &&
+              (expired ? (
+                <Typography sx={{ color: 'error.light', fontWeight: 600 }}>Expired</Typography>
+              ) : (
+                <Button
+                  size="small"
+                  variant="contained"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    onBook(slide);
+                  }}
+                >
+                  Book
+                </Button>
+              ))}
+          </>
+        ) : (
+          <Typography variant="body2" sx={{ color: 'text.secondary', lineHeight: 1.3 }}>
+            No
+            <br />
+            Deals
+          </Typography>
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <Box component="section" aria-label="Airfares by date" sx={{ my: 2 }}>
+      {showArrowsOnTop && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
+          {arrow(-1)}
+          {arrow(1)}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {!showArrowsOnTop && arrow(-1)}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {!ready ? (
+            <Skeleton variant="rounded" height={128} data-testid="airfares-placeholder" />
+          ) : count === 0 ? (
+            <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 4 }}>
+              No airfares are available for this deal right now.
+            </Typography>
+          ) : (
+            <Swiper
+              modules={[FreeMode]}
+              freeMode
+              slidesPerView={airfaresPerView}
+              centeredSlides={tiny}
+              spaceBetween={8}
+              initialSlide={initialSlide}
+              onSwiper={(instance) => {
+                swiper.current = instance;
+                setLastVisible(instance.activeIndex + airfaresPerView - 1);
+              }}
+              onSlideChange={(instance) => {
+                setActiveIndex(instance.activeIndex);
+                setLastVisible(instance.activeIndex + airfaresPerView - 1);
+                if (tiny) choose(instance.activeIndex);
+              }}
+            >
+              {slides.map((slide, index) => (
+                <SwiperSlide key={slide.departureDate ?? index}>
+                  {renderSlide(slide, index)}
+                </SwiperSlide>
+              ))}
+            </Swiper>
+          )}
+        </Box>
+        {!showArrowsOnTop && arrow(1)}
+      </Box>
+    </Box>
+  );
+}

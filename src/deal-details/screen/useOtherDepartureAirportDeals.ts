@@ -1,0 +1,54 @@
+// Deals to the same destination from other departure airports, from the public API. Pro members
+// take them from their own feed instead and never ask.
+import { useLayoutEffect, useState } from 'react';
+import useSWRImmutable from 'swr/immutable';
+import { useTenmoorPublicApiClient, type Deal } from '../../api';
+import { getAppVersion, stripePlanIDToTenmoorPlan, TenmoorPlan } from '../../domain';
+import { useUser } from '../../session';
+import { useDealQueryReady } from './useDealDetails';
+
+export const OTHER_DEPARTURE_AIRPORT_DEALS_CACHE_NAME = 'OTHER_DEPARTURE_AIRPORT_DEALS';
+
+export interface UseOtherDepartureAirportDealsResult {
+  otherDepartureAirportDeals?: Deal[];
+  isInitializing: boolean;
+  isLoading: boolean;
+  error?: unknown;
+}
+
+/** An unknown price id counts as not Pro: the visitor's list is the safe one to show. */
+export function isProPlanId(priceId?: string | null): boolean {
+  if (!priceId) return false;
+  try {
+    return stripePlanIDToTenmoorPlan(priceId) === TenmoorPlan.PRO;
+  } catch {
+    return false;
+  }
+}
+
+export function useOtherDepartureAirportDeals(search: string): UseOtherDepartureAirportDealsResult {
+  const { user } = useUser();
+  const { client } = useTenmoorPublicApiClient();
+  const ready = useDealQueryReady(search);
+  const key =
+    ready && !isProPlanId(user?.billing?.idStripePlan)
+      ? ([OTHER_DEPARTURE_AIRPORT_DEALS_CACHE_NAME, getAppVersion() ?? '', search] as const)
+      : null;
+
+  const [holder] = useState(() => {
+    let current = client;
+    return { get: () => current, set: (next: typeof client) => void (current = next) };
+  });
+  useLayoutEffect(() => holder.set(client));
+
+  const query = useSWRImmutable<Deal[] | undefined>(key, async (fetchKey: typeof key) => {
+    const response = await holder.get().otherDepartureAirportDeals({ search: fetchKey![2] });
+    return (response.data.otherDepartureAirportDeals ?? undefined) as Deal[] | undefined;
+  });
+  return {
+    otherDepartureAirportDeals: query.data,
+    isInitializing: !query.data && !query.error,
+    isLoading: query.isValidating,
+    error: query.error,
+  };
+}

@@ -1,0 +1,218 @@
+// One plan card: name, price (with a discount), billing lines, feature sections and its button.
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import CheckIcon from '@mui/icons-material/Check';
+import RemoveIcon from '@mui/icons-material/Remove';
+import BlockIcon from '@mui/icons-material/Block';
+import type { GqlSubscriptionPlan } from '../../domain';
+import { useDevice } from '../../ui';
+import { SubscriptionPrice } from './SubscriptionPrice';
+
+export interface SubscriptionPlanCardProps {
+  plan: GqlSubscriptionPlan;
+  buttonOnClickListener?: () => Promise<unknown> | unknown;
+  buttonText?: string;
+  buttonTextColor?: string;
+  buttonColor?: string;
+  buttonStyle?: SxProps<Theme>;
+  border?: string;
+  sx?: SxProps<Theme>;
+  discountPrice?: string;
+  overridePrice?: string;
+  discountImage?: string;
+  billingText?: string;
+  billingSubText?: string;
+  hideBillingTextSection?: (planType: string) => boolean;
+  hideButton?: boolean;
+  big?: boolean;
+  titleSize?: number;
+  titleMarginTop?: number;
+  priceColor?: string;
+}
+
+function AccessMark({ access }: { access: string }) {
+  if (access === 'TIME_SENSITIVE') return <span aria-hidden>🎉</span>;
+  if (access === 'LIMITED') return <RemoveIcon fontSize="small" aria-label="Limited" />;
+  if (access === 'FULL')
+    return <CheckIcon fontSize="small" aria-label="Included" sx={{ color: 'success.main' }} />;
+  if (access === 'NONE')
+    return <BlockIcon fontSize="small" aria-label="Not included" sx={{ color: 'sherpa.light' }} />;
+  return null;
+}
+
+export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
+  const { plan, buttonText = 'Get started now!', discountPrice, overridePrice, big } = props;
+  const { isExtraSmallScreenSize } = useDevice();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const hideBilling = props.hideBillingTextSection?.(plan.planType) ?? false;
+
+  const click = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await props.buttonOnClickListener?.();
+    } finally {
+      // A failed choice leaves the card usable again.
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const sections = (plan.featureSections ?? [])
+    .map((section) => ({
+      ...section,
+      values: (section.values ?? []).filter(
+        (row) => !(isExtraSmallScreenSize && row.access === 'NONE'),
+      ),
+    }))
+    .filter((section) => section.values.length > 0);
+
+  return (
+    <Box
+      data-testid="plan-card"
+      data-plan={plan.planType}
+      sx={{
+        position: 'relative',
+        bgcolor: 'paper.main',
+        color: 'midnight.main',
+        borderRadius: 3,
+        border: props.border ?? '2px solid transparent',
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        ...((props.sx as object) ?? {}),
+      }}
+    >
+      {props.discountImage && (
+        <Box
+          component="img"
+          src={props.discountImage}
+          alt=""
+          sx={{
+            position: 'absolute',
+            top: -16,
+            right: -16,
+            width: 64,
+            height: 64,
+            borderRadius: '50%',
+            bgcolor: 'primary.main',
+          }}
+        />
+      )}
+      <Typography
+        component="h3"
+        sx={{
+          fontSize: props.titleSize ?? (big ? 30 : 24),
+          fontWeight: 700,
+          mt: props.titleMarginTop ?? 0,
+        }}
+      >
+        {plan.name}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, justifyContent: 'center' }}>
+        {discountPrice && (
+          <>
+            <SubscriptionPrice price={plan.price} hide big={big} />
+            <SubscriptionPrice price={discountPrice} big={big} priceColor={props.priceColor} />
+          </>
+        )}
+        <SubscriptionPrice
+          price={overridePrice ?? plan.price}
+          isCrossedOut={!!discountPrice}
+          big={big}
+          priceColor={props.priceColor}
+        />
+      </Box>
+      {!hideBilling && (
+        <Box sx={{ mb: 2 }}>
+          <Typography sx={{ minHeight: 24, visibility: props.billingText ? 'visible' : 'hidden' }}>
+            {props.billingText ?? '\u00a0'}
+          </Typography>
+          <Typography
+            variant="body2"
+            sx={{
+              minHeight: 20,
+              color: '#4a5a60',
+              visibility: props.billingSubText ? 'visible' : 'hidden',
+            }}
+          >
+            {props.billingSubText ?? '\u00a0'}
+          </Typography>
+        </Box>
+      )}
+      <Box sx={{ alignSelf: 'stretch', textAlign: 'left', flex: 1 }}>
+        {sections.map((section) => (
+          <Box key={section.title ?? ''} sx={{ mb: 2 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: big ? 18 : 16, mb: 0.5 }}>
+              {section.title}
+            </Typography>
+            {section.values.map((row) => {
+              const label = row.value ? `${row.value} ${row.title}` : row.title;
+              const none = row.access === 'NONE';
+              return (
+                <Box
+                  key={`${row.title}#${row.value ?? ''}`}
+                  sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}
+                >
+                  <AccessMark access={row.access} />
+                  {row.target ? (
+                    <Link
+                      href={row.target}
+                      target="_blank"
+                      rel="noopener noreferrer"
+                      sx={{ color: '#5b35a0' }}
+                    >
+                      {label}
+                    </Link>
+                  ) : (
+                    <Typography
+                      component="span"
+                      sx={{
+                        fontSize: big ? 16 : 15,
+                        textDecoration: none ? 'line-through' : 'none',
+                        color: none ? '#4a5a60' : 'inherit',
+                      }}
+                    >
+                      {label}
+                    </Typography>
+                  )}
+                </Box>
+              );
+            })}
+          </Box>
+        ))}
+      </Box>
+      {!props.hideButton && (
+        <Button
+          variant="contained"
+          onClick={() => void click()}
+          disabled={false}
+          aria-busy={busy || undefined}
+          sx={{
+            mt: 2,
+            minWidth: 200,
+            bgcolor: props.buttonColor ?? 'midnight.main',
+            color: props.buttonTextColor ?? 'paper.main',
+            '&:hover': { bgcolor: props.buttonColor ?? 'sherpa.main' },
+            ...((props.buttonStyle as object) ?? {}),
+          }}
+        >
+          {busy ? (
+            <CircularProgress size={22} sx={{ color: 'inherit' }} aria-label="Working" />
+          ) : (
+            buttonText
+          )}
+        </Button>
+      )}
+    </Box>
+  );
+}

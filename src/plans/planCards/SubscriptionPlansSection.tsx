@@ -1,0 +1,150 @@
+// The "pricing" section: one card per plan, with the address's discounts and the sale's lines.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  calculateDiscountPrice,
+  isFrontendSubscriptionPromotion,
+  isLimitedPlanSafe,
+  type GqlSubscriptionPlan,
+  type TenmoorPlan,
+} from '../../domain';
+import { useDisplayDiscounts, usePlans, useUser } from '../../session';
+import { useDevice, useHistoryWithStickyParams } from '../../ui';
+import { billingLines } from './planCardRules';
+import { SubscriptionPlanCard } from './SubscriptionPlanCard';
+
+export interface SubscriptionPlansSectionProps {
+  sx?: SxProps<Theme>;
+  onSelect?: (plan: TenmoorPlan) => Promise<unknown> | unknown;
+  logAnalyticsEngagement?: (id: string) => unknown;
+  planDiscount?: number;
+  showFreeTrial?: boolean;
+  /** null: no title. */
+  title?: string | null;
+  selectedPlan?: GqlSubscriptionPlan;
+  selectedPlanButtonText?: string;
+  notSelectedPlanButtonText?: string;
+  notSelectedPlanButtonColor?: string;
+  notSelectedPlanButtonTextColor?: string;
+  notSelectedBorderColor?: string;
+  notSelectedPriceColor?: string;
+  hidePlans?: string[];
+  hideBillingTextSection?: (planType: string) => boolean;
+  removeBottomMargin?: boolean;
+  reverse?: boolean;
+}
+
+export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
+  const { plans } = usePlans();
+  const { user } = useUser();
+  const { discounts } = useDisplayDiscounts();
+  const { isExtraSmallScreenSize } = useDevice();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const promotion = isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
+
+  const shown = plans
+    ? (props.reverse ? [...plans].reverse() : plans).filter(
+        (plan) => !props.hidePlans?.includes(plan.planType),
+      )
+    : undefined;
+
+  const choose = async (plan: GqlSubscriptionPlan) => {
+    if (props.showFreeTrial) {
+      const url = new URL(window.location.href);
+      if (!url.searchParams.has('trial')) {
+        url.searchParams.set('trial', '');
+        window.history.pushState(window.history.state, '', url);
+      }
+    }
+    if (props.onSelect) await props.onSelect(plan.planType as TenmoorPlan);
+    else {
+      goWithStickyParamsPath(window.location.pathname, undefined, undefined, {
+        'selected-plan': plan.planType,
+      });
+      document.querySelector('#register')?.scrollIntoView({ behavior: 'smooth' });
+    }
+    props.logAnalyticsEngagement?.(`${plan.planType.toLowerCase()}_plan_get_started`);
+  };
+
+  return (
+    <Box
+      id="pricing"
+      sx={{ mb: props.removeBottomMargin ? 0 : 6, ...((props.sx as object) ?? {}) }}
+    >
+      {props.title !== null && (
+        <Typography
+          component="h2"
+          sx={{ fontSize: 30, fontWeight: 700, textAlign: 'center', mb: 3 }}
+        >
+          {props.title ?? 'Get deals from your home airport'}
+        </Typography>
+      )}
+      {!shown ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label="Loading plans" />
+        </Box>
+      ) : (
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 3,
+            justifyContent: 'center',
+            alignItems: 'stretch',
+          }}
+        >
+          {shown.map((plan) => {
+            const selected = props.selectedPlan?.planType === plan.planType;
+            const someSelected = !!props.selectedPlan;
+            const lines = billingLines(plan, discounts, promotion);
+            return (
+              <SubscriptionPlanCard
+                key={plan.planType}
+                plan={plan}
+                discountPrice={calculateDiscountPrice(plan, props.planDiscount, discounts)}
+                billingText={lines.billingText}
+                billingSubText={lines.billingSubText}
+                hideBillingTextSection={props.hideBillingTextSection}
+                buttonOnClickListener={() => choose(plan)}
+                buttonText={
+                  selected
+                    ? (props.selectedPlanButtonText ?? 'Selected Plan')
+                    : someSelected
+                      ? (props.notSelectedPlanButtonText ?? 'Select Plan')
+                      : (plan.chooseText ?? undefined)
+                }
+                buttonColor={
+                  selected
+                    ? 'primary.main'
+                    : someSelected
+                      ? props.notSelectedPlanButtonColor
+                      : undefined
+                }
+                buttonTextColor={
+                  selected
+                    ? '#ffffff'
+                    : someSelected
+                      ? props.notSelectedPlanButtonTextColor
+                      : undefined
+                }
+                border={
+                  selected
+                    ? '4px solid #B388EB'
+                    : someSelected && props.notSelectedBorderColor
+                      ? `2px solid ${props.notSelectedBorderColor}`
+                      : undefined
+                }
+                priceColor={
+                  selected ? undefined : someSelected ? props.notSelectedPriceColor : undefined
+                }
+                sx={{ width: isExtraSmallScreenSize ? '100%' : 340 }}
+              />
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}

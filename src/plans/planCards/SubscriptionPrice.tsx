@@ -1,0 +1,36 @@
+import Typography from '@mui/material/Typography';
+import { priceFigure } from './planCardRules';
+
+export interface SubscriptionPriceProps {
+  price: string;
+  planType?: string;
+  hide?: boolean;
+  isCrossedOut?: boolean;
+  priceColor?: string;
+  big?: boolean;
+}
+
+export function SubscriptionPrice({
+  price,
+  hide,
+  isCrossedOut,
+  priceColor,
+  big,
+}: SubscriptionPriceProps) {
+  return (
+    <Typography
+      component="span"
+      aria-hidden={hide || undefined}
+      sx={{
+        fontSize: big ? 64 : 48,
+        fontWeight: 700,
+        lineHeight: 1.1,
+        opacity: hide ? 0 : 1,
+        textDecoration: isCrossedOut ? 'line-through' : 'none',
+        color: isCrossedOut ? 'sherpa.lighter' : (priceColor ?? 'inherit'),
+      }}
+    >
+      {priceFigure(price)}
+    </Typography>
+  );
+}

@@ -1,0 +1,6 @@
+export { SubscriptionPrice, type SubscriptionPriceProps } from './SubscriptionPrice';
+export { SubscriptionPlanCard, type SubscriptionPlanCardProps } from './SubscriptionPlanCard';
+export {
+  SubscriptionPlansSection,
+  type SubscriptionPlansSectionProps,
+} from './SubscriptionPlansSection';
