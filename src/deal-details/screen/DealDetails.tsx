@@ -9,10 +9,9 @@ import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { Share } from '@capacitor/share';
-import type { VerifiedAirfare } from '../../api';
+import type { Deal, VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
-  getFlightDesignationFromProvider,
   getSetting,
   HIDE_MEMBERSHIP_LINKS,
   isAirfareExpired,
@@ -20,8 +19,22 @@ import {
   isSubscriptionActive,
   type TenmoorPlan,
 } from '../../domain';
-import { useAirports } from '../../deals';
-import { isDealExpired, useAnalyticsEvents, useAuth, useKlaviyo, useUser } from '../../session';
+import {
+  FlightBadges,
+  NoInternetConnectionModal,
+  singleDealGroup,
+  UpgradeModal,
+  useAirports,
+  useDeals,
+} from '../../deals';
+import {
+  isDealExpired,
+  useAnalyticsEvents,
+  useAuth,
+  useKlaviyo,
+  useUser,
+  useUserDeals,
+} from '../../session';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
 import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
@@ -46,6 +59,9 @@ import { DealDetailsRegisterOrUpgrade } from './prompts/DealDetailsRegisterOrUpg
 import { DealDetailsShareModal } from './prompts/DealDetailsShareModal';
 import { RegisterModal } from './prompts/RegisterModal';
 import { dealShareLink } from './prompts/shareRules';
+import { DealDetailsMoreDeals } from './moreDeals/DealDetailsMoreDeals';
+import { DealDetailsOtherDepartureAirportDeals } from './moreDeals/DealDetailsOtherDepartureAirportDeals';
+import { designationOf, feedLists } from './moreDeals/moreDealsRules';
 import { useDealDetails } from './useDealDetails';
 import { useDealLink } from './useDealLink';
 import { useOtherDepartureAirportDeals } from './useOtherDepartureAirportDeals';
@@ -81,7 +97,8 @@ export function DealDetails() {
 
   const { dealDetails, isLoading } = useDealDetails(qva ? search : '');
   const { otherDepartureAirportDeals } = useOtherDepartureAirportDeals(qva ? search : '');
-  void otherDepartureAirportDeals;
+  const feed = useUserDeals(link?.seatClass);
+  const { filterAndGroupDeals } = useDeals();
 
   const [selectedAirfare, setSelectedAirfare] = useState<VerifiedAirfare>();
   const [upgradeTitle, setUpgradeTitle] = useState<string>();
@@ -117,15 +134,21 @@ export function DealDetails() {
   const airfareExpired = !!selectedAirfare && isAirfareExpired(selectedAirfare) && !hideExpiry;
   const dealExpired = !!deal?.idAirfareSource && isDealExpired(deal) && !hideExpiry;
   const activeMember = isSubscriptionActive(user?.billing?.subscriptionStatus?.toLowerCase());
-  const flightDesignation = useMemo(() => {
-    try {
-      return deal?.provider ? getFlightDesignationFromProvider(deal.provider) : undefined;
-    } catch {
-      // A fare source without a designation only hides the more-deals section.
-      return undefined;
-    }
-  }, [deal?.provider]);
-  void flightDesignation;
+  // A fare source without a designation only hides the more-deals section.
+  const flightDesignation = designationOf(deal);
+
+  const originAirport = getAirportOrSubAirport(link?.originIATA);
+  const lists = feedLists(
+    filterAndGroupDeals(feed.deals ?? []).updated,
+    link,
+    originAirport?.iata ?? undefined,
+    flightDesignation,
+  );
+  const otherAirportDeals =
+    lists.sameDestination.length > 0 ? lists.sameDestination : (otherDepartureAirportDeals ?? []);
+  const answerOtherDeals = dealDetails?.otherDeals ?? undefined;
+  const moreDealGroups =
+    lists.moreDeals.length > 0 ? lists.moreDeals : (answerOtherDeals ?? []).map(singleDealGroup);
 
   const travelPortals = useMemo(
     () =>
@@ -205,6 +228,17 @@ export function DealDetails() {
     [verifiedAirfares],
   );
 
+  const chooseDeal = async (chosen?: Deal) => {
+    if (chosen?.airfares) {
+      goWithStickyParamsLocation(
+        { pathname: AllowedPath.DEAL_DETAILS, search: `?qva=${chosen.qva ?? ''}` },
+        ['airfare'],
+      );
+      await content.current?.scrollToTop(300);
+    } else if (limited) setUpgradeTitle(MORE_DEALS_LOCKED_TITLE);
+    else setRegisterTitle(MORE_DEALS_REGISTER_TITLE);
+  };
+
   const onShare = async () => {
     if (device.isSmallScreenSizeOrSmaller && deal?.qva) {
       try {
@@ -243,7 +277,9 @@ export function DealDetails() {
             color: 'paper.main',
           }}
         >
-          {timeout ? null : (
+          {timeout ? (
+            <NoInternetConnectionModal />
+          ) : (
             <>
               {activeMember ? (
                 <Link
@@ -286,6 +322,17 @@ export function DealDetails() {
                   seatClass={link.seatClass}
                   deal={deal}
                   onShare={onShare}
+                  badges={
+                    deal ? (
+                      <FlightBadges
+                        deal={deal}
+                        includeLabels
+                        exclude={['Business']}
+                        size={device.isScreenBetweenSizes(768, 1200) ? 'small' : 'large'}
+                        containerStyle={{ flexWrap: 'wrap', mb: 1 }}
+                      />
+                    ) : null
+                  }
                 />
               )}
               {(dealExpired || signedOutVisitor) && (
@@ -372,6 +419,23 @@ export function DealDetails() {
                   </Button>
                 </Box>
               )}
+              {otherAirportDeals.length > 0 && (
+                <DealDetailsOtherDepartureAirportDeals
+                  deals={otherAirportDeals}
+                  onSelectDeal={chooseDeal}
+                />
+              )}
+              {originAirport && flightDesignation && link && moreDealGroups.length > 0 && (
+                <DealDetailsMoreDeals
+                  origin={originAirport}
+                  seatClass={link.seatClass}
+                  flightDesignation={flightDesignation}
+                  destinationDeals={moreDealGroups}
+                  areDealsLoaded={answerOtherDeals ? true : !feed.isInitializing}
+                  onRefresh={answerOtherDeals ? undefined : () => feed.mutate()}
+                  onSelectDeal={(group) => chooseDeal(group.activeDeal)}
+                />
+              )}
             </>
           )}
         </Box>
@@ -397,13 +461,11 @@ export function DealDetails() {
       />
       <DealDetailsShareModal show={showShare} deal={deal} setIsModalActive={setShowShare} />
       {/* The upgrade prompt arrives with the deal feed's shared prompts. */}
-      {upgradeTitle ? (
-        <RegisterModal
-          title={upgradeTitle}
-          search={authSearch()}
-          onClose={() => setUpgradeTitle(undefined)}
-        />
-      ) : null}
+      <UpgradeModal
+        title={upgradeTitle}
+        search={`?${authSearch()}`}
+        onClose={() => setUpgradeTitle(undefined)}
+      />
     </Layout>
   );
 }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { FlightSegment, VerifiedAirfare } from '../../../api';
 import { MapboxMap } from '../../../account';
 import { formatDuration, getAssetsBaseUrl } from '../../../domain';
-import { useAirports } from '../../../deals';
+import { FlightBadges, useAirports } from '../../../deals';
 import { useDevice } from '../../../ui';
 import { DealDetailsAircraftAndBaggageDetails } from './DealDetailsAircraftAndBaggageDetails';
 import { DealDetailsRouteDiagram } from './DealDetailsRouteDiagram';
@@ -122,6 +122,12 @@ export function DealDetailsAirfareDetails({
               )}
             </Box>
           </Box>
+          <FlightBadges
+            verifiedAirfare={{ attributes: segment.attributes } as VerifiedAirfare}
+            includeLabels
+            exclude={['Notified', 'Non-Stop']}
+            containerStyle={{ flexWrap: 'wrap' }}
+          />
         </Box>
       )}
       <DealDetailsRouteDiagram
