@@ -163,4 +163,28 @@ test.describe('members open a deal', () => {
     // Pro members take other airports' deals from their own feed.
     expect(asked).toEqual([]);
   });
+
+  test('a Pro member moves on to another deal from the same airport', async ({ page }) => {
+    const deal = await findDeal(
+      (d) =>
+        d.seatClass === 'ECONOMY' &&
+        d.status === 'SENT' &&
+        d.originIATA === 'JFK' &&
+        d.provider !== 'GOOGLE_FLIGHTS_DOMESTIC',
+    );
+    await signIn(page, 'pro');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/deal?qva=${deal.qva}&airfare=2001-01-01`);
+    const more = page.getByRole('region', { name: /More Deals from/ });
+    await expect(more).toBeVisible({ timeout: 15_000 });
+    await more.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/deal-more-deals.png' });
+    const before = page.url();
+    await more.getByText(/New York \(JFK\)/).first().click();
+    await expect(page).not.toHaveURL(before);
+    const query = new URL(page.url()).searchParams;
+    expect(query.get('qva')).not.toBe(deal.qva);
+    expect(query.get('airfare')).toBeNull();
+    await expect(page.getByText('DEAL DETAILS')).toBeVisible();
+  });
 });
