@@ -180,7 +180,10 @@ test.describe('members open a deal', () => {
     await more.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/deal-more-deals.png' });
     const before = page.url();
-    await more.getByText(/New York \(JFK\)/).first().click();
+    await more
+      .getByText(/New York \(JFK\)/)
+      .first()
+      .click();
     await expect(page).not.toHaveURL(before);
     const query = new URL(page.url()).searchParams;
     expect(query.get('qva')).not.toBe(deal.qva);
