@@ -77,7 +77,8 @@ const signedOut: Visit[] = [
   [51, '/newsletter', { address: toLogin('/newsletter') }],
   [52, '/newsletter/abc', { address: toLogin('/newsletter/abc') }],
   [53, '/perks', { address: toLogin('/perks') }],
-  [54, '/deal', { heading: 'DealDetails' }],
+  // Without a deal link the deal screen leaves for the dashboard, which sends visitors to login.
+  [54, '/deal', { ...LOGIN }],
   [54, '/deal/x', { address: toLogin('/deal/x') }],
   [55, '/points-search/flights', { address: toLogin('/points-search/flights') }],
   [60, '/wallet/hotels', { address: toLogin('/wallet/hotels') }],
@@ -148,7 +149,7 @@ test.describe('the route table, signed in with the Limited plan', () => {
     [51, '/newsletter', { heading: 'NewsletterPage' }],
     [52, '/newsletter/abc', { heading: 'NewsletterPost', detail: 'abc' }],
     [53, '/perks', { heading: 'Perks' }],
-    [54, '/deal/x', { heading: 'DealDetails' }],
+    [54, '/deal/x', { address: '/deals' }],
     [55, '/points-search/flights', { frame: 'Points search' }],
     [56, '/points-search/hotels', { frame: 'Points search' }],
     // The wallet is for Pro members.

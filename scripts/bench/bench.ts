@@ -9,6 +9,7 @@ import { build, preview } from 'vite';
 import { findChromium } from '../chromium.mjs';
 import { airportSearchStep } from './airportSearchStep';
 import { dashboardRouteStep, dashboardTimingStep } from './dashboardBench';
+import { dealScreenScript, dealScreenTiming } from './dealDetailsBench';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -255,6 +256,8 @@ export const steps: MeasurementStep[] = [
   airportSearchStep,
   dashboardRouteStep(),
   dashboardTimingStep(),
+  dealScreenScript,
+  dealScreenTiming(),
 ];
 
 const STEP_TIMEOUT_MS = 150_000;

@@ -106,11 +106,12 @@ export function DealDetails() {
   const [showPlans, setShowPlans] = useState(false);
   const [showShare, setShowShare] = useState(false);
 
+  // Once the session is known, so the dashboard's guard can send a visitor on to the login.
   useEffect(() => {
-    if (!qva) goWithStickyParamsPath(AllowedPath.DEALS);
-    // Only a change of address matters.
+    if (!qva && isInitialized) goWithStickyParamsPath(AllowedPath.DEALS);
+    // Only a change of address or of the session's start matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [qva]);
+  }, [qva, isInitialized]);
 
   useEffect(() => {
     updateSelectedTab(Tab.DEALS).catch((error: unknown) => {

@@ -4,3 +4,4 @@ export {
   SubscriptionPlansSection,
   type SubscriptionPlansSectionProps,
 } from './SubscriptionPlansSection';
+export { CodeInput, type CodeInputProps, CODE_MAX_LENGTH } from './CodeInput';

@@ -1,0 +1,129 @@
+// Figures of the deal screen: its JavaScript (gzip; the map renderer is served apart and not
+// counted) and the time from the deal's answer to its sections on screen in the sandbox build.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { ensureSandbox } from '../../sandbox/ensureSandbox';
+import { sandboxOrigin } from '../../sandbox/ports';
+import { findChromium } from '../chromium.mjs';
+import type { BenchContext, MeasurementStep } from './bench';
+
+const SCREEN_SOURCE = 'src/deal-details/screen/DealDetails.tsx';
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The screen's chunk and every chunk it loads that the first page does not already have. */
+export function screenScriptBytes(outDir: string, source = SCREEN_SOURCE) {
+  const manifest = JSON.parse(
+    readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const reach = (start: string, seen = new Set<string>()) => {
+    if (seen.has(start) || !manifest[start]) return seen;
+    seen.add(start);
+    for (const next of manifest[start].imports ?? []) reach(next, seen);
+    return seen;
+  };
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  const firstPage = entryKey ? reach(entryKey) : new Set<string>();
+  const gzip = (key: string) =>
+    gzipSync(readFileSync(path.join(outDir, manifest[key].file)), { level: 9 }).length;
+  if (!manifest[source]) throw new Error(`no chunk for ${source}`);
+  const loaded = [...reach(source)].filter((key) => !firstPage.has(key));
+  return { own: gzip(source), withImports: loaded.reduce((sum, key) => sum + gzip(key), 0) };
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+export const dealScreenScript: MeasurementStep = {
+  title: 'deal screen JavaScript (gzip, production build, map renderer excluded)',
+  async run(context: BenchContext) {
+    const outDir = path.join(process.cwd(), '.bench', 'production');
+    if (!context.builds.has('app')) throw new Error('the production bundle step did not run');
+    const { own, withImports } = screenScriptBytes(outDir);
+    console.log(
+      `  deal screen chunk ${kB(own)}; with the chunks it loads beyond the first page ${kB(withImports)}`,
+    );
+  },
+};
+
+const RUNS = 5;
+
+// Marks the moment the deal's answer arrives and the moment the airfare slides and the flight
+// details are on screen.
+const MARK_SECTIONS = `
+  const fetchWithMark = window.fetch;
+  window.fetch = (input, init) => {
+    const pending = fetchWithMark(input, init);
+    if (String(init && init.body).includes('dealDetails')) {
+      pending.then((response) => response.clone().text()).then(() => {
+        window.__answerAt = performance.now();
+      });
+    }
+    return pending;
+  };
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="airfare-slide"]') &&
+        document.querySelector('section[aria-label="Flight details"]')) {
+      window.__sectionsDrawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+export function dealScreenTiming(): MeasurementStep {
+  return {
+    title: 'deal screen: answer received to sections drawn (sandbox build, visitor, median of 5)',
+    async run() {
+      const outDir = path.join(process.cwd(), '.bench', 'sandbox');
+      const stopSandbox = await ensureSandbox();
+      const server = await preview({
+        configFile: path.join(process.cwd(), 'vite.config.ts'),
+        mode: 'sandbox',
+        logLevel: 'error',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+      });
+      const browser = await chromium.launch({ executablePath: findChromium() });
+      try {
+        const address = server.resolvedUrls?.local[0];
+        if (!address) throw new Error('the preview server has no address');
+        const deals = (await (await fetch(`${sandboxOrigin()}/__sandbox/deals`)).json()) as {
+          qva: string;
+          seatClass: string;
+          status: string;
+        }[];
+        const deal = deals.find((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
+        if (!deal) throw new Error('the sandbox has no deal to open');
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+          await page.addInitScript(MARK_SECTIONS);
+          await page.goto(new URL(`/deal?qva=${deal.qva}`, address).href);
+          await page.waitForFunction(
+            () => (window as { __sectionsDrawnAt?: number }).__sectionsDrawnAt,
+          );
+          const gap = await page.evaluate(() => {
+            const marks = window as { __sectionsDrawnAt?: number; __answerAt?: number };
+            return marks.__sectionsDrawnAt! - marks.__answerAt!;
+          });
+          times.push(gap);
+          await page.close();
+        }
+        times.sort((a, b) => a - b);
+        console.log(
+          `  median ${Math.round(times[Math.floor(RUNS / 2)])} ms (runs: ${times.map((t) => Math.round(t)).join(', ')} ms)`,
+        );
+      } finally {
+        await browser.close();
+        await server.close();
+        await stopSandbox();
+      }
+    },
+  };
+}
