@@ -41,7 +41,7 @@ describe('dealDetails by reader', () => {
     const client = TenmoorApiClient(async () => await signIn('limited'));
     const economy = (
       await client.dealDetails({
-        search: pick((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT'),
+        search: pick((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT' && older(d)),
       })
     ).data.dealDetails;
     expect(economy?.deal?.airfares?.length).toBeGreaterThan(0);
