@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loadStageSettings, parseSettings } from './stageSettings';
-import { SETTING_KEYS } from '../src/domain';
+import { SETTING_KEYS } from '../src/domain/settings';
 
 describe('settings files', () => {
   it('parses comments, quotes and environment references', () => {

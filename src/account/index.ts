@@ -2,5 +2,8 @@
 export { BotCheckScriptProvider } from './botCheck/BotCheckScriptProvider';
 export { GoogleReCaptchaV2AndV3Provider } from './botCheck/GoogleReCaptchaV2AndV3Provider';
 export { BadUserSettingsToastProvider } from './standInProviders';
+export { GetStarted, type GetStartedProps } from './register/GetStarted';
+export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior';
+export { Login, type LoginProps } from './login/Login';
 export { accountScreens } from './routeScreens';
 export { MapboxMap, type MapboxMapProps, MAP_CONTAINER_ID } from './mapView/MapboxMap';

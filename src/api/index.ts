@@ -1,15 +1,37 @@
 // Public surface of this folder: what other folders use, and only that.
-export * from './records';
-export * from './memberOperationRecords';
-export type { RawResponse, RequestWrapper } from './RawResponse';
 export {
-  GraphQLRequestError,
-  isGraphQLRequestError,
-  type GraphQLRequestErrorResponse,
-  type ServerError,
-} from './GraphQLRequestError';
-export type { RequestSettings } from './guardedGraphQLClient';
-export { FETCH_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+  AirportDesignation,
+  ChangeSubscriptionType,
+  ContentType,
+  DealStatus,
+  NotificationKinds,
+  NotificationMethods,
+  Regions,
+  SeatClass,
+  SubscriptionStatus,
+  SupportedCurrencies,
+  TenmoorPlan,
+  VerifiedAirfareStatus,
+  type UserRecord,
+  type UserProfile,
+  type UserConfigDestinationRegion,
+  type UserConfigOrigin,
+  type UserConfigTravelMonths,
+  type NotificationSetting,
+  type Deal,
+  type DealAirfare,
+  type AttributeFlag,
+  type RouteAggregation,
+  type VerifiedAirfare,
+  type FlightSegment,
+  type TravelPortal,
+  type TravelPortalPointsProgram,
+  type Airport,
+  type SubAirport,
+  type DealSearchResult,
+  type DealDetailsResult,
+} from './records';
+export { GraphQLRequestError, isGraphQLRequestError } from './GraphQLRequestError';
 export { parseError } from './parseError';
 export {
   areMemberRequestsEnded,
@@ -19,22 +41,8 @@ export {
   useMemberRequestsOpen,
   withMemberSignal,
 } from './memberRequests';
-export {
-  TenmoorApiClient,
-  checkForErrors,
-  checkForErrorsRawObject,
-  withErrorChecking,
-  isFrontendClient,
-  getTenmoorAppVersionHeader,
-  timeoutRequestSettings,
-  type TenmoorApiSdk,
-  type TokenGetter,
-} from './TenmoorApiClient';
-export {
-  TenmoorPublicApiClient,
-  publicResponseChecks,
-  type TenmoorPublicApiSdk,
-} from './TenmoorPublicApiClient';
+export { TenmoorApiClient, type TenmoorApiSdk, type TokenGetter } from './TenmoorApiClient';
+export { TenmoorPublicApiClient } from './TenmoorPublicApiClient';
 export {
   ApiTokenGetterProvider,
   useTenmoorApiClient,
@@ -45,4 +53,26 @@ export { useTenmoorPublicApiClient } from './useTenmoorPublicApiClient';
 export type * as PrivateApi from './private/generated/sdk';
 export type * as PublicApi from './public/generated/sdk';
 // The RPC endpoint: clients, procedures, the service and its persisted query cache.
-export * from './rpc';
+export {
+  apiEndpoint,
+  rpcFrontendClient,
+  rpcQueryKey,
+  CORVANTA_TOKENS_GC_TIME_MS,
+  CORVANTA_TOKENS_QUERY_KEY,
+  CORVANTA_TOKENS_STALE_TIME_MS,
+  RPC_QUERY_CACHE_STORAGE_KEY,
+  createRpcQueryClient,
+  RpcClientProvider,
+  rpcQueryHooks,
+  useRpcClientContext,
+  useRpcQueryClient,
+  useTenmoorRpcClient,
+  type AvatarImgUrlResult,
+  type CorvantaCognitoTokens,
+  type GetAvatarImgUrlInput,
+  type GetCognitoTokensInput,
+  type SetAvatarImgUrlInput,
+  type SetPowerUserInput,
+  type RpcClient,
+  type RpcTokenGetter,
+} from './rpc';

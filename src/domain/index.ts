@@ -1,24 +1,104 @@
-// Public surface of the domain vocabulary: other folders import from here only.
-export * from './settings';
-export * from './enumeration';
-export * from './AllowedPath';
-export * from './accountEnums';
-export * from './dealEnums';
-export * from './preferenceEnums';
-export * from './commerceIds';
-export * from './commerceConstants';
-export * from './trackingConstants';
-export * from './countries';
-export * from './subscriptionPlans';
-export * from './stripePlanMapping';
-export * from './promotion';
-export * from './planPredicates';
-export * from './planName';
-export * from './planDiscount';
-export * from './frontendPlans';
-export * from './membershipTexts';
-export * from './priceMapping';
-export * from './FirebasePushID';
-export * from './ScriptLoader';
-export * from './travelUtils';
-export * from './generalUtils';
+// Public surface of the domain vocabulary: what other folders use, and only that.
+export {
+  getSetting,
+  requireSetting,
+  isLambdaEnvironment,
+  isProductionEnvironment,
+  isNotProductionEnvironment,
+  getAssetsBaseUrl,
+  getAppVersion,
+  getGraphqlEndpoint,
+  getGraphqlPublicEndpoint,
+  type SettingKey,
+} from './settings';
+export {
+  defineEnum,
+  enumValues,
+  isEnumValue,
+  enumKeyOf,
+  requireEnumValue,
+  requireEnumValueOf,
+  type EnumValue,
+} from './enumeration';
+export { AllowedPath, CorvantaPath } from './AllowedPath';
+export {
+  TenmoorPlan,
+  TenmoorRole,
+  STRIPE_SUBSCRIPTION_STATUS,
+  CognitoValidationData,
+  PerkName,
+} from './accountEnums';
+export {
+  seatClassFromApi,
+  AirfareProvider,
+  FlightDesignation,
+  VerifiedAirfareAttributes,
+  AirportRegion,
+} from './dealEnums';
+export {
+  UserOriginAttributes,
+  hasOriginAttribute,
+  CalendarMonth,
+  SupportedCurrencies,
+} from './preferenceEnums';
+export { STRIPE_PLAN_ID, SHOPIFY_DISCOUNT_CODES } from './commerceIds';
+export { KLAVIYO_METRIC } from './commerceConstants';
+export { UTM_WHITELIST } from './trackingConstants';
+export { SupportedCountryCodes } from './countries';
+export { type PlanDiscounts, type SubscriptionPlan } from './subscriptionPlans';
+export {
+  stripePlanIDByTenmoorPlan,
+  stripePlanIDToTenmoorPlans,
+  stripePlanIDToTenmoorPlan,
+} from './stripePlanMapping';
+export {
+  SUBSCRIPTION_PROMOTION_START,
+  SUBSCRIPTION_PROMOTION_END,
+  SHOPIFY_REDEEM_END,
+  PROMOTION_IS_SHOPIFY_INTEGRATION,
+} from './promotion';
+export {
+  isAuthorizedUser,
+  hasPlanAccess,
+  isSubscriptionActive,
+  hasActivePlan,
+  isLimitedPlan,
+  isLimitedPlanSafe,
+  hasSeatClassAccessGQL,
+} from './planPredicates';
+export { getPlanName } from './planName';
+export { applyDiscount, calculateDiscountPrice } from './planDiscount';
+export {
+  convertSubscriptionPlanTypeToGQL,
+  buildFrontendSubscriptionPlans,
+  isFrontendSubscriptionPromotion,
+  type GqlSubscriptionPlan,
+} from './frontendPlans';
+export {
+  HIDE_MEMBERSHIP_LINKS,
+  HIDE_UPGRADE_MESSAGE,
+  LOCKED_DEAL_MESSAGE,
+  QUERY_PARAM_HIDE_EXPIRY_MESSAGING,
+  SubscriptionPromotionUpgradeCTA,
+  SubscriptionPromotionRegisterCTA,
+} from './membershipTexts';
+export { getPriceMapping } from './priceMapping';
+export { FirebasePushID } from './FirebasePushID';
+export { ScriptLoader } from './ScriptLoader';
+export {
+  airportIATAsToBeDeprecated,
+  findDistanceInMilesFromLatLng,
+  getFlightDesignationFromProvider,
+  getCurrencySymbol,
+  formatDuration,
+  isAirfareExpired,
+  isDomestic,
+} from './travelUtils';
+export {
+  UNSUPPORTED_VERSION_ERROR,
+  camelCaseToWords,
+  isNumberAndLessThanOrEqualTo,
+  isNumberAndLessThan,
+  isNumberAndGreaterThan,
+  sha1,
+} from './generalUtils';

@@ -36,7 +36,12 @@ export { IDENTITY_UNREACHABLE_MESSAGE } from './authService';
 export { isIdentityUnreachable } from './identityClient';
 
 // Device store
-export { StorageService, StorageKey } from './storage';
+export {
+  StorageService,
+  StorageKey,
+  addUserThatHasSetPermissions,
+  hasUserSetPermissions,
+} from './storage';
 
 // Analytics event catalogue
 export { AnalyticsEngagementId, useAnalyticsEvents } from './analyticsEvents';
@@ -78,7 +83,13 @@ export { RefreshAccountProvider } from './RefreshAccountProvider';
 export { useRefreshAccount } from './useRefreshAccount';
 
 // Notification settings prompt
-export { NotificationOptionRow, type NotificationOptionSetting } from './notificationPrompt';
+export {
+  NotificationOptionRow,
+  NotificationSettingsModal,
+  NotificationSettingsStep,
+  PERMISSION_CHECK_FAILED,
+  type NotificationOptionSetting,
+} from './notificationPrompt';
 
 // Deal rules and deal links
 export {
@@ -98,6 +109,7 @@ export {
   isMatch,
   formatAirportCity,
   formatAirportLocation,
+  formatAirportName,
 } from './dealRules/dealHelpers';
 export {
   decodeDealQueryParam,

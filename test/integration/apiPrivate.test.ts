@@ -1,13 +1,9 @@
 // The private client against the sandbox: headers, the visitor answer, the deal feed and details,
 // and each unusual answer the response checks must turn into a failure.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  GraphQLRequestError,
-  TenmoorApiClient,
-  parseError,
-  timeoutRequestSettings,
-  withErrorChecking,
-} from '../../src/api';
+import { TenmoorApiClient, parseError } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
+import { timeoutRequestSettings, withErrorChecking } from '../../src/api/TenmoorApiClient';
 import {
   convertProtoBufDealStatusToDealStatus,
   convertProtoBufSeatClassToSeatClass,

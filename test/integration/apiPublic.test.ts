@@ -1,12 +1,8 @@
 // The public client against the sandbox: nothing of the session travels, the airport directory,
 // deal details for visitors, the version check and error reports.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  GraphQLRequestError,
-  TenmoorApiClient,
-  TenmoorPublicApiClient,
-  parseError,
-} from '../../src/api';
+import { TenmoorApiClient, TenmoorPublicApiClient, parseError } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
 import { SandboxClient } from '../../sandbox/client';
 import { allTextOf, captureConsole, createPoolMember, failureOf, signIn } from './apiSupport';
 

@@ -2,14 +2,14 @@
 // stored piece it answers with, and the record that the next `user` request reads back.
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  GraphQLRequestError,
   parseError,
   type UserConfigDestinationRegion,
-  type UserConfigDevice,
   type UserConfigOrigin,
   type UserConfigTravelMonths,
   type UserRecord,
 } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
+import { type UserConfigDevice } from '../../src/api/records';
 import { passwordSignIn } from '../../sandbox/identity/cognitoApi';
 import { newMember, sandbox, settings, type TestMember } from './operationsSupport';
 

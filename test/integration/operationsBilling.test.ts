@@ -1,17 +1,16 @@
 // Billing operations against the sandbox: a purchase through the fake hosted checkout, the other
 // hosted pages, plan changes and the plan-screen queries, with the variables each one sends.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { parseError, type UserRecord } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
 import {
-  GraphQLRequestError,
-  parseError,
   type ChangeSubscriptionPreFlightEntry,
   type ChurnKeyUserHash,
   type CouponValidity,
   type RedeemSubscriptionResult,
   type SubscriptionPlanGql,
   type SubscriptionRegistration,
-  type UserRecord,
-} from '../../src/api';
+} from '../../src/api/memberOperationRecords';
 import development from '../../config/commerce/development.json';
 import { sandboxOrigin } from '../../sandbox/ports';
 import { appAddress, newMember, type TestMember } from './operationsSupport';

@@ -1,6 +1,6 @@
 // Content and perk operations against the sandbox: variables sent and records read back.
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Content, Perk } from '../../src/api';
+import type { Content, Perk } from '../../src/api/memberOperationRecords';
 import { newMember, type TestMember } from './operationsSupport';
 
 let member: TestMember;

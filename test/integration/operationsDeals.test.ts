@@ -1,14 +1,9 @@
 // Deal and airport operations against the sandbox: variables as the feeds, the route search, the
 // deal details screen and the shared-link handler send them, and the records read back.
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  GraphQLRequestError,
-  parseError,
-  type Airport,
-  type Deal,
-  type DealSearchResult,
-  type SharedDealResult,
-} from '../../src/api';
+import { parseError, type Airport, type Deal, type DealSearchResult } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
+import { type SharedDealResult } from '../../src/api/records';
 import { sharedDealSignature } from '../../sandbox/graphql/operations';
 import { newMember, type TestMember } from './operationsSupport';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // An error report made in a signed-in browser, as the sandbox's public endpoint received it.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GraphQLRequestError } from '../../src/api';
+import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
 import { createIdentityClient } from '../../src/session/identityClient';
 import { logError } from '../../src/session/useLogError';
 import { SandboxClient } from '../../sandbox/client';
