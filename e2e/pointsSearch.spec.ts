@@ -220,13 +220,23 @@ test.describe('the points search', () => {
           ? route.abort()
           : route.fallback(),
     );
+    // The sign-out can take the frame away before the test reads it: what the frame receives is
+    // counted from inside it as it arrives.
+    const arrived: string[] = [];
+    await page.exposeBinding('__embedReceived', (_source, type: string) => arrived.push(type));
+    await page.addInitScript((origin) => {
+      if (location.origin !== origin) return;
+      const report = (window as unknown as { __embedReceived: (type: string) => void })
+        .__embedReceived;
+      addEventListener('message', (event) => report(String(event.data?.type)));
+    }, EMBED);
     const shown = page.getByText('Network error. Please login again').waitFor();
     const throughLogout = page.waitForURL(/\/logout$/);
     await page.goto('/points-search/flights');
-    const frame = await embedFrame(page);
+    await embedFrame(page);
     await shown;
     await throughLogout;
-    expect(await ofType(frame, 'auth')).toEqual([]);
+    expect(arrived).not.toContain('auth');
   });
 
   test('on iOS every hand-off comes with the request to leave maps off', async ({ page }) => {

@@ -10,14 +10,20 @@ const sandbox = new SandboxClient();
 const DESKTOP = { width: 1280, height: 800 };
 const USER_AGENT = `qvp-sign-out-test-${Math.random().toString(36).slice(2)}`;
 
-async function signOutThroughMenu(page: Page) {
-  const signOut = page.locator('.MuiPopover-paper').getByRole('button', { name: 'Sign out' });
+const signOutButton = (page: Page) =>
+  page.locator('.MuiPopover-paper').getByRole('button', { name: 'Sign out' });
+
+async function openAccountMenu(page: Page) {
   // The menu's code loads on first use: a click before it is there opens nothing.
   await expect(async () => {
     await page.getByRole('banner').getByRole('button', { name: 'account' }).click();
-    await expect(signOut).toBeVisible({ timeout: 2_000 });
+    await expect(signOutButton(page)).toBeVisible({ timeout: 2_000 });
   }).toPass();
-  await signOut.click();
+}
+
+async function signOutThroughMenu(page: Page) {
+  await openAccountMenu(page);
+  await signOutButton(page).click();
 }
 
 const loungeCookies = async (page: Page) =>
@@ -31,11 +37,14 @@ test('a sign-out sends no error report and no query of the member who leaves', a
   await signIn(page, 'pro');
   await expect(page).toHaveURL(/\/deals$/);
   await expect(page.getByRole('button', { name: 'account' })).toBeVisible();
+  // The first click gives the page focus, and the data cache refreshes what is on screen: that
+  // happens before the sign-out, so the menu opens first and the page settles.
+  await openAccountMenu(page);
   await page.waitForLoadState('networkidle');
 
   // Only what the server receives once the sign-out has begun counts.
   const begun = new Date().toISOString();
-  await signOutThroughMenu(page);
+  await signOutButton(page).click();
   await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
   await page.waitForLoadState('networkidle');
 

@@ -1,5 +1,6 @@
-import { createContext, useEffect, useRef, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { createContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useHistory, useLocation } from 'react-router-dom';
+import { endMemberRequests } from '../../api';
 import { AllowedPath } from '../../domain';
 import { toOwnOriginUrl, useHistoryWithStickyParams } from '../../ui';
 import {
@@ -35,6 +36,17 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
   const { isInitialized, isAuthenticated, user } = useAuth();
   const { impactIdentify } = useImpact();
   const sticky = useHistoryWithStickyParams();
+  const history = useHistory();
+
+  // The member's requests end the moment the address turns to the sign-out page, not when its
+  // screen first renders: pages kept mounted below re-run their queries while its code loads.
+  useLayoutEffect(
+    () =>
+      history.listen((location) => {
+        if (stripTrailingSlash(location.pathname) === AllowedPath.LOGOUT) endMemberRequests();
+      }),
+    [history],
+  );
 
   // The effects run on their own inputs; everything else is read at its latest.
   const latest = useRef({ search, user, logGoogleAnalyticsScreen, impactIdentify, sticky });
