@@ -1,6 +1,7 @@
 // The one search box with a dropdown of choices. It knows nothing of what it searches: the caller
 // turns typed text into rows, a picked row into the box's text and value, and takes the value.
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -17,7 +18,6 @@ import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useDevice } from '../../ui';
-import { useContainerDimensions } from '../carousel';
 import { DropdownOptionsContainer, optionId } from './DropdownOptionsContainer';
 import {
   DROPDOWN_MAX_WIDTH,
@@ -88,12 +88,26 @@ export function SearchBarWithResults({
   const [isOpen, setIsOpen] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const [activeIndex, setActiveIndex] = useState<number>();
-  const box = useRef<HTMLDivElement>(null);
-  const { width: boxWidth } = useContainerDimensions(box);
-  // Where the box starts on the screen, for a dropdown as wide as the screen.
-  const [boxLeft, setBoxLeft] = useState(0);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const attachBox = useCallback((element: HTMLDivElement | null) => {
+    box.current = element;
+    setBoxElement(element);
+  }, []);
+  // The box's place on the screen when the dropdown opens: the rows take its width, or the
+  // screen's from its left edge.
+  const [boxRect, setBoxRect] = useState<{ left: number; width?: number; below?: number }>({
+    left: 0,
+  });
   const openDropdown = (open: boolean) => {
-    if (open) setBoxLeft(box.current?.getBoundingClientRect().left ?? 0);
+    if (open) {
+      const rect = box.current?.getBoundingClientRect();
+      setBoxRect({
+        left: rect?.left ?? 0,
+        width: rect?.width || undefined,
+        below: rect && window.innerHeight ? window.innerHeight - rect.bottom - 16 : undefined,
+      });
+    }
     setIsOpen(open);
   };
 
@@ -216,10 +230,10 @@ export function SearchBarWithResults({
   const dropdownPlacement: CSSProperties = fullScreen
     ? {
         width: '100vw',
-        left: -boxLeft,
+        left: -boxRect.left,
       }
-    : boxWidth
-      ? { width: boxWidth, left: 0 }
+    : boxRect.width
+      ? { width: boxRect.width, left: 0 }
       : { width: '100%', maxWidth: DROPDOWN_MAX_WIDTH, left: 0 };
 
   const palette = color ?? 'paper';
@@ -227,7 +241,7 @@ export function SearchBarWithResults({
 
   return (
     <Box
-      ref={box}
+      ref={attachBox}
       className={classes}
       sx={{ position: 'relative', width: '100%' }}
       style={{ ...style, ...(isOpen ? expandedStyle : undefined) }}
@@ -307,7 +321,13 @@ export function SearchBarWithResults({
         badge={badge}
         withBadge={withBadge}
         hideNoResultOriginMessage={hideNoResultOriginMessage}
-        style={{ ...dropdownPlacement, ...dropdownStyle }}
+        style={{
+          ...dropdownPlacement,
+          // The rows scroll within what is left of the screen under the box.
+          ...(boxRect.below ? { maxHeight: Math.max(160, Math.min(360, boxRect.below)) } : {}),
+          ...dropdownStyle,
+        }}
+        anchor={boxElement}
       />
     </Box>
   );
