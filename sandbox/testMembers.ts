@@ -15,6 +15,8 @@ export interface TestMemberRequest {
   familyName?: string | null;
   /** The sibling product's status in the account record. */
   corvantaSubscriptionStatus?: string;
+  /** The record's home airport; null for a member who has none yet. */
+  homeOriginIATA?: string | null;
 }
 
 export interface TestMember {
@@ -83,6 +85,10 @@ export function testMembersRouter(state: SandboxState, identityEndpoint: string)
         (
           user.thirdPartySystems as { corvantaSubscriptionStatus: string }
         ).corvantaSubscriptionStatus = body.corvantaSubscriptionStatus;
+      }
+      if (body.homeOriginIATA !== undefined) {
+        (user.configuration as { homeOriginIATA: string | null }).homeOriginIATA =
+          body.homeOriginIATA;
       }
       state.members.set(sub, { user });
       const member: TestMember = { email, password: demoPassword(), sub };

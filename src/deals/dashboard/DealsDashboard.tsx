@@ -26,6 +26,7 @@ import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
 import { DealsSection, NoDealsText, type DealsSectionProps } from '../carousel';
 import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
+import { HomeAirportPrompt } from '../homeAirportPrompt';
 import { NoInternetConnectionModal, UpgradeModal } from '../prompts';
 import {
   businessFilterOn,
@@ -321,6 +322,7 @@ export function DealsDashboard() {
     <Layout>
       {content}
       <UpgradeModal message={upgradeMessage} onClose={() => setUpgradeMessage(undefined)} />
+      <HomeAirportPrompt setScrollYCurrent={setScrollYCurrent} />
     </Layout>
   );
 }
