@@ -213,7 +213,12 @@ test.describe('plans and cases', () => {
   test('Limited in the iOS app: no upgrade button, and the prompt only closes', async ({
     page,
   }) => {
-    await standInNativeBridge(page, { platform: 'ios', appVersion: '2.0.13' });
+    // Push is already refused, so the app's push sheet does not come up over the dashboard.
+    await standInNativeBridge(page, {
+      platform: 'ios',
+      appVersion: '2.0.13',
+      pushPermission: 'denied',
+    });
     await page.setViewportSize(PHONE);
     await openDashboard(page, 'limited');
     const business = section(page, TITLES.business);
@@ -278,6 +283,8 @@ test.describe('plans and cases', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize(DESKTOP);
+    // This member has no home airport either: the prompt for one has been seen this session.
+    await page.addInitScript(() => sessionStorage.setItem('homeAirportSet', 'true'));
     await openDashboard(page, 'noorigins');
     await expect(page.getByText('No departure airports selected')).toHaveCount(3);
     await page.screenshot({ path: testInfo.outputPath('dashboard-no-origins.png') });

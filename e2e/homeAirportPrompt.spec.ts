@@ -7,6 +7,7 @@ import { SandboxClient } from '../sandbox/client';
 import { decodeJwtClaims } from '../sandbox/identity/cognitoApi';
 import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
+import { standInNativeBridge } from './support/nativeBridge';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -62,6 +63,8 @@ test.describe('the home-airport prompt', () => {
     page,
     pageErrors,
   }, testInfo) => {
+    // Many searches and a save in one journey: more than the default time on a busy machine.
+    test.setTimeout(60_000);
     await page.setViewportSize(DESKTOP);
     const member = await memberWithoutHome(page);
     await expect(prompt(page)).toBeVisible();
@@ -183,5 +186,21 @@ test.describe('the home-airport prompt', () => {
     await expect(prompt(page)).toHaveCount(0);
     expect(await sentBy(member, 'setUserConfigOrigins')).toEqual([{ originIATAs: ['YUL'] }]);
     expect(await sentBy(member, 'setUserConfigCurrency')).toEqual([{ currency: 'CAD' }]);
+  });
+
+  test('in the app, the push sheet comes once the prompt is dismissed', async ({
+    page,
+  }, testInfo) => {
+    await standInNativeBridge(page, { platform: 'ios', pushPermission: 'prompt' });
+    await page.setViewportSize(PHONE);
+    await memberWithoutHome(page, { roles: ['Profile', 'Limited'] });
+    await expect(prompt(page)).toBeVisible();
+    await expect(page.getByText('Push notifications')).toHaveCount(0);
+    await prompt(page).getByRole('button', { name: 'No, thanks' }).click();
+    const sheet = visible(page.locator('ion-modal')).filter({ hasText: 'Push notifications' });
+    await expect(sheet.getByRole('button', { name: 'Enable push notifications' })).toBeVisible();
+    await shoot(page, testInfo, 'push-sheet-phone');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

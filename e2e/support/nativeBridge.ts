@@ -6,11 +6,13 @@ export interface NativeBridgeOptions {
   platform: 'ios' | 'android';
   /** The installed app's version, as the app plugin reports it. */
   appVersion?: string;
+  /** What the push plugin reports of the permission; "prompt" unless told. */
+  pushPermission?: 'prompt' | 'granted' | 'denied';
 }
 
 export async function standInNativeBridge(page: Page, options: NativeBridgeOptions) {
   await page.addInitScript(
-    ({ platform, appVersion }) => {
+    ({ platform, appVersion, pushPermission }) => {
       const answers: Record<string, unknown> = {
         'App.getInfo': {
           name: 'Quorvel Pro',
@@ -27,7 +29,7 @@ export async function standInNativeBridge(page: Page, options: NativeBridgeOptio
           overlays: true,
           height: 20,
         },
-        'PushNotifications.checkPermissions': { receive: 'prompt' },
+        'PushNotifications.checkPermissions': { receive: pushPermission ?? 'prompt' },
         'AppTrackingTransparency.getStatus': { status: 'notDetermined' },
       };
       const methods = (names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
@@ -61,6 +63,10 @@ export async function standInNativeBridge(page: Page, options: NativeBridgeOptio
         },
       };
     },
-    { platform: options.platform, appVersion: options.appVersion ?? '2.0.13' },
+    {
+      platform: options.platform,
+      appVersion: options.appVersion ?? '2.0.13',
+      pushPermission: options.pushPermission,
+    },
   );
 }
