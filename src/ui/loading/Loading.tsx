@@ -26,6 +26,8 @@ export function Loading({ size = '60px', sx, color = 'primary' }: LoadingProps) 
       ]}
     >
       <IonSpinner
+        // The kit's spinner is a progress bar, which needs a name to be read out.
+        aria-label="Loading"
         name="crescent"
         color={color}
         style={{ width: size, height: size, opacity: 0.3 }}
