@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
+import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
 import { readFileSync } from 'node:fs';
 import { fillHostPage, inlineHostScripts } from './src/app/hostPage/fillHostPage.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicTreeShaking(),
       vendorMapbox(),
+      webBuildFiles(settings),
       // The host page's outside snippets take their ids and addresses from the stage's settings.
       {
         name: 'host-page-settings',

@@ -4,7 +4,8 @@ import express from 'express';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { botCheckControls } from './botCheck';
-import { ControlStore, type OperationControl } from './controls';
+import { assetImages } from './assetImages';
+import { ControlStore, delay, type OperationControl } from './controls';
 import { geocodingRoutes } from './geocoding';
 import { dealDetailsAssets } from './dealDetailsAssets';
 import { createGraphqlHandler } from './graphql/graphqlHandler';
@@ -45,9 +46,19 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   app.use('/mapbox', geocodingRoutes(controls));
 
   // The asset host: data files and the brand icons come from the app's own public/assets, other
-  // images from the sandbox.
+  // images from the sandbox. Tests may make a data file slow, fail or arrive cut off (endpoint
+  // "assets", the file's path).
+  app.use('/data', async (request, response, next) => {
+    const control = controls.take('assets', request.path);
+    if (!control) return next();
+    if (control.delayMs) await delay(control.delayMs);
+    if (control.status) return void response.status(control.status).end();
+    if (control.malformed) return void response.type('json').send('[{"src": "ATH", "perc');
+    next();
+  });
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));
   app.use('/icons', express.static(path.join(PUBLIC_ASSETS_DIR, 'icons'), { fallthrough: false }));
+  app.use(assetImages());
   app.use('/stubs', express.static(STUBS_DIR, { fallthrough: false }));
   app.use(destinationPhotos());
   app.use(express.static(SANDBOX_ASSETS_DIR));

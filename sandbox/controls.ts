@@ -1,11 +1,11 @@
 // Test controls and the request journal: tests make an operation slow, fail or empty, and read
 // back what the app sent.
 
-export type Endpoint = 'graphql' | 'graphql-public' | 'rpc' | 'geocoding';
+export type Endpoint = 'graphql' | 'graphql-public' | 'rpc' | 'geocoding' | 'assets';
 
 export interface OperationControl {
   endpoint?: Endpoint;
-  /** The operation name (GraphQL) or procedure path (RPC) the control applies to. */
+  /** The operation name (GraphQL), procedure path (RPC) or file path under /data (assets). */
   operation: string;
   delayMs?: number;
   /** Answer with this HTTP status instead of running the operation. */
@@ -14,6 +14,8 @@ export interface OperationControl {
   errors?: string[];
   /** Answer 200 with `data: null`. */
   nullData?: boolean;
+  /** Assets: answer 200 with a cut-off copy of the file, as a broken upload would leave it. */
+  malformed?: boolean;
   /** How many requests the control applies to; unlimited when absent. */
   times?: number;
 }

@@ -29,3 +29,9 @@ export { useUserPastDeals, type UseUserPastDealsResult } from './pastDeals';
 export type { DestinationDealGroup } from '../session';
 export { MapBoxProvider, MapBoxContext, useMapBox } from './mapBox/MapBoxProvider';
 export * from './routePrice';
+export {
+  SocialProofSection,
+  SOCIAL_PROOF_REVIEWS,
+  type SocialProofReview,
+  type SocialProofSectionProps,
+} from './socialProof/SocialProofSection';

@@ -30,3 +30,11 @@ export { FormTextField } from './form/FormTextField';
 export { Loading } from './loading/Loading';
 export { ScreenSkeleton } from './screen/ScreenSkeleton';
 export { latestHolder } from './latest/latestHolder';
+export {
+  useVisibility,
+  TrackVisibility,
+  ScrollYouTube,
+  type TrackVisibilityProps,
+  type ScrollYouTubeProps,
+} from './visibility';
+export { SanitizedHtml, type SanitizedHtmlProps } from './html';

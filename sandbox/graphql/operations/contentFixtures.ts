@@ -3,6 +3,7 @@
 import shared from '../../../config/commerce/shared.json';
 import { loadStageSettings } from '../../../scripts/stageSettings';
 import { sandboxOrigin } from '../../ports';
+import { XSS_READABLE, XSS_VECTORS } from '../fixtures/markupChecks';
 
 const settings = loadStageSettings('sandbox');
 const DAY_MS = 86_400_000;
@@ -36,6 +37,14 @@ export function newsletterPosts(now = Date.now()) {
       thumbnailUrl: picture('Points', '#7a3e9d'),
     },
     {
+      idContent: 'newsletter-markup-check',
+      type: 'NEWSLETTER',
+      date: new Date(now - 17 * DAY_MS).toISOString(),
+      title: 'Travel safety checklist',
+      data: `<h2>Before you go</h2><p>${XSS_READABLE}</p>${XSS_VECTORS}<p>Pack light.</p>`,
+      thumbnailUrl: picture('Checklist', '#2f6f73'),
+    },
+    {
       idContent: 'newsletter-business-class-sale',
       type: 'NEWSLETTER',
       date: new Date(now - 24 * DAY_MS).toISOString(),
@@ -57,7 +66,7 @@ export const PERKS = [
     imageSrc: picture('T-Shirt', '#2f7d4f'),
     target: `${shop}/collections/airport-diagram-t-shirts`,
     value: codes.SHIRT_DISCOUNTED,
-    terms: '<p>One discount per member. Shipping not included.</p>',
+    terms: `<p>One discount per member. Shipping not included.</p><p>${XSS_READABLE}</p>${XSS_VECTORS}`,
   },
   {
     name: 'LonelyPlanetEBook',
@@ -72,7 +81,7 @@ export const PERKS = [
   {
     name: 'TravelDayBundle',
     title: 'Travel Day Bundle',
-    description: '<p>Everything for a long travel day, at a member price.</p>',
+    description: `<p>Everything for a long travel day, at a member price.</p>${XSS_VECTORS}`,
     imageSrc: picture('Bundle', '#3b4a9c'),
     target: `${shop}/products/travel-day-bundle`,
     value: codes.TRAVEL_DAY_BUNDLE_DISCOUNTED,

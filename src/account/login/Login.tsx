@@ -15,6 +15,9 @@ export interface LoginProps {
   hideRegister?: boolean;
   onRegisterLinkPress?: () => Promise<void>;
   overrideLogin?: (user: AuthUser, email: string, promotionCode?: string) => Promise<void>;
+  submitButtonText?: string;
+  /** Shows an optional promotion-code field, handed to `overrideLogin`. */
+  acceptPromotionCode?: boolean;
 }
 
 export function Login({
@@ -22,6 +25,8 @@ export function Login({
   hideRegister,
   onRegisterLinkPress,
   overrideLogin,
+  submitButtonText = 'Login',
+  acceptPromotionCode = false,
 }: LoginProps) {
   const { login } = useAuth();
   const { isApp } = useDevice();
@@ -29,7 +34,7 @@ export function Login({
   const [formError, setFormError] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const { control, handleSubmit, setValue } = useForm<LoginFormValues>({
-    defaultValues: { email, password: '' },
+    defaultValues: { email, password: '', promotionCode: '' },
     resolver: yupResolver(loginSchema),
     mode: 'all',
   });
@@ -44,8 +49,9 @@ export function Login({
     setFormError('');
     try {
       const user = await login(form.email, form.password);
-      if (overrideLogin) await overrideLogin(user, form.email, undefined);
-      else goWithStickyParamsPath(AllowedPath.DEALS);
+      if (overrideLogin) {
+        await overrideLogin(user, form.email, form.promotionCode?.trim() || undefined);
+      } else goWithStickyParamsPath(AllowedPath.DEALS);
       setSubmitting(false);
       emptyFields();
     } catch (error) {
@@ -98,6 +104,9 @@ export function Login({
           autoComplete="current-password"
           placeholder="************"
         />
+        {acceptPromotionCode && (
+          <FormTextField name="promotionCode" control={control} label="Promotion Code" />
+        )}
       </Stack>
       {formError && (
         <Typography role="alert" variant="body2" color="error" sx={{ mt: 2 }}>
@@ -106,7 +115,7 @@ export function Login({
       )}
       <Button type="submit" variant="contained" fullWidth disabled={submitting} sx={{ mt: 2 }}>
         {submitting && <CircularProgress size={18} sx={{ mr: 1 }} color="inherit" />}
-        Login
+        {submitButtonText}
       </Button>
       {!hideRegister && (
         <Typography variant="body2" sx={{ mt: 2, textAlign: 'center' }}>

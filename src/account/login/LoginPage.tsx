@@ -1,5 +1,5 @@
 // The screen of "/login" (and of "/" for visitors who are not signed in).
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
 import { AllowedPath } from '../../domain';
@@ -8,6 +8,11 @@ import { Layout } from '../../shell';
 import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Login } from './Login';
 
+// Only remarketing visitors see the reviews: they load apart from the first page.
+const SocialProofSection = lazy(() =>
+  import('../../deals').then((module) => ({ default: module.SocialProofSection })),
+);
+
 export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();
   const { isApp } = useDevice();
@@ -15,6 +20,10 @@ export function LoginPage() {
   const location = useLocation();
   // Read once, before the form is first drawn; decoded once, by the query reader.
   const [initialEmail] = useState(() => new URLSearchParams(location.search).get('email') ?? '');
+  // Visitors who come back from a remarketing campaign see the members' reviews too.
+  const [showSocialProof] = useState(() =>
+    (new URLSearchParams(location.search).get('utm_id') ?? '').includes('remarketing'),
+  );
 
   useEffect(() => {
     if (isInitialized && isAuthenticated) goWithStickyParamsPath(AllowedPath.DEALS);
@@ -36,6 +45,11 @@ export function LoginPage() {
         {!isApp && <Typography sx={{ mb: 3 }}>Welcome back to Quorvel Pro!</Typography>}
         <Login email={initialEmail} hideRegister={isApp} />
       </Box>
+      {showSocialProof && (
+        <Suspense fallback={null}>
+          <SocialProofSection />
+        </Suspense>
+      )}
     </Layout>
   );
 }

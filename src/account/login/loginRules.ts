@@ -6,11 +6,14 @@ import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from '../register/s
 export interface LoginFormValues {
   email: string;
   password: string;
+  /** Only on forms that take a promotion code; empty means none. */
+  promotionCode?: string;
 }
 
 export const loginSchema = yup.object({
   email: emailRule(),
   password: yup.string().required(SIGN_UP_TEXTS.passwordRequired),
+  promotionCode: yup.string().trim().max(100).optional(),
 });
 
 export type LoginFailure =

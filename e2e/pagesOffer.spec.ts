@@ -1,0 +1,115 @@
+// The offer page in a browser: its marketing sections at a phone and a desktop width, the hero's
+// phone of deal screenshots from the asset host, and the checkout it starts for a new visitor and
+// for a member already on the Limited plan.
+import { SandboxClient } from '../sandbox/client';
+import { demoMember, demoPassword } from '../sandbox/demoMembers';
+import { expect, test } from './support/fixtures';
+import { DESKTOP, PHONE, SHELL_FOOTER, expectAccessible, screenshot } from './support/pageChecks';
+
+const sandbox = new SandboxClient();
+const WIDE = { width: 1440, height: 900 };
+
+for (const [width, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const) {
+  test(`the offer page's sections at a ${width} width`, async ({ page, pageErrors }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/offer/redeem');
+    await expect(
+      page.getByRole('heading', { name: 'Never overpay for a flight again.' }),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'How it works' })).toBeVisible();
+    await expect(page.getByTestId('as-seen-in').getByRole('img')).toHaveCount(
+      width === 'phone' ? 4 : 6,
+    );
+    await expect(page.getByRole('heading', { name: 'Account Details' })).toBeAttached();
+    await expect(page.getByTestId('social-proof')).toBeAttached();
+    // The phone of deal screenshots needs a window wider than 1352 px.
+    await expect(page.getByTestId('hero-phone-deals')).toHaveCount(0);
+    await expectAccessible(page, SHELL_FOOTER);
+    await screenshot(page, `offer-${width}`);
+    await page.getByRole('button', { name: 'Redeem Subscription' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Account Details' })).toBeInViewport();
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('a wide window shows the phone once every screenshot has loaded', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize(WIDE);
+  await page.goto('/offer/redeem');
+  const phone = page.getByTestId('hero-phone');
+  await expect(phone).toHaveAttribute('data-ready', 'true');
+  await expect(phone.getByText('$519 OFF')).toBeAttached();
+  await expect(phone.getByText('FLIGHTS TO GREECE')).toBeAttached();
+  await expect(phone).toHaveCSS('opacity', '1');
+  await screenshot(page, 'offer-wide');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a cut-off deal file leaves the phone hidden and sends one error report', async ({ page }) => {
+  await page.setViewportSize(WIDE);
+  await sandbox.setControl({
+    endpoint: 'assets',
+    operation: '/landing-page-deals/hero-phone-deals.json',
+    malformed: true,
+    times: 1,
+  });
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.url().endsWith('/graphql-public') &&
+      request.postData()?.includes('hero-phone-deals')
+    ) {
+      reports.push(request.postData() ?? '');
+    }
+  });
+  await page.goto('/offer/redeem');
+  await expect(
+    page.getByRole('heading', { name: 'Never overpay for a flight again.' }),
+  ).toBeVisible();
+  await expect.poll(() => reports.length).toBe(1);
+  await expect(page.getByTestId('hero-phone')).toHaveAttribute('data-ready', 'false');
+  await expect(page.getByTestId('hero-phone')).toHaveCSS('opacity', '0');
+});
+
+test('a new visitor signs up with a code and goes to the hosted checkout, then the welcome page', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/offer/redeem?utm_source=offer');
+  const email = `offer-${Date.now()}@demo.quorvel.example`;
+  await page.getByLabel('First name').fill('Olivia');
+  await page.getByLabel('Last name').fill('Offer');
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword());
+  await page.getByLabel('Promotion Code').fill('SANDBOX10');
+  await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/payments\/checkout\/cs_sandbox_/);
+  await expect(page.getByText('Coupon SANDBOX10')).toBeVisible();
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(/\/get-started\/welcome-paid\?/);
+  const query = new URL(page.url()).searchParams;
+  expect(query.get('refreshAccount')).toBe('true');
+  expect(query.get('newPlan')).toMatch(/^price_/);
+  expect(query.get('utm_source')).toBe('offer');
+});
+
+test('a Limited member logs in and gets the upgrade checkout; cancelling returns to the offer', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await page.goto('/offer/redeem');
+  await page.getByRole('button', { name: 'Login here' }).click();
+  await expect(page.getByRole('heading', { name: 'Login to Redeem' })).toBeVisible();
+  await page.getByLabel('Email').fill(demoMember('limited').email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword());
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/payments\/upgrade\/cs_sandbox_/);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/offer\/redeem/);
+});

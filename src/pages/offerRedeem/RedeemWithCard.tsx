@@ -1,0 +1,132 @@
+// The offer page "/offer/redeem": marketing sections, then the offer's plan beside a sign-up or
+// login form; once signed in, the visitor goes to the hosted checkout with the typed code.
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
+import { NoInternetConnectionModal, SocialProofSection } from '../../deals';
+import type { TenmoorPlan } from '../../domain';
+import { useStripeHook, useUser, type AuthUser } from '../../session';
+import { useDevice } from '../../ui';
+import { Layout } from '../../shell';
+import { AsSeenIn } from '../landingSections/AsSeenIn';
+import { GetStartedBlock } from '../landingSections/GetStartedBlock';
+import { HeroSection } from '../landingSections/HeroSection';
+import { HowItWorksSection } from '../landingSections/HowItWorksSection';
+import { offerCheckout } from './offerRedeemRules';
+import { LayoutContent } from '../publicFrame/LayoutContent';
+
+type Mode = 'REGISTER' | 'LOGIN';
+
+const OFFER_TARGET = '#offer-redeem';
+const CALL_TO_ACTION = 'Redeem Subscription';
+
+export interface RedeemWithCardProps {
+  plan: TenmoorPlan;
+  /** The offer's plan card; absent until the plan cards are available. */
+  planSection?: ReactNode;
+}
+
+export function RedeemWithCard({ plan, planSection }: RedeemWithCardProps) {
+  const { timeout } = useUser();
+  const { isLargeScreenSizeOrSmaller } = useDevice();
+  const { createCheckoutSession, createUpgradeCheckoutSession } = useStripeHook();
+  const [mode, setMode] = useState<Mode>('REGISTER');
+
+  const checkout = async (user: AuthUser | undefined, code?: string) => {
+    const next = offerCheckout(plan, user, code);
+    const start = next.kind === 'upgrade' ? createUpgradeCheckoutSession : createCheckoutSession;
+    await start(
+      next.plan,
+      next.successPath,
+      next.successParams,
+      next.cancelPath,
+      undefined,
+      next.promotionCode,
+    );
+  };
+
+  if (timeout) {
+    return (
+      <Layout hideNavigationFrame>
+        <NoInternetConnectionModal />
+      </Layout>
+    );
+  }
+
+  return (
+    <Layout hideNavigationFrame>
+      <LayoutContent>
+        <HeroSection scrollTarget={OFFER_TARGET} callToAction={CALL_TO_ACTION} />
+        <HowItWorksSection />
+        <AsSeenIn />
+        <Box
+          component="section"
+          id="offer-redeem"
+          aria-label="Redeem your offer"
+          sx={{ px: { xs: 2.5, md: 4 }, py: { xs: 6, md: 9 } }}
+        >
+          <Box
+            sx={{
+              maxWidth: 1100,
+              mx: 'auto',
+              display: 'flex',
+              flexDirection: isLargeScreenSizeOrSmaller ? 'column' : 'row',
+              alignItems: isLargeScreenSizeOrSmaller ? 'stretch' : 'flex-start',
+              gap: { xs: 4, md: 6 },
+            }}
+          >
+            {planSection && <Box sx={{ flex: 1, minWidth: 0 }}>{planSection}</Box>}
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                bgcolor: 'rgba(248, 246, 243, 0.06)',
+                border: '1px solid rgba(248, 246, 243, 0.14)',
+                borderRadius: '20px',
+                p: { xs: 3, md: 4 },
+              }}
+            >
+              {mode === 'REGISTER' ? (
+                <>
+                  <Typography
+                    component="h2"
+                    sx={{ fontSize: 26, fontWeight: 800, mb: 2, color: 'text.primary' }}
+                  >
+                    Account Details
+                  </Typography>
+                  <GetStarted
+                    submitButtonText="Next"
+                    acceptPromotionCode
+                    userAlreadyExistsBehavior={UserAlreadyExistsBehavior.SHOW_ERROR}
+                    onLoginLinkPress={async () => setMode('LOGIN')}
+                    onSubmit={async (_email, _first, _last, _userId, promotionCode) =>
+                      checkout(undefined, promotionCode || undefined)
+                    }
+                  />
+                </>
+              ) : (
+                <>
+                  <Typography
+                    component="h2"
+                    sx={{ fontSize: 26, fontWeight: 800, mb: 2, color: 'text.primary' }}
+                  >
+                    Login to Redeem
+                  </Typography>
+                  <Login
+                    submitButtonText="Next"
+                    acceptPromotionCode
+                    onRegisterLinkPress={async () => setMode('REGISTER')}
+                    overrideLogin={(user, _email, promotionCode) => checkout(user, promotionCode)}
+                  />
+                </>
+              )}
+            </Box>
+          </Box>
+        </Box>
+        <SocialProofSection />
+        <GetStartedBlock callToAction={CALL_TO_ACTION} scrollTarget={OFFER_TARGET} />
+      </LayoutContent>
+    </Layout>
+  );
+}

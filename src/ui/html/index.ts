@@ -1,0 +1,2 @@
+export { sanitizeHtml } from './sanitizeHtml';
+export { SanitizedHtml, type SanitizedHtmlProps } from './SanitizedHtml';
