@@ -35,13 +35,17 @@ test.describe('the referral rename before the app starts', () => {
 test.describe('http_redirect', () => {
   test('loads an address of the app', async ({ page }) => {
     await page.goto('/faq?http_redirect=%2Fabout%3Futm_source%3Dx');
-    await expect(page.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'About Quorvel Pro', exact: true }),
+    ).toBeVisible();
     expect(addressOf(page)).toBe('/about?utm_source=x');
   });
 
   test('loads an absolute address of the same origin', async ({ page, baseURL }) => {
     await page.goto(`/faq?http_redirect=${encodeURIComponent(`${baseURL}/about`)}`);
-    await expect(page.getByRole('heading', { level: 1, name: 'About', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'About Quorvel Pro', exact: true }),
+    ).toBeVisible();
   });
 
   for (const target of [

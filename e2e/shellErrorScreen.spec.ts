@@ -15,8 +15,8 @@ test('a render failure shows the error screen with a 20-character id whose repor
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored.some((key) => key.startsWith('CognitoIdentityServiceProvider'))).toBe(true);
 
-  // The next screen's code cannot be loaded, so drawing it fails.
-  await page.route('**/assets/standInScreens-*.js', (route) => route.abort('failed'));
+  // The perks screen's code cannot be loaded, so drawing it fails.
+  await page.route('**/assets/Perks-*.js', (route) => route.abort('failed'));
   await page.goto('/perks');
   await expect(page.getByRole('heading', { name: 'Uh oh, something went wrong...' })).toBeVisible();
   const idLine = await page.getByText(/^Request ID: /).textContent();

@@ -59,7 +59,7 @@ test.describe('the redirect parameter', () => {
     await page.goto(
       '/redirecting?redirect=%2Fabout&utm_campaign=y&foo=1&refreshAccount=1&newPlan=p',
     );
-    await expect(page.getByRole('heading', heading('About'))).toBeVisible();
+    await expect(page.getByRole('heading', heading('About Quorvel Pro'))).toBeVisible();
     expect(addressOf(page)).toBe('/about?refreshAccount=true&utm_campaign=y');
   });
 
@@ -81,7 +81,7 @@ test.describe('the redirect parameter', () => {
     }) => {
       const query = `redirect=${encodeURIComponent(target)}`;
       await page.goto(`/about?${query}`);
-      await expect(page.getByRole('heading', heading('About'))).toBeVisible();
+      await expect(page.getByRole('heading', heading('About Quorvel Pro'))).toBeVisible();
       await page.waitForTimeout(300);
       expect(addressOf(page)).toBe(`/about?${query}`);
 

@@ -5,6 +5,7 @@ import { standInNativeBridge } from './support/nativeBridge';
 import { signIn } from './support/signIn';
 
 const LOGIN = { heading: 'Login' };
+const NEWSLETTER_SITE = '/outside/marketing?via=tenmoor&utm_source=tenmoor&utm_medium=website';
 const toLogin = (path: string) => `/login?redirect=${encodeURIComponent(path)}`;
 
 // [entry, path visited, the heading shown, or the address it ends at (path and query)]
@@ -20,7 +21,7 @@ const signedOut: Visit[] = [
   [3, '/offer/free-trial?coupon=A', { address: '/', ...LOGIN }],
   [4, '/verify', { address: toLogin('/verify'), ...LOGIN }],
   [5, '/faq', { heading: 'FAQ' }],
-  [6, '/apps', { heading: 'AppDownloads' }],
+  [6, '/apps', { heading: 'Download our App using one of the buttons below!' }],
   [7, '/account/profile/x', { address: toLogin('/account/profile/x') }],
   [8, '/settings/departure-airports', { address: toLogin('/settings/departure-airports') }],
   [
@@ -46,13 +47,13 @@ const signedOut: Visit[] = [
   // The identity session sends a visitor from a path not open before sign-in to the login page.
   [21, '/get-started/welcome', { address: toLogin('/get-started/welcome'), ...LOGIN }],
   [22, '/get-started/welcome-paid', { address: toLogin('/get-started/welcome-paid') }],
-  [23, '/about', { heading: 'About' }],
-  [24, '/privacy-policy', { heading: 'PrivacyPolicy' }],
+  [23, '/about', { heading: 'About Quorvel Pro' }],
+  [24, '/privacy-policy', { heading: 'Privacy Policy' }],
   [25, '/feedback-contest?a=1', { address: '/' }],
   [26, '/meet-selka-and-brun-contest', { address: '/' }],
-  [27, '/refund-policy', { heading: 'RefundPolicy' }],
-  [28, '/terms-of-service', { heading: 'TermsOfService' }],
-  [29, '/error', { heading: 'Error' }],
+  [27, '/refund-policy', { heading: 'Refund Policy' }],
+  [28, '/terms-of-service', { heading: 'TERMS OF SERVICE' }],
+  [29, '/error', { heading: 'Uh-oh' }],
   [30, '/account/subscription', { address: toLogin('/account/subscription') }],
   [31, '/deals?utm_id=7', { address: '/login?utm_id=7', ...LOGIN }],
   [32, '/home?a=1#x', { address: '/' }],
@@ -70,7 +71,7 @@ const signedOut: Visit[] = [
   [44, '/offer/summer24?utm_source=x', { address: '/' }],
   [45, '/redirecting', { address: '/', ...LOGIN }],
   [46, '/reviews', { address: '/' }],
-  [47, '/offer/redeem', { heading: 'RedeemWithCard', detail: 'PRO' }],
+  [47, '/offer/redeem', { heading: 'Never overpay for a flight again.' }],
   [48, '/upgrade', { heading: 'UnauthenticatedPurchasePage', detail: 'Limited Time Offer!' }],
   [49, '/welcome-back', { address: '/' }],
   [50, '/offer/bfcm23', { address: '/' }],
@@ -84,7 +85,7 @@ const signedOut: Visit[] = [
   [60, '/wallet/hotels', { address: toLogin('/wallet/hotels') }],
   [61, '/lounge/a/b', { address: '/login', ...LOGIN }],
   [62, '/help', { address: toLogin('/help') }],
-  [63, '/start-here', { heading: 'Oops' }],
+  [63, '/start-here', { heading: 'Oops!' }],
   [63, '/summer24', { address: toLogin('/summer24') }],
 ];
 
@@ -146,9 +147,10 @@ test.describe('the route table, signed in with the Limited plan', () => {
     [31, '/deals', { heading: 'Your flight deals' }],
     [21, '/get-started/welcome', { heading: 'Welcome' }],
     [22, '/get-started/welcome-paid', { heading: 'Welcome' }],
-    [51, '/newsletter', { heading: 'NewsletterPage' }],
-    [52, '/newsletter/abc', { heading: 'NewsletterPost', detail: 'abc' }],
-    [53, '/perks', { heading: 'Perks' }],
+    // In a browser the newsletter lives on the product's public site.
+    [51, '/newsletter', { address: NEWSLETTER_SITE }],
+    [52, '/newsletter/abc', { address: NEWSLETTER_SITE }],
+    [53, '/perks', { heading: 'Pro Perks' }],
     [54, '/deal/x', { address: '/deals' }],
     [55, '/points-search/flights', { frame: 'Points search' }],
     [56, '/points-search/hotels', { frame: 'Points search' }],
@@ -159,9 +161,9 @@ test.describe('the route table, signed in with the Limited plan', () => {
     [60, '/wallet/hotels', { heading: 'Access Denied' }],
     [61, '/lounge', { address: '/deals', heading: 'Your flight deals' }],
     [61, '/lounge/account?utm_source=x', { address: '/deals', heading: 'Your flight deals' }],
-    [62, '/help', { heading: 'Help' }],
-    [63, '/deals/x', { heading: 'Oops' }],
-    [63, '/summer24', { heading: 'Oops' }],
+    [62, '/help', { heading: 'Need Help?' }],
+    [63, '/deals/x', { heading: 'Oops!' }],
+    [63, '/summer24', { heading: 'Oops!' }],
   ];
 
   test('every member screen and every screen closed to visitors shows', async ({ page }) => {
