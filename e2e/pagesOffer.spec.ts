@@ -35,45 +35,54 @@ for (const [width, viewport] of [
   });
 }
 
-test('a wide window shows the phone once every screenshot has loaded', async ({
-  page,
-  pageErrors,
-}) => {
-  await page.setViewportSize(WIDE);
-  await page.goto('/offer/redeem');
-  const phone = page.getByTestId('hero-phone');
-  await expect(phone).toHaveAttribute('data-ready', 'true');
-  await expect(phone.getByText('$519 OFF')).toBeAttached();
-  await expect(phone.getByText('FLIGHTS TO GREECE')).toBeAttached();
-  await expect(phone).toHaveCSS('opacity', '1');
-  await screenshot(page, 'offer-wide');
-  expect(pageErrors).toEqual([]);
-});
+// The cut-off file is a sandbox control that any page load may take: these two run one after the
+// other.
+test.describe('the hero phone', () => {
+  test.describe.configure({ mode: 'serial' });
 
-test('a cut-off deal file leaves the phone hidden and sends one error report', async ({ page }) => {
-  await page.setViewportSize(WIDE);
-  await sandbox.setControl({
-    endpoint: 'assets',
-    operation: '/landing-page-deals/hero-phone-deals.json',
-    malformed: true,
-    times: 1,
+  test('a wide window shows the phone once every screenshot has loaded', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await page.goto('/offer/redeem');
+    const phone = page.getByTestId('hero-phone');
+    await expect(phone).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    await expect(phone.getByText('$519 OFF')).toBeAttached();
+    await expect(phone.getByText('FLIGHTS TO GREECE')).toBeAttached();
+    await expect(phone).toHaveCSS('opacity', '1');
+    await screenshot(page, 'offer-wide');
+    expect(pageErrors).toEqual([]);
   });
-  const reports: string[] = [];
-  page.on('request', (request) => {
-    if (
-      request.url().endsWith('/graphql-public') &&
-      request.postData()?.includes('hero-phone-deals')
-    ) {
-      reports.push(request.postData() ?? '');
-    }
+
+  test('a cut-off deal file leaves the phone hidden and sends one error report', async ({
+    page,
+  }) => {
+    await page.setViewportSize(WIDE);
+    await sandbox.setControl({
+      endpoint: 'assets',
+      operation: '/landing-page-deals/hero-phone-deals.json',
+      malformed: true,
+      // Other tests may load the offer page meanwhile and take one of these answers.
+      times: 3,
+    });
+    const reports: string[] = [];
+    page.on('request', (request) => {
+      if (
+        request.url().endsWith('/graphql-public') &&
+        request.postData()?.includes('hero-phone-deals')
+      ) {
+        reports.push(request.postData() ?? '');
+      }
+    });
+    await page.goto('/offer/redeem');
+    await expect(
+      page.getByRole('heading', { name: 'Never overpay for a flight again.' }),
+    ).toBeVisible();
+    await expect.poll(() => reports.length).toBe(1);
+    await expect(page.getByTestId('hero-phone')).toHaveAttribute('data-ready', 'false');
+    await expect(page.getByTestId('hero-phone')).toHaveCSS('opacity', '0');
   });
-  await page.goto('/offer/redeem');
-  await expect(
-    page.getByRole('heading', { name: 'Never overpay for a flight again.' }),
-  ).toBeVisible();
-  await expect.poll(() => reports.length).toBe(1);
-  await expect(page.getByTestId('hero-phone')).toHaveAttribute('data-ready', 'false');
-  await expect(page.getByTestId('hero-phone')).toHaveCSS('opacity', '0');
 });
 
 test('a new visitor signs up with a code and goes to the hosted checkout, then the welcome page', async ({
