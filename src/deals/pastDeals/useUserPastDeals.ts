@@ -1,5 +1,5 @@
 // The dashboard's third feed: the member's earlier deals, one week per page, newest week first.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { SeatClass, useTenmoorApiClientWithTimeout, type Deal } from '../../api';
 import {
   isOnLimitedPlan,
@@ -42,8 +42,9 @@ export function useUserPastDeals(): UseUserPastDealsResult {
   const { logAnalyticsError } = useAnalytics();
   const noMorePages = useRef(false);
 
+  // Updated before the paging library's own layout effects start a fetch with these values.
   const latest = useRef({ user, businessDeals, client, logAnalyticsError });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { user, businessDeals, client, logAnalyticsError };
   });
 
