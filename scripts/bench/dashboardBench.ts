@@ -14,6 +14,7 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
 const WORK_DIR = path.join(ROOT, '.bench');
 const DEAL_COUNT = 300;
+const APP_PORT = Number(process.env.APP_PORT ?? 4173);
 const RUNS = 5;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -25,7 +26,9 @@ export function dashboardRouteStep(): MeasurementStep {
     async run(context: BenchContext) {
       const app = context.builds.get('app');
       if (!app) throw new Error('no production build measured');
-      const own = app.routes.filter((route) => route.label.startsWith('src/deals/'));
+      const own = app.routes.filter((route) =>
+        /^src\/deals\/(dashboard|carousel)\//.test(route.label),
+      );
       if (own.length === 0) throw new Error('no chunk of the deals area in the build');
       for (const route of own) {
         console.log(
@@ -91,7 +94,8 @@ export function dashboardTimingStep(): MeasurementStep {
         mode: 'sandbox',
         logLevel: 'error',
         build: { outDir },
-        preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+        // The sandbox answers the app's own origin only.
+        preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true, open: false },
       });
       const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
       try {

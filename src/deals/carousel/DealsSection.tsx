@@ -1,6 +1,7 @@
 // A titled, horizontally sliding row of deal cards with its controls and empty state.
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -27,7 +28,7 @@ import {
   type DestinationDealGroup,
 } from '../../session';
 import { useAirports } from '../airports';
-import { DealCard } from '../card';
+import { DealCard, type DealCardProps } from '../card';
 import { CarouselArrows } from './CarouselArrows';
 import {
   buildSlideKey,
@@ -45,7 +46,38 @@ import { useContainerDimensions } from './useContainerDimensions';
 import { useElementVisible } from './useElementVisible';
 import { useAppState, useDevice, useHistoryWithStickyParams } from '../../ui';
 
-const DealSlider = lazy(() => import('./DealSlider'));
+// The slider library loads on its own; screens with carousels ask for it early, so that the
+// first carousel does not wait for it once its deals are there.
+export const preloadDealSlider = () => import('./DealSlider');
+const DealSlider = lazy(preloadDealSlider);
+
+/** How many slides past the active one show their card. */
+const DRAWN_AHEAD = 8;
+
+interface SlideCardProps extends Omit<DealCardProps, 'destinationDeals' | 'openModalListener'> {
+  group: DestinationDealGroup;
+  index: number;
+  onSelectIndex: (index: number, locked: boolean) => void;
+}
+
+// Redrawn only when its own inputs change, not when more slides come into view.
+const SlideCard = memo(function SlideCard({
+  group,
+  index,
+  onSelectIndex,
+  ...card
+}: SlideCardProps) {
+  return (
+    <DealCard
+      {...card}
+      destinationDeals={group}
+      openModalListener={(event: MouseEvent, locked: boolean) => {
+        event.stopPropagation();
+        onSelectIndex(index, locked);
+      }}
+    />
+  );
+});
 
 export interface DealsSectionHandle {
   setIndex: (index: number) => void;
@@ -142,8 +174,16 @@ export function DealsSection({
     latest.current = { deals, onSelect, onChange, onVisible, onSlideTransition };
   });
 
+  // Cards are drawn a few slides ahead of the member; further slides hold a plain block of the
+  // card's size until the member gets near, so a long feed draws its first cards at once.
+  const [drawnUpTo, setDrawnUpTo] = useState(DRAWN_AHEAD);
+  const drawAround = useCallback(
+    (active: number) => setDrawnUpTo((now) => Math.max(now, active + DRAWN_AHEAD)),
+    [],
+  );
   useImperativeHandle(ref, () => ({
     setIndex: (index: number) => {
+      drawAround(index);
       const instance = slider.current;
       if (instance && !instance.destroyed) instance.slideTo(index, 1);
     },
@@ -194,50 +234,85 @@ export function DealsSection({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deals]);
 
+  const selectSlide = useCallback((index: number, locked: boolean) => {
+    const { onSelect: handler, deals: groups } = latest.current;
+    void handler?.(groups[index], index, slider.current?.activeIndex ?? 0, locked);
+  }, []);
+  const cardSx = useMemo(
+    () =>
+      cardOpacity === undefined ? { opacity: 1 } : { opacity: cardOpacity, filter: 'sepia(0.3)' },
+    [cardOpacity],
+  );
+  const placeholderHeight = isScreenSmallerThanSize(576) ? 275 : 345;
+
   const slides = useMemo(() => {
     const keys = uniqueSlideKeys(slideKeys);
-    const cardSx =
-      cardOpacity === undefined ? { opacity: 1 } : { opacity: cardOpacity, filter: 'sepia(0.3)' };
     return deals.map((group, index) => ({
       key: keys[index],
-      node: (
-        <DealCard
-          destinationDeals={group}
-          originAirport={getAirport(group.activeDeal.originIATA)}
-          destinationAirport={
-            group.activeDeal.destinationIATA
-              ? getAirport(group.activeDeal.destinationIATA)
-              : undefined
-          }
-          locked={lockDeals}
-          hideMembershipLinks={hideMembershipLinks}
-          sx={cardSx}
-          openModalListener={(event: MouseEvent, locked: boolean) => {
-            event.stopPropagation();
-            void latest.current.onSelect?.(group, index, slider.current?.activeIndex ?? 0, locked);
-          }}
-        />
-      ),
+      node:
+        index < drawnUpTo ? (
+          <SlideCard
+            group={group}
+            index={index}
+            originAirport={getAirport(group.activeDeal.originIATA)}
+            destinationAirport={
+              group.activeDeal.destinationIATA
+                ? getAirport(group.activeDeal.destinationIATA)
+                : undefined
+            }
+            locked={lockDeals}
+            hideMembershipLinks={hideMembershipLinks}
+            sx={cardSx}
+            onSelectIndex={selectSlide}
+          />
+        ) : (
+          <div
+            aria-hidden="true"
+            style={{
+              height: placeholderHeight,
+              borderRadius: 16,
+              background: 'rgba(7, 62, 80, 0.5)',
+            }}
+          />
+        ),
     }));
-  }, [deals, slideKeys, cardOpacity, lockDeals, getAirport, hideMembershipLinks]);
+  }, [
+    deals,
+    slideKeys,
+    drawnUpTo,
+    cardSx,
+    lockDeals,
+    getAirport,
+    hideMembershipLinks,
+    selectSlide,
+    placeholderHeight,
+  ]);
 
   const onSlider = useCallback((instance: SliderHandle | null) => {
     slider.current = instance;
     setHasSlider(Boolean(instance));
   }, []);
-  const onTransitionStart = useCallback((active: number) => {
-    if (slider.current) latest.current.onSlideTransition?.(active);
-  }, []);
+  const onTransitionStart = useCallback(
+    (active: number) => {
+      drawAround(active);
+      if (slider.current) latest.current.onSlideTransition?.(active);
+    },
+    [drawAround],
+  );
   const onSlideChange = useCallback((active: number) => {
     const { onChange: handler, deals: groups } = latest.current;
     if (handler && slider.current && active >= 0 && active < groups.length) {
       void handler(groups[active], active, active);
     }
   }, []);
-  const onActiveIndexChange = useCallback((active: number) => {
-    const count = latest.current.deals.length;
-    if (count > 0) setNextAllowed(canMoveForward(active, count));
-  }, []);
+  const onActiveIndexChange = useCallback(
+    (active: number) => {
+      drawAround(active);
+      const count = latest.current.deals.length;
+      if (count > 0) setNextAllowed(canMoveForward(active, count));
+    },
+    [drawAround],
+  );
 
   const showUpgrade = showButton && !hideMembershipLinks;
   const label = title ? title.toLowerCase() : 'deals';

@@ -1,4 +1,9 @@
-export { DealsSection, type DealsSectionProps, type DealsSectionHandle } from './DealsSection';
+export {
+  DealsSection,
+  preloadDealSlider,
+  type DealsSectionProps,
+  type DealsSectionHandle,
+} from './DealsSection';
 export { NoDealsText, NoDeals, type NoDealsTextProps } from './NoDealsText';
 export { CarouselArrows, type CarouselArrowsProps } from './CarouselArrows';
 export { useContainerDimensions, type ContainerDimensions } from './useContainerDimensions';

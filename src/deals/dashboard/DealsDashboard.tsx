@@ -23,7 +23,7 @@ import {
   type DestinationDealGroup,
 } from '../../session';
 import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
-import { DealsSection, NoDealsText, type DealsSectionProps } from '../carousel';
+import { DealsSection, NoDealsText, preloadDealSlider, type DealsSectionProps } from '../carousel';
 import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { HomeAirportPrompt } from '../homeAirportPrompt';
@@ -127,6 +127,8 @@ export function DealsDashboard() {
   });
 
   useEffect(() => {
+    // The carousel's code loads while the feeds are asked, not after they answer.
+    preloadDealSlider().catch(() => {});
     Promise.resolve(updateSelectedTab(Tab.DEALS)).catch((error: unknown) =>
       console.warn('Failed to update selected tab', error),
     );
