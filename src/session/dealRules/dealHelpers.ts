@@ -377,13 +377,8 @@ export function ensureDestinationsStackOrder<D extends StackDeal>(
   });
 }
 
-type DealKey = Pick<Deal, 'idAirfareSource' | 'originIATA' | 'destinationIATA'>;
-
-/** The same deal: same fare scan and route; cabin and status are not compared. */
-export const isMatch = (a: DealKey, b: DealKey): boolean =>
-  a.idAirfareSource === b.idAirfareSource &&
-  a.originIATA === b.originIATA &&
-  a.destinationIATA === b.destinationIATA;
+// In a file of its own, so that the push handler of the first page takes only this test along.
+export { isMatch } from './dealMatch';
 
 /** Economy deals first; the others keep no particular order. */
 export function sortBySeatClass(a: Pick<Deal, 'seatClass'>, b: Pick<Deal, 'seatClass'>): number {

@@ -10,7 +10,7 @@ import {
   TenmoorRole,
 } from '../../domain';
 import { SeatClass, type Deal } from '../../api';
-import { isMatch } from '../dealRules/dealHelpers';
+import { isMatch } from '../dealRules/dealMatch';
 import type { AuthUser } from '../AuthUser';
 import { scrubValue } from '../reportScrubber';
 import { addUserThatHasSetPermissions } from '../storage';
