@@ -132,6 +132,7 @@ describe('ScriptLoader addresses', () => {
       { src: 'localhost:4010/stubs/x.js', protocol: 'http:' },
       'http://localhost:4010/stubs/x.js',
     ],
+    ['http on the IPv6 loopback', { src: 'http://[::1]:4010/x.js' }, 'http://[::1]:4010/x.js'],
   ])('loads %s', async (_, options, address) => {
     const result = new ScriptLoader({ ...options, global: 'vendorLib' }).load();
     const [script] = inserted();
@@ -147,6 +148,10 @@ describe('ScriptLoader addresses', () => {
     ['a javascript address', { src: 'javascript:alert(1)' }],
     ['a data address', { src: 'data:text/javascript,alert(1)' }],
     ['an address with credentials', { src: 'user:pw@cdn.vendor.example/lib.js' }],
+    ['an address with a user name only', { src: 'https://user@cdn.vendor.example/lib.js' }],
+    ['another scheme on a loopback host', { src: 'ftp://127.0.0.1/x.js' }],
+    ['a file address on a loopback name', { src: 'file://localhost/x.js' }],
+    ['a socket scheme on the IPv6 loopback', { src: 'ws://[::1]:4010/x.js' }],
   ])('refuses %s without inserting anything', async (_, options) => {
     const loader = new ScriptLoader({ ...options, global: 'vendorLib' });
     await expect(loader.load()).rejects.toThrow(`${options.src} is not an allowed script address.`);

@@ -5,6 +5,7 @@ import {
   getAssetsBaseUrl,
   getEnvironmentIndicator,
   getGraphqlEndpoint,
+  getGraphqlPublicEndpoint,
   getKlaviyoFormIds,
   getSetting,
   getShopDomain,
@@ -12,6 +13,7 @@ import {
   isLambdaEnvironment,
   isNotProductionEnvironment,
   isProductionEnvironment,
+  requireSetting,
   type SettingsSources,
 } from './settings';
 
@@ -158,5 +160,44 @@ describe('reading settings', () => {
   it('reads the build-time record by default', () => {
     expect(getSetting('VERSION')).toBe('2.0.13');
     expect(getEnvironmentIndicator()).toBe('development');
+  });
+});
+
+describe('settings the app cannot do without', () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { SUPPORT_EMAIL: '' }],
+  ])('raise when %s', (_case, settings) => {
+    expect(() => requireSetting('SUPPORT_EMAIL', browser(settings))).toThrow(
+      'Setting SUPPORT_EMAIL is not configured',
+    );
+  });
+
+  it('give the value when there is one', () => {
+    expect(requireSetting('SUPPORT_EMAIL', browser({ SUPPORT_EMAIL: 'a@b.example' }))).toBe(
+      'a@b.example',
+    );
+  });
+});
+
+describe('the public endpoint', () => {
+  it('is read in the browser, where there is no process environment', () => {
+    const settings = { GRAPHQL_PUBLIC_ENDPOINT: 'https://a/graphql-public' };
+    expect(getGraphqlPublicEndpoint(browser(settings))).toBe('https://a/graphql-public');
+    expect(getGraphqlPublicEndpoint(browser({}))).toBeUndefined();
+  });
+
+  it('takes the process environment in its order where there is one', () => {
+    const settings = { GRAPHQL_PUBLIC_ENDPOINT: 'https://a/graphql-public' };
+    expect(
+      getGraphqlPublicEndpoint(
+        node(settings, { PUBLIC_GRAPHQL_PUBLIC_ENDPOINT: 'https://p/graphql-public' }),
+      ),
+    ).toBe('https://p/graphql-public');
+    expect(
+      getGraphqlPublicEndpoint(
+        node({}, { GRAPHQL_PUBLIC_ENDPOINT: 'https://plain/graphql-public' }),
+      ),
+    ).toBe('https://plain/graphql-public');
   });
 });

@@ -17,14 +17,24 @@ function availableLocalStorage(): Storage | undefined {
   }
 }
 
+// The cache reads every entry as a record: a pair whose state is anything else would make the
+// first read of its key fail at start-up.
 const isPair = (entry: unknown): entry is [string, State<unknown, unknown>] =>
-  Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string';
+  Array.isArray(entry) &&
+  entry.length === 2 &&
+  typeof entry[0] === 'string' &&
+  typeof entry[1] === 'object' &&
+  entry[1] !== null &&
+  !Array.isArray(entry[1]);
 
-/** The pairs of a stored value, or undefined when it is not a JSON array of [key, value] pairs. */
+/**
+ * The readable pairs of a stored value, or undefined when it is not a JSON array at all. Pairs
+ * that cannot be read are left out; the others are restored.
+ */
 export function parseStoredCache(text: string): [string, State<unknown, unknown>][] | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) && parsed.every(isPair) ? parsed : undefined;
+    return Array.isArray(parsed) ? parsed.filter(isPair) : undefined;
   } catch {
     return undefined;
   }

@@ -135,6 +135,30 @@ describe('dealMatchesPreferences', () => {
       member({ notificationFilters: [flag('NON_LIE_FLAT_BUSINESS_CLASS_SEATS')] }),
       false,
     ],
+    [
+      'the business filter on a business deal',
+      { seatClass: 'BUSINESS', minPrice: 1500 },
+      member({ notificationFilters: [flag('BUSINESS')] }),
+      false,
+    ],
+    [
+      'the business filter on an economy deal',
+      {},
+      member({ notificationFilters: [flag('BUSINESS')] }),
+      true,
+    ],
+    [
+      'the non lie-flat business filter on an economy deal',
+      {},
+      member({ notificationFilters: [flag('NON_LIE_FLAT_BUSINESS_CLASS_SEATS')] }),
+      true,
+    ],
+    [
+      'the non lie-flat business filter on a lie-flat business deal',
+      { seatClass: 'BUSINESS', minPrice: 1500, attributes: [flag('LIE_FLAT_SEAT')] },
+      member({ notificationFilters: [flag('NON_LIE_FLAT_BUSINESS_CLASS_SEATS')] }),
+      true,
+    ],
     ['a price above the cap', { minPrice: 501 }, member(), false],
     ['a price equal to the cap', { minPrice: 500 }, member(), true],
     [
@@ -354,6 +378,8 @@ describe('deal identity and order', () => {
   it('matches on fare scan and route only', () => {
     expect(isMatch(deal(), deal({ seatClass: 'BUSINESS', status: 'AUTO' }))).toBe(true);
     expect(isMatch(deal(), deal({ originIATA: 'BOS' }))).toBe(false);
+    expect(isMatch(deal(), deal({ destinationIATA: 'OPO' }))).toBe(false);
+    expect(isMatch(deal(), deal({ idAirfareSource: '-OOther' }))).toBe(false);
   });
 
   it('sorts economy deals first', () => {
