@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,8 +14,6 @@ import { QuorvelProLogo, useDevice, useStatusBar } from '../../../ui';
 import { useAuth } from '../../sessionServices';
 import {
   NavigationItem,
-  NavigationItemModal,
-  DeferredNoLoungeAccessModal,
   UserProfileAvatar,
   useNavigationItems,
   type NavigationItemRecord,
@@ -34,7 +33,7 @@ export function MobileDrawer({
   hideAuthenticatedNavigationItems,
   onClose,
 }: MobileDrawerProps) {
-  const { isApp, isMediumScreenSizeOrSmaller } = useDevice();
+  const { isApp } = useDevice();
   const inset = useStatusBar();
   const { user } = useAuth();
   const history = useHistory();
@@ -43,8 +42,6 @@ export function MobileDrawer({
     externalNavigationItems,
     bottomDrawerNavigationItems,
     handleNavigationItemChange,
-    activeModal,
-    setActiveModal,
   } = useNavigationItems();
 
   const choose = (item: NavigationItemRecord) => {
@@ -54,7 +51,9 @@ export function MobileDrawer({
   const entries = (items: NavigationItemRecord[]) => (
     <List disablePadding>
       {items.map((item) => (
-        <NavigationItem key={item.title} navigationItem={item} onClick={choose} />
+        <ListItem key={item.title} disablePadding sx={{ display: 'block' }}>
+          <NavigationItem navigationItem={item} onClick={choose} />
+        </ListItem>
       ))}
     </List>
   );
@@ -66,7 +65,12 @@ export function MobileDrawer({
         open={open}
         onClose={onClose}
         slotProps={{
-          paper: { sx: { width: 280, backgroundColor: 'sherpa.dark', color: 'paper.main' } },
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': 'Menu',
+            sx: { width: 280, backgroundColor: 'sherpa.dark', color: 'paper.main' },
+          },
         }}
       >
         <Box
@@ -122,13 +126,6 @@ export function MobileDrawer({
           )}
         </Box>
       </Drawer>
-      {/* The rail shows the lounge modal where it is mounted; the drawer stands in elsewhere. */}
-      {isMediumScreenSizeOrSmaller && (
-        <DeferredNoLoungeAccessModal
-          active={activeModal === NavigationItemModal.NoLoungeAccess}
-          onClose={() => setActiveModal(undefined)}
-        />
-      )}
     </>
   );
 }

@@ -2,12 +2,7 @@ import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import {
-  NavigationItemModal,
-  DeferredNoLoungeAccessModal,
-  useNavigationItems,
-  type NavigationItemRecord,
-} from '../navigationItems';
+import { useNavigationItems, type NavigationItemRecord } from '../navigationItems';
 
 /** An entry counts as active when the current path contains its route or its alias. */
 export const isRailEntryActive = (item: NavigationItemRecord, pathname: string) =>
@@ -57,8 +52,7 @@ function RailEntry({ item }: { item: NavigationItemRecord }) {
 
 /** The icon rail of wide screens. */
 export function NavigationFrame() {
-  const { topAppNavigationItems, bottomAppNavigationItems, activeModal, setActiveModal } =
-    useNavigationItems();
+  const { topAppNavigationItems, bottomAppNavigationItems } = useNavigationItems();
   return (
     <Box
       component="nav"
@@ -88,10 +82,6 @@ export function NavigationFrame() {
           <RailEntry key={item.title} item={item} />
         ))}
       </Box>
-      <DeferredNoLoungeAccessModal
-        active={activeModal === NavigationItemModal.NoLoungeAccess}
-        onClose={() => setActiveModal(undefined)}
-      />
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { useAuth } from '../../sessionServices';
 import { openInNewTab, pointDocumentAt } from '../links';
 import { CORVANTA_ROUTES, getCorvantaPathFromPathname } from './corvantaPaths';
+import { DeferredNoLoungeAccessModal } from './DeferredNoLoungeAccessModal';
 import { useCorvantaNavigation } from './CorvantaNavigationProvider';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
 import {
@@ -83,7 +84,15 @@ export function NavigationItemsProvider({ children }: { children?: ReactNode }) 
     }),
     [lists, externalNavigationItems, activeModal, setActiveModal, handleNavigationItemChange],
   );
+  // The one lounge sheet of the page: the kit keeps earlier pages mounted, and a sheet in each
+  // page's frame would open once for every one of them.
   return (
-    <NavigationItemsContext.Provider value={value}>{children}</NavigationItemsContext.Provider>
+    <NavigationItemsContext.Provider value={value}>
+      {children}
+      <DeferredNoLoungeAccessModal
+        active={activeModal === NavigationItemModal.NoLoungeAccess}
+        onClose={() => setActiveModal(undefined)}
+      />
+    </NavigationItemsContext.Provider>
   );
 }

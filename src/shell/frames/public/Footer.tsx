@@ -26,6 +26,9 @@ export const footerRoute = ({ label, path }: FooterMenuOption) =>
   path ?? `/${label.replaceAll(' ', '-').toLowerCase()}`;
 
 const ON_PRIMARY = '#F8F6F3';
+// A deep tone of the primary colour: the light text (at 70% for the links) and the word mark's
+// "Pro", which is drawn in the primary colour itself, stay readable on it.
+const PRIMARY_DEEP = '#54347C';
 
 export interface FooterProps {
   bgColor: 'primary';
@@ -79,7 +82,7 @@ export function Footer({ bgColor, isVisible }: FooterProps) {
       component="footer"
       sx={{
         display: isVisible ? 'flex' : 'none',
-        backgroundColor: `${bgColor}.main`,
+        backgroundColor: bgColor === 'primary' ? PRIMARY_DEEP : `${bgColor}.main`,
         p: 3,
         gap: 2,
         ...(isLargeScreenSizeOrSmaller

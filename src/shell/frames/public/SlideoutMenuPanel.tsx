@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { IonContent } from '@ionic/react';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
@@ -16,6 +16,10 @@ import { AFFILIATE_DOCUMENT_PATH, type SlideoutMenuHandle } from './slideoutMenu
 defineIonMenu();
 defineIonList();
 defineIonItem();
+
+// The theme makes the kit's page background transparent (the page draws its own): the panel needs
+// a colour of its own, or its entries stand over the page behind it.
+const SOLID_PANEL = { '--background': 'var(--qvp-sherpa-darker, #021318)' } as CSSProperties;
 
 interface Entry {
   label: string;
@@ -130,8 +134,8 @@ export const SlideoutMenuPanel = forwardRef<SlideoutMenuHandle>(
 
     return createElement(
       'ion-menu',
-      { ref: menu, contentId: 'router', side: 'end', swipeGesture: false },
-      <IonContent>
+      { ref: menu, contentId: 'router', side: 'end', swipeGesture: false, style: SOLID_PANEL },
+      <IonContent style={SOLID_PANEL}>
         {createElement(
           'ion-list',
           { style: { marginTop: '2em', marginRight: '2em', marginLeft: '1em' } },
