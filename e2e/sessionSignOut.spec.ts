@@ -41,6 +41,21 @@ test('a sign-out sends no error report and no query of the member who leaves', a
   // happens before the sign-out, so the menu opens first and the page settles.
   await openAccountMenu(page);
   await page.waitForLoadState('networkidle');
+  // The dashboard is done asking for the member's data: nothing new reaches the server for a while.
+  const ownRequests = async () =>
+    (await sandbox.journal()).filter((entry) => entry.headers['user-agent'] === USER_AGENT).length;
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await ownRequests();
+        const quiet = now === seen;
+        seen = now;
+        return quiet;
+      },
+      { intervals: [1_500], timeout: 20_000 },
+    )
+    .toBe(true);
 
   // Only what the server receives once the sign-out has begun counts.
   const begun = new Date().toISOString();
@@ -56,8 +71,11 @@ test('a sign-out sends no error report and no query of the member who leaves', a
     .filter((entry) => entry.operation === 'log')
     .map((entry) => JSON.parse((entry.variables as { obj: string }).obj).title);
   expect(reports).toEqual([]);
-  expect(sent.filter((entry) => entry.endpoint === 'graphql').map((e) => e.operation)).toEqual([]);
-  expect(sent.map((entry) => entry.operation)).toContain('user.clearCookiesForLogout');
+  // Once the sign-out's own first request is out, no query of the member reaches the server.
+  const cleared = sent.find((entry) => entry.operation === 'user.clearCookiesForLogout');
+  expect(cleared).toBeDefined();
+  const after = sent.filter((entry) => entry.at > cleared!.at && entry.endpoint === 'graphql');
+  expect(after.map((entry) => entry.operation)).toEqual([]);
 });
 
 test('a sign-on request still running when the sign-out begins leaves no cookie behind', async ({

@@ -28,13 +28,15 @@ const isPair = (entry: unknown): entry is [string, State<unknown, unknown>] =>
   !Array.isArray(entry[1]);
 
 /**
- * The readable pairs of a stored value, or undefined when it is not a JSON array at all. Pairs
- * that cannot be read are left out; the others are restored.
+ * The readable pairs of a stored value; undefined when it is not a JSON array or holds nothing
+ * readable. Pairs that cannot be read are left out; the others are restored.
  */
 export function parseStoredCache(text: string): [string, State<unknown, unknown>][] | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isPair) : undefined;
+    if (!Array.isArray(parsed)) return undefined;
+    const pairs = parsed.filter(isPair);
+    return pairs.length === 0 && parsed.length > 0 ? undefined : pairs;
   } catch {
     return undefined;
   }
