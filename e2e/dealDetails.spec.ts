@@ -54,6 +54,16 @@ test.describe('a visitor opens a deal', () => {
       await expect(page.getByRole('button', { name: 'Book on Google Flights' })).toBeVisible();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/deal-visitor-${name}.png` });
+      // The lower sections, scrolled into view one screen at a time.
+      const content = page.locator('ion-content.deal-details-content');
+      for (const step of [1, 2, 3]) {
+        await content.evaluate(
+          (element, y) => (element as HTMLIonContentElement).scrollToPoint(0, y, 0),
+          step * 800,
+        );
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `test-results/deal-visitor-${name}-${step}.png` });
+      }
       expect(await audit(page)).toEqual([]);
       expect(blockedRequests).toEqual([]);
       expect(pageErrors).toEqual([]);

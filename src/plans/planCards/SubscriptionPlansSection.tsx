@@ -4,13 +4,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
+  applyPromotion,
   calculateDiscountPrice,
+  convertSubscriptionPlanTypeToGQL,
   isFrontendSubscriptionPromotion,
   isLimitedPlanSafe,
   type GqlSubscriptionPlan,
   type TenmoorPlan,
 } from '../../domain';
-import { useDisplayDiscounts, usePlans, useUser } from '../../session';
+import {
+  convertSubscriptionPlanGqlToType,
+  useDisplayDiscounts,
+  usePlans,
+  useUser,
+} from '../../session';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { billingLines } from './planCardRules';
 import { SubscriptionPlanCard } from './SubscriptionPlanCard';
@@ -34,6 +41,17 @@ export interface SubscriptionPlansSectionProps {
   hideBillingTextSection?: (planType: string) => boolean;
   removeBottomMargin?: boolean;
   reverse?: boolean;
+}
+
+/** The card as the sale shows it; a card the sale cannot read stays as it is. */
+function saleVersion(plan: GqlSubscriptionPlan): GqlSubscriptionPlan {
+  try {
+    return convertSubscriptionPlanTypeToGQL(
+      applyPromotion(convertSubscriptionPlanGqlToType(plan)),
+    ) as GqlSubscriptionPlan;
+  } catch {
+    return plan;
+  }
 }
 
 export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
@@ -95,7 +113,8 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
             alignItems: 'stretch',
           }}
         >
-          {shown.map((plan) => {
+          {shown.map((listed) => {
+            const plan = promotion ? saleVersion(listed) : listed;
             const selected = props.selectedPlan?.planType === plan.planType;
             const someSelected = !!props.selectedPlan;
             const lines = billingLines(plan, discounts, promotion);
