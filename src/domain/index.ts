@@ -56,6 +56,7 @@ export {
   SUBSCRIPTION_PROMOTION_END,
   SHOPIFY_REDEEM_END,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
+  applyPromotion,
 } from './promotion';
 export {
   isAuthorizedUser,
