@@ -1,5 +1,6 @@
 // Dashboard figures: the dashboard route's own code, and the time from the deal feeds' answer to
 // the first carousel drawn when the feeds carry 300 deals.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
@@ -84,9 +85,12 @@ export function dashboardTimingStep(): MeasurementStep {
   return {
     title: `deals dashboard: feeds' answer to the first carousel drawn, ${DEAL_COUNT} deals (sandbox build)`,
     async run() {
-      const outDir = path.join(WORK_DIR, 'sandbox-dashboard');
-      const { buildBundle } = await import('./bench');
-      await buildBundle({ outDir, mode: 'sandbox', manifest: false });
+      // The lighthouse step has just made the same sandbox build; it is built here only when absent.
+      const outDir = path.join(WORK_DIR, 'sandbox');
+      if (!existsSync(path.join(outDir, 'index.html'))) {
+        const { buildBundle } = await import('./bench');
+        await buildBundle({ outDir, mode: 'sandbox', manifest: false });
+      }
       const stopSandbox = await ensureSandbox();
       const server = await preview({
         configFile: CONFIG_FILE,
