@@ -42,7 +42,9 @@ export const accountScreens = {
       default: module.PasswordResetPage,
     })),
   ),
-  Welcome: lazy(() => standIns().then((module) => ({ default: module.Welcome }))),
+  Welcome: lazy(() =>
+    import('./welcome/Welcome').then((module) => ({ default: module.Welcome })),
+  ),
   BillingRedirect: lazy(() => standIns().then((module) => ({ default: module.BillingRedirect }))),
   Logout: lazy(() => import('./logout/Logout').then((module) => ({ default: module.Logout }))),
 };

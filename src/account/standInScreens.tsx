@@ -22,10 +22,6 @@ export function CloseInAppBrowser() {
   return <StandInScreen name="CloseInAppBrowser" />;
 }
 
-export function Welcome() {
-  return <StandInScreen name="Welcome" />;
-}
-
 export function BillingRedirect() {
   return <StandInScreen name="BillingRedirect" />;
 }

@@ -83,6 +83,10 @@ describe('RouteListenerProvider', () => {
     ['/deals?banner=x&a=1', '/deals?a=1'],
     ['/offer/free-trial?banner=x', '/offer/free-trial?banner=x'],
     ['/faq/?banner=x', '/faq/?banner=x'],
+    // A member who signed up for a named plan keeps it until the checkout.
+    ['/register?selected-plan=PRO', '/register?selected-plan=PRO'],
+    ['/plans?selected-plan=PRO&banner=x', '/plans?selected-plan=PRO&banner=x'],
+    ['/deals?selected-plan=PRO', '/deals'],
   ])(
     'for a member on %s drops the signed-out parameters where they do not belong',
     (start, expected) => {

@@ -21,6 +21,9 @@ export const pathsThatHandleRedirect: readonly string[] = [
   AllowedPath.GET_STARTED_WELCOME_PAID,
 ];
 
+/** Paths where a signed-in member is still choosing a plan: `selected-plan` stays to the checkout. */
+export const pathsThatKeepPlanChoice: readonly string[] = [AllowedPath.REGISTER, AllowedPath.PLANS];
+
 const EMPTY = Object.freeze({});
 export const RouteListenerContext = createContext<Record<string, never>>(EMPTY);
 
@@ -88,6 +91,7 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
     const path = stripTrailingSlash(pathname);
     if ((allowedUninitializedUrls as readonly string[]).includes(path)) return;
     if (allowedUninitializedBasePaths.some((base) => path.startsWith(base))) return;
+    if (pathsThatKeepPlanChoice.includes(path)) return;
     latest.current.sticky.removeUnauthenticatedStickyParams();
   }, [pathname, isInitialized, isAuthenticated]);
 
