@@ -20,6 +20,11 @@ vi.mock('../../session', () => ({
   useLogError: () => ({ logError: async () => {} }),
   useAnalyticsEvents: () => ({ logAnalyticsOnboardingEngagement: onboarding }),
   AnalyticsEngagementId: { SIGN_UP: 'sign_up', LOGIN_LINK: 'login_link' },
+  useHandleNewSubscription: () => ({
+    handleNewSubscription: async () => {},
+    createPlanFromPlanParam: () => undefined,
+    selectedPlanParam: undefined,
+  }),
 }));
 vi.mock('../../shell', async (importOriginal) => ({
   ...(await importOriginal<object>()),

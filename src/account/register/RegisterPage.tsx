@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { AllowedPath } from '../../domain';
-import { useAnalyticsEvents, useAuth } from '../../session';
+import { useAnalyticsEvents, useAuth, useHandleNewSubscription } from '../../session';
 import { Layout } from '../../shell';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { GetStarted } from './GetStarted';
@@ -12,6 +12,8 @@ export function RegisterPage() {
   const { isApp } = useDevice();
   const { logAnalyticsOnboardingEngagement } = useAnalyticsEvents();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { handleNewSubscription, createPlanFromPlanParam, selectedPlanParam } =
+    useHandleNewSubscription();
   // Decided once, when the session first becomes known; the form's own sign-in later must not
   // send the page anywhere.
   const [decision, setDecision] = useState<'show' | 'leave'>();
@@ -23,9 +25,11 @@ export function RegisterPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [decision]);
 
-  // A plan named in the address ("selected-plan") travels on as a sticky parameter.
+  // A plan named in the address starts right after sign-up; otherwise the member chooses one.
   const onSubmit = async () => {
-    goWithStickyParamsPath(AllowedPath.PLANS);
+    const plan = selectedPlanParam && createPlanFromPlanParam(selectedPlanParam);
+    if (plan) await handleNewSubscription(plan);
+    else goWithStickyParamsPath(AllowedPath.PLANS);
   };
 
   if (decision !== 'show') return null;

@@ -29,3 +29,9 @@ export {
 export { usePlans, PLANS_CACHE_NAME, PLANS_FAILED_MESSAGE } from './usePlans';
 export { useCodeQueryParam, useDisplayDiscounts } from './usePlanUrlCodes';
 export { parseDiscounts, readDisplayDiscounts, readAddressCodes } from './planUrlCodes';
+export {
+  useHandleNewSubscription,
+  NEW_SUBSCRIPTION_MESSAGES,
+  type HandleNewSubscription,
+} from './useHandleNewSubscription';
+export { readHidePlansParam, readSelectedPlanParam } from './planChoiceParams';
