@@ -7,3 +7,4 @@ export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior'
 export { Login, type LoginProps } from './login/Login';
 export { accountScreens } from './routeScreens';
 export { MapboxMap, type MapboxMapProps, MAP_CONTAINER_ID } from './mapView/MapboxMap';
+export { DeleteAccount } from './deleteAccount/DeleteAccount';

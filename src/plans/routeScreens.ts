@@ -5,7 +5,9 @@ import { lazy } from 'react';
 const standIns = () => import('./standInScreens');
 
 export const plansScreens = {
-  ChoosePlanPage: lazy(() => standIns().then((module) => ({ default: module.ChoosePlanPage }))),
+  ChoosePlanPage: lazy(() =>
+    import('./planPage/ChoosePlanPage').then((module) => ({ default: module.ChoosePlanPage })),
+  ),
   PlanAndBillingSettings: lazy(() =>
     standIns().then((module) => ({ default: module.PlanAndBillingSettings })),
   ),

@@ -111,6 +111,21 @@ describe('a plan card per member state', () => {
       },
     ],
     [
+      'Limited member, the preview without a discount',
+      PRO,
+      {
+        activePlan: 'LIMITED',
+        currentPlan: 'LIMITED',
+        preflight: [{ plan: 'PRO', nextInvoiceAmount: 149, nextInvoiceAmountNoDiscount: 149 }],
+      },
+      {
+        overridePrice: undefined,
+        discountPrice: undefined,
+        billingText: 'Billed annually',
+        billingSubText: undefined,
+      },
+    ],
+    [
       'Pro member with a downgrade scheduled, the Limited card',
       LIMITED,
       {

@@ -76,7 +76,9 @@ export function planCardView(plan: GqlSubscriptionPlan, context: CardContext): C
     let amount: string;
     if (entry?.nextInvoiceAmountNoDiscount && plan.planType !== TenmoorPlan.LIMITED) {
       amount = wholeDollars(entry.nextInvoiceAmountNoDiscount);
-      discountPrice = wholeDollars(entry.nextInvoiceAmount);
+      // A "discount" to the same figure is none: it would show the price struck through twice.
+      const discounted = wholeDollars(entry.nextInvoiceAmount);
+      discountPrice = discounted === amount ? undefined : discounted;
     } else {
       amount = wholeDollars(entry?.nextInvoiceAmount);
     }

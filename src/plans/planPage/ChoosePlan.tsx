@@ -1,0 +1,202 @@
+// The plan list of the plan page: the cards, the gift-code form, the cancel button and the way out.
+import { useContext, useEffect, useState } from 'react';
+import { Box, Button, Link, Typography } from '@mui/material';
+import { useHistory, useLocation } from 'react-router-dom';
+import { DeleteAccount } from '../../account';
+import {
+  AllowedPath,
+  TenmoorPlan,
+  getSetting,
+  type GqlSubscriptionPlan,
+} from '../../domain';
+import {
+  useAnalyticsScreenName,
+  useDisplayDiscounts,
+  useHandleNewSubscription,
+  HostedPageOpenerContext,
+  type ChangeSubscriptionPreFlightEntry,
+} from '../../session';
+import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { SubscriptionPlanCard } from '../planCards';
+import { GiftCodeForm } from './GiftCodeForm';
+import { planCardView } from './planPageRules';
+
+export interface ChoosePlanProps {
+  plans: GqlSubscriptionPlan[];
+  preflightPlans?: ChangeSubscriptionPreFlightEntry[];
+  disabledPlanType?: string;
+  activePlan?: string;
+  subscriptionActive: boolean;
+  status?: string | null;
+  hasCustomerId: boolean;
+  hasPaymentInfo: boolean;
+  hasCurrency: boolean;
+  autoRenew?: boolean | null;
+  planEnd?: string | null;
+  onSubscriptionChange: (plan: GqlSubscriptionPlan) => Promise<void>;
+  onCancelSubscription: () => Promise<void>;
+  onCancelSubscriptionSchedule: (preflight: ChangeSubscriptionPreFlightEntry[]) => Promise<void>;
+  cancelButton?: React.ReactNode;
+}
+
+export function ChoosePlan(props: ChoosePlanProps) {
+  useAnalyticsScreenName(AllowedPath.PLANS);
+  const history = useHistory();
+  const { pathname, search } = useLocation();
+  const { isApp, isExtraSmallScreenSize } = useDevice();
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const { selectedPlanParam } = useHandleNewSubscription();
+  const { discounts } = useDisplayDiscounts();
+  const { browser } = useContext(HostedPageOpenerContext);
+  const [redeeming, setRedeeming] = useState(false);
+
+  // A member who already has a customer record is past the trial offer; the address loses
+  // `trial` without leaving a history entry behind it (the back button would bring it back).
+  useEffect(() => {
+    const query = new URLSearchParams(search);
+    if (!query.has('trial') || !props.hasCustomerId) return;
+    query.delete('trial');
+    const rest = query.toString();
+    history.replace({ pathname, search: rest === '' ? '' : `?${rest}` });
+  });
+
+  const showCards = props.preflightPlans !== undefined || !props.subscriptionActive;
+  const scheduledPreflight = props.preflightPlans;
+
+  const onCardClick = async (plan: GqlSubscriptionPlan, isCurrent: boolean, isScheduled: boolean) => {
+    goWithStickyParamsLocation({
+      pathname,
+      search: withParam(window.location.search, 'selected-plan', plan.planType),
+    });
+    if (isCurrent) return;
+    try {
+      if (isScheduled && scheduledPreflight) {
+        await props.onCancelSubscriptionSchedule(
+          scheduledPreflight.map((entry) => ({ ...entry, nextPlan: null })),
+        );
+      } else {
+        await props.onSubscriptionChange(plan);
+      }
+    } catch {
+      // The handlers show their own messages.
+    }
+  };
+
+  if (redeeming) {
+    return (
+      <Box>
+        <GiftCodeForm />
+        <Section>
+          <Button variant="text" onClick={() => setRedeeming(false)}>
+            Back to the plans
+          </Button>
+        </Section>
+      </Box>
+    );
+  }
+
+  return (
+    <Box>
+      {!props.subscriptionActive && (
+        <Typography sx={{ textAlign: 'center', mb: 3 }}>
+          Once you&apos;ve {props.status?.toUpperCase() === 'CANCELED' ? 're' : ''}subscribed to
+          Quorvel Pro, you can change your deal settings anytime!
+        </Typography>
+      )}
+      {isApp && (
+        <Typography sx={{ textAlign: 'center', mb: 2 }}>
+          New to Tenmoor?
+          <br />
+          <Link
+            component="button"
+            onClick={() => {
+              const url = new URL(getSetting('NO_LOCALHOST_URL_ORIGIN') ?? window.location.origin);
+              url.searchParams.set('target', 'how-it-works');
+              void browser.open({ url: url.toString() }).catch(() => undefined);
+            }}
+          >
+            Click here for more information!
+          </Link>
+        </Typography>
+      )}
+      {showCards ? (
+        <Box
+          sx={{
+            display: 'grid',
+            gap: 3,
+            gridTemplateColumns: { xs: '1fr', md: `repeat(${Math.min(props.plans.length, 3)}, minmax(0, 1fr))` },
+            alignItems: 'stretch',
+            maxWidth: 960,
+            mx: 'auto',
+          }}
+        >
+          {props.plans.map((plan) => {
+            const view = planCardView(plan, {
+              preflight: props.preflightPlans,
+              activePlan: props.activePlan,
+              currentPlan: props.disabledPlanType,
+              autoRenew: props.autoRenew,
+              planEnd: props.planEnd,
+              discounts,
+              selectedPlanParam,
+            });
+            return (
+              <SubscriptionPlanCard
+                key={plan.id}
+                plan={plan}
+                buttonText={view.buttonText}
+                billingText={view.billingText}
+                billingSubText={view.billingSubText}
+                overridePrice={view.overridePrice}
+                discountPrice={view.discountPrice}
+                border={view.highlighted ? '2px solid' : undefined}
+                sx={view.highlighted ? { borderColor: 'primary.main' } : undefined}
+                buttonStyle={view.isCurrent ? { cursor: 'default' } : undefined}
+                hideBillingTextSection={(planType) =>
+                  isExtraSmallScreenSize && planType === TenmoorPlan.LIMITED
+                }
+                buttonOnClickListener={() => onCardClick(plan, view.isCurrent, view.isScheduled)}
+              />
+            );
+          })}
+        </Box>
+      ) : (
+        <Loading />
+      )}
+      {props.hasCurrency && (
+        <Typography variant="body2" sx={{ textAlign: 'center', mt: 2 }}>
+          *All Quorvel Pro plans are in USD
+        </Typography>
+      )}
+      {props.hasPaymentInfo && !props.hasCustomerId && (
+        <Typography sx={{ textAlign: 'center', mt: 2 }}>
+          Have a Gift Code?{' '}
+          <Link component="button" onClick={() => setRedeeming(true)}>
+            Redeem here
+          </Link>
+        </Typography>
+      )}
+      {props.cancelButton}
+      <Section>
+        <Button variant="outlined" onClick={() => history.push(AllowedPath.LOGOUT)}>
+          Sign out
+        </Button>
+        <DeleteAccount align="center" />
+      </Section>
+    </Box>
+  );
+}
+
+function Section({ children }: { children?: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 4 }}>
+      {children}
+    </Box>
+  );
+}
+
+function withParam(search: string, name: string, value: string): string {
+  const query = new URLSearchParams(search);
+  query.set(name, value);
+  return `?${query.toString()}`;
+}

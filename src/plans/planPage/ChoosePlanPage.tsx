@@ -1,0 +1,242 @@
+// The plan page of "/plans": a member without a plan picks one, a subscriber upgrades or changes,
+// a gift code or coupon in the address is taken on the way.
+import { useEffect, useRef, useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { parseError } from '../../api';
+import {
+  AllowedPath,
+  TenmoorRole,
+  getSetting,
+  hasActivePlan,
+  stripePlanIDToTenmoorPlans,
+  type GqlSubscriptionPlan,
+} from '../../domain';
+import { NoInternetConnectionModal } from '../../deals';
+import {
+  useAuth,
+  useCodeQueryParam,
+  useHandleNewSubscription,
+  useLogError,
+  usePlans,
+  useStripeHook,
+  useUser,
+  type ChangeSubscriptionPreFlightEntry,
+} from '../../session';
+import { Layout } from '../../shell';
+import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import { ChoosePlan } from './ChoosePlan';
+import { couponCountdownText, planPageTitle } from './planPageRules';
+
+export const PLAN_PAGE_MESSAGES = {
+  invalidGift: 'Invalid Gift Code. Please contact support.',
+  invalidCoupon: 'Invalid coupon code.',
+  couponFailed: 'Failed to fetch coupon details - please refresh the page',
+  preflightFailed: 'Failed to update plan information - please refresh the page',
+  checkoutFailed: 'Failed to start the checkout - please try again',
+} as const;
+
+const PLANS_PATH = AllowedPath.PLANS.replace(/^\//, '');
+const DEALS_PATH = AllowedPath.DEALS.replace(/^\//, '');
+
+const lastPlan = (priceId?: string | null) => {
+  try {
+    return stripePlanIDToTenmoorPlans(priceId).at(-1);
+  } catch {
+    return undefined;
+  }
+};
+
+export function ChoosePlanPage() {
+  const { isInitialized, isAuthenticated, user: identity } = useAuth();
+  const { user, timeout } = useUser();
+  const { isSmallScreenSizeOrSmaller } = useDevice();
+  const { presentError, presentWarning } = usePresentToast();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const stripe = useStripeHook();
+  const { logError } = useLogError();
+  const { handleNewSubscription, hidePlansParam } = useHandleNewSubscription();
+  const {
+    couponQueryParam,
+    giftCodeQueryParam,
+    couponOrGiftCodeQueryParam,
+    couponsAreInitialized,
+    removeCouponQueryParam,
+  } = useCodeQueryParam();
+  const { plans } = usePlans(couponOrGiftCodeQueryParam);
+
+  const [redeeming, setRedeeming] = useState(false);
+  const [validCoupon, setValidCoupon] = useState<string>();
+  const [bannerText, setBannerText] = useState<string>();
+  const [preflight, setPreflight] = useState<ChangeSubscriptionPreFlightEntry[]>();
+
+  const billing = user?.billing;
+  const priceId = billing?.idStripePlan ?? undefined;
+  const status = billing?.subscriptionStatus ?? undefined;
+  const activeSubscription = hasActivePlan(priceId, status);
+  const subscribed =
+    isAuthenticated &&
+    (identity?.roles ?? []).includes(TenmoorRole.Limited) &&
+    !!billing?.idStripeCustomer &&
+    activeSubscription;
+  const currentPlan = subscribed ? lastPlan(priceId) : undefined;
+  const activePlan = activeSubscription ? lastPlan(priceId) : undefined;
+  const bareFrame = !isInitialized || !isAuthenticated || (user?.profile?.roles?.length ?? 0) === 1;
+
+  const ordered =
+    isSmallScreenSizeOrSmaller && !activeSubscription ? [...(plans ?? [])].reverse() : plans;
+  const displayedPlans = ordered?.filter((plan) => !hidePlansParam?.includes(plan.planType as never));
+  const currentPlanCard = displayedPlans?.find((plan) => plan.planType === currentPlan);
+
+  // The codes of the address, once.
+  const codesHandled = useRef(false);
+  useEffect(() => {
+    if (!couponsAreInitialized || !isInitialized || codesHandled.current) return;
+    if (isAuthenticated && !user) return;
+    codesHandled.current = true;
+    if (!priceId && giftCodeQueryParam) {
+      setRedeeming(true);
+      stripe.redeemSubscription(giftCodeQueryParam).then(
+        () => goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, ['giftCode', 'code']),
+        () => {
+          presentWarning(PLAN_PAGE_MESSAGES.invalidGift);
+          setRedeeming(false);
+        },
+      );
+      return;
+    }
+    if (!couponQueryParam) return;
+    stripe.isCouponValid(couponQueryParam).then(
+      (validity) => {
+        if (!validity?.isValid) {
+          presentWarning(PLAN_PAGE_MESSAGES.invalidCoupon);
+          removeCouponQueryParam();
+          return;
+        }
+        setValidCoupon(couponQueryParam);
+        if (validity.expiresAt) {
+          const expiresAt = String(validity.expiresAt);
+          setBannerText(couponCountdownText(expiresAt, Date.now()));
+          countdown.current = setInterval(
+            () => setBannerText(couponCountdownText(expiresAt, Date.now())),
+            1000,
+          );
+        }
+      },
+      () => presentWarning(PLAN_PAGE_MESSAGES.couponFailed),
+    );
+    // Once, when the codes and the session are known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [couponsAreInitialized, isInitialized, isAuthenticated, user]);
+  const countdown = useRef<ReturnType<typeof setInterval>>(undefined);
+  useEffect(() => () => clearInterval(countdown.current), []);
+
+  const loadPreflight = async () => {
+    try {
+      const entries = await stripe.changeSubscriptionPreFlight(undefined, couponOrGiftCodeQueryParam);
+      const couponError = entries.find((entry) => entry.couponErrorMessage)?.couponErrorMessage;
+      if (couponError) presentError(couponError);
+      setPreflight(entries);
+    } catch {
+      presentError(PLAN_PAGE_MESSAGES.preflightFailed);
+    }
+  };
+  const preflightAsked = useRef(false);
+  useEffect(() => {
+    if (!couponsAreInitialized || !subscribed || preflightAsked.current) return;
+    preflightAsked.current = true;
+    void loadPreflight();
+    // Again after each change, through loadPreflight itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [couponsAreInitialized, subscribed]);
+
+  const startUpgrade = async (plan: GqlSubscriptionPlan) => {
+    try {
+      await stripe.createUpgradeCheckoutSession(
+        plan.planType as never,
+        DEALS_PATH,
+        [
+          { key: 'refreshAccount', value: 'true' },
+          { key: 'newPlan', value: plan.id },
+        ],
+        PLANS_PATH,
+        undefined,
+        validCoupon,
+      );
+    } catch (failure) {
+      // The card's busy state ends with the throw; the member can try again.
+      presentError(parseError(failure)[0] ?? PLAN_PAGE_MESSAGES.checkoutFailed);
+      throw failure;
+    }
+  };
+
+  const onSubscriptionChange = async (plan: GqlSubscriptionPlan) => {
+    if (subscribed) {
+      await startUpgrade(plan);
+      return;
+    }
+    await handleNewSubscription(plan, validCoupon);
+  };
+
+  const onCancelSubscription = async () => {
+    try {
+      if (!currentPlan) throw new Error('User is not subscribed to a plan');
+      if (!displayedPlans?.length) throw new Error('No plans defined');
+    } catch (failure) {
+      presentError(
+        `Failed to cancel subscription - please contact support at ${getSetting('SUPPORT_EMAIL') ?? ''}`,
+      );
+      const message = failure instanceof Error ? failure.message : undefined;
+      void logError('Error canceling subscription', message ?? 'Error or error message is undefined').catch(
+        () => undefined,
+      );
+    }
+  };
+
+  const onCancelSubscriptionSchedule = async (list: ChangeSubscriptionPreFlightEntry[]) => {
+    await stripe.releaseSchedule();
+    setPreflight(list);
+  };
+
+  let content: React.ReactNode;
+  if (timeout) content = <NoInternetConnectionModal />;
+  else if (redeeming) content = <Loading />;
+  else
+    content = (
+      <>
+        <Typography variant="h4" component="h1" sx={{ textAlign: 'center', mb: 3 }}>
+          {planPageTitle(subscribed, status)}
+        </Typography>
+        {displayedPlans ? (
+          <ChoosePlan
+            plans={displayedPlans}
+            preflightPlans={preflight}
+            disabledPlanType={currentPlanCard?.planType}
+            activePlan={activePlan}
+            subscriptionActive={activeSubscription}
+            status={status}
+            hasCustomerId={!!billing?.idStripeCustomer}
+            hasPaymentInfo={!!billing?.hasPaymentInfo}
+            hasCurrency={!!user?.configuration?.currency}
+            autoRenew={billing?.autoRenew}
+            planEnd={billing?.stripePlanEnd as string | undefined}
+            onSubscriptionChange={onSubscriptionChange}
+            onCancelSubscription={onCancelSubscription}
+            onCancelSubscriptionSchedule={onCancelSubscriptionSchedule}
+          />
+        ) : (
+          <Loading />
+        )}
+      </>
+    );
+
+  return (
+    <Layout
+      bannerText={bannerText}
+      hideAccount={bareFrame}
+      hideNavigationFrame={bareFrame}
+      hideAuthenticatedNavigationItems={bareFrame}
+    >
+      <Box sx={{ px: 2, py: { xs: 3, md: 5 }, maxWidth: 1100, mx: 'auto' }}>{content}</Box>
+    </Layout>
+  );
+}

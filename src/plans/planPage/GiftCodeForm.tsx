@@ -1,0 +1,75 @@
+// Redeems a gift code on the plan page for a member who has no plan yet.
+import { useState } from 'react';
+import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
+import { parseError } from '../../api';
+import { AllowedPath, getSetting } from '../../domain';
+import { useAnalyticsEvents, useStripeHook } from '../../session';
+import { useHistoryWithStickyParams } from '../../ui';
+
+/** A support mail about a failed redemption, with the code and the error. */
+export function redeemFailedMailTo(code: string, errorLine: string): string {
+  const query = new URLSearchParams({
+    subject: 'Gift code redemption failed',
+    body: `Gift code: ${code}\nError: ${errorLine}`,
+  });
+  return `mailto:${getSetting('SUPPORT_EMAIL') ?? ''}?${query.toString().replace(/\+/g, '%20')}`;
+}
+
+export function GiftCodeForm() {
+  const { redeemSubscription } = useStripeHook();
+  const { logAnalyticsOnboardingEngagement } = useAnalyticsEvents();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const [code, setCode] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  const invalid = code.trim() === '';
+
+  const submit = async (event: React.FormEvent) => {
+    event.preventDefault();
+    if (invalid || busy) return;
+    setBusy(true);
+    setError(undefined);
+    try {
+      await redeemSubscription(code.trim());
+      goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, ['giftCode']);
+      void logAnalyticsOnboardingEngagement('REDEEM_GIFT').catch(() => undefined);
+    } catch (failure) {
+      setBusy(false);
+      setError(parseError(failure).join('. '));
+    }
+  };
+
+  return (
+    <Box component="form" onSubmit={submit} noValidate sx={{ maxWidth: 420, mx: 'auto', py: 2 }}>
+      <Typography variant="h6" component="h2" gutterBottom>
+        Enter your Gift Code to start receiving incredible flight deals!
+      </Typography>
+      <TextField
+        label="Gift Code"
+        value={code}
+        onChange={(event) => setCode(event.target.value)}
+        onBlur={() => setTouched(true)}
+        error={touched && invalid}
+        helperText={touched && invalid ? 'Gift Code is required' : ' '}
+        required
+        fullWidth
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+        {busy ? (
+          <CircularProgress size={32} aria-label="Redeeming" />
+        ) : (
+          <Button type="submit" variant="contained" disabled={invalid}>
+            Redeem
+          </Button>
+        )}
+      </Box>
+      {error !== undefined && (
+        <Typography role="alert" color="error" sx={{ mt: 2 }}>
+          {error} Having trouble? <Link href={redeemFailedMailTo(code, error)}>Click here</Link> for
+          assistance.
+        </Typography>
+      )}
+    </Box>
+  );
+}
