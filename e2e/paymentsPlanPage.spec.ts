@@ -52,11 +52,18 @@ test.describe('the plan page', () => {
     await expect(page.getByRole('heading', { name: 'Manage Membership' })).toBeVisible({
       timeout: 20_000,
     });
-    await expect(planCard(page, 'LIMITED').getByRole('button', { name: 'Current Plan' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('plans-limited-desktop.png'), fullPage: true });
+    await expect(
+      planCard(page, 'LIMITED').getByRole('button', { name: 'Current Plan' }),
+    ).toBeVisible();
+    await page.screenshot({
+      path: testInfo.outputPath('plans-limited-desktop.png'),
+      fullPage: true,
+    });
     await audit(page);
 
-    await planCard(page, 'PRO').getByRole('button', { name: /Choose Pro|Continue/ }).click();
+    await planCard(page, 'PRO')
+      .getByRole('button', { name: /Choose Pro|Continue/ })
+      .click();
     await expect(page.getByRole('heading', { name: 'Sandbox upgrade checkout' })).toBeVisible({
       timeout: 20_000,
     });

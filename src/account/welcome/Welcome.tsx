@@ -45,32 +45,30 @@ export function Welcome() {
   );
 
   const [receipt, setReceipt] = useState<Receipt>();
-  const [receiptLoading, setReceiptLoading] = useState<boolean>();
-  const [goesToDeal, setGoesToDeal] = useState(false);
+  // Read once: the account refresh rewrites the address while the page waits.
+  const [sessionId] = useState(() => new URLSearchParams(search).get('session_id'));
+  const [goesToDeal] = useState(() =>
+    redirectGoesToDeal(new URLSearchParams(search).get('redirect'), window.location.origin),
+  );
+  const [receiptFetched, setReceiptFetched] = useState(false);
+  // Unset until the session is known, then loading only while a checkout's receipt is fetched.
+  const receiptLoading = !isInitialized ? undefined : sessionId !== null && !receiptFetched;
 
   useEffect(() => {
     if (!isAccountReady || receiptLoading) startLoadingMessages();
   }, [isAccountReady, receiptLoading, startLoadingMessages]);
 
   useEffect(() => {
-    if (!isInitialized) return;
-    const query = new URLSearchParams(search);
-    const sessionId = query.get('session_id');
-    setGoesToDeal(redirectGoesToDeal(query.get('redirect'), window.location.origin));
-    if (!sessionId) {
-      setReceiptLoading(false);
-      return;
-    }
+    if (!isInitialized || !sessionId) return;
     let live = true;
-    setReceiptLoading(true);
     getReceipt(sessionId)
       .then((found) => live && setReceipt(found))
       .catch(() => presentError(RECEIPT_FAILED_MESSAGE))
-      .finally(() => live && setReceiptLoading(false));
+      .finally(() => live && setReceiptFetched(true));
     return () => {
       live = false;
     };
-    // Once the session is known; the address's own changes (the refresh cleanup) must not refetch.
+    // Once the session is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isInitialized]);
 
@@ -122,8 +120,7 @@ export function Welcome() {
           Welcome to Quorvel Pro!
         </Typography>
         <Typography variant="body1" sx={{ mb: 3 }}>
-          We&apos;re excited to help you <strong>travel more</strong> while{' '}
-          <em>spending less</em>.
+          We&apos;re excited to help you <strong>travel more</strong> while <em>spending less</em>.
         </Typography>
         <Box
           sx={{ minHeight: 72, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -8,7 +8,9 @@ export function redirectGoesToDeal(redirect: string | null, origin: string): boo
   if (!redirect) return false;
   try {
     const target = new URL(redirect, origin);
-    return target.origin === origin && stripTrailingSlash(target.pathname) === AllowedPath.DEAL_DETAILS;
+    return (
+      target.origin === origin && stripTrailingSlash(target.pathname) === AllowedPath.DEAL_DETAILS
+    );
   } catch {
     return false;
   }

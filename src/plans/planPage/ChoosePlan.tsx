@@ -3,12 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Box, Button, Link, Typography } from '@mui/material';
 import { useHistory, useLocation } from 'react-router-dom';
 import { DeleteAccount } from '../../account';
-import {
-  AllowedPath,
-  TenmoorPlan,
-  getSetting,
-  type GqlSubscriptionPlan,
-} from '../../domain';
+import { AllowedPath, TenmoorPlan, getSetting, type GqlSubscriptionPlan } from '../../domain';
 import {
   useAnalyticsScreenName,
   useDisplayDiscounts,
@@ -63,7 +58,11 @@ export function ChoosePlan(props: ChoosePlanProps) {
   const showCards = props.preflightPlans !== undefined || !props.subscriptionActive;
   const scheduledPreflight = props.preflightPlans;
 
-  const onCardClick = async (plan: GqlSubscriptionPlan, isCurrent: boolean, isScheduled: boolean) => {
+  const onCardClick = async (
+    plan: GqlSubscriptionPlan,
+    isCurrent: boolean,
+    isScheduled: boolean,
+  ) => {
     goWithStickyParamsLocation({
       pathname,
       search: withParam(window.location.search, 'selected-plan', plan.planType),
@@ -124,7 +123,10 @@ export function ChoosePlan(props: ChoosePlanProps) {
           sx={{
             display: 'grid',
             gap: 3,
-            gridTemplateColumns: { xs: '1fr', md: `repeat(${Math.min(props.plans.length, 3)}, minmax(0, 1fr))` },
+            gridTemplateColumns: {
+              xs: '1fr',
+              md: `repeat(${Math.min(props.plans.length, 3)}, minmax(0, 1fr))`,
+            },
             alignItems: 'stretch',
             maxWidth: 960,
             mx: 'auto',

@@ -64,7 +64,7 @@ export function ChoosePlanPage() {
   } = useCodeQueryParam();
   const { plans } = usePlans(couponOrGiftCodeQueryParam);
 
-  const [redeeming, setRedeeming] = useState(false);
+  const [giftFailed, setGiftFailed] = useState(false);
   const [validCoupon, setValidCoupon] = useState<string>();
   const [bannerText, setBannerText] = useState<string>();
   const [preflight, setPreflight] = useState<ChangeSubscriptionPreFlightEntry[]>();
@@ -80,11 +80,20 @@ export function ChoosePlanPage() {
     activeSubscription;
   const currentPlan = subscribed ? lastPlan(priceId) : undefined;
   const activePlan = activeSubscription ? lastPlan(priceId) : undefined;
+  // A member without a plan who arrives with a gift code waits while it is redeemed.
+  const redeeming =
+    !giftFailed &&
+    !!giftCodeQueryParam &&
+    couponsAreInitialized &&
+    (!isAuthenticated || !!user) &&
+    !priceId;
   const bareFrame = !isInitialized || !isAuthenticated || (user?.profile?.roles?.length ?? 0) === 1;
 
   const ordered =
     isSmallScreenSizeOrSmaller && !activeSubscription ? [...(plans ?? [])].reverse() : plans;
-  const displayedPlans = ordered?.filter((plan) => !hidePlansParam?.includes(plan.planType as never));
+  const displayedPlans = ordered?.filter(
+    (plan) => !hidePlansParam?.includes(plan.planType as never),
+  );
   const currentPlanCard = displayedPlans?.find((plan) => plan.planType === currentPlan);
 
   // The codes of the address, once.
@@ -94,12 +103,16 @@ export function ChoosePlanPage() {
     if (isAuthenticated && !user) return;
     codesHandled.current = true;
     if (!priceId && giftCodeQueryParam) {
-      setRedeeming(true);
+      // The spinner shows from the first render (see `redeeming`); only a failure ends it.
       stripe.redeemSubscription(giftCodeQueryParam).then(
-        () => goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, ['giftCode', 'code']),
+        () =>
+          goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, [
+            'giftCode',
+            'code',
+          ]),
         () => {
           presentWarning(PLAN_PAGE_MESSAGES.invalidGift);
-          setRedeeming(false);
+          setGiftFailed(true);
         },
       );
       return;
@@ -132,7 +145,10 @@ export function ChoosePlanPage() {
 
   const loadPreflight = async () => {
     try {
-      const entries = await stripe.changeSubscriptionPreFlight(undefined, couponOrGiftCodeQueryParam);
+      const entries = await stripe.changeSubscriptionPreFlight(
+        undefined,
+        couponOrGiftCodeQueryParam,
+      );
       const couponError = entries.find((entry) => entry.couponErrorMessage)?.couponErrorMessage;
       if (couponError) presentError(couponError);
       setPreflight(entries);
@@ -186,9 +202,10 @@ export function ChoosePlanPage() {
         `Failed to cancel subscription - please contact support at ${getSetting('SUPPORT_EMAIL') ?? ''}`,
       );
       const message = failure instanceof Error ? failure.message : undefined;
-      void logError('Error canceling subscription', message ?? 'Error or error message is undefined').catch(
-        () => undefined,
-      );
+      void logError(
+        'Error canceling subscription',
+        message ?? 'Error or error message is undefined',
+      ).catch(() => undefined);
     }
   };
 

@@ -160,11 +160,23 @@ describe('the way a chosen card goes', () => {
     isDowngrade: false,
   };
   it.each<[string, Partial<ChoiceContext>, string]>([
-    ['a free-trial member without a card', { status: 'FREE_TRIAL', subscribed: true }, 'free-trial'],
-    ['a free-trial member with a card', { status: 'FREE_TRIAL', hasPaymentInfo: true, subscribed: true }, 'upgrade'],
+    [
+      'a free-trial member without a card',
+      { status: 'FREE_TRIAL', subscribed: true },
+      'free-trial',
+    ],
+    [
+      'a free-trial member with a card',
+      { status: 'FREE_TRIAL', hasPaymentInfo: true, subscribed: true },
+      'upgrade',
+    ],
     ['a Pro member choosing Limited', { subscribed: true, isDowngrade: true }, 'downgrade'],
     ['a Limited member choosing Pro', { subscribed: true }, 'upgrade'],
-    ['a Limited member during the shop promotion', { subscribed: true, freebieOffered: true }, 'freebie'],
+    [
+      'a Limited member during the shop promotion',
+      { subscribed: true, freebieOffered: true },
+      'freebie',
+    ],
     ['a member without a plan', {}, 'new'],
     ['a member without a plan during the promotion', { freebieOffered: true }, 'freebie'],
   ])('%s: %s', (_label, context, expected) => {

@@ -109,7 +109,9 @@ export function planCardView(plan: GqlSubscriptionPlan, context: CardContext): C
   if (numeric) {
     billingText =
       plan.billingText ??
-      (!isActiveCard && (overridePrice || discountPrice) ? 'For the first year' : 'Billed annually');
+      (!isActiveCard && (overridePrice || discountPrice)
+        ? 'For the first year'
+        : 'Billed annually');
   }
 
   const highlighted = !context.activePlan && context.selectedPlanParam === plan.planType;

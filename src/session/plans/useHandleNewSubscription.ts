@@ -1,6 +1,6 @@
 // Starts a plan for a signed-in member who has none: the free plan is registered at once, a paid
 // plan goes to the payment provider's hosted checkout.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { parseError } from '../../api';
 import { AllowedPath, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
@@ -30,15 +30,14 @@ export type HandleNewSubscription = (
 ) => Promise<void>;
 
 /** A value read from the address stays once set, even when the parameter later goes away. */
-function useStickyValue<T>(read: () => T | undefined, search: string): T | undefined {
-  const [value, setValue] = useState(read);
-  useEffect(() => {
-    const next = read();
-    if (next !== undefined) setValue(next);
-    // Read again whenever the query changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
-  return value;
+function useStickyValue<T>(read: (search: string) => T | undefined, search: string): T | undefined {
+  const [held, setHeld] = useState(() => ({ search, value: read(search) }));
+  if (held.search !== search) {
+    // Read again whenever the query changes (a render-time update, no extra effect pass).
+    const next = read(search);
+    setHeld({ search, value: next ?? held.value });
+  }
+  return held.search === search ? held.value : (read(search) ?? held.value);
 }
 
 export function useHandleNewSubscription() {
@@ -48,13 +47,17 @@ export function useHandleNewSubscription() {
   const { logAnalyticsCheckout, logAnalyticsOnboardingEngagement } = useAnalyticsEvents();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const stripe = useStripeHook();
-  const { couponQueryParam, couponOrGiftCodeQueryParam, couponsAreInitialized, removeCouponQueryParam } =
-    useCodeQueryParam();
+  const {
+    couponQueryParam,
+    couponOrGiftCodeQueryParam,
+    couponsAreInitialized,
+    removeCouponQueryParam,
+  } = useCodeQueryParam();
   const { discounts } = useDisplayDiscounts();
   const { plans } = usePlans(couponOrGiftCodeQueryParam);
 
-  const selectedPlanParam = useStickyValue(() => readSelectedPlanParam(search), search);
-  const hidePlansParam = useStickyValue(() => readHidePlansParam(search), search);
+  const selectedPlanParam = useStickyValue(readSelectedPlanParam, search);
+  const hidePlansParam = useStickyValue(readHidePlansParam, search);
 
   const createPlanFromPlanParam = useCallback(
     (planType: TenmoorPlan | undefined) => plans?.find((plan) => plan.planType === planType),
