@@ -30,7 +30,9 @@ export const accountScreens = {
     import('./register/RegisterPage').then((module) => ({ default: module.RegisterPage })),
   ),
   CloseInAppBrowser: lazy(() =>
-    standIns().then((module) => ({ default: module.CloseInAppBrowser })),
+    import('./closeInAppBrowser/CloseInAppBrowser').then((module) => ({
+      default: module.CloseInAppBrowser,
+    })),
   ),
   PasswordRecoveryPage: lazy(() =>
     import('./passwordRecovery/PasswordRecoveryPage').then((module) => ({
@@ -42,9 +44,11 @@ export const accountScreens = {
       default: module.PasswordResetPage,
     })),
   ),
-  Welcome: lazy(() =>
-    import('./welcome/Welcome').then((module) => ({ default: module.Welcome })),
+  Welcome: lazy(() => import('./welcome/Welcome').then((module) => ({ default: module.Welcome }))),
+  BillingRedirect: lazy(() =>
+    import('./billingRedirect/BillingRedirect').then((module) => ({
+      default: module.BillingRedirect,
+    })),
   ),
-  BillingRedirect: lazy(() => standIns().then((module) => ({ default: module.BillingRedirect }))),
   Logout: lazy(() => import('./logout/Logout').then((module) => ({ default: module.Logout }))),
 };

@@ -17,11 +17,3 @@ export function TravelAvailabilitySettings() {
 export function DealPreferences() {
   return <StandInScreen name="DealPreferences" />;
 }
-
-export function CloseInAppBrowser() {
-  return <StandInScreen name="CloseInAppBrowser" />;
-}
-
-export function BillingRedirect() {
-  return <StandInScreen name="BillingRedirect" />;
-}

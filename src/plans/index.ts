@@ -1,5 +1,6 @@
 // Public surface of this folder: what other folders use, and only that.
-export { ChurnKeyProvider, StripeProvider } from './standInProviders';
+export { StripeProvider } from './standInProviders';
+export { ChurnKeyProvider } from './churnKey/ChurnKeyProvider';
 export { SetupIntentReason } from './SetupIntentReason';
 export { plansScreens } from './routeScreens';
 export * from './planCards';

@@ -9,7 +9,9 @@ export const plansScreens = {
     import('./planPage/ChoosePlanPage').then((module) => ({ default: module.ChoosePlanPage })),
   ),
   PlanAndBillingSettings: lazy(() =>
-    standIns().then((module) => ({ default: module.PlanAndBillingSettings })),
+    import('./planAndBilling/PlanAndBillingSettings').then((module) => ({
+      default: module.PlanAndBillingSettings,
+    })),
   ),
   Confirmation: lazy(() => standIns().then((module) => ({ default: module.Confirmation }))),
   GiftTenmoor: lazy(() => standIns().then((module) => ({ default: module.GiftTenmoor }))),

@@ -2,21 +2,6 @@
 // defaults until the real service takes its place.
 import { createContext, type ReactNode } from 'react';
 
-export interface ChurnKeyContextValue {
-  userHash?: string;
-  initializeChurnKey: () => Promise<void>;
-  showChurnKeyModal: () => void;
-  hideChurnKeyModal: () => void;
-}
-export const ChurnKeyContext = /* @__PURE__ */ createContext<ChurnKeyContextValue>({
-  initializeChurnKey: async () => {},
-  showChurnKeyModal: () => {},
-  hideChurnKeyModal: () => {},
-});
-export function ChurnKeyProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export const StripeContext = /* @__PURE__ */ createContext<{
   stripePromise: Promise<unknown> | null;
 }>({

@@ -2,10 +2,6 @@
 // real screen takes its place (and this file goes with its last stand-in).
 import { StandInScreen } from '../shell';
 
-export function PlanAndBillingSettings() {
-  return <StandInScreen name="PlanAndBillingSettings" />;
-}
-
 export function Confirmation() {
   return <StandInScreen name="Confirmation" />;
 }

@@ -173,7 +173,7 @@ export function ChoosePlan(props: ChoosePlanProps) {
       {props.hasPaymentInfo && !props.hasCustomerId && (
         <Typography sx={{ textAlign: 'center', mt: 2 }}>
           Have a Gift Code?{' '}
-          <Link component="button" onClick={() => setRedeeming(true)}>
+          <Link component="button" sx={{ font: 'inherit' }} onClick={() => setRedeeming(true)}>
             Redeem here
           </Link>
         </Typography>
