@@ -176,6 +176,7 @@ export function PlanAndBillingSettings() {
                 <>
                   <Link
                     component="button"
+                    sx={{ font: 'inherit' }}
                     onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}
                   >
                     Manage Membership

@@ -108,6 +108,7 @@ export function ChoosePlan(props: ChoosePlanProps) {
           <br />
           <Link
             component="button"
+            sx={{ font: 'inherit' }}
             onClick={() => {
               const url = new URL(getSetting('NO_LOCALHOST_URL_ORIGIN') ?? window.location.origin);
               url.searchParams.set('target', 'how-it-works');
