@@ -8,11 +8,15 @@ import {
   TenmoorRole,
   getSetting,
   hasActivePlan,
+  stripePlanIDByTenmoorPlan,
   stripePlanIDToTenmoorPlans,
+  type ChangeSubscriptionType,
+  type TenmoorPlan,
   type GqlSubscriptionPlan,
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../deals';
 import {
+  isSubscriptionDowngrade,
   useAuth,
   useCodeQueryParam,
   useHandleNewSubscription,
@@ -24,6 +28,12 @@ import {
 } from '../../session';
 import { Layout } from '../../shell';
 import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import { CancelSubscription } from '../changeSubscription/CancelSubscription';
+import {
+  ChangeSubscriptionModal,
+  type ConfirmChange,
+} from '../changeSubscription/ChangeSubscriptionModal';
+import { useChurnKey } from '../churnKey/ChurnKeyContext';
 import { ChoosePlan } from './ChoosePlan';
 import { couponCountdownText, planPageTitle } from './planPageRules';
 
@@ -47,8 +57,9 @@ const lastPlan = (priceId?: string | null) => {
 };
 
 export function ChoosePlanPage() {
-  const { isInitialized, isAuthenticated, user: identity } = useAuth();
-  const { user, timeout } = useUser();
+  const { isInitialized, isAuthenticated, user: identity, refreshSession } = useAuth();
+  const { user, timeout, refreshUser, cancelSubscription } = useUser();
+  const { showChurnKeyModal, hideChurnKeyModal } = useChurnKey();
   const { isSmallScreenSizeOrSmaller } = useDevice();
   const { presentError, presentWarning } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
@@ -68,6 +79,8 @@ export function ChoosePlanPage() {
   const [validCoupon, setValidCoupon] = useState<string>();
   const [bannerText, setBannerText] = useState<string>();
   const [preflight, setPreflight] = useState<ChangeSubscriptionPreFlightEntry[]>();
+  const [selectedPlan, setSelectedPlan] = useState<GqlSubscriptionPlan>();
+  const [changeModalActive, setChangeModalActive] = useState(false);
 
   const billing = user?.billing;
   const priceId = billing?.idStripePlan ?? undefined;
@@ -185,8 +198,22 @@ export function ChoosePlanPage() {
     }
   };
 
+  const supportEmail = getSetting('SUPPORT_EMAIL') ?? '';
+
+  // The cancellation flow hands the member's decision back here: the change modal makes it.
+  const handBack = () => {
+    setChangeModalActive(true);
+    hideChurnKeyModal();
+    return { message: '' };
+  };
+
   const onSubscriptionChange = async (plan: GqlSubscriptionPlan) => {
-    if (subscribed) {
+    if (subscribed && priceId) {
+      setSelectedPlan(plan);
+      if (isSubscriptionDowngrade(priceId, plan.planType)) {
+        showChurnKeyModal(plan.planType, handBack);
+        return;
+      }
       await startUpgrade(plan);
       return;
     }
@@ -197,15 +224,57 @@ export function ChoosePlanPage() {
     try {
       if (!currentPlan) throw new Error('User is not subscribed to a plan');
       if (!displayedPlans?.length) throw new Error('No plans defined');
+      setSelectedPlan(currentPlanCard);
+      showChurnKeyModal(undefined, handBack);
     } catch (failure) {
-      presentError(
-        `Failed to cancel subscription - please contact support at ${getSetting('SUPPORT_EMAIL') ?? ''}`,
-      );
+      presentError(`Failed to cancel subscription - please contact support at ${supportEmail}`);
       const message = failure instanceof Error ? failure.message : undefined;
       void logError(
         'Error canceling subscription',
         message ?? 'Error or error message is undefined',
       ).catch(() => undefined);
+    }
+  };
+
+  const onConfirm: ConfirmChange = async (planType, changeType, setupIntentId, code) => {
+    if (!selectedPlan) {
+      presentError('Please select a plan first');
+      throw new Error('Please select a plan first');
+    }
+    try {
+      if (!currentPlanCard) throw new Error('No current plan');
+      let record;
+      if (planType === currentPlan) {
+        record = (await cancelSubscription(changeType)) ?? undefined;
+      } else if (isSubscriptionDowngrade(currentPlanCard.id, planType)) {
+        record = await stripe.changeSubscription(planType, changeType, setupIntentId, code);
+      } else {
+        await stripe.createUpgradeCheckoutSession(
+          planType,
+          DEALS_PATH,
+          [
+            { key: 'refreshAccount', value: 'true' },
+            // An unknown plan raises here and reaches the failure toast below.
+            { key: 'newPlan', value: stripePlanIDByTenmoorPlan(planType) },
+          ],
+          PLANS_PATH,
+          undefined,
+          code,
+        );
+      }
+      if (!record) return false;
+      const immediateCancel =
+        planType === currentPlan && changeType === ('IMMEDIATELY' as ChangeSubscriptionType);
+      if (immediateCancel) setPreflight(undefined);
+      await Promise.all([
+        refreshUser(record as never),
+        refreshSession(),
+        immediateCancel ? Promise.resolve() : loadPreflight(),
+      ]);
+      return true;
+    } catch (failure) {
+      presentError(`Failed to update subscription. Please contact support: ${supportEmail}`);
+      throw failure;
     }
   };
 
@@ -239,6 +308,11 @@ export function ChoosePlanPage() {
             onSubscriptionChange={onSubscriptionChange}
             onCancelSubscription={onCancelSubscription}
             onCancelSubscriptionSchedule={onCancelSubscriptionSchedule}
+            cancelButton={
+              activeSubscription && activePlan && activePlan !== 'LIMITED' ? (
+                <CancelSubscription onCancel={onCancelSubscription} />
+              ) : undefined
+            }
           />
         ) : (
           <Loading />
@@ -254,6 +328,13 @@ export function ChoosePlanPage() {
       hideAuthenticatedNavigationItems={bareFrame}
     >
       <Box sx={{ px: 2, py: { xs: 3, md: 5 }, maxWidth: 1100, mx: 'auto' }}>{content}</Box>
+      <ChangeSubscriptionModal
+        active={changeModalActive}
+        newPlan={selectedPlan}
+        onClose={() => setChangeModalActive(false)}
+        onConfirm={onConfirm}
+        onDone={() => goWithStickyParamsPath(AllowedPath.DEALS)}
+      />
     </Layout>
   );
 }
