@@ -90,23 +90,26 @@ export function ChurnKeyProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  // One attempt per call, retried every 500 ms while the script is not there; the attempts of the
+  // provider's whole life share one limit.
   const initializeChurnKey = useCallback(async (): Promise<void> => {
-    if (attempts.current >= MAX_ATTEMPTS) {
-      await Promise.resolve(
-        latest.current.logAnalyticsError(
-          'churnKeyInitialization',
-          'churn key exceeded 8 second initialization limit',
-        ),
-      ).catch(() => undefined);
-      return;
+    for (;;) {
+      if (attempts.current >= MAX_ATTEMPTS) {
+        await Promise.resolve(
+          latest.current.logAnalyticsError(
+            'churnKeyInitialization',
+            'churn key exceeded 8 second initialization limit',
+          ),
+        ).catch(() => undefined);
+        return;
+      }
+      attempts.current += 1;
+      if (churnkey()?.created) {
+        await fetchHash();
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
     }
-    attempts.current += 1;
-    if (churnkey()?.created) {
-      await fetchHash();
-      return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
-    await initializeChurnKey();
   }, [fetchHash]);
 
   const customerId = user?.billing?.idStripeCustomer ?? undefined;

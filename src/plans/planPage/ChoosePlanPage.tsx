@@ -11,7 +11,6 @@ import {
   stripePlanIDByTenmoorPlan,
   stripePlanIDToTenmoorPlans,
   type ChangeSubscriptionType,
-  type TenmoorPlan,
   type GqlSubscriptionPlan,
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../deals';
