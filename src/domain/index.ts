@@ -9,6 +9,7 @@ export {
   getAppVersion,
   getGraphqlEndpoint,
   getGraphqlPublicEndpoint,
+  getShopDomain,
   type SettingKey,
 } from './settings';
 export {

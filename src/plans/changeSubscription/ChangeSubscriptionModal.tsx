@@ -1,6 +1,7 @@
 // Previews and confirms a subscriber's plan change: the options with their figures, a code for an
 // upgrade, and the message once the change is made.
 import { useEffect, useState } from 'react';
+import { ChangeSubscriptionType } from '../../api';
 import {
   Box,
   Button,
@@ -12,7 +13,6 @@ import {
   Typography,
 } from '@mui/material';
 import {
-  ChangeSubscriptionType,
   STRIPE_PLAN_ID,
   TenmoorPlan,
   getSetting,
@@ -178,8 +178,8 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
           ? TenmoorPlan.LIMITED
           : (newPlan.planType as TenmoorPlan),
         selected === 'IMMEDIATELY'
-          ? ChangeSubscriptionType.IMMEDIATELY
-          : ChangeSubscriptionType.AT_PLAN_END,
+          ? ChangeSubscriptionType.Immediately
+          : ChangeSubscriptionType.AtPlanEnd,
         setupIntentId,
         code,
       );

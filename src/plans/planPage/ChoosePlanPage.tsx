@@ -2,7 +2,7 @@
 // a gift code or coupon in the address is taken on the way.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { parseError } from '../../api';
+import { ChangeSubscriptionType, parseError } from '../../api';
 import {
   AllowedPath,
   TenmoorRole,
@@ -10,7 +10,6 @@ import {
   hasActivePlan,
   stripePlanIDByTenmoorPlan,
   stripePlanIDToTenmoorPlans,
-  type ChangeSubscriptionType,
   type GqlSubscriptionPlan,
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../deals';
@@ -263,7 +262,7 @@ export function ChoosePlanPage() {
       }
       if (!record) return false;
       const immediateCancel =
-        planType === currentPlan && changeType === ('IMMEDIATELY' as ChangeSubscriptionType);
+        planType === currentPlan && changeType === ChangeSubscriptionType.Immediately;
       if (immediateCancel) setPreflight(undefined);
       await Promise.all([
         refreshUser(record as never),
