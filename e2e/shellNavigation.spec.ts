@@ -17,11 +17,12 @@ test.describe('the route guard', () => {
   test('sends a member without Limited to the plans with the sticky parameters', async ({
     page,
   }) => {
-    await signIn(page, 'noplan', '/login?coupon=A&foo=1');
-    await expect(page.getByRole('heading', heading('ChoosePlanPage'))).toBeVisible();
-    expect(addressOf(page)).toBe('/plans?coupon=A');
+    // A coupon would be checked (and an unknown one dropped) by the plan page itself.
+    await signIn(page, 'noplan', '/login?utm_campaign=A&foo=1');
+    await expect(page.getByRole('heading', heading('Choose Your Plan'))).toBeVisible();
+    expect(addressOf(page)).toBe('/plans?utm_campaign=A');
     await page.goto('/account/profile?utm_id=3&foo=1');
-    await expect(page.getByRole('heading', heading('ChoosePlanPage'))).toBeVisible();
+    await expect(page.getByRole('heading', heading('Choose Your Plan'))).toBeVisible();
     expect(addressOf(page)).toBe('/plans?utm_id=3');
   });
 
