@@ -8,7 +8,15 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { SeatClass, type Deal } from '../../api';
-import { AllowedPath, hasSeatClassAccessGQL, TenmoorRole } from '../../domain';
+import {
+  AllowedPath,
+  getPlanName,
+  hasSeatClassAccessGQL,
+  HIDE_MEMBERSHIP_LINKS,
+  HIDE_UPGRADE_MESSAGE,
+  TenmoorPlan,
+  TenmoorRole,
+} from '../../domain';
 import {
   DealsDashboardList,
   isOnLimitedPlan,
@@ -28,6 +36,7 @@ import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { HomeAirportPrompt } from '../homeAirportPrompt';
 import { NoInternetConnectionModal, UpgradeModal } from '../prompts';
+import { airfareAddress, DealSearch, searchUpgradeMessage } from '../routeSearch';
 import {
   businessFilterOn,
   buildDashboardLists,
@@ -64,7 +73,7 @@ export function DealsDashboard() {
   const business = useUserDeals(SeatClass.Business);
   const past = useUserPastDeals();
   const { filterAndGroupDeals, getSharedDeal } = useDeals();
-  const { user } = useUser();
+  const { user, isLimited } = useUser();
   const { user: identity } = useAuth();
   const { logAnalyticsViewDeal, appTrackingStatus } = useAnalyticsEvents();
   const { trackDealCardClickKlaviyoEvent } = useKlaviyo();
@@ -256,6 +265,22 @@ export function DealsDashboard() {
           <Typography component="h1" sx={visuallyHidden}>
             Your flight deals
           </Typography>
+          <DealSearch
+            onAirfareClick={(airfare) => {
+              if (isLimited) {
+                setUpgradeMessage(
+                  searchUpgradeMessage(
+                    getPlanName(TenmoorPlan.PRO),
+                    HIDE_MEMBERSHIP_LINKS,
+                    HIDE_UPGRADE_MESSAGE,
+                  ),
+                );
+                return;
+              }
+              const address = airfareAddress(airfare);
+              if (address) window.open(address, '_blank');
+            }}
+          />
           {order.map(mainCarousel)}
           {lists.FILTERED.length > 0 ? (
             <DealsSection

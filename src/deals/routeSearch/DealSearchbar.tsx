@@ -1,0 +1,190 @@
+// The route search's bar: a departure box, a destination box and the cabin. A search runs once
+// both airports are chosen, and again on each change while both are.
+import { useRef, useState, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { SeatClass, type DealSearchResult } from '../../api';
+import { useAnalyticsEvents, useUser } from '../../session';
+import { useDevice } from '../../ui';
+import { useAirports } from '../airports';
+import { useContainerDimensions } from '../carousel';
+import { formatGeoCoderOption, parseSearchTextIATA, useSearchAirports } from '../airportSearch';
+import { SearchBarWithResults } from '../searchBar';
+import {
+  SEARCH_FAILED,
+  departureSuggestions,
+  parseAirportOption,
+  suggestedMetroArea,
+  type RouteQuery,
+} from './routeSearchRules';
+import { useDealSearch } from './useDealSearch';
+
+export interface DealSearchbarProps {
+  onResult: (query: RouteQuery, result?: DealSearchResult, error?: string) => void;
+}
+
+const CABINS = [
+  { value: SeatClass.Economy, label: 'Economy' },
+  { value: SeatClass.Business, label: 'Business' },
+];
+
+export function DealSearchbar({ onResult }: DealSearchbarProps) {
+  const { searchAirports } = useSearchAirports();
+  const { getAirport } = useAirports();
+  const { user } = useUser();
+  const { logAnalyticsDealSearch } = useAnalyticsEvents();
+  const { dealSearch } = useDealSearch();
+  const { isExtraSmallScreenSize, isScreenBetweenSizes } = useDevice();
+  const boxes = useRef<HTMLDivElement>(null);
+  const toBox = useRef<HTMLDivElement>(null);
+  const { width: boxesWidth } = useContainerDimensions(boxes);
+  const { width: toWidth } = useContainerDimensions(toBox);
+  const [cabin, setCabin] = useState<SeatClass>(SeatClass.Economy);
+  const [searching, setSearching] = useState(false);
+  // The chosen ends of the route, read by handlers that run before the next render.
+  const route = useRef<{ from?: string; to?: string }>({});
+  const [chosen, setChosen] = useState<{ from?: string; to?: string }>({});
+  const setEnd = (end: 'from' | 'to', code?: string) => {
+    route.current = { ...route.current, [end]: code };
+    setChosen(route.current);
+  };
+
+  const runDealSearch = async (from?: string, to?: string, seatClass?: SeatClass) => {
+    if (!from || !to || !seatClass) return;
+    setSearching(true);
+    logAnalyticsDealSearch(from, to, seatClass).catch(() =>
+      console.warn('Failed to logAnalyticsDealSearch', from, to, seatClass),
+    );
+    let result: DealSearchResult | undefined;
+    let error: string | undefined;
+    try {
+      result = await dealSearch(from, to, seatClass);
+    } catch {
+      error = SEARCH_FAILED;
+    } finally {
+      setSearching(false);
+    }
+    onResult({ from, to, seatClass }, result, error);
+  };
+
+  const rowsFor = async (text: string | undefined, list: 'originsOnly' | 'destinationsOnly') => {
+    const results = await searchAirports(text ?? '', { [list]: true });
+    return results.map((result) => formatGeoCoderOption(result, { useParentAirports: true }));
+  };
+
+  const submit = async (end: 'from' | 'to', value?: string) => {
+    const other = end === 'from' ? 'to' : 'from';
+    if (!value) {
+      setEnd(end, undefined);
+      onResult({ [other]: route.current[other], seatClass: cabin });
+      return;
+    }
+    if (!route.current[other]) return;
+    const code = parseSearchTextIATA(value);
+    setEnd(end, code);
+    if (code) await runDealSearch(route.current.from, route.current.to, cabin);
+  };
+
+  const select = async (end: 'from' | 'to', option: { text?: string }) => {
+    const metro = end === 'from' ? suggestedMetroArea(option.text, user, getAirport) : undefined;
+    const { code, selection } = parseAirportOption(option.text, getAirport, metro);
+    if (selection.value) setEnd(end, code);
+    return selection;
+  };
+
+  // Both dropdowns span the two boxes on these widths; on phones they span the screen.
+  const spanBoth = isScreenBetweenSizes(576, 992) || isScreenBetweenSizes(1200, 1600);
+  const fromDropdown: CSSProperties | undefined =
+    spanBoth && boxesWidth ? { width: boxesWidth } : undefined;
+  const toDropdown: CSSProperties | undefined =
+    spanBoth && boxesWidth && toWidth
+      ? { width: boxesWidth, left: -(boxesWidth - toWidth) }
+      : undefined;
+  const box = { flex: 1, minWidth: 0 };
+
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: isExtraSmallScreenSize ? 'column' : 'row',
+        alignItems: isExtraSmallScreenSize ? 'stretch' : 'center',
+        gap: 1.5,
+        width: '100%',
+      }}
+    >
+      <Box ref={boxes} sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
+        <Box sx={box}>
+          <SearchBarWithResults
+            placeholder="Where from?"
+            disabled={searching}
+            fullScreenForExtraSmallScreens
+            searchIcon={isExtraSmallScreenSize && chosen.from ? null : undefined}
+            dropdownStyle={fromDropdown}
+            onChange={async (text) =>
+              text ? rowsFor(text, 'originsOnly') : departureSuggestions(user, getAirport)
+            }
+            onSelect={(option) => select('from', option)}
+            onSubmit={(value) => submit('from', value)}
+          />
+        </Box>
+        <Box aria-hidden sx={{ display: 'flex', color: 'sherpa.lighter', flexShrink: 0 }}>
+          {searching ? <CircularProgress size={20} color="inherit" /> : <ArrowForwardIcon />}
+        </Box>
+        <Box ref={toBox} sx={box}>
+          <SearchBarWithResults
+            placeholder="Where to?"
+            disabled={searching}
+            fullScreenForExtraSmallScreens
+            hideNoResultOriginMessage
+            searchIcon={isExtraSmallScreenSize && chosen.to ? null : undefined}
+            dropdownStyle={toDropdown}
+            onChange={async (text) => (text ? rowsFor(text, 'destinationsOnly') : undefined)}
+            onSelect={(option) => select('to', option)}
+            onSubmit={(value) => submit('to', value)}
+          />
+        </Box>
+      </Box>
+      <FormControl
+        size="small"
+        disabled={searching}
+        sx={{
+          minWidth: 140,
+          '& .MuiInputBase-root': {
+            bgcolor: 'paper.main',
+            color: 'midnight.main',
+            borderRadius: '12px',
+            minHeight: 48,
+          },
+        }}
+      >
+        <InputLabel
+          id="deal-search-seat-class"
+          sx={{ '&.MuiInputLabel-shrink': { color: 'paper.main' } }}
+        >
+          Seat Class
+        </InputLabel>
+        <Select
+          labelId="deal-search-seat-class"
+          label="Seat Class"
+          value={cabin}
+          onChange={(event) => {
+            const next = event.target.value as SeatClass;
+            setCabin(next);
+            void runDealSearch(route.current.from, route.current.to, next);
+          }}
+        >
+          {CABINS.map((option) => (
+            <MenuItem key={option.value} value={option.value}>
+              {option.label}
+            </MenuItem>
+          ))}
+        </Select>
+      </FormControl>
+    </Box>
+  );
+}
