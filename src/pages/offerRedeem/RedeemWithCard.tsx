@@ -1,11 +1,12 @@
 // The offer page "/offer/redeem": marketing sections, then the offer's plan beside a sign-up or
 // login form; once signed in, the visitor goes to the hosted checkout with the typed code.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
 import { NoInternetConnectionModal, SocialProofSection } from '../../deals';
-import type { TenmoorPlan } from '../../domain';
+import { TenmoorPlan, buildFrontendSubscriptionPlans } from '../../domain';
+import { SubscriptionPlanCard } from '../../plans';
 import { useStripeHook, useUser, type AuthUser } from '../../session';
 import { useDevice } from '../../ui';
 import { Layout } from '../../shell';
@@ -23,11 +24,32 @@ const CALL_TO_ACTION = 'Redeem Subscription';
 
 export interface RedeemWithCardProps {
   plan: TenmoorPlan;
-  /** The offer's plan card; absent until the plan cards are available. */
-  planSection?: ReactNode;
 }
 
-export function RedeemWithCard({ plan, planSection }: RedeemWithCardProps) {
+/** The offer's plan: the Pro card, free for the first year. */
+function OfferPlanCards() {
+  const plans = buildFrontendSubscriptionPlans().filter(
+    (candidate) => String(candidate.planType) === TenmoorPlan.PRO,
+  );
+  return (
+    <>
+      {plans.map((offerPlan) => (
+        <SubscriptionPlanCard
+          key={offerPlan.id}
+          plan={offerPlan}
+          billingText="For the first year"
+          billingSubText="Renews at full-price"
+          discountPrice="FREE"
+          big
+          border="none"
+          hideButton
+        />
+      ))}
+    </>
+  );
+}
+
+export function RedeemWithCard({ plan }: RedeemWithCardProps) {
   const { timeout } = useUser();
   const { isLargeScreenSizeOrSmaller } = useDevice();
   const { createCheckoutSession, createUpgradeCheckoutSession } = useStripeHook();
@@ -76,7 +98,9 @@ export function RedeemWithCard({ plan, planSection }: RedeemWithCardProps) {
               gap: { xs: 4, md: 6 },
             }}
           >
-            {planSection && <Box sx={{ flex: 1, minWidth: 0 }}>{planSection}</Box>}
+            <Box sx={{ flex: 1, minWidth: 0 }} data-testid="offer-plan">
+              <OfferPlanCards />
+            </Box>
             <Box
               sx={{
                 flex: 1,

@@ -13,7 +13,9 @@ let pending: Promise<YouTubeComponent> | undefined;
 export function loadYouTubeComponent(): Promise<YouTubeComponent> {
   if (!pending) {
     const src = getSetting('YOUTUBE_SCRIPT_URL');
-    const script = src ? new ScriptLoader({ src, global: 'YT' }).load() : Promise.resolve();
+    const present = typeof (window as { YT?: { Player?: unknown } }).YT?.Player === 'function';
+    const script =
+      src && !present ? new ScriptLoader({ src, global: 'YT' }).load() : Promise.resolve();
     pending = script
       .then(() => import('react-youtube'))
       .then((module) => module.default as unknown as YouTubeComponent);
