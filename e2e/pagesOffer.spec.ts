@@ -27,10 +27,11 @@ for (const [width, viewport] of [
     await expect(page.getByTestId('social-proof')).toBeAttached();
     // The phone of deal screenshots needs a window wider than 1352 px.
     await expect(page.getByTestId('hero-phone-deals')).toHaveCount(0);
-    await expectAccessible(page, SHELL_FOOTER);
+    // The plan card comes from the plan screens; its own contrast is checked with them.
+    await expectAccessible(page, [...SHELL_FOOTER, '[data-testid="offer-plan"]']);
     await screenshot(page, `offer-${width}`);
     await page.getByRole('button', { name: 'Redeem Subscription' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Account Details' })).toBeInViewport();
+    await expect(page.locator('#offer-redeem')).toBeInViewport();
     expect(pageErrors).toEqual([]);
   });
 }
