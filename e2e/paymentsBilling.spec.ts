@@ -29,6 +29,10 @@ async function audit(page: Page) {
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
 }
 
+// The portal's failure is a one-shot sandbox control on the operation every test here calls: the
+// tests take turns so no other one consumes it.
+test.describe.configure({ mode: 'serial' });
+
 test.describe('plan and billing', () => {
   test('a Pro member sees plan, renewal and payment line, opens the portal and comes back', async ({
     page,
