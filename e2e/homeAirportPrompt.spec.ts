@@ -57,7 +57,9 @@ const shoot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 test.describe('the home-airport prompt', () => {
-  test.afterEach(() => sandbox.clearControls());
+  // One-shot controls on operations every test here calls, and global to the sandbox: the tests
+  // take turns, and the controls expire by themselves instead of being cleared for everyone.
+  test.describe.configure({ mode: 'serial' });
 
   test('a Pro member searches, picks a small airport, and gets a large one nearby too', async ({
     page,

@@ -59,7 +59,9 @@ const shoot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: false });
 
 test.describe('the route search', () => {
-  test.afterEach(() => sandbox.clearControls());
+  // One-shot controls on operations every test here calls, and global to the sandbox: the tests
+  // take turns, and the controls expire by themselves instead of being cleared for everyone.
+  test.describe.configure({ mode: 'serial' });
 
   test('a Pro member searches a route, changes the cabin, and meets both failures', async ({
     page,
