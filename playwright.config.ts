@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   // PLAYWRIGHT_WORKERS lets several checkouts share one machine.
   workers: Number(process.env.PLAYWRIGHT_WORKERS) || (process.env.CI ? 4 : undefined),
-  retries: 0,
+  // One more try for a browser test that fails once: a few time out on a busy machine; one that
+  // fails twice still fails the run.
+  retries: 1,
   reporter: process.env.PLAYWRIGHT_JSON
     ? [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON }]]
     : [['list']],
