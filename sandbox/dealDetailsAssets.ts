@@ -4,7 +4,8 @@
 import express from 'express';
 import { createRequire } from 'node:module';
 import { feature } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
+// The outline file's type, as the converter reads it.
+type Topology = Parameters<typeof feature>[0];
 import {
   otherDepartureAirportDealsCalls,
   resetOtherDepartureAirportDealsCalls,
