@@ -104,11 +104,19 @@ test.describe('the lounge sheet at the phone width', () => {
     await signIn(page, 'limited');
     await expect(page).toHaveURL(/\/deals$/);
     const drawer = page.getByRole('dialog', { name: 'Menu' });
-    // The drawer's code loads on first use: a tap before it is there opens nothing.
+    // The drawer's code loads on first use, and a tap while it loads may open it late: tap again
+    // only when it is still closed, or the second tap closes it. During a page change the leaving
+    // page's button is visible for a moment and then stays hidden in the kit's stack, so each try
+    // looks the button up again instead of waiting on that one.
     const openDrawer = () =>
       expect(async () => {
-        await page.getByRole('button', { name: 'menu' }).locator('visible=true').click();
-        await expect(drawer).toBeVisible({ timeout: 2_000 });
+        if (!(await drawer.isVisible())) {
+          await page
+            .getByRole('button', { name: 'menu' })
+            .locator('visible=true')
+            .click({ timeout: 2_000 });
+        }
+        await expect(drawer).toBeVisible({ timeout: 5_000 });
       }).toPass();
     // Two member pages in the kit's stack, each with its own frame.
     await openDrawer();
