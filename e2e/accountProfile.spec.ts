@@ -210,8 +210,9 @@ test.describe('profile settings', () => {
 
     await page.getByLabel('Password').fill(member.password);
     await page.getByRole('button', { name: 'Yes, delete my account' }).click();
-    await expect(page.getByText('Account data successfully deleted')).toBeVisible();
+    // The sign-out ends in a fresh load of "/"; the message is still there after it.
     await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Account data successfully deleted')).toBeVisible();
 
     await page.goto('/login');
     await visible(page.getByLabel('Email')).fill(member.email);

@@ -2,7 +2,13 @@
 // session or the member: theme, toasts, modals and sheets, device and app-state services,
 // sticky-parameter navigation and the shared components.
 export { darkTheme, componentTheme, applyThemeVariables } from './theme';
-export { usePresentToast, ToastProvider, DEFAULT_APP_ERROR, type PresentToast } from './toasts';
+export {
+  usePresentToast,
+  ToastProvider,
+  DEFAULT_APP_ERROR,
+  keepNoticeForNextLoad,
+  type PresentToast,
+} from './toasts';
 export {
   MobileModal,
   ResponsiveModal,

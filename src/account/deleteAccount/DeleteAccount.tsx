@@ -14,6 +14,8 @@ export interface DeleteAccountProps {
 
 const NBSP = '\u00a0';
 
+const DELETED_TEXT = 'Account data successfully deleted';
+
 export function DeleteAccount({ disabled, align }: DeleteAccountProps) {
   const { verifyPasswordAndDeleteAccount, clearUser } = useAuth();
   const { user } = useUser();
@@ -43,8 +45,9 @@ export function DeleteAccount({ disabled, align }: DeleteAccountProps) {
     try {
       const deleted = user?.profile?.email ? await verifyPasswordAndDeleteAccount(password) : false;
       if (deleted) {
-        presentSuccess('Account data successfully deleted');
-        history.push(AllowedPath.LOGOUT);
+        presentSuccess(DELETED_TEXT);
+        // The sign-out reloads the app: the message is shown again on the fresh page.
+        history.push({ pathname: AllowedPath.LOGOUT, state: { notice: DELETED_TEXT } });
         clearUser();
       } else {
         failed();

@@ -1,7 +1,7 @@
 // The screen of "/logout": every sign-out control leads here. It shows a spinner while the
 // bounded sign-out and clean-up run, then goes to "/".
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useHistory } from 'react-router-dom';
+import { useHistory, useLocation } from 'react-router-dom';
 import { IonPage } from '@ionic/react';
 import { useSWRConfig } from 'swr';
 import { AllowedPath } from '../../domain';
@@ -14,7 +14,7 @@ import {
   useLogError,
   useUser,
 } from '../../session';
-import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { Loading, keepNoticeForNextLoad, useDevice, useHistoryWithStickyParams } from '../../ui';
 import {
   LOGOUT_TIME_LIMIT_MS,
   createLogoutRun,
@@ -38,6 +38,9 @@ export function Logout() {
   const { cache } = useSWRConfig();
   const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
   const history = useHistory();
+  // A control that ends in a sign-out may hand over a message for the fresh page after it.
+  const { state } = useLocation<{ notice?: unknown } | undefined>();
+  const [notice] = useState(() => (typeof state?.notice === 'string' ? state.notice : undefined));
   // Home with the sticky parameters of the address this page opened with: a sign-out in progress
   // may send the page to "/logout" once more, without them.
   const [home] = useState(() =>
@@ -55,6 +58,7 @@ export function Logout() {
     cache,
     history,
     home,
+    notice,
   };
   // The run reads the services of the moment it acts, and lives as long as the page.
   const latest = useRef(services);
@@ -89,7 +93,11 @@ export function Logout() {
         signOutLocally: () => latest.current.auth.clearUser(),
         // A fresh load of "/": nothing of the signed-out member stays in memory (the screens
         // kept in the page stack, the identity clients' and caches' in-memory state).
-        leave: () => loadPage(latest.current.history.createHref(latest.current.home)),
+        leave: () => {
+          const { notice: message } = latest.current;
+          if (message) keepNoticeForNextLoad(message);
+          loadPage(latest.current.history.createHref(latest.current.home));
+        },
       },
     );
     const guard = setTimeout(() => {

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { takeNoticeForNextLoad } from './nextLoadNotice';
 import { ToastQueue, ToastQueueContext } from './toastQueue';
+import { SUCCESS_OPTIONS } from './usePresentToast';
 
 type Library = typeof import('notistack');
 
@@ -21,6 +23,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
         setLibrary(await import('notistack'));
       }),
   );
+  useLayoutEffect(() => {
+    const notice = takeNoticeForNextLoad();
+    if (notice) queue.enqueue(notice, SUCCESS_OPTIONS);
+  }, [queue]);
   return (
     <ToastQueueContext.Provider value={queue}>
       {children}

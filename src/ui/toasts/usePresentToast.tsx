@@ -34,6 +34,8 @@ const BASE_OPTIONS: OptionsObject = {
   preventDuplicate: true,
 };
 
+export const SUCCESS_OPTIONS: OptionsObject = { ...BASE_OPTIONS, variant: 'success' };
+
 const BUTTON_STYLE: CSSProperties = { color: 'white' };
 
 export function usePresentToast(): PresentToast {
@@ -74,7 +76,7 @@ export function usePresentToast(): PresentToast {
           variant: 'error',
         }),
       presentWarning: (message: string) => present(message, { variant: 'warning' }),
-      presentSuccess: (message: string) => present(message, { variant: 'success' }),
+      presentSuccess: (message: string) => present(message, SUCCESS_OPTIONS),
       presentOptions,
       dismiss: (key?: SnackbarKey) => queue.close(key),
     }),
