@@ -330,7 +330,8 @@ export function DealDetails() {
                         includeLabels
                         exclude={['Business']}
                         size={device.isScreenBetweenSizes(768, 1200) ? 'small' : 'large'}
-                        containerStyle={{ flexWrap: 'wrap', mb: 1 }}
+                        // In the text column, not laid over the photo as on a card.
+                        containerStyle={{ position: 'static', flexWrap: 'wrap', mb: 1 }}
                       />
                     ) : null
                   }

@@ -56,6 +56,9 @@ export function Layout({
             position: 'relative',
             display: 'flex',
             flexDirection: 'column',
+            // Screens without a scrolling content area of their own scroll here, so nothing
+            // below the fold is out of reach.
+            overflowY: 'auto',
           }}
         >
           {isInitialized ? children : <Loading size="60px" color="primary" />}
