@@ -1,7 +1,12 @@
 // Whole journeys through the running app and the sandbox, at a phone and a desktop width: what a
-// visitor does from the first page to a booked flight.
+// visitor does from the first page to a booked flight, and a member's way through the screens
+// they reach from the menu.
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
+import { standInNativeBridge } from './support/nativeBridge';
+
+const sandbox = new SandboxClient();
 
 const WIDTHS = [
   ['phone', { width: 390, height: 844 }],
@@ -72,6 +77,111 @@ test.describe('a visitor becomes a member and books a deal', () => {
       const opened = await popup;
       expect(opened.url()).toMatch(/\/outside\//);
       expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+/** Opens a screen from the rail on wide windows, from the drawer on narrow ones. */
+async function openFromMenu(page: Page, wide: boolean, title: string) {
+  if (wide) {
+    await visible(page.getByRole('navigation', { name: 'rail' }))
+      .getByRole('button', { name: title })
+      .click();
+    return;
+  }
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  // The drawer's code loads on first use; a tap while it loads may open it late.
+  await expect(async () => {
+    if (!(await drawer.isVisible())) {
+      await visible(page.getByRole('button', { name: 'menu' })).click({ timeout: 2_000 });
+    }
+    await expect(drawer).toBeVisible({ timeout: 5_000 });
+  }).toPass();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+  await expect(drawer).toBeHidden();
+}
+
+test.describe('a Pro member goes about the app', () => {
+  for (const [name, viewport] of WIDTHS) {
+    const wide = name === 'desktop';
+    test(`route search, points search, perks${wide ? '' : ' and the newsletter in the app'} (${name})`, async ({
+      page,
+      context,
+      pageErrors,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize(viewport);
+      // On a phone the member uses the app, where the newsletter is one of the screens.
+      if (!wide) await standInNativeBridge(page, { platform: 'android' });
+      const member = await sandbox.createMember({});
+      await page.goto('/login');
+      await visible(page.getByLabel('Email')).fill(member.email);
+      await visible(page.getByLabel('Password', { exact: true })).fill(member.password);
+      await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+      await expect(page).toHaveURL(/\/deals/);
+      if (!wide) {
+        // The app asks once for push notifications; the member closes the prompt.
+        const push = page.getByRole('heading', { name: 'Push notifications' });
+        await expect(push).toBeVisible({ timeout: 20_000 });
+        await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+        await expect(push).toHaveCount(0);
+        // The page behind is readable again, not left hidden by the closed sheet.
+        await expect(page.getByRole('region', { name: 'Search Deals' })).toBeVisible();
+      }
+
+      // A route from the home airport, booked from its best airfare.
+      const search = page.getByRole('region', { name: 'Search Deals' });
+      const options = visible(page.getByRole('listbox')).getByRole('option');
+      await search.getByRole('combobox', { name: 'Where from?' }).click();
+      await options.filter({ hasText: '(JFK)' }).first().dispatchEvent('mousedown');
+      await search.getByRole('combobox', { name: 'Where to?' }).fill('athens');
+      await options.filter({ hasText: '(ATH)' }).first().dispatchEvent('mousedown');
+      const results = page.getByTestId('deal-search-results');
+      await expect(results.getByText(/Today's lowest roundtrip price to Athens/)).toBeVisible();
+      await shoot(page, testInfo, `member-route-${name}`);
+      if (!wide) {
+        const booking = page.waitForEvent('popup');
+        await results.getByRole('button').filter({ hasText: '$' }).first().click();
+        await (await booking).close();
+      } else {
+        const booking = context.waitForEvent('page');
+        await results.getByRole('button').filter({ hasText: '$' }).first().click();
+        await (await booking).close();
+      }
+
+      // The points search: the frame signs in with the member, a search is counted, and the
+      // member leaves for another screen.
+      await openFromMenu(page, wide, 'Flights Points Search');
+      await expect(page).toHaveURL(/\/points-search\/flights/);
+      const frame = page.frameLocator('iframe');
+      await expect(frame.getByText(`Signed in as ${member.email}`)).toBeVisible({
+        timeout: 20_000,
+      });
+      await frame.getByRole('button', { name: 'Search' }).click();
+      await shoot(page, testInfo, `member-points-${name}`);
+
+      // A perk redeemed: the shop opens in its own window, without a handle back to the app.
+      await openFromMenu(page, wide, 'Perks');
+      await expect(page.getByRole('heading', { name: 'Pro Perks' })).toBeVisible();
+      const perk = page
+        .getByTestId('perk-cards')
+        .locator('article')
+        .filter({ hasText: 'Destination Guide' });
+      const shop = context.waitForEvent('page');
+      await perk.getByRole('button', { name: 'Redeem Perk' }).click();
+      const opened = await shop;
+      expect(new URL(opened.url()).searchParams.get('discount')).toMatch(/\S/);
+      await opened.close();
+      await shoot(page, testInfo, `member-perks-${name}`);
+
+      if (!wide) {
+        await openFromMenu(page, wide, 'Newsletter');
+        await expect(page.getByRole('heading', { name: 'Quorvel Newsletters' })).toBeVisible();
+        await page.getByText('Travel safety checklist').click();
+        await expect(page.getByTestId('newsletter-post')).toBeVisible();
+        await shoot(page, testInfo, `member-newsletter-${name}`);
+      }
+      expect(pageErrors.filter((text) => !/analytics/i.test(text))).toEqual([]);
     });
   }
 });

@@ -31,8 +31,13 @@ export function HomeAirportPrompt({ setScrollYCurrent }: HomeAirportPromptProps)
   const { sessionHomeAirportSet, setSessionHomeAirportChecked } = useSessionHomeAirportCheck();
   const [promptOpen, setPromptOpen] = useState(false);
   const [pushCheckAllowed, setPushCheckAllowed] = useState(false);
-  const [sheet, setSheet] = useState<{ open: boolean; step: NotificationSettingsStep }>({
+  const [sheet, setSheet] = useState<{
+    open: boolean;
+    shown: boolean;
+    step: NotificationSettingsStep;
+  }>({
     open: false,
+    shown: false,
     step: NotificationSettingsStep.LOADING,
   });
 
@@ -75,7 +80,7 @@ export function HomeAirportPrompt({ setScrollYCurrent }: HomeAirportPromptProps)
     })
       .then((outcome) => {
         if (current && outcome === 'prompt') {
-          setSheet({ open: true, step: NotificationSettingsStep.ENABLE_PUSH });
+          setSheet({ open: true, shown: true, step: NotificationSettingsStep.ENABLE_PUSH });
         }
       })
       .catch(() => presentError(PERMISSION_CHECK_FAILED));
@@ -93,7 +98,9 @@ export function HomeAirportPrompt({ setScrollYCurrent }: HomeAirportPromptProps)
   return (
     <>
       <SetHomeAirportModal active={promptOpen} onClose={closePrompt} />
-      {isApp && sheet.open && isLargeScreenSizeOrSmaller && (
+      {/* Once shown, the sheet stays mounted: unmounted while open, the kit would never run its
+          dismissal, and the page behind would stay hidden from assistive technology. */}
+      {isApp && sheet.shown && isLargeScreenSizeOrSmaller && (
         <NotificationSettingsModal
           isOpen={sheet.open}
           step={sheet.step}
