@@ -1,6 +1,6 @@
 // Whole journeys through the running app and the sandbox, at a phone and a desktop width: what a
 // visitor does from the first page to a booked flight, and a member's way through the screens
-// they reach from the menu.
+// they reach from the menu, and the sign-out from every frame that offers one.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
@@ -182,6 +182,103 @@ test.describe('a Pro member goes about the app', () => {
         await shoot(page, testInfo, `member-newsletter-${name}`);
       }
       expect(pageErrors.filter((text) => !/analytics/i.test(text))).toEqual([]);
+    });
+  }
+});
+
+/** What the page keeps of a member after the sign-out: identity tokens, or anything naming them. */
+async function traces(page: Page, email: string) {
+  return page.evaluate((address) => {
+    const left: string[] = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (const key of Object.keys(store)) {
+        const value = store.getItem(key) ?? '';
+        if (/idToken|accessToken|refreshToken|LastAuthUser/.test(key) || value.includes(address)) {
+          left.push(key);
+        }
+      }
+    }
+    return left;
+  }, email);
+}
+
+async function logIn(page: Page, member: { email: string; password: string }) {
+  await visible(page.getByLabel('Email')).fill(member.email);
+  await visible(page.getByLabel('Password', { exact: true })).fill(member.password);
+  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+}
+
+type SignOutFrame = {
+  name: string;
+  viewport: { width: number; height: number };
+  roles?: ('Profile' | 'Limited' | 'Pro')[];
+  path: string;
+  signOut: (page: Page) => Promise<void>;
+};
+
+const SIGN_OUT_FRAMES: SignOutFrame[] = [
+  {
+    name: 'the account menu of the member frame',
+    viewport: WIDTHS[1][1],
+    path: '/deals',
+    signOut: async (page) => {
+      const signOut = visible(page.getByRole('button', { name: 'Sign out', exact: true }));
+      await expect(async () => {
+        if (!(await signOut.isVisible())) {
+          await visible(page.getByRole('button', { name: 'account' })).click({ timeout: 2_000 });
+        }
+        await signOut.click({ timeout: 2_000 });
+      }).toPass();
+    },
+  },
+  {
+    name: 'the drawer of the member frame',
+    viewport: WIDTHS[0][1],
+    path: '/deals',
+    signOut: (page) => openFromMenu(page, false, 'Sign out'),
+  },
+  {
+    name: 'the profile settings',
+    viewport: WIDTHS[0][1],
+    path: '/account/profile',
+    signOut: (page) => visible(page.getByRole('button', { name: 'Sign out' })).click(),
+  },
+  {
+    name: 'the plan page of a member without a plan',
+    viewport: WIDTHS[1][1],
+    roles: ['Profile'],
+    path: '/plans',
+    signOut: (page) => visible(page.getByRole('button', { name: 'Sign out' })).click(),
+  },
+];
+
+test.describe('signing out', () => {
+  for (const frame of SIGN_OUT_FRAMES) {
+    test(`from ${frame.name} leaves nothing of the member, and the next one sees only their own`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(frame.viewport);
+      const first = await sandbox.createMember({ givenName: 'Ottilie', roles: frame.roles });
+      const next = await sandbox.createMember({ givenName: 'Bartholomew' });
+      await page.goto('/login');
+      await logIn(page, first);
+      await expect(page).not.toHaveURL(/\/login/);
+      if (!page.url().endsWith(frame.path)) await page.goto(frame.path);
+      await expect(page.getByRole('heading', { level: 1 }).locator('visible=true')).toBeVisible();
+      await frame.signOut(page);
+
+      await expect(page).toHaveURL(/\/$/, { timeout: 15_000 });
+      await expect(visible(page.getByRole('button', { name: 'Login', exact: true }))).toBeVisible();
+      expect(await traces(page, first.email)).toEqual([]);
+
+      // The next member on the same tab.
+      await logIn(page, next);
+      await expect(page).toHaveURL(/\/deals/);
+      await page.goto('/account/profile');
+      await expect(visible(page.getByLabel('First name'))).toHaveValue('Bartholomew');
+      await expect(page.getByText(first.email)).toHaveCount(0);
+      await expect(page.getByText(/Ottilie/)).toHaveCount(0);
     });
   }
 });
