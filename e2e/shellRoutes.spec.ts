@@ -59,10 +59,18 @@ const signedOut: Visit[] = [
   [32, '/home?a=1#x', { address: '/' }],
   [33, '/settings', { address: toLogin('/account/profile') }],
   [34, '/logout', {}],
-  [35, '/confirmation', { heading: 'Confirmation' }],
-  [36, '/gift', { heading: 'GiftTenmoor' }],
-  [37, '/redeem', { heading: 'RedeemSubscription' }],
-  [38, '/redeem/success', { heading: 'RedeemSuccess' }],
+  // Without a checkout session the confirmation page sends the visitor home.
+  [35, '/confirmation', { address: '/', ...LOGIN }],
+  [35, '/confirmation?session_id=cs_x', { heading: 'Thank You!' }],
+  [
+    36,
+    '/gift',
+    { heading: 'Gift an opportunity to travel the world with a Quorvel Pro subscription' },
+  ],
+  [37, '/redeem', { heading: 'Welcome to Quorvel Pro!' }],
+  // Without the plan it leads to, the success page sends the visitor home.
+  [38, '/redeem/success', { address: '/', ...LOGIN }],
+  [38, '/redeem/success?nextPlan=PRO', { heading: 'Success!' }],
   [39, '/miles-and-points', { address: '/' }],
   [40, '/offer/business-class-for-economy-12-months', { address: '/' }],
   [41, '/offer/percent-20', { address: '/' }],
@@ -72,7 +80,13 @@ const signedOut: Visit[] = [
   [45, '/redirecting', { address: '/', ...LOGIN }],
   [46, '/reviews', { address: '/' }],
   [47, '/offer/redeem', { heading: 'Never overpay for a flight again.' }],
-  [48, '/upgrade', { heading: 'UnauthenticatedPurchasePage', detail: 'Limited Time Offer!' }],
+  // Without the buyer's e-mail the upgrade page sends the visitor home.
+  [48, '/upgrade', { address: '/', ...LOGIN }],
+  [
+    48,
+    '/upgrade?email=a%40example.test',
+    { heading: 'Limited Time Offer!', detail: "Unlock Quorvel Pro's full potential today!" },
+  ],
   [49, '/welcome-back', { address: '/' }],
   [50, '/offer/bfcm23', { address: '/' }],
   [51, '/newsletter', { address: toLogin('/newsletter') }],
@@ -126,11 +140,15 @@ test.describe('the route table in the apps', () => {
 
 test('the upgrade path shows the sale page while the shop sale runs at start', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-11-30T12:00:00Z'));
-  await page.goto('/upgrade');
+  await page.goto('/upgrade?email=a%40example.test');
   await expect(
-    page.getByRole('heading', { level: 1, name: 'UnauthenticatedPromotionUpgrade', exact: true }),
+    page.getByRole('heading', { level: 1, name: 'Limited Time Offer!', exact: true }),
   ).toBeVisible();
-  await expect(page.getByText('Limited Time Offer!', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByRole('heading', { name: /^Receive a/ })
+      .getByRole('link', { name: 'FREE Packing Cube Set' }),
+  ).toBeVisible();
 });
 
 test.describe('the route table, signed in with the Limited plan', () => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { botCheckControls } from './botCheck';
 import { assetImages } from './assetImages';
+import { giftAssets } from './giftAssets';
 import { ControlStore, delay, type OperationControl } from './controls';
 import { geocodingRoutes } from './geocoding';
 import { dealDetailsAssets } from './dealDetailsAssets';
@@ -12,6 +13,7 @@ import { createGraphqlHandler } from './graphql/graphqlHandler';
 import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
 import { paymentPages } from './payments';
+import { redeemCodesRouter } from './graphql/operations/publicBilling';
 import { createRpcHandler } from './rpc/rpcHandler';
 import { testMembersRouter } from './testMembers';
 import { destinationPhotos } from './destinationPhotos';
@@ -59,6 +61,7 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   app.use('/data', express.static(PUBLIC_ASSETS_DIR, { fallthrough: false }));
   app.use('/icons', express.static(path.join(PUBLIC_ASSETS_DIR, 'icons'), { fallthrough: false }));
   app.use(assetImages());
+  app.use(giftAssets());
   app.use('/stubs', express.static(STUBS_DIR, { fallthrough: false }));
   app.use(destinationPhotos());
   app.use(express.static(SANDBOX_ASSETS_DIR));
@@ -118,6 +121,7 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
     response.status(204).end();
   });
   sandbox.use('/members', testMembersRouter(state, identityEndpoint));
+  sandbox.use('/redeem-codes', redeemCodesRouter(state));
   app.use(botCheckControls());
   app.use('/__sandbox', sandbox);
 

@@ -54,4 +54,25 @@ export class SandboxClient {
   async reset(): Promise<void> {
     await this.call('POST', '/reset');
   }
+
+  /** A new single-use gift or reward code; the credit is in cents. */
+  async mintRedeemCode(request: { plan?: 'LIMITED' | 'PRO'; creditAmount?: number } = {}) {
+    const response = await this.call('POST', '/redeem-codes', request);
+    return (await response.json()) as { code: string; plan: string; creditAmount: number };
+  }
+
+  /** The codes of paid gift purchases, for a buyer or a recipient. */
+  async giftCodes(filter: { purchaser?: string; to?: string }) {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    const response = await this.call('GET', `/redeem-codes/gifts?${query}`);
+    return (await response.json()) as {
+      code: string;
+      plan: string;
+      used: boolean;
+      purchaserEmail: string;
+      gifteeEmail: string | null;
+    }[];
+  }
 }

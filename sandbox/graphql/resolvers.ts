@@ -9,6 +9,7 @@ import type { ApiName } from './loadSchema';
 import { withMemberOperations } from './operations';
 import { requireCaller } from './operations/caller';
 import { passwordResetResolvers } from './operations/passwordReset';
+import { publicBillingResolvers } from './operations/publicBilling';
 import type { MemberState, SandboxState } from './state';
 
 export interface RequestContext {
@@ -87,8 +88,10 @@ function privateResolvers(): IResolvers<unknown, RequestContext> {
 }
 
 function publicResolvers(): IResolvers<unknown, RequestContext> {
+  const billing = publicBillingResolvers();
   return {
     Query: {
+      ...(billing.Query as Record<string, unknown>),
       airports: (_root, args: Args) => airports(args),
       airport: (_root, args: { iata: string }) => airportByIata(args.iata) ?? null,
       dealDetails: (_root, args: { search: string }, context: RequestContext) =>
@@ -99,6 +102,7 @@ function publicResolvers(): IResolvers<unknown, RequestContext> {
     },
     Mutation: {
       ...(passwordResetResolvers().Mutation as Record<string, unknown>),
+      ...(billing.Mutation as Record<string, unknown>),
       log: (_root, args: { obj: string }, context: RequestContext) => {
         const entry = { at: new Date().toISOString(), requestId: randomUUID(), obj: args.obj };
         context.state.errorReports.push(entry);

@@ -35,3 +35,4 @@ export {
   type SocialProofReview,
   type SocialProofSectionProps,
 } from './socialProof/SocialProofSection';
+export { AsSeenIn, PRESS_LOGOS } from './socialProof/AsSeenIn';

@@ -58,6 +58,7 @@ export {
   SHOPIFY_REDEEM_END,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
   applyPromotion,
+  isGiftPromotion,
 } from './promotion';
 export {
   isAuthorizedUser,
@@ -67,6 +68,7 @@ export {
   isLimitedPlan,
   isLimitedPlanSafe,
   hasSeatClassAccessGQL,
+  isPaidPlan,
 } from './planPredicates';
 export { getPlanName } from './planName';
 export { applyDiscount, calculateDiscountPrice } from './planDiscount';
@@ -99,6 +101,7 @@ export {
 export {
   UNSUPPORTED_VERSION_ERROR,
   camelCaseToWords,
+  capitalize,
   isNumberAndLessThanOrEqualTo,
   isNumberAndLessThan,
   isNumberAndGreaterThan,

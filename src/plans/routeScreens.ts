@@ -1,8 +1,6 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown: a built
-// screen is its own chunk (one `import()` per screen); the stand-ins share one.
+// Screens of this folder that the route table shows, each loaded when it is first shown: every
+// screen is its own chunk (one `import()` per screen).
 import { lazy } from 'react';
-
-const standIns = () => import('./standInScreens');
 
 export const plansScreens = {
   ChoosePlanPage: lazy(() =>
@@ -13,18 +11,28 @@ export const plansScreens = {
       default: module.PlanAndBillingSettings,
     })),
   ),
-  Confirmation: lazy(() => standIns().then((module) => ({ default: module.Confirmation }))),
-  GiftTenmoor: lazy(() => standIns().then((module) => ({ default: module.GiftTenmoor }))),
-  RedeemSubscription: lazy(() =>
-    standIns().then((module) => ({ default: module.RedeemSubscription })),
+  Confirmation: lazy(() =>
+    import('./confirmation/Confirmation').then((module) => ({ default: module.Confirmation })),
   ),
-  RedeemSuccess: lazy(() => standIns().then((module) => ({ default: module.RedeemSuccess }))),
+  GiftTenmoor: lazy(() =>
+    import('./gift/GiftTenmoor').then((module) => ({ default: module.GiftTenmoor })),
+  ),
+  RedeemSubscription: lazy(() =>
+    import('./redeem/RedeemSubscription').then((module) => ({
+      default: module.RedeemSubscription,
+    })),
+  ),
+  RedeemSuccess: lazy(() =>
+    import('./redeemSuccess/RedeemSuccess').then((module) => ({ default: module.RedeemSuccess })),
+  ),
   UnauthenticatedPromotionUpgrade: lazy(() =>
-    standIns().then((module) => ({
+    import('./promotionUpgrade/UnauthenticatedPromotionUpgrade').then((module) => ({
       default: module.UnauthenticatedPromotionUpgrade,
     })),
   ),
   UnauthenticatedPurchasePage: lazy(() =>
-    standIns().then((module) => ({ default: module.UnauthenticatedPurchasePage })),
+    import('./purchasePage/UnauthenticatedPurchasePage').then((module) => ({
+      default: module.UnauthenticatedPurchasePage,
+    })),
   ),
 };

@@ -1,6 +1,6 @@
 // Public surface of the app shell: other folders import from here only. The frames every screen
 // sits in, Layout and the guard, the error screen, the version gate and the route listener.
-export { Layout, GuardedRoute } from './guard';
+export { Layout, GuardedRoute, type LayoutProps } from './guard';
 export { ErrorBoundary, logBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';

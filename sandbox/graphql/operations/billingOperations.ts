@@ -4,7 +4,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isAppReturnAddress, openHostedPage, type HostedPageKind } from '../../payments';
 import type { RequestContext } from '../resolvers';
-import { couponOf, planCards, PLAN_PRICES, redeemCodeOf } from './billingFixtures';
+import { couponOf, planCards, PLAN_PRICES, redeemCodeOf, type RedeemCode } from './billingFixtures';
+import { takeRedeemCode } from './redeemCodes';
 import { refuse, requireCaller, type Caller, type StoredUserRecord } from './caller';
 import {
   applyPlan,
@@ -200,11 +201,13 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         await changePlan(caller, plan);
         return caller.record;
       }),
-      redeemSubscription: withCaller(async (caller, args) => {
-        const code = redeemCodeOf(String(args.code));
-        if (!code) throw refuse('This code is not valid');
-        if (args.plan && args.plan !== code.plan)
-          throw refuse(`This code is for the ${code.plan} plan`);
+      redeemSubscription: withCaller(async (caller, args, context) => {
+        let code: RedeemCode;
+        try {
+          code = takeRedeemCode(context.state, String(args.code ?? ''), args.plan);
+        } catch (error) {
+          throw refuse(error instanceof Error ? error.message : String(error));
+        }
         const previous = caller.record.billing.idStripePlan;
         await changePlan(caller, code.plan);
         return {

@@ -10,7 +10,7 @@ import { SubscriptionPlanCard } from '../../plans';
 import { useStripeHook, useUser, type AuthUser } from '../../session';
 import { useDevice } from '../../ui';
 import { Layout } from '../../shell';
-import { AsSeenIn } from '../landingSections/AsSeenIn';
+import { AsSeenIn } from '../../deals';
 import { GetStartedBlock } from '../landingSections/GetStartedBlock';
 import { HeroSection } from '../landingSections/HeroSection';
 import { HowItWorksSection } from '../landingSections/HowItWorksSection';

@@ -142,8 +142,9 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
                       : undefined
                 }
                 buttonTextColor={
+                  // Dark on the primary colour: white on it is too faint to read.
                   selected
-                    ? '#ffffff'
+                    ? 'midnight.main'
                     : someSelected
                       ? props.notSelectedPlanButtonTextColor
                       : undefined

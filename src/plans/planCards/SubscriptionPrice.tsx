@@ -27,7 +27,8 @@ export function SubscriptionPrice({
         lineHeight: 1.1,
         opacity: hide ? 0 : 1,
         textDecoration: isCrossedOut ? 'line-through' : 'none',
-        color: isCrossedOut ? 'sherpa.lighter' : (priceColor ?? 'inherit'),
+        // A grey still readable on the card: the old price must be legible, only struck through.
+        color: isCrossedOut ? '#6f7e82' : (priceColor ?? 'inherit'),
       }}
     >
       {priceFigure(price)}

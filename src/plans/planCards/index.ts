@@ -5,3 +5,4 @@ export {
   type SubscriptionPlansSectionProps,
 } from './SubscriptionPlansSection';
 export { CodeInput, type CodeInputProps, CODE_MAX_LENGTH } from './CodeInput';
+export { PromotionFreebieModal, type PromotionFreebieModalProps } from './PromotionFreebieModal';

@@ -2,23 +2,16 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
 import { parseError } from '../../api';
-import { AllowedPath, getSetting } from '../../domain';
+import { AllowedPath } from '../../domain';
 import { useAnalyticsEvents, useStripeHook } from '../../session';
 import { useHistoryWithStickyParams } from '../../ui';
-
-/** A support mail about a failed redemption, with the code and the error. */
-export function redeemFailedMailTo(code: string, errorLine: string): string {
-  const query = new URLSearchParams({
-    subject: 'Gift code redemption failed',
-    body: `Gift code: ${code}\nError: ${errorLine}`,
-  });
-  return `mailto:${getSetting('SUPPORT_EMAIL') ?? ''}?${query.toString().replace(/\+/g, '%20')}`;
-}
+import { useGifts } from '../gift/useGifts';
 
 export function GiftCodeForm() {
   const { redeemSubscription } = useStripeHook();
   const { logAnalyticsOnboardingEngagement } = useAnalyticsEvents();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { buildRedeemFailedMailTo } = useGifts();
   const [code, setCode] = useState('');
   const [touched, setTouched] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -66,8 +59,8 @@ export function GiftCodeForm() {
       </Box>
       {error !== undefined && (
         <Typography role="alert" color="error" sx={{ mt: 2 }}>
-          {error} Having trouble? <Link href={redeemFailedMailTo(code, error)}>Click here</Link> for
-          assistance.
+          {error} Having trouble?{' '}
+          <Link href={buildRedeemFailedMailTo(code, error)}>Click here</Link> for assistance.
         </Typography>
       )}
     </Box>

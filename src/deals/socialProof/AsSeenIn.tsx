@@ -1,4 +1,5 @@
 // The press banner: outlets that wrote about the service. A press anywhere opens the reviews.
+// It stands on the marketing pages and the sale's upgrade page.
 import type { CSSProperties, KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';

@@ -1,0 +1,187 @@
+// The redeem page "/redeem": a gift or reward code becomes a plan. Visitors sign up or log in on
+// the page first; signed-in members who already have an account redeem at once.
+import { useState } from 'react';
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
+import { SocialProofSection } from '../../deals';
+import { TenmoorRole, getSetting, isAuthorizedUser } from '../../domain';
+import { useAnalyticsEvents, useAuth, useStripeHook } from '../../session';
+import { TrackVisibility, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import { PublicPlanPage } from '../publicPage/PublicPlanPage';
+import {
+  fallbackNextLocation,
+  getRedeemSubscriptionNextLocation,
+  isReward,
+  planParam,
+  readRedeemParams,
+  redeemButtonText,
+  redeemMode,
+  redeemSubtitle,
+  redeemTitle,
+  type NextLocation,
+  type RedeemMode,
+  type RedeemParams,
+  REDEEMED_STATE,
+} from './redeemRules';
+
+export const REDEEM_TEXTS = {
+  emptyCode: 'Please enter code',
+  invalidCode: (support: string) => `Invalid Code. Please contact ${support} with your code.`,
+} as const;
+
+export function RedeemSubscription() {
+  const { isInitialized, isAuthenticated, user: identity } = useAuth();
+  const { redeemSubscription } = useStripeHook();
+  const { presentWarning } = usePresentToast();
+  const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const {
+    logAnalyticsRedeemSubscriptionEngagement,
+    logAnalyticsRedeemSubscriptionPageSectionView,
+  } = useAnalyticsEvents();
+  const [params] = useState<RedeemParams>(() => readRedeemParams(window.location.search));
+  const [code, setCode] = useState(params.code);
+  const [mode, setMode] = useState<RedeemMode>();
+  const [busy, setBusy] = useState(false);
+
+  // Decided once, as soon as the session is known; later sign-ins do not change it.
+  if (isInitialized && !mode) {
+    let signedInWithProfile = false;
+    try {
+      signedInWithProfile =
+        isAuthenticated && !!identity && isAuthorizedUser(identity, [TenmoorRole.Profile]);
+    } catch {
+      signedInWithProfile = false;
+    }
+    setMode(redeemMode(signedInWithProfile, params.hasActiveSubscription));
+  }
+
+  const redeem = async () => {
+    const typed = code.trim();
+    if (!typed) {
+      presentWarning(REDEEM_TEXTS.emptyCode);
+      return;
+    }
+    setBusy(true);
+    let result;
+    try {
+      result = await redeemSubscription(typed, planParam(params.plan));
+    } catch {
+      presentWarning(REDEEM_TEXTS.invalidCode(getSetting('SUPPORT_EMAIL') ?? ''));
+      setBusy(false);
+      return;
+    }
+    // The code is spent from here on: whatever follows, the member is never told it was invalid.
+    setCode('');
+    void Promise.resolve()
+      .then(() =>
+        logAnalyticsRedeemSubscriptionEngagement(
+          isReward(params.type) ? 'redeem_reward' : 'redeem_gift',
+        ),
+      )
+      .catch((error: unknown) => console.warn('Redeem analytics failed', error));
+    let next: NextLocation;
+    let state: unknown;
+    try {
+      if (!result) throw new Error('The redemption gave no result');
+      next = getRedeemSubscriptionNextLocation(result, params.hasActiveSubscription);
+    } catch (error) {
+      console.warn('Could not work out the page after the redemption', error);
+      next = fallbackNextLocation();
+      state = REDEEMED_STATE;
+    }
+    setBusy(false);
+    goWithStickyParamsLocation({ ...next, state }, ['giftCode']);
+  };
+
+  const title = redeemTitle(params);
+  const subtitle = redeemSubtitle(params);
+  const buttonText = redeemButtonText(params.type);
+
+  return (
+    <PublicPlanPage maxWidth={900}>
+      <Box sx={{ maxWidth: 560, mx: 'auto', textAlign: 'center' }}>
+        {title && (
+          <Typography component="h1" sx={{ fontSize: { xs: 30, md: 40 }, fontWeight: 800 }}>
+            {title}
+          </Typography>
+        )}
+        <Typography
+          component={title ? 'p' : 'h1'}
+          sx={{ fontSize: title ? 20 : { xs: 28, md: 34 }, fontWeight: title ? 500 : 800, mt: 1 }}
+        >
+          {subtitle}
+        </Typography>
+        <TextField
+          label="Code"
+          value={code}
+          onChange={(event) => setCode(event.target.value)}
+          fullWidth
+          sx={{ mt: 4 }}
+          slotProps={{ htmlInput: { autoComplete: 'off', spellCheck: false } }}
+        />
+      </Box>
+      {mode && (
+        <Box
+          sx={{
+            maxWidth: 560,
+            mx: 'auto',
+            mt: 3,
+            ...(mode === 'REDEEM'
+              ? { display: 'flex', justifyContent: 'center' }
+              : {
+                  p: { xs: 2.5, md: 4 },
+                  borderRadius: 3,
+                  bgcolor: 'rgba(248, 246, 243, 0.06)',
+                  border: '1px solid rgba(248, 246, 243, 0.14)',
+                }),
+          }}
+        >
+          {mode === 'REDEEM' && (
+            <Button
+              variant="contained"
+              onClick={() => void redeem()}
+              disabled={busy || code.trim() === ''}
+              aria-busy={busy || undefined}
+              sx={{ minWidth: 220, '&.Mui-disabled': { opacity: code.trim() === '' ? 0.5 : 1 } }}
+            >
+              {busy ? (
+                <>
+                  <CircularProgress size={20} sx={{ color: 'inherit', mr: 1 }} aria-hidden />
+                  Processing . . .
+                </>
+              ) : (
+                buttonText
+              )}
+            </Button>
+          )}
+          {mode === 'SIGN_UP' && (
+            <GetStarted
+              email={params.email}
+              firstName={params.firstName}
+              lastName={params.lastName}
+              submitButtonText={buttonText}
+              userAlreadyExistsBehavior={UserAlreadyExistsBehavior.SHOW_ERROR}
+              onLoginLinkPress={async () => setMode('LOGIN')}
+              onSubmit={redeem}
+              logAnalyticsEngagement={(id) => logAnalyticsRedeemSubscriptionEngagement(id)}
+            />
+          )}
+          {mode === 'LOGIN' && (
+            <Login
+              email={params.email}
+              onRegisterLinkPress={async () => setMode('SIGN_UP')}
+              overrideLogin={redeem}
+            />
+          )}
+        </Box>
+      )}
+      <Box sx={{ mt: 8 }}>
+        <TrackVisibility
+          onVisible={() => logAnalyticsRedeemSubscriptionPageSectionView('social_proof')}
+        >
+          <SocialProofSection logAnalyticsEngagement={logAnalyticsRedeemSubscriptionEngagement} />
+        </TrackVisibility>
+      </Box>
+    </PublicPlanPage>
+  );
+}
