@@ -9,19 +9,16 @@ import { useAnalyticsEvents, useAuth, useStripeHook } from '../../session';
 import { TrackVisibility, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
 import {
-  fallbackNextLocation,
-  getRedeemSubscriptionNextLocation,
   isReward,
+  nextAfterRedemption,
   planParam,
   readRedeemParams,
   redeemButtonText,
   redeemMode,
   redeemSubtitle,
   redeemTitle,
-  type NextLocation,
   type RedeemMode,
   type RedeemParams,
-  REDEEMED_STATE,
 } from './redeemRules';
 
 export const REDEEM_TEXTS = {
@@ -79,18 +76,9 @@ export function RedeemSubscription() {
         ),
       )
       .catch((error: unknown) => console.warn('Redeem analytics failed', error));
-    let next: NextLocation;
-    let state: unknown;
-    try {
-      if (!result) throw new Error('The redemption gave no result');
-      next = getRedeemSubscriptionNextLocation(result, params.hasActiveSubscription);
-    } catch (error) {
-      console.warn('Could not work out the page after the redemption', error);
-      next = fallbackNextLocation();
-      state = REDEEMED_STATE;
-    }
+    const { location, state } = nextAfterRedemption(result, params.hasActiveSubscription);
     setBusy(false);
-    goWithStickyParamsLocation({ ...next, state }, ['giftCode']);
+    goWithStickyParamsLocation({ ...location, state }, ['giftCode']);
   };
 
   const title = redeemTitle(params);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stripePlanIDByTenmoorPlan } from '../../domain';
 import {
   getRedeemSubscriptionNextLocation,
+  nextAfterRedemption,
   planParam,
   readRedeemParams,
   redeemButtonText,
@@ -136,5 +137,27 @@ describe('the page after a redemption', () => {
     expect(() =>
       getRedeemSubscriptionNextLocation(result({ idStripePlan: 'price_unknown' }), false, ''),
     ).toThrow();
+  });
+});
+
+describe('after the server accepted a code', () => {
+  it.each([
+    ['a result of no known plan', result({ idStripePlan: 'price_retired' })],
+    ['no result at all', undefined],
+  ])('%s still leads to the success page, marked as redeemed', (_case, redeemed) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { location, state } = nextAfterRedemption(redeemed, false, '?code=C1&giftCode=C1');
+    expect(location.pathname).toBe('/redeem/success');
+    expect(state).toEqual({ redeemed: true });
+    const query = new URLSearchParams(location.search);
+    expect(query.get('refreshAccount')).toBe('true');
+    expect(query.has('giftCode')).toBe(false);
+  });
+
+  it('a readable result goes where it says, unmarked', () => {
+    const next = nextAfterRedemption(result({ creditAmount: 0 }), false, '');
+    expect(next).toEqual({
+      location: expect.objectContaining({ pathname: '/get-started/welcome-paid' }),
+    });
   });
 });

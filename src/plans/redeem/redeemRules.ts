@@ -127,3 +127,21 @@ export function fallbackNextLocation(currentSearch: string = window.location.sea
 
 /** Marks the success page reached after a redemption whose result could not be read. */
 export const REDEEMED_STATE = { redeemed: true } as const;
+
+/**
+ * The page after a redemption the server accepted. The code is spent by then, so a result that
+ * cannot be read still leads to the success page, never back to the code.
+ */
+export function nextAfterRedemption(
+  result: RedeemSubscriptionResult | undefined,
+  forceSuccess: boolean,
+  currentSearch: string = window.location.search,
+): { location: NextLocation; state?: typeof REDEEMED_STATE } {
+  try {
+    if (!result) throw new Error('The redemption gave no result');
+    return { location: getRedeemSubscriptionNextLocation(result, forceSuccess, currentSearch) };
+  } catch (error) {
+    console.warn('Could not work out the page after the redemption', error);
+    return { location: fallbackNextLocation(currentSearch), state: REDEEMED_STATE };
+  }
+}
