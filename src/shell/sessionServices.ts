@@ -5,6 +5,7 @@ export {
   DataCacheProvider,
   useLogError,
   buildLocalStorageCopy,
+  clearLocalStorageCache,
   MISSING_ERROR_MESSAGE,
   scrubText,
   scrubValue,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AllowedPath, getAppVersion } from '../../domain';
+import { clearLocalStorageCache } from '../sessionServices';
 import { supportMailLink } from './supportMail';
 
 // Plain elements and inline styles: the outer boundary draws this outside the theme and the kit.
@@ -46,6 +47,8 @@ export function ErrorScreen({ clientRequestId, requestId }: ErrorScreenProps) {
         href=""
         onClick={(event) => {
           event.preventDefault();
+          // What the app stored may be what broke it: the fresh start fetches it anew.
+          clearLocalStorageCache();
           window.location.reload();
         }}
       >
