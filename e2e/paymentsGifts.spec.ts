@@ -87,7 +87,9 @@ test.describe('buying a gift', () => {
       await expect(
         page.getByRole('heading', { name: 'Prefer to give a physical gift?' }),
       ).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Download Paper Airplane PDF' })).toBeVisible();
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Download Paper Airplane PDF' }).click();
+      expect(new URL((await popup).url()).pathname).toBe('/gifts/paper-airplane.pdf');
       await screenshot(page, `gift-confirmation-${width}`);
       await expectAccessible(page, ['footer']);
 
@@ -164,6 +166,7 @@ test.describe('the confirmation page', () => {
     await expect(page.getByText('Hold tight while we generate your receipt...')).toHaveCount(0);
     await expect(page.getByTestId('order-confirmed')).toBeVisible();
     await expect(page.getByTestId('receipt-number')).toHaveCount(0);
+    await expectAccessible(page, ['footer']);
   });
 
   test('without a checkout session the visitor goes home; without a type there is no gift', async ({
@@ -232,7 +235,7 @@ test.describe('redeeming a code', () => {
     );
     await screenshot(page, 'redeem-success-desktop');
     await expectAccessible(page, ['footer']);
-    await page.getByRole('button', { name: 'Go to my Deals Dashboard' }).click();
+    await page.getByRole('link', { name: 'Go to my Deals Dashboard' }).click();
     await expect(page).toHaveURL(/\/deals/);
   });
 

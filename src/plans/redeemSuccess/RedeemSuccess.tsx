@@ -1,7 +1,7 @@
 // The page after a redemption that changed a plan or left a credit.
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Link, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
@@ -39,14 +39,25 @@ export function RedeemSuccess() {
             {message}
           </Typography>
         )}
-        <Button
-          variant="contained"
-          endIcon={<ArrowForwardIcon />}
-          sx={{ mt: 4 }}
-          onClick={() => goWithStickyParamsPath(AllowedPath.DEALS)}
-        >
-          Go to my Deals Dashboard
-        </Button>
+        <Box sx={{ mt: 4 }}>
+          <Link
+            href={AllowedPath.DEALS}
+            onClick={(event) => {
+              event.preventDefault();
+              goWithStickyParamsPath(AllowedPath.DEALS);
+            }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 1,
+              fontSize: 18,
+              fontWeight: 700,
+            }}
+          >
+            Go to my Deals Dashboard
+            <ArrowForwardIcon aria-hidden />
+          </Link>
+        </Box>
       </Box>
     </PublicPlanPage>
   );
