@@ -18,6 +18,11 @@ export interface OperationControl {
   malformed?: boolean;
   /** How many requests the control applies to; unlimited when absent. */
   times?: number;
+  /**
+   * Only requests signed with this member's identity token (their e-mail): the faults of one test
+   * reach no other test's requests, so tests that set them can run side by side.
+   */
+  member?: string;
 }
 
 export interface JournalEntry {
@@ -35,17 +40,33 @@ export class ControlStore {
   setControl(control: OperationControl): void {
     if (!control.operation) throw new Error('a control needs an operation');
     this.controls = this.controls.filter(
-      (c) => !(c.operation === control.operation && c.endpoint === control.endpoint),
+      (c) =>
+        !(
+          c.operation === control.operation &&
+          c.endpoint === control.endpoint &&
+          c.member === control.member
+        ),
     );
     this.controls.push({ ...control });
   }
 
-  /** The control for a request, counting it down when it is limited. */
-  take(endpoint: Endpoint, operation: string | null): OperationControl | undefined {
+  /**
+   * The control for a request, counting it down when it is limited. A control of the caller's
+   * own comes before one for everybody.
+   */
+  take(
+    endpoint: Endpoint,
+    operation: string | null,
+    caller?: string,
+  ): OperationControl | undefined {
     if (operation === null) return undefined;
-    const control = this.controls.find(
-      (c) => c.operation === operation && (c.endpoint === undefined || c.endpoint === endpoint),
-    );
+    const applies = (c: OperationControl) =>
+      c.operation === operation && (c.endpoint === undefined || c.endpoint === endpoint);
+    const control =
+      (caller === undefined
+        ? undefined
+        : this.controls.find((c) => applies(c) && c.member === caller)) ??
+      this.controls.find((c) => applies(c) && c.member === undefined);
     if (!control) return undefined;
     if (control.times !== undefined) {
       control.times -= 1;

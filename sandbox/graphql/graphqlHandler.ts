@@ -8,6 +8,7 @@ import { loadTypeDefs, type ApiName } from './loadSchema';
 import { resolversFor, type RequestContext } from './resolvers';
 import type { SandboxState } from './state';
 import { readBody } from '../http';
+import { decodeJwtClaims } from '../identity/cognitoApi';
 
 interface GraphqlBody {
   query?: unknown;
@@ -34,6 +35,18 @@ function parseBody(raw: Buffer): GraphqlBody | undefined {
   try {
     const value: unknown = JSON.parse(raw.toString('utf8'));
     return value && typeof value === 'object' ? (value as GraphqlBody) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The e-mail in the request's bearer token, when it carries a readable one. */
+function callerEmail(headers: Record<string, string>): string | undefined {
+  const token = headers.authorization?.replace(/^Bearer\s+/i, '');
+  if (!token) return undefined;
+  try {
+    const email = decodeJwtClaims(token).email;
+    return typeof email === 'string' ? email : undefined;
   } catch {
     return undefined;
   }
@@ -66,7 +79,7 @@ export function createGraphqlHandler(
     const headers = headersRecord(request.headers);
     controls.record({ endpoint, operation, headers, variables: body?.variables ?? null });
 
-    const control = controls.take(endpoint, operation);
+    const control = controls.take(endpoint, operation, callerEmail(headers));
     if (control?.delayMs) await delay(control.delayMs);
     // A success status other than 200 still carries the operation's result, as a server's would;
     // any other status answers with a plain text instead of running the operation.

@@ -44,3 +44,4 @@ export {
   type ScrollYouTubeProps,
 } from './visibility';
 export { SanitizedHtml, type SanitizedHtmlProps } from './html';
+export { LoadFailure, type LoadFailureProps } from './loadFailure';

@@ -35,7 +35,7 @@ import {
   useUser,
   useUserDeals,
 } from '../../session';
-import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import { LoadFailure, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
 import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
 import type { AirfareSlide } from './airfares/airfaresRules';
@@ -46,6 +46,7 @@ import {
   isBelowUsualMinimum,
   openableAddress,
   priceThreshold,
+  DEAL_LOAD_FAILED,
 } from './dealDetailsRules';
 import { DealDetailsHero } from './DealDetailsHero';
 import { DealDetailsNotice } from './DealDetailsNotice';
@@ -95,7 +96,12 @@ export function DealDetails() {
   const [hideExpiry, setHideExpiry] = useState(hasHideExpiry);
   if (hasHideExpiry && !hideExpiry) setHideExpiry(true);
 
-  const { dealDetails, isLoading } = useDealDetails(qva ? search : '');
+  const {
+    dealDetails,
+    isLoading,
+    error: dealFailure,
+    retry: retryDeal,
+  } = useDealDetails(qva ? search : '');
   const { otherDepartureAirportDeals } = useOtherDepartureAirportDeals(qva ? search : '');
   const feed = useUserDeals(link?.seatClass);
   const { filterAndGroupDeals } = useDeals();
@@ -315,6 +321,9 @@ export function DealDetails() {
                 </Link>
               ) : (
                 <Box sx={{ height: device.isSmallScreenSizeOrSmaller ? 0 : 36 }} />
+              )}
+              {dealFailure !== undefined && !dealDetails && (
+                <LoadFailure message={DEAL_LOAD_FAILED} onRetry={retryDeal} />
               )}
               {link && (
                 <DealDetailsHero

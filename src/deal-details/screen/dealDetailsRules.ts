@@ -5,6 +5,7 @@ import type { Airport, Deal, RouteAggregation, VerifiedAirfare } from '../../api
 import { clientDealIsLieFlat } from '../../session';
 import { AllowedPath, FirebasePushID, getPriceMapping, seatClassFromApi } from '../../domain';
 
+export const DEAL_LOAD_FAILED = 'This deal could not be loaded right now.';
 export const AIRFARE_PARAM = 'airfare';
 export const REDIRECT_PARAM = 'redirect';
 export const CTA_PARAM = 'cta';

@@ -25,6 +25,8 @@ export interface UseDealDetailsResult {
   isInitializing: boolean;
   isLoading: boolean;
   error?: unknown;
+  /** Asks for the deal again at once. */
+  retry: () => void;
 }
 
 /** Whether the session may ask for the deal at all yet, with the same rule for both hooks. */
@@ -98,5 +100,6 @@ export function useDealDetails(search: string): UseDealDetailsResult {
     isInitializing: !query.data && !query.error,
     isLoading: query.isValidating,
     error: query.error,
+    retry: () => void query.mutate(),
   };
 }

@@ -14,7 +14,7 @@ import {
 } from '../../domain';
 import { useUser } from '../../session';
 import { Layout, useNotifications } from '../../shell';
-import { SanitizedHtml } from '../../ui';
+import { LoadFailure, SanitizedHtml } from '../../ui';
 import { openWebAddress } from '../links/openWebAddress';
 import { PerksHero } from './PerksHero';
 import { PerkTermsModal } from './PerkTermsModal';
@@ -26,6 +26,7 @@ import {
   ebookAddress,
   perkTermsTitle,
   perksUpgradeMessage,
+  PERKS_LOAD_FAILED,
 } from './perksRules';
 import { ReviewCard } from './ReviewCard';
 import { usePerks, type Perk } from './usePerks';
@@ -60,7 +61,7 @@ const CARD_STYLES: Partial<
 export function Perks() {
   const { user } = useUser();
   const { removeNotification } = useNotifications();
-  const { perks, redeemLonelyPlanetEbook } = usePerks();
+  const { perks, error, retry, redeemLonelyPlanetEbook } = usePerks();
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
   const [terms, setTerms] = useState<{ title: string; html?: string | null }>();
 
@@ -104,6 +105,9 @@ export function Perks() {
             subtitle={PERKS_SUBTITLE}
             imageSrc={`${getAssetsBaseUrl()}/selka-and-brun/airport-t-shirt-horizontal.jpg`}
           />
+          {error !== undefined && !perks && (
+            <LoadFailure message={PERKS_LOAD_FAILED} onRetry={retry} />
+          )}
           <Box
             data-testid="perk-cards"
             sx={{

@@ -12,6 +12,7 @@ export const PERKS_SUBTITLE = 'Get exclusive perks for being a Quorvel Pro membe
 export const PERKS_REFUND_NOTE =
   'Please note, once a perk has been redeemed, your Quorvel Pro subscription is no longer refundable.';
 export const EBOOK_EMAIL_RESULT = 'Email on the way 🎉';
+export const PERKS_LOAD_FAILED = 'Your perks could not be loaded right now.';
 
 export function perksUpgradeMessage(hideMembershipLinks: boolean = HIDE_MEMBERSHIP_LINKS): string {
   const start = `Perks are only available on the ${getPlanName(TenmoorPlan.PRO)} Plan. `;

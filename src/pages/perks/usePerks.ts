@@ -15,6 +15,8 @@ export interface PerksResult {
   isInitializing: boolean;
   isLoading: boolean;
   error?: unknown;
+  /** Asks for the list again at once. */
+  retry: () => void;
   redeemLonelyPlanetEbook: () => Promise<string | undefined>;
   redeemTenmoorTShirt: () => Promise<string[]>;
 }
@@ -27,7 +29,7 @@ export function usePerks(): PerksResult {
   useEffect(() => deps.set({ client, logAnalyticsError }));
 
   const key = user?.id ? [PERKS_CACHE_NAME, getAppVersion() ?? '', user.id] : null;
-  const { data, error, isValidating } = useSWR<Perk[]>(key, async () => {
+  const { data, error, isValidating, mutate } = useSWR<Perk[]>(key, async () => {
     const { client: sdk, logAnalyticsError: logFailure } = deps.get();
     try {
       const response = await sdk.perks({});
@@ -43,6 +45,7 @@ export function usePerks(): PerksResult {
     isInitializing: data === undefined && error === undefined,
     isLoading: isValidating,
     error,
+    retry: () => void mutate(),
     redeemLonelyPlanetEbook: async () => {
       const response = await deps.get().client.redeemLonelyPlanetEbook({});
       return response.data.redeemLonelyPlanetEbook?.coupon ?? undefined;
