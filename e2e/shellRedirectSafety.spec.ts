@@ -6,8 +6,12 @@ import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
 
 const ERROR_HEADING = 'Uh oh, something went wrong...';
-// Each names another host only once parsed, or decoded a second time by the router.
+// Plain foreign addresses and a script address, then those that name another host only once
+// parsed, or decoded a second time by the router.
 const FOREIGN_REDIRECTS = [
+  'https://evil.test/',
+  '//evil.test',
+  'javascript:alert(document.domain)',
   '/%5Cevil.test',
   '/%09/evil.test',
   '/%2e%2e//evil.test',
