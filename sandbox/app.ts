@@ -14,6 +14,7 @@ import { resetState, type SandboxState } from './graphql/state';
 import { loopbackCors } from './http';
 import { paymentPages } from './payments';
 import { redeemCodesRouter } from './graphql/operations/publicBilling';
+import { setupIntentRoutes } from './setupIntents';
 import { createRpcHandler } from './rpc/rpcHandler';
 import { testMembersRouter } from './testMembers';
 import { destinationPhotos } from './destinationPhotos';
@@ -43,6 +44,7 @@ export function createSandboxApp({ controls, state, identityEndpoint, health }: 
   );
   app.use('/rpc', createRpcHandler(controls, state));
   app.use(paymentPages(state));
+  app.use(setupIntentRoutes(state));
   app.use(dealDetailsAssets(state));
   // The map vendor's place search, at the sandbox build's MAPBOX_API_URL.
   app.use('/mapbox', geocodingRoutes(controls));

@@ -17,6 +17,27 @@ export interface TestMemberRequest {
   corvantaSubscriptionStatus?: string;
   /** The record's home airport; null for a member who has none yet. */
   homeOriginIATA?: string | null;
+  /** Billing fields that differ from what the roles give (a free trial, a plan without a card). */
+  billing?: BillingOverrides;
+}
+
+const BILLING_FIELDS = [
+  'subscriptionStatus',
+  'hasPaymentInfo',
+  'idStripeCustomer',
+  'idStripePlan',
+  'autoRenew',
+  'stripePlanEnd',
+] as const;
+export type BillingOverrides = Partial<
+  Record<(typeof BILLING_FIELDS)[number], string | boolean | null>
+>;
+
+function applyBillingOverrides(billing: Record<string, unknown>, overrides: unknown) {
+  if (typeof overrides !== 'object' || overrides === null) return;
+  for (const field of BILLING_FIELDS) {
+    if (field in overrides) billing[field] = (overrides as Record<string, unknown>)[field];
+  }
 }
 
 export interface TestMember {
@@ -90,6 +111,7 @@ export function testMembersRouter(state: SandboxState, identityEndpoint: string)
         (user.configuration as { homeOriginIATA: string | null }).homeOriginIATA =
           body.homeOriginIATA;
       }
+      applyBillingOverrides(user.billing as Record<string, unknown>, body.billing);
       state.members.set(sub, { user });
       const member: TestMember = { email, password: demoPassword(), sub };
       response.status(201).json(member);

@@ -1,5 +1,10 @@
 // Public surface of this folder: what other folders use, and only that.
-export { StripeProvider } from './standInProviders';
+export {
+  StripeProvider,
+  StripeContext,
+  useStripeInstance,
+  type StripeContextValue,
+} from './payment/StripeProvider';
 export { ChurnKeyProvider } from './churnKey/ChurnKeyProvider';
 export { SetupIntentReason } from './SetupIntentReason';
 export { plansScreens } from './routeScreens';

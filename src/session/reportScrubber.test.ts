@@ -23,6 +23,8 @@ describe('secret fields', () => {
     'password',
     'refreshToken',
     'code',
+    'client_secret',
+    'clientSecret',
   ])('%s goes from records at any depth and from texts', (name) => {
     const value = 'secret-value-1';
     const scrubbed = scrubValue({
@@ -42,6 +44,8 @@ describe('token-shaped text', () => {
     ['a signed token', JWT],
     ['a five-part encrypted token', ENCRYPTED],
     ['an encrypted token with an empty part', ENCRYPTED_NO_KEY],
+    ['a setup intent client secret', 'seti_1Nabc_secret_Q9xyZ'],
+    ['a payment intent client secret', 'pi_3Mdef_secret_k2LmN0'],
   ])('removes %s whole', (_case, token) => {
     const scrubbed = scrubText(`session ${token} expired`);
     expect(scrubbed).toBe(`session ${REDACTED} expired`);

@@ -1,6 +1,7 @@
 // The one scrubber that every error report, analytics error and crash report passes through. It
 // removes what identifies or authorises a member: passwords, identity/refresh/sibling/push tokens,
-// verification codes, request variables and the identity clients' storage entries.
+// verification codes, payment client secrets, request variables and the identity clients' storage
+// entries.
 import { RPC_QUERY_CACHE_STORAGE_KEY, isGraphQLRequestError, parseError } from '../api';
 
 export const MISSING_ERROR_MESSAGE = 'Error or error message is undefined';
@@ -27,7 +28,6 @@ const SENSITIVE_NAMES = new Set([
   'confirmationcode',
   'verificationcode',
   'challengeresponse',
-  'secret',
   'secrethash',
 ]);
 
@@ -37,6 +37,7 @@ export function isSensitiveFieldName(name: string): boolean {
     normal.includes('password') ||
     normal.endsWith('token') ||
     normal.endsWith('tokens') ||
+    normal.endsWith('secret') ||
     SENSITIVE_NAMES.has(normal)
   );
 }
@@ -44,6 +45,8 @@ export function isSensitiveFieldName(name: string): boolean {
 // JSON web tokens, and the encrypted refresh tokens (five parts, some of them empty), which start
 // the same way: every part goes.
 const JWT = /eyJ[\w-]+(?:\.[\w-]*)+/g;
+// The payment provider's client secrets of setup and payment intents ("seti_..._secret_...").
+const CLIENT_SECRET = /\b(?:seti|pi|src)_\w*_secret_[A-Za-z0-9]+/g;
 // A field written inside a text, as JSON or as name=value; the name is checked afterwards. It
 // starts only where a name can start, so long texts take linear time.
 const FIELD_IN_TEXT =
@@ -68,7 +71,8 @@ export function scrubText(text: string): string {
     .replace(FIELD_IN_TEXT, (_m, quote: string, name: string, sep: string) =>
       isSensitiveInText(name, quote, sep) ? `${quote}${name}${quote}${sep}"${REDACTED}"` : _m,
     )
-    .replace(JWT, REDACTED);
+    .replace(JWT, REDACTED)
+    .replace(CLIENT_SECRET, REDACTED);
 }
 
 /**

@@ -33,6 +33,7 @@ export {
 export { useHistoryWithStickyParams, toOwnOriginUrl } from './navigation';
 export { QuorvelProLogo, TenmoorLogo } from './wordMark/wordMarks';
 export { FormTextField } from './form/FormTextField';
+export { AutofillTextField } from './form/AutofillTextField';
 export { Loading } from './loading/Loading';
 export { ScreenSkeleton } from './screen/ScreenSkeleton';
 export { latestHolder } from './latest/latestHolder';

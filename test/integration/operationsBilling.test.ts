@@ -13,12 +13,23 @@ import {
 } from '../../src/api/memberOperationRecords';
 import development from '../../config/commerce/development.json';
 import { sandboxOrigin } from '../../sandbox/ports';
+import { TEST_CARDS as CARDS } from '../../sandbox/setupIntents';
 import { appAddress, newMember, type TestMember } from './operationsSupport';
 
 const PRO_YEARLY = development.STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY;
 const PRO_MONTHLY = development.STRIPE_PLAN_ID.DEVELOPMENT_PRO_MONTHLY;
 const LIMITED_YEARLY = development.STRIPE_PLAN_ID.DEVELOPMENT_LIMITED_YEARLY;
 const GROUP = { Limited: 'TenmoorDomesticUser', Pro: 'TenmoorGlobalProUser' };
+
+/** Confirms a setup intent with a card, as the browser library's stand-in does. */
+async function confirmSetupIntent(id: string, clientSecret: string, card: string) {
+  const response = await fetch(`${sandboxOrigin()}/payment-provider/setup_intents/${id}/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ client_secret: clientSecret, card_number: card }),
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
 
 /** Follows one step of a hosted page: a form post, answered with a redirect. */
 async function post(address: string) {
@@ -237,15 +248,44 @@ describe('plan changes', () => {
     expect(parseError(failure)).toEqual(['This code is not valid']);
   });
 
-  it('converts a free trial to the price id it is given', async () => {
+  it('converts a free trial to the price id it is given, once its card confirmed the intent', async () => {
     const member = await newMember(['Profile', 'Limited']);
     const secret = (await member.client.createSetupIntent()).data.createSetupIntent?.clientSecret;
     expect(secret).toMatch(/^seti_sandbox_\w+_secret_\w+$/);
-    const variables = { newPlanId: PRO_MONTHLY, setupIntentId: 'seti_sandbox_1' };
+    const setupIntentId = secret!.split('_secret_')[0];
+    const variables = { newPlanId: PRO_MONTHLY, setupIntentId };
+
+    const unconfirmed = await member.client
+      .convertFreeTrialSubscription(variables)
+      .catch((error: unknown) => error);
+    expect(parseError(unconfirmed)).toEqual(['No such setup intent']);
+
+    expect(
+      await confirmSetupIntent(setupIntentId, 'seti_sandbox_forged_secret_x', CARDS.success),
+    ).toMatchObject({ status: 404 });
+    expect(await confirmSetupIntent(setupIntentId, secret!, CARDS.declined)).toEqual({
+      status: 402,
+      body: {
+        error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' },
+      },
+    });
+    expect(await confirmSetupIntent(setupIntentId, secret!, CARDS.success)).toMatchObject({
+      status: 200,
+      body: { id: setupIntentId, status: 'succeeded' },
+    });
+
     const result = (await member.client.convertFreeTrialSubscription(variables)).data
       .convertFreeTrialSubscription;
     expect(await member.lastVariables('convertFreeTrialSubscription')).toEqual(variables);
     expect(result?.idStripePlan).toBe(PRO_MONTHLY);
+    expect((await recordOf(member)).billing?.hasPaymentInfo).toBe(true);
+
+    // Another member's confirmed intent does not pay for this one's plan.
+    const other = await newMember(['Profile', 'Limited']);
+    const refused = await other.client
+      .convertFreeTrialSubscription(variables)
+      .catch((error: unknown) => error);
+    expect(parseError(refused)).toEqual(['No such setup intent']);
   });
 });
 

@@ -18,6 +18,7 @@ import { STRIPE_PLAN_ID, requireSetting } from '../../src/domain';
 import { SandboxClient } from '../../sandbox/client';
 import { IDENTITY_GROUPS, type DemoRole } from '../../sandbox/demoMembers';
 import { sandboxOrigin } from '../../sandbox/ports';
+import { TEST_CARDS } from '../../sandbox/setupIntents';
 import { callCognito, decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
 import { createPoolMember } from './apiSupport';
 import { hookWrapper, signedInAuth, userOfClaims } from './memberSupport';
@@ -373,12 +374,27 @@ describe('billing operations', () => {
   it('changeSubscription leaves a placeholder tracking id out; a real one goes along', async () => {
     const member = await newMember(['Profile', 'Limited']);
     const placeholder = mountGateway({ member, fpTid: 'fp_1700000000000' });
-    await act(async () => void (await placeholder.gateway().changeSubscriptionPreFlight('PRO')));
-    const record = await placeholder.gateway().changeSubscription('PRO', null, 'seti_1');
+    let secret: string | undefined;
+    await act(async () => {
+      const [entry] = await placeholder.gateway().changeSubscriptionPreFlight('PRO');
+      secret = entry?.setupIntentClientSecret ?? undefined;
+    });
+    // The card is confirmed on the preview's intent, as the payment form does.
+    const idSetupIntent = secret!.split('_secret_')[0];
+    const confirmed = await fetch(
+      `${sandboxOrigin()}/payment-provider/setup_intents/${idSetupIntent}/confirm`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ client_secret: secret, card_number: TEST_CARDS.success }),
+      },
+    );
+    expect(confirmed.status).toBe(200);
+    const record = await placeholder.gateway().changeSubscription('PRO', null, idSetupIntent);
     expect(record?.billing?.idStripePlan).toBeTruthy();
     expect(await member.lastVariables('changeSubscription')).toEqual({
       newPlan: 'PRO',
-      idSetupIntent: 'seti_1',
+      idSetupIntent,
       impact_click_id: 'click-9',
       queryParams: '?coupon=SANDBOX10&utm_source=mail',
     });

@@ -1,8 +1,9 @@
 // Billing and subscription operations: hosted payment pages, plan changes, redeem codes, coupons
 // and the cancellation flow's hash, over the member's stored record.
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isAppReturnAddress, openHostedPage, type HostedPageKind } from '../../payments';
+import { confirmedSetupIntent, createSetupIntent } from '../../setupIntents';
 import type { RequestContext } from '../resolvers';
 import { couponOf, planCards, PLAN_PRICES, redeemCodeOf, type RedeemCode } from './billingFixtures';
 import { takeRedeemCode } from './redeemCodes';
@@ -81,7 +82,25 @@ async function changePlan(caller: Caller, plan: SoldPlan, priceId?: string) {
   await syncIdentityGroups(caller.record);
 }
 
-function preFlight(plan: SoldPlan, code: string | undefined, caller: Caller) {
+/**
+ * What ending the paid plan now gives back: the unused part of the period, when the change is not
+ * to a dearer plan.
+ */
+function refundFor(plan: SoldPlan, record: StoredUserRecord): number {
+  const current = currentPlan(record);
+  if (!current || PLAN_PRICES[current] === 0 || PLAN_PRICES[plan] > PLAN_PRICES[current]) return 0;
+  const end = Date.parse(String(record.billing.stripePlanEnd ?? ''));
+  if (Number.isNaN(end)) return 0;
+  const share = Math.min(1, Math.max(0, (end - Date.now()) / (365 * 86_400_000)));
+  return Math.round(PLAN_PRICES[current] * share * 100) / 100;
+}
+
+function preFlight(
+  plan: SoldPlan,
+  code: string | undefined,
+  caller: Caller,
+  context: RequestContext,
+) {
   const coupon = couponOf(code);
   const price = PLAN_PRICES[plan];
   const dollarDiscount = coupon ? Math.round(price * coupon.percentOff * 100) / 100 : 0;
@@ -90,21 +109,20 @@ function preFlight(plan: SoldPlan, code: string | undefined, caller: Caller) {
     plan,
     nextInvoiceAmount: price - dollarDiscount,
     nextInvoiceAmountNoDiscount: price,
-    refundAmount: 0,
+    refundAmount: refundFor(plan, caller.record),
     renewalAmount: price,
     dollarDiscount: coupon ? dollarDiscount : null,
     percentDiscount: coupon ? coupon.percentOff * 100 : null,
     paymentIntentClientSecret: null,
     setupIntentClientSecret:
-      caller.record.billing.hasPaymentInfo || price === 0 ? null : secret('seti'),
+      caller.record.billing.hasPaymentInfo || price === 0
+        ? null
+        : createSetupIntent(context.state, caller.claims.sub),
     creditAmount: 0,
     nextPlan: isSoldPlan(scheduled) ? scheduled : null,
     couponErrorMessage: code && !coupon ? 'This code is not valid' : null,
   };
 }
-
-const secret = (prefix: string) =>
-  `${prefix}_sandbox_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`;
 
 const withCaller =
   <T>(run: (caller: Caller, args: Args, context: RequestContext) => T | Promise<T>) =>
@@ -168,9 +186,9 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         plans: planCards(couponOf(text(args.coupon))?.percentOff ?? null),
       })),
       pollForOpenInvoices: withCaller(() => ({ invoicesPaid: true })),
-      changeSubscriptionPreFlight: withCaller((caller, args) => {
+      changeSubscriptionPreFlight: withCaller((caller, args, context) => {
         const plans: SoldPlan[] = args.plan ? [soldPlan(args.plan)] : ['LIMITED', 'PRO'];
-        return plans.map((plan) => preFlight(plan, text(args.code), caller));
+        return plans.map((plan) => preFlight(plan, text(args.code), caller, context));
       }),
     },
     Mutation: {
@@ -189,8 +207,13 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         }
         return record;
       }),
-      changeSubscription: withCaller(async (caller, args) => {
+      changeSubscription: withCaller(async (caller, args, context) => {
         const plan = soldPlan(args.newPlan);
+        const card = text(args.idSetupIntent);
+        if (card && !confirmedSetupIntent(context.state, card, caller.claims.sub)) {
+          throw refuse('No such setup intent');
+        }
+        if (card) caller.record.billing.hasPaymentInfo = true;
         if (args.code && !couponOf(text(args.code)) && !redeemCodeOf(String(args.code))) {
           throw refuse('This code is not valid');
         }
@@ -222,11 +245,17 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         if (!currentPlan(caller.record)) await changePlan(caller, 'LIMITED');
         return registration(caller.record);
       }),
-      createSetupIntent: withCaller(() => ({ clientSecret: secret('seti') })),
-      convertFreeTrialSubscription: withCaller(async (caller, args) => {
+      createSetupIntent: withCaller(({ claims }, _args, context) => ({
+        clientSecret: createSetupIntent(context.state, claims.sub),
+      })),
+      convertFreeTrialSubscription: withCaller(async (caller, args, context) => {
         const plan = planOfPriceId(text(args.newPlanId));
         if (!plan) throw refuse('No such price');
         if (!text(args.setupIntentId)) throw refuse('setupIntentId is required');
+        // The card must have been confirmed on this member's own setup intent.
+        if (!confirmedSetupIntent(context.state, args.setupIntentId, caller.claims.sub)) {
+          throw refuse('No such setup intent');
+        }
         if (args.coupon && !couponOf(text(args.coupon))) throw refuse('No such coupon');
         await changePlan(caller, plan, String(args.newPlanId));
         caller.record.billing.hasPaymentInfo = true;

@@ -29,6 +29,9 @@ import {
 } from '../../session';
 import { ResponsiveModal, usePresentToast } from '../../ui';
 import { CodeInput } from '../planCards';
+import { PaymentElements } from '../payment/PaymentElements';
+import { PaymentForm } from '../payment/PaymentForm';
+import { SetupIntentReason } from '../SetupIntentReason';
 import {
   DOWNGRADE_INSTEAD_OF_CANCEL,
   changeKind,
@@ -153,7 +156,9 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
     if (!newPlan) return;
     setCode(given);
     const entries = await changeSubscriptionPreFlight(newPlan.planType as TenmoorPlan, given);
-    setPreview(fromEntry(entries[0]));
+    const next = fromEntry(entries[0]);
+    // A card being typed stays: the intent it is for does not depend on the code.
+    setPreview((shown) => ({ ...next, setupSecret: shown?.setupSecret ?? next.setupSecret }));
   };
 
   const texts: TextInputs | undefined =
@@ -226,23 +231,39 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
                 />
               ))}
             </RadioGroup>
-            {kind === 'upgrade' && (
-              <CodeInput
-                discountDescription={preview.discount}
-                discountError={preview.couponError}
-                onApply={applyCode}
-              />
+            {preview.setupSecret && preview.figures.nextInvoice > 0 ? (
+              <PaymentElements clientSecret={preview.setupSecret}>
+                <PaymentForm
+                  plan={newPlan}
+                  setupIntentReason={SetupIntentReason.UPGRADE}
+                  discountDescription={preview.discount}
+                  discountError={preview.couponError}
+                  onApplyDiscount={applyCode}
+                  disabled={failed || busy}
+                  onSubmit={(_elements, _stripe, setupIntent) => confirm(setupIntent.id)}
+                />
+              </PaymentElements>
+            ) : (
+              <>
+                {kind === 'upgrade' && (
+                  <CodeInput
+                    discountDescription={preview.discount}
+                    discountError={preview.couponError}
+                    onApply={applyCode}
+                  />
+                )}
+                <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+                  <Button
+                    variant="contained"
+                    disabled={busy || failed}
+                    onClick={() => void confirm()}
+                    startIcon={busy ? <CircularProgress size={18} color="inherit" /> : undefined}
+                  >
+                    Confirm
+                  </Button>
+                </Box>
+              </>
             )}
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <Button
-                variant="contained"
-                disabled={busy || failed}
-                onClick={() => void confirm()}
-                startIcon={busy ? <CircularProgress size={18} color="inherit" /> : undefined}
-              >
-                Confirm
-              </Button>
-            </Box>
           </>
         ) : (
           <>

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Link, Paper, Typography } from '@mui/material';
 import FlightIcon from '@mui/icons-material/Flight';
+import { IonContent } from '@ionic/react';
 import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
@@ -250,7 +251,11 @@ export function PlanAndBillingSettings() {
       </Box>
     );
 
-  return <Layout>{content}</Layout>;
+  return (
+    <Layout>
+      <IonContent>{content}</IonContent>
+    </Layout>
+  );
 }
 
 const boxStyle = {

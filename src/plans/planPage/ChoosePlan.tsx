@@ -12,6 +12,7 @@ import {
   type ChangeSubscriptionPreFlightEntry,
 } from '../../session';
 import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { SocialProofSection } from '../../deals';
 import { SubscriptionPlanCard } from '../planCards';
 import { GiftCodeForm } from './GiftCodeForm';
 import { planCardView } from './planPageRules';
@@ -22,6 +23,8 @@ export interface ChoosePlanProps {
   disabledPlanType?: string;
   activePlan?: string;
   subscriptionActive: boolean;
+  /** A subscriber's cards wait for the change preview; nobody else gets one. */
+  awaitingPreflight: boolean;
   status?: string | null;
   hasCustomerId: boolean;
   hasPaymentInfo: boolean;
@@ -55,7 +58,7 @@ export function ChoosePlan(props: ChoosePlanProps) {
     history.replace({ pathname, search: rest === '' ? '' : `?${rest}` });
   });
 
-  const showCards = props.preflightPlans !== undefined || !props.subscriptionActive;
+  const showCards = !props.awaitingPreflight;
   const scheduledPreflight = props.preflightPlans;
 
   const onCardClick = async (
@@ -180,6 +183,9 @@ export function ChoosePlan(props: ChoosePlanProps) {
         </Typography>
       )}
       {props.cancelButton}
+      <Box sx={{ mt: 5 }}>
+        <SocialProofSection />
+      </Box>
       <Section>
         <Button variant="outlined" onClick={() => history.push(AllowedPath.LOGOUT)}>
           Sign out

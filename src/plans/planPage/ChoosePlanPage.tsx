@@ -2,6 +2,7 @@
 // a gift code or coupon in the address is taken on the way.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { IonContent } from '@ionic/react';
 import { ChangeSubscriptionType, parseError } from '../../api';
 import {
   AllowedPath,
@@ -32,6 +33,8 @@ import {
   type ConfirmChange,
 } from '../changeSubscription/ChangeSubscriptionModal';
 import { useChurnKey } from '../churnKey/ChurnKeyContext';
+import { PaymentModal } from '../payment/PaymentModal';
+import { SetupIntentReason } from '../SetupIntentReason';
 import { ChoosePlan } from './ChoosePlan';
 import { couponCountdownText, planPageTitle } from './planPageRules';
 
@@ -41,7 +44,13 @@ export const PLAN_PAGE_MESSAGES = {
   couponFailed: 'Failed to fetch coupon details - please refresh the page',
   preflightFailed: 'Failed to update plan information - please refresh the page',
   checkoutFailed: 'Failed to start the checkout - please try again',
+  cardAccepted: 'Payment method accepted',
+  cardFormFailed: 'Failed to open the payment form - please refresh the page and try again',
 } as const;
+
+// The account catches up with a new plan before the next page trusts it.
+const refreshFor = (priceId?: string | null): Record<string, string> =>
+  priceId ? { refreshAccount: 'true', newPlan: priceId } : { refreshAccount: 'true' };
 
 const PLANS_PATH = AllowedPath.PLANS.replace(/^\//, '');
 const DEALS_PATH = AllowedPath.DEALS.replace(/^\//, '');
@@ -59,7 +68,7 @@ export function ChoosePlanPage() {
   const { user, timeout, refreshUser, cancelSubscription } = useUser();
   const { showChurnKeyModal, hideChurnKeyModal } = useChurnKey();
   const { isSmallScreenSizeOrSmaller } = useDevice();
-  const { presentError, presentWarning } = usePresentToast();
+  const { presentError, presentWarning, presentSuccess } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const stripe = useStripeHook();
   const { logError } = useLogError();
@@ -79,6 +88,7 @@ export function ChoosePlanPage() {
   const [preflight, setPreflight] = useState<ChangeSubscriptionPreFlightEntry[]>();
   const [selectedPlan, setSelectedPlan] = useState<GqlSubscriptionPlan>();
   const [changeModalActive, setChangeModalActive] = useState(false);
+  const [setupSecret, setSetupSecret] = useState('');
 
   const billing = user?.billing;
   const priceId = billing?.idStripePlan ?? undefined;
@@ -116,11 +126,13 @@ export function ChoosePlanPage() {
     if (!priceId && giftCodeQueryParam) {
       // The spinner shows from the first render (see `redeeming`); only a failure ends it.
       stripe.redeemSubscription(giftCodeQueryParam).then(
-        () =>
-          goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, [
-            'giftCode',
-            'code',
-          ]),
+        (result) =>
+          goWithStickyParamsPath(
+            AllowedPath.GET_STARTED_WELCOME_PAID,
+            undefined,
+            ['giftCode', 'code'],
+            refreshFor(result?.idStripePlan),
+          ),
         () => {
           presentWarning(PLAN_PAGE_MESSAGES.invalidGift);
           setGiftFailed(true);
@@ -205,7 +217,51 @@ export function ChoosePlanPage() {
     return { message: '' };
   };
 
+  const freeTrial =
+    isAuthenticated && !billing?.hasPaymentInfo && status?.toUpperCase() === 'FREE_TRIAL';
+
+  const startFreeTrialConversion = async (plan: GqlSubscriptionPlan) => {
+    setSelectedPlan(plan);
+    try {
+      const secret = await stripe.fetchSetupIntentClientSecret();
+      if (!secret) throw new Error('No setup intent');
+      setSetupSecret(secret);
+    } catch (failure) {
+      presentError(PLAN_PAGE_MESSAGES.cardFormFailed);
+      throw failure;
+    }
+  };
+
+  const closePaymentModal = () => {
+    setSetupSecret('');
+    setSelectedPlan(undefined);
+  };
+
+  const onFreeTrialCard = async (planId: string, setupIntentId?: string) => {
+    if (!setupIntentId) {
+      presentError(
+        `Payment response is missing required data - contact Quorvel Pro support: ${supportEmail}`,
+      );
+      return;
+    }
+    presentSuccess(PLAN_PAGE_MESSAGES.cardAccepted);
+    try {
+      await stripe.convertFreeTrialSubscription(planId, setupIntentId, validCoupon);
+    } catch {
+      presentError(
+        `Failed to convert free trial subscription - please contact support: ${supportEmail}`,
+      );
+      return;
+    }
+    closePaymentModal();
+    goWithStickyParamsPath(AllowedPath.DEALS, undefined, undefined, refreshFor(planId));
+  };
+
   const onSubscriptionChange = async (plan: GqlSubscriptionPlan) => {
+    if (freeTrial) {
+      await startFreeTrialConversion(plan);
+      return;
+    }
     if (subscribed && priceId) {
       setSelectedPlan(plan);
       if (isSubscriptionDowngrade(priceId, plan.planType)) {
@@ -297,6 +353,7 @@ export function ChoosePlanPage() {
             disabledPlanType={currentPlanCard?.planType}
             activePlan={activePlan}
             subscriptionActive={activeSubscription}
+            awaitingPreflight={subscribed && preflight === undefined}
             status={status}
             hasCustomerId={!!billing?.idStripeCustomer}
             hasPaymentInfo={!!billing?.hasPaymentInfo}
@@ -325,7 +382,18 @@ export function ChoosePlanPage() {
       hideNavigationFrame={bareFrame}
       hideAuthenticatedNavigationItems={bareFrame}
     >
-      <Box sx={{ px: 2, py: { xs: 3, md: 5 }, maxWidth: 1100, mx: 'auto' }}>{content}</Box>
+      <IonContent>
+        <Box component="main" sx={{ px: 2, py: { xs: 3, md: 5 }, maxWidth: 1100, mx: 'auto' }}>
+          {content}
+        </Box>
+      </IonContent>
+      <PaymentModal
+        selectedPlan={setupSecret ? selectedPlan : undefined}
+        clientSecret={setupSecret}
+        setupIntentReason={SetupIntentReason.FREE_TRIAL}
+        onSubmit={onFreeTrialCard}
+        onClose={closePaymentModal}
+      />
       <ChangeSubscriptionModal
         active={changeModalActive}
         newPlan={selectedPlan}

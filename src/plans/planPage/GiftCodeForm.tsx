@@ -24,8 +24,16 @@ export function GiftCodeForm() {
     setBusy(true);
     setError(undefined);
     try {
-      await redeemSubscription(code.trim());
-      goWithStickyParamsPath(AllowedPath.GET_STARTED_WELCOME_PAID, undefined, ['giftCode']);
+      const result = await redeemSubscription(code.trim());
+      // The welcome page waits until the account shows the redeemed plan.
+      goWithStickyParamsPath(
+        AllowedPath.GET_STARTED_WELCOME_PAID,
+        undefined,
+        ['giftCode'],
+        result?.idStripePlan
+          ? { refreshAccount: 'true', newPlan: result.idStripePlan }
+          : { refreshAccount: 'true' },
+      );
       void logAnalyticsOnboardingEngagement('REDEEM_GIFT').catch(() => undefined);
     } catch (failure) {
       setBusy(false);
