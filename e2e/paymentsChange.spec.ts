@@ -299,6 +299,25 @@ test.describe('cards on the payment form', () => {
     ).toEqual([]);
   });
 
+  test('a card form whose library cannot load says so and loads on a second try', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(DESKTOP);
+    await page.route('**/stubs/payment-provider.js', (route) => route.abort('connectionrefused'));
+    await signInAs(page, FREE_TRIAL);
+    await page.goto('/plans');
+    await planCard(page, 'PRO').getByRole('button').click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'The card form could not be loaded.' }),
+    ).toBeVisible({ timeout: 30_000 });
+
+    await page.unroute('**/stubs/payment-provider.js');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByLabel('Card number')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
   test('a Pro member without a card on file confirms a change with one', async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(DESKTOP);

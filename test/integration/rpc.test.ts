@@ -129,7 +129,13 @@ describe('RPC endpoint', () => {
   });
 
   it('fails one call of a batch that a control fails and answers the others', async () => {
-    await sandbox.setControl({ endpoint: 'rpc', operation: 'circle.getAvatarImgUrl', status: 500 });
+    // One call only: the browser tests that follow on the same sandbox must not inherit it.
+    await sandbox.setControl({
+      endpoint: 'rpc',
+      operation: 'circle.getAvatarImgUrl',
+      status: 500,
+      times: 1,
+    });
     const client = asPro();
     const [cookies, avatar] = await Promise.allSettled([
       client.user.getCookies.query(),

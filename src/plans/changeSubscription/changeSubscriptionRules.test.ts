@@ -114,6 +114,12 @@ describe('preview texts', () => {
       'Your plan will be downgraded to the Limited plan at the end of your billing cycle on March 5th, 2027.',
     ],
     [
+      'downgrade at the end with an invoice still due',
+      input({ kind: 'downgrade', targetPlan: 'LIMITED', figures: figures({ nextInvoice: 12.5 }) }),
+      'AT_PLAN_END',
+      'Your plan will be downgraded to the Limited plan at the end of your billing cycle on March 5th, 2027. Your next invoice amount will be $12.50.',
+    ],
+    [
       'downgrade now',
       input({ kind: 'downgrade', targetPlan: 'LIMITED', figures: figures({ refund: 20 }) }),
       'IMMEDIATELY',

@@ -1,7 +1,11 @@
-// The payment provider's elements context for one setup intent, drawn in the app's colours.
-import type { ReactNode } from 'react';
+// The payment provider's elements context for one setup intent, drawn in the app's colours. When
+// the provider's library cannot be loaded the member is told so and may try again.
+import { useMemo, useState, type ReactNode } from 'react';
 import { Elements } from '@stripe/react-stripe-js';
-import type { Appearance } from '@stripe/stripe-js';
+import type { Appearance, Stripe } from '@stripe/stripe-js';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { darkTheme } from '../../ui';
 import { useStripeInstance } from './StripeProvider';
 
@@ -19,6 +23,30 @@ export const PAYMENT_APPEARANCE: Appearance = {
   },
 };
 
+export const PAYMENT_LOAD_FAILED =
+  'The card form could not be loaded. Please check your connection and try again.';
+const LOAD_TIME_LIMIT_MS = 20_000;
+
+function withTimeLimit(loading: PromiseLike<Stripe | null>): Promise<Stripe | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('Payment library time-out')),
+      LOAD_TIME_LIMIT_MS,
+    );
+    Promise.resolve(loading).then(
+      (stripe) => {
+        clearTimeout(timer);
+        if (stripe) resolve(stripe);
+        else reject(new Error('Payment library not configured'));
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 export function PaymentElements({
   clientSecret,
   children,
@@ -27,11 +55,44 @@ export function PaymentElements({
   children?: ReactNode;
 }) {
   const { stripePromise } = useStripeInstance();
-  // The secret cannot change under one elements context: a new intent gets a new one.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // One load per attempt; a failure resolves to nothing so the elements never wait on it.
+  const stripe = useMemo(
+    () =>
+      withTimeLimit(stripePromise).catch((error: unknown) => {
+        console.warn('Failed to load the payment library', error);
+        setFailed(true);
+        return null;
+      }),
+    // A new attempt asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stripePromise, attempt],
+  );
+
+  if (failed) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <Typography role="alert" sx={{ color: 'secondary.main', textAlign: 'center' }}>
+          {PAYMENT_LOAD_FAILED}
+        </Typography>
+        <Button
+          variant="outlined"
+          onClick={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        >
+          Try again
+        </Button>
+      </Box>
+    );
+  }
+  // The secret and the library cannot change under one elements context: each gets a new one.
   return (
     <Elements
-      key={clientSecret}
-      stripe={stripePromise}
+      key={`${clientSecret}-${attempt}`}
+      stripe={stripe}
       options={{ clientSecret, appearance: PAYMENT_APPEARANCE }}
     >
       {children}
