@@ -2,13 +2,14 @@
 // the checkout and upgrade pages opened for an account named only by its e-mail. An e-mail opens
 // a page only for an account that exists; the plan it is on comes from that account, never from
 // the caller.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import express from 'express';
 import type { IResolvers } from '@graphql-tools/utils';
 import { loadStageSettings } from '../../../scripts/stageSettings';
 import { callCognito } from '../../identity/cognitoApi';
 import { identityOrigin } from '../../ports';
 import { hostedSession, isAppReturnAddress, openHostedPage } from '../../payments';
+import { createSetupIntent } from '../../setupIntents';
 import { initialUserRecord } from '../fixtures/members';
 import type { RequestContext } from '../resolvers';
 import type { MemberState, SandboxState } from '../state';
@@ -198,9 +199,6 @@ function receipt(args: Args, context: RequestContext) {
   };
 }
 
-const secret = () =>
-  `seti_sandbox_${randomBytes(8).toString('hex')}_secret_${randomBytes(8).toString('hex')}`;
-
 export function publicBillingResolvers(): IResolvers<unknown, RequestContext> {
   return {
     Query: {
@@ -214,7 +212,8 @@ export function publicBillingResolvers(): IResolvers<unknown, RequestContext> {
         emailCheckout('upgrade', args, context),
       createSetupIntent: async (_root, args: Args, context: RequestContext) => {
         await accountByEmail(context.state, checkedEmail(args.email));
-        return { clientSecret: secret() };
+        // Kept, so that the payment library's stand-in can confirm it with a card.
+        return { clientSecret: createSetupIntent(context.state) };
       },
     },
   };
