@@ -9,7 +9,6 @@ import { standInNativeBridge } from './support/nativeBridge';
 import {
   DESKTOP,
   PHONE,
-  SHELL_FOOTER,
   expectAccessible,
   screenshot,
   withoutNativeAnalytics,
@@ -49,7 +48,7 @@ for (const [width, viewport] of [
       const pricing = page.getByText('How much does Quorvel Pro cost?');
       await pricing.click();
       await expect(page.getByText('The Limited plan is free.', { exact: false })).toBeVisible();
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `faq-${width}`);
       await pricing.click();
       await expect(page.getByText('The Limited plan is free.', { exact: false })).toBeHidden();
@@ -63,7 +62,7 @@ for (const [width, viewport] of [
       await page.goto('/terms-of-service?utm_source=mail');
       await expect(page.getByRole('heading', { name: 'TERMS OF SERVICE' })).toBeVisible();
       await expect(page.getByText(/^SECTION \d+ - /)).toHaveCount(21);
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `terms-${width}`);
       // A load of the page would drop this mark.
       await page.evaluate(() => ((window as { __samePage?: boolean }).__samePage = true));
@@ -74,14 +73,14 @@ for (const [width, viewport] of [
       await expect(page.getByRole('heading', { name: 'Refund Policy' })).toBeVisible();
       expect(addressOf(page)).toBe('/refund-policy?utm_source=mail');
       expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `refund-${width}`);
 
       await page.goto('/privacy-policy');
       await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
       const table = page.getByTestId('privacy-document').locator('table').first();
       await expect(table).toHaveCSS('border-top-width', '0px');
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `privacy-${width}`);
       expect(pageErrors).toEqual([]);
     });
@@ -94,7 +93,7 @@ for (const [width, viewport] of [
       await page.goto('/newsletter');
       await expect(page.getByRole('heading', { name: 'Quorvel Newsletters' })).toBeVisible();
       await expect(page.getByText('Travel safety checklist')).toBeVisible();
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `newsletter-${width}`);
       await page.getByText('Travel safety checklist').click();
       const post = page.getByTestId('newsletter-post');
@@ -104,7 +103,7 @@ for (const [width, viewport] of [
       await expect(post.locator('[href^="javascript"], [href^="data"], [onerror]')).toHaveCount(0);
       await page.mouse.move(10, 10);
       expect(await injected(page)).toBeUndefined();
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `newsletter-post-${width}`);
       expect(withoutNativeAnalytics(pageErrors)).toEqual([]);
     });
@@ -139,7 +138,7 @@ test.describe('perks', () => {
     await expect(cards).toHaveCount(4);
     await expect(cards.nth(2)).toContainText('Everything for a long travel day');
     expect(await injected(page)).toBeUndefined();
-    await expectAccessible(page, SHELL_FOOTER);
+    await expectAccessible(page);
     await screenshot(page, 'perks-desktop');
 
     const ebook = cards.filter({ hasText: 'Lonely Planet' });

@@ -1,7 +1,7 @@
 // The information pages in a browser: error, not-found, app downloads, help and about, at a phone
 // and a desktop width, with the accessibility audit and screenshots.
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, SHELL_FOOTER, expectAccessible, screenshot } from './support/pageChecks';
+import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
 import { signIn } from './support/signIn';
 
 for (const [width, viewport] of [
@@ -71,7 +71,7 @@ for (const [width, viewport] of [
     test('"/about" stands in the public frame', async ({ page, pageErrors }) => {
       await page.goto('/about');
       await expect(page.getByRole('heading', { name: 'About Quorvel Pro' })).toBeVisible();
-      await expectAccessible(page, SHELL_FOOTER);
+      await expectAccessible(page);
       await screenshot(page, `about-${width}`);
       expect(pageErrors).toEqual([]);
     });

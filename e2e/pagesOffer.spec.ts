@@ -3,11 +3,42 @@
 // for a member already on the Limited plan.
 import { SandboxClient } from '../sandbox/client';
 import { demoMember, demoPassword } from '../sandbox/demoMembers';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, SHELL_FOOTER, expectAccessible, screenshot } from './support/pageChecks';
+import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
 const WIDE = { width: 1440, height: 900 };
+
+/** Contrast ratio of a struck-through text against the nearest painted background above it. */
+async function struckPriceContrast(card: Locator) {
+  return card.evaluate((root) => {
+    const struck = [...root.querySelectorAll<HTMLElement>('span')].find((element) =>
+      getComputedStyle(element).textDecorationLine.includes('line-through'),
+    );
+    if (!struck) return null;
+    const channels = (colour: string) =>
+      colour
+        .match(/[\d.]+/g)!
+        .slice(0, 4)
+        .map(Number);
+    let background: HTMLElement | null = struck;
+    while (background && channels(getComputedStyle(background).backgroundColor)[3] === 0)
+      background = background.parentElement;
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [dark, light] = [
+      luminance(getComputedStyle(struck).color),
+      luminance(getComputedStyle(background!).backgroundColor),
+    ].sort();
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
 
 for (const [width, viewport] of [
   ['phone', PHONE],
@@ -27,8 +58,19 @@ for (const [width, viewport] of [
     await expect(page.getByTestId('social-proof')).toBeAttached();
     // The phone of deal screenshots needs a window wider than 1352 px.
     await expect(page.getByTestId('hero-phone-deals')).toHaveCount(0);
-    // The plan card comes from the plan screens; its own contrast is checked with them.
-    await expectAccessible(page, [...SHELL_FOOTER, '[data-testid="offer-plan"]']);
+    await expectAccessible(page);
+    // The plan card: its discounted price row fits inside the card, the struck price stays
+    // readable as large text, and the sale's benefit marks are drawn, not left to an emoji font.
+    const card = page.getByTestId('offer-plan').getByTestId('plan-card');
+    const cardBox = (await card.boundingBox())!;
+    for (const price of await card.getByTestId('plan-price').locator('span').all()) {
+      const box = (await price.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(cardBox.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      expect(box.height).toBeLessThan(100);
+    }
+    expect(await struckPriceContrast(card)).toBeGreaterThanOrEqual(3);
+    await expect(card.locator('div:has(> a) > svg')).toHaveCount(2);
     await screenshot(page, `offer-${width}`);
     await page.getByRole('button', { name: 'Redeem Subscription' }).first().click();
     await expect(page.locator('#offer-redeem')).toBeInViewport();

@@ -23,9 +23,6 @@ export async function expectAccessible(page: Page, exclude: readonly string[] = 
   expect(await seriousViolations(page, exclude)).toEqual([]);
 }
 
-// The public pages' footer belongs to the shell, whose contrast repair lands on its own.
-export const SHELL_FOOTER = ['footer'];
-
 /** Messages of the apps' native analytics, absent from the bridge's stand-in in a browser. */
 export const withoutNativeAnalytics = (errors: readonly string[]) =>
   errors.filter((error) => !error.includes('Failed to initialize analytics'));

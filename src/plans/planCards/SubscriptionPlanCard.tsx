@@ -9,6 +9,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
 import RemoveIcon from '@mui/icons-material/Remove';
 import BlockIcon from '@mui/icons-material/Block';
+import CelebrationIcon from '@mui/icons-material/Celebration';
 import type { GqlSubscriptionPlan } from '../../domain';
 import { useDevice } from '../../ui';
 import { SubscriptionPrice } from './SubscriptionPrice';
@@ -36,7 +37,9 @@ export interface SubscriptionPlanCardProps {
 }
 
 function AccessMark({ access }: { access: string }) {
-  if (access === 'TIME_SENSITIVE') return <span aria-hidden>🎉</span>;
+  // Drawn rather than typed: not every device has a colour emoji font for the party popper.
+  if (access === 'TIME_SENSITIVE')
+    return <CelebrationIcon fontSize="small" aria-hidden sx={{ color: 'warning.main' }} />;
   if (access === 'LIMITED') return <RemoveIcon fontSize="small" aria-label="Limited" />;
   if (access === 'FULL')
     return <CheckIcon fontSize="small" aria-label="Included" sx={{ color: 'success.main' }} />;
@@ -51,6 +54,9 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const hideBilling = props.hideBillingTextSection?.(plan.planType) ?? false;
+  // A phone has no room for the big figures.
+  const bigPrice = big && !isExtraSmallScreenSize;
+  const labelSize = big ? 16 : 15;
 
   const click = async () => {
     if (busyRef.current) return;
@@ -118,17 +124,26 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
       >
         {plan.name}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, justifyContent: 'center' }}>
+      <Box
+        data-testid="plan-price"
+        sx={{
+          display: 'flex',
+          alignItems: 'baseline',
+          alignSelf: 'stretch',
+          gap: 1.5,
+          justifyContent: 'center',
+        }}
+      >
         {discountPrice && (
           <>
-            <SubscriptionPrice price={plan.price} hide big={big} />
-            <SubscriptionPrice price={discountPrice} big={big} priceColor={props.priceColor} />
+            <SubscriptionPrice price={plan.price} hide big={bigPrice} />
+            <SubscriptionPrice price={discountPrice} big={bigPrice} priceColor={props.priceColor} />
           </>
         )}
         <SubscriptionPrice
           price={overridePrice ?? plan.price}
           isCrossedOut={!!discountPrice}
-          big={big}
+          big={bigPrice}
           priceColor={props.priceColor}
         />
       </Box>
@@ -169,7 +184,12 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
                       href={row.target}
                       target="_blank"
                       rel="noopener noreferrer"
-                      sx={{ color: '#5b35a0' }}
+                      sx={{
+                        color: '#5b35a0',
+                        fontSize: labelSize,
+                        lineHeight: 1.5,
+                        fontFamily: 'inherit',
+                      }}
                     >
                       {label}
                     </Link>
@@ -177,7 +197,7 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
                     <Typography
                       component="span"
                       sx={{
-                        fontSize: big ? 16 : 15,
+                        fontSize: labelSize,
                         textDecoration: none ? 'line-through' : 'none',
                         color: none ? '#4a5a60' : 'inherit',
                       }}

@@ -25,7 +25,10 @@ export function SubscriptionPrice({
         fontSize: big ? 64 : 48,
         fontWeight: 700,
         lineHeight: 1.1,
+        whiteSpace: 'nowrap',
         opacity: hide ? 0 : 1,
+        // The transparent copy only centres the row: it gives way first when the row is tight.
+        ...(hide ? { flexShrink: 1, minWidth: 0, overflow: 'hidden' } : { flexShrink: 0 }),
         textDecoration: isCrossedOut ? 'line-through' : 'none',
         // A grey still readable on the card: the old price must be legible, only struck through.
         color: isCrossedOut ? '#6f7e82' : (priceColor ?? 'inherit'),
