@@ -65,6 +65,14 @@ describe('sandbox test controls and journal', () => {
     const data = await fetch(`${origin}/data/airports/origins.json`);
     expect(data.status).toBe(200);
     expect((await fetch(`${origin}/data/missing.json`)).status).toBe(404);
+    // The per-airport sample deals stand beside the landing page's other files.
+    const airport = await fetch(`${origin}/data/landing-page-deals/YYZ.json`);
+    expect(airport.headers.get('content-type')).toMatch(/^application\/json/);
+    const records = (await airport.json()) as { originIATA: string; currency?: string }[];
+    expect(records.length).toBeGreaterThan(0);
+    expect(
+      records.every((record) => record.originIATA === 'YYZ' && record.currency === 'CAD'),
+    ).toBe(true);
   });
 
   it('allows loopback pages only, with credentials', async () => {
