@@ -7,6 +7,7 @@ import { useLocation } from 'react-router-dom';
 import {
   AllowedPath,
   getAssetsBaseUrl,
+  getSetting,
   getShopDomain,
   isFrontendSubscriptionPromotion,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
@@ -20,13 +21,15 @@ import {
   type Receipt,
 } from '../../session';
 import { Layout, useNotifications } from '../../shell';
-import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import { ScrollYouTube, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { useLoadingMessages } from './useLoadingMessages';
 import { packingCubeAddress, redirectGoesToDeal } from './welcomeRules';
 
 export const WELCOME_TIMEOUT_MESSAGE =
   'Hmm... Quorvel Pro is a bit crowded right now. Please refresh the page or try again in a few minutes and we should have your account ready!';
 export const RECEIPT_FAILED_MESSAGE = 'Failed to retrieve receipt information';
+// The welcome video skips its opening titles.
+const VIDEO_START_SECONDS = 44;
 
 export function Welcome() {
   useAnalyticsScreenName(AllowedPath.GET_STARTED_WELCOME_FREE);
@@ -38,6 +41,7 @@ export function Welcome() {
   const { addNotification } = useNotifications();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { getReceipt } = useStripeHook();
+  const videoId = getSetting('WELCOME_VIDEO_ID');
   const { pathname, search } = useLocation();
   const { loadingMessage, startLoadingMessages, timeoutReached } = useLoadingMessages(
     WELCOME_TIMEOUT_MESSAGE,
@@ -122,6 +126,15 @@ export function Welcome() {
         <Typography variant="body1" sx={{ mb: 3 }}>
           We&apos;re excited to help you <strong>travel more</strong> while <em>spending less</em>.
         </Typography>
+        {videoId && (
+          <Box data-testid="welcome-video" sx={{ mb: 3, borderRadius: 2, overflow: 'hidden' }}>
+            <ScrollYouTube
+              videoId={videoId}
+              startTime={VIDEO_START_SECONDS}
+              title="Welcome to Quorvel Pro"
+            />
+          </Box>
+        )}
         <Box
           sx={{ minHeight: 72, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           aria-live="polite"
