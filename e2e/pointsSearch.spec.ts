@@ -3,7 +3,7 @@
 // the usage prompts, foreign messages ignored, a refused sign-in, and the wallet closed to members
 // without Pro.
 import AxeBuilder from '@axe-core/playwright';
-import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
+import type { Frame, Locator, Page, Route, TestInfo } from '@playwright/test';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { SandboxClient } from '../sandbox/client';
 import { decodeJwtClaims } from '../sandbox/identity/cognitoApi';
@@ -361,6 +361,42 @@ test.describe('the points search', () => {
     await expect(prompt.getByRole('checkbox')).toBeChecked();
     await shoot(page, testInfo, 'power-user-failed-phone');
     await expectNoSeriousViolations(page);
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test('a confirmation whose member record cannot be read back keeps the prompt open and is reported', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const member = await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await post(frame, limit(0));
+    const prompt = dialog(page, 'Power User Confirmation');
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('checkbox').check();
+    // The server keeps the confirmation, but the member's record cannot be read afterwards.
+    const failUserReads = (route: Route) =>
+      (route.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'user'
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ errors: [{ message: 'Service unavailable' }] }),
+          })
+        : route.fallback();
+    await page.route('**/graphql', failUserReads);
+    await prompt.getByRole('button', { name: 'Submit' }).click();
+    await expect(prompt.getByRole('alert')).toHaveText(
+      'Failed to confirm personal usage. Please refresh the page and try again.',
+    );
+    await expect(prompt.getByRole('checkbox')).toBeChecked();
+    await expect
+      .poll(() => reportsMentioning(`Failed to set power user for email ${member.email}`))
+      .toHaveLength(1);
+    // Once the record can be read again, a second try closes the prompt.
+    await page.unroute('**/graphql', failUserReads);
     await prompt.getByRole('button', { name: 'Submit' }).click();
     await expect(prompt).toHaveCount(0);
   });

@@ -341,6 +341,27 @@ describe('useUser: setters write the cache first, then save', () => {
     expect(fresh?.profile?.firstName).toBe('Mia');
   });
 
+  it('on a failed read refreshUser keeps the cached record, reloadUser rejects', async () => {
+    let answer: () => unknown = () => memberRecord();
+    const { view, loaded } = setUp({ handlers: { user: () => answer() } });
+    await loaded();
+    answer = () => new Error('server down');
+    await act(async () => {
+      expect((await view.result.current.refreshUser())?.profile?.firstName).toBe('Mia');
+    });
+    await act(async () => {
+      await expect(view.result.current.reloadUser()).rejects.toBeDefined();
+    });
+    // A read that works puts the fresh record in the cache.
+    const renamed = memberRecord();
+    renamed.profile!.firstName = 'Nia';
+    answer = () => renamed;
+    await act(async () => {
+      expect((await view.result.current.reloadUser())?.profile?.firstName).toBe('Nia');
+    });
+    expect(view.result.current.user?.profile?.firstName).toBe('Nia');
+  });
+
   it('removes this device only in the apps', async () => {
     const record = memberRecord();
     record.configuration!.devices = [

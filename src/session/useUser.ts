@@ -94,6 +94,7 @@ export function useUser(): UseUserResult {
     record,
     key,
     revalidate: async () => (await revalidate()) ?? undefined,
+    fetchUser,
     client,
     toast,
     logAnalyticsError,

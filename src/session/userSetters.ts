@@ -70,6 +70,8 @@ export interface UserSetterDeps {
   key: UserKey | null;
   /** Fetches this instance's entry again and gives the fresh record. */
   revalidate: () => Promise<UserRecord | undefined>;
+  /** Reads the record from the server; rejects when the server fails. */
+  fetchUser: () => Promise<UserRecord | undefined>;
   client: TenmoorApiSdk;
   toast: Pick<PresentToast, 'presentError' | 'presentWarning' | 'presentSuccess'>;
   logAnalyticsError: (label: string, error?: unknown) => unknown;
@@ -99,6 +101,8 @@ export interface UserSetters {
   setTravelMonths: (months: UserConfigTravelMonths[]) => Promise<void>;
   setCurrency: (currency: SupportedCurrencies) => Promise<void>;
   refreshUser: (record?: UserRecord) => Promise<UserRecord | undefined>;
+  /** Like `refreshUser()`, but a failed read rejects instead of leaving the cached record. */
+  reloadUser: () => Promise<UserRecord | undefined>;
 }
 
 type Configuration = NonNullable<UserRecord['configuration']>;
@@ -428,6 +432,13 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
     return revalidate();
   };
 
+  const reloadUser = async () => {
+    const { key, fetchUser, globalMutate } = get();
+    const record = await fetchUser();
+    if (key && record) await globalMutate(key, record, { revalidate: false });
+    return record;
+  };
+
   return {
     cancelSubscription: async (changeSubscriptionType) =>
       (await api().cancelSubscription({ changeSubscriptionType })).data.cancelSubscription,
@@ -473,5 +484,6 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
     setTravelMonths,
     setCurrency,
     refreshUser,
+    reloadUser,
   };
 }

@@ -30,7 +30,7 @@ const PARAGRAPHS = [
 
 export function PowerUserModal({ active, onClose, onSubmit }: PowerUserModalProps) {
   const { client } = useTenmoorRpcClient();
-  const { user, refreshUser } = useUser();
+  const { user, reloadUser } = useUser();
   const { refreshCorvantaTokens } = useAuth();
   const { logError } = useLogError();
   const [confirmed, setConfirmed] = useState(false);
@@ -45,7 +45,8 @@ export function PowerUserModal({ active, onClose, onSubmit }: PowerUserModalProp
     setBusy(true);
     try {
       await client.user.setPowerUser.mutate({ confirmedPersonalUse: true });
-      await Promise.all([refreshUser(), refreshCorvantaTokens()]);
+      // A reload that fails must fail the confirmation too, so the member is told.
+      await Promise.all([reloadUser(), refreshCorvantaTokens()]);
       onSubmit();
     } catch (failure) {
       setError(PERSONAL_USE_FAILED);
