@@ -1,33 +1,12 @@
 // The plan and billing page and the billing portal's edges, against the sandbox's billing and its
 // hosted portal: plan, renewal and payment line, the portal and the way back, the fixed portal
 // address and the page that ends a checkout inside the apps' in-app browser.
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
-import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
+import { signInAsNewMember } from './support/members';
+import { DESKTOP, PHONE, expectAccessible } from './support/pageChecks';
 
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
 const sandbox = new SandboxClient();
-
-async function signInAs(page: Page, request: TestMemberRequest) {
-  const member = await sandbox.createMember(request);
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/login/);
-  return member;
-}
-
-async function audit(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
-}
 
 // The portal's failure is a one-shot sandbox control on the operation every test here calls: the
 // tests take turns so no other one consumes it.
@@ -39,7 +18,7 @@ test.describe('plan and billing', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     await page.setViewportSize(DESKTOP);
-    await signInAs(page, { roles: ['Profile', 'Limited', 'Pro'] });
+    await signInAsNewMember(page, { roles: ['Profile', 'Limited', 'Pro'] });
     await page.goto('/account/plan-and-billing');
     await expect(page.getByRole('heading', { name: 'Plan & Billing' })).toBeVisible({
       timeout: 20_000,
@@ -52,7 +31,7 @@ test.describe('plan and billing', () => {
     // Pro has nothing to upgrade to.
     await expect(page.getByRole('button', { name: /Upgrade to/ })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('billing-pro-desktop.png'), fullPage: true });
-    await audit(page);
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Edit Payment' }).click();
     await expect(page.getByRole('heading', { name: 'Sandbox billing portal' })).toBeVisible({
@@ -69,7 +48,7 @@ test.describe('plan and billing', () => {
     page,
   }, testInfo) => {
     await page.setViewportSize(PHONE);
-    await signInAs(page, { roles: ['Profile', 'Limited'] });
+    await signInAsNewMember(page, { roles: ['Profile', 'Limited'] });
     await page.goto('/account/plan-and-billing');
     await expect(page.getByText('Limited Plan', { exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(/You're getting limited Economy class/)).toBeVisible();
@@ -79,7 +58,7 @@ test.describe('plan and billing', () => {
       path: testInfo.outputPath('billing-limited-phone.png'),
       fullPage: true,
     });
-    await audit(page);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
     await expect(page).toHaveURL(/\/plans/);
   });
@@ -90,7 +69,7 @@ test.describe('the billing portal edges', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await signInAs(page, { roles: ['Profile', 'Limited', 'Pro'] });
+    await signInAsNewMember(page, { roles: ['Profile', 'Limited', 'Pro'] });
     await sandbox.setControl({
       operation: 'customerPortalURL',
       errors: ['Portal is down'],
@@ -119,13 +98,13 @@ test.describe('the billing portal edges', () => {
     ).toBeVisible();
     await expect(page.getByText('Done', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('complete-success-phone.png') });
-    await audit(page);
+    await expectAccessible(page);
 
     await page.goto('/get-started/complete');
     await expect(page.getByRole('heading', { name: "We're sorry" })).toBeVisible();
     const mail = await page.getByRole('link', { name: 'Contact support' }).getAttribute('href');
     expect(mail).toMatch(/^mailto:[^?]+\?subject=Refund%20request&body=Hi%20there,%0A%0AI%20was/);
     await page.screenshot({ path: testInfo.outputPath('complete-failure-phone.png') });
-    await audit(page);
+    await expectAccessible(page);
   });
 });

@@ -1,11 +1,11 @@
 // A visitor who arrives with a plan named in the address signs up, pays on the sandbox's hosted
 // checkout and reaches the dashboard as a member of that plan, through the welcome page.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { identityGroups } from './support/members';
+import { PHONE, expectAccessible } from './support/pageChecks';
 
 const PASSWORD = 'Sandbox-Visitor-1';
-const PHONE = { width: 390, height: 844 };
 
 const newEmail = (label: string) =>
   `buyer-${label}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.test`;
@@ -17,25 +17,6 @@ async function signUp(page: Page, email: string) {
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
   await page.getByRole('button', { name: 'Get Started' }).click();
-}
-
-/** The identity groups of the signed-in member's stored identity token. */
-async function identityGroups(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
-    const token = key ? localStorage.getItem(key) : null;
-    if (!token) return [];
-    const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-    return (payload['cognito:groups'] as string[] | undefined) ?? [];
-  });
-}
-
-async function audit(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' '))}`)).toEqual([]);
 }
 
 test.describe('a new subscription from the register page', () => {
@@ -61,7 +42,7 @@ test.describe('a new subscription from the register page', () => {
     // The account refresh has cleaned its parameters out of the address.
     await expect(page).not.toHaveURL(/refreshAccount|newPlan/);
     await page.screenshot({ path: testInfo.outputPath('welcome-phone.png'), fullPage: true });
-    await audit(page);
+    await expectAccessible(page);
     await next.click();
 
     await expect(page).toHaveURL(/\/deals/);

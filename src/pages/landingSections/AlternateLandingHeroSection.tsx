@@ -6,7 +6,7 @@ import { getAssetsBaseUrl } from '../../domain';
 import { AnalyticsEngagementId } from '../../session';
 import { useDevice } from '../../ui';
 import { useLandingPageNavigation } from '../../shell';
-import { CallToActionButton, HeroStatistic } from './HeroSection';
+import { CallToActionButton, HeroStatistic, PromoPill } from './HeroSection';
 
 export interface AlternateLandingHeroSectionProps {
   logAnalyticsEngagement?: (id: AnalyticsEngagementId) => Promise<void>;
@@ -84,22 +84,7 @@ export function AlternateLandingHeroSection({
         }}
       >
         <Box sx={{ flex: 1 }}>
-          {pill && (
-            <Box
-              sx={{
-                display: 'inline-block',
-                mb: 2,
-                px: 2,
-                py: 0.75,
-                borderRadius: '999px',
-                bgcolor: 'primary.main',
-                color: 'midnight.main',
-                fontWeight: 700,
-              }}
-            >
-              {pill}
-            </Box>
-          )}
+          {pill && <PromoPill>{pill}</PromoPill>}
           <Typography
             component="h1"
             sx={{

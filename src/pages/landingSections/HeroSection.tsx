@@ -1,5 +1,6 @@
 // The landing pages' opening: the promise, the call to action, three figures and the phone of
 // deal screenshots.
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
@@ -27,6 +28,27 @@ export function HeroStatistic({ figure, text }: { figure: string; text: string }
       <Typography component="span" sx={{ fontSize: 16, color: '#33474e' }}>
         {text}
       </Typography>
+    </Box>
+  );
+}
+
+/** The rounded label above a hero's title: a promotion or the discount that applies. */
+export function PromoPill({ children, fontSize }: { children: ReactNode; fontSize?: number }) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-block',
+        mb: 2,
+        px: 2,
+        py: 0.75,
+        borderRadius: '999px',
+        bgcolor: 'primary.main',
+        color: 'midnight.main',
+        fontWeight: 700,
+        fontSize,
+      }}
+    >
+      {children}
     </Box>
   );
 }
@@ -94,23 +116,7 @@ export function HeroSection({
         }}
       >
         <Box sx={{ maxWidth: 640 }}>
-          {promoPill && (
-            <Box
-              sx={{
-                display: 'inline-block',
-                mb: 2,
-                px: 2,
-                py: 0.75,
-                borderRadius: '999px',
-                bgcolor: 'primary.main',
-                color: 'midnight.main',
-                fontWeight: 700,
-                fontSize: 14,
-              }}
-            >
-              {promoPill}
-            </Box>
-          )}
+          {promoPill && <PromoPill fontSize={14}>{promoPill}</PromoPill>}
           <Typography
             component="h1"
             sx={{

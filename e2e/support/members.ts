@@ -1,0 +1,31 @@
+// A fresh member of the sandbox for one test, signed in through the login page, and what the
+// signed-in page holds of the member's identity.
+import { expect, type Page } from '@playwright/test';
+import { SandboxClient } from '../../sandbox/client';
+import type { TestMember, TestMemberRequest } from '../../sandbox/testMembers';
+
+const sandbox = new SandboxClient();
+
+export async function signInAsNewMember(
+  page: Page,
+  request: TestMemberRequest,
+): Promise<TestMember> {
+  const member = await sandbox.createMember(request);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+  return member;
+}
+
+/** The identity groups of the signed-in member's stored identity token. */
+export async function identityGroups(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('.idToken'));
+    const token = key ? localStorage.getItem(key) : null;
+    if (!token) return [];
+    const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+    return (payload['cognito:groups'] as string[] | undefined) ?? [];
+  });
+}
