@@ -204,12 +204,12 @@ test.describe('the points search', () => {
   });
 
   test.describe('when the sibling session cannot be renewed', () => {
-    // Since the identity calls got their time limit and the sibling renewal waits for its
-    // library, the refused renewal no longer reaches the sign-out message within this test's
-    // time on every run: to be looked into, kept here as the case it must pass.
-    test.fixme('sibling tokens that cannot be renewed sign the member out with a message', async ({
+    test('sibling tokens that cannot be renewed sign the member out with a message', async ({
       page,
     }) => {
+      // The sibling client's library retries an unreachable service for some seconds, both when it
+      // renews the session and when the sign-out revokes it: the case takes longer than most.
+      test.slow();
       await newMember(page);
       // The sibling session has run out on this device and the identity service cannot be reached.
       await page.evaluate((clientId) => {
@@ -241,6 +241,9 @@ test.describe('the points search', () => {
       await shown;
       await throughLogout;
       expect(arrived).not.toContain('auth');
+      // The sign-out ends in a fresh load of the app; the message is shown there again.
+      await expect(page).not.toHaveURL(/\/logout/, { timeout: 10_000 });
+      await expect(page.getByText('Network error. Please login again')).toBeVisible();
     });
   });
 

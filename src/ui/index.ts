@@ -7,6 +7,8 @@ export {
   ToastProvider,
   DEFAULT_APP_ERROR,
   keepNoticeForNextLoad,
+  type LogoutNoticeState,
+  type NoticeKind,
   type PresentToast,
 } from './toasts';
 export {

@@ -14,7 +14,14 @@ import {
   useLogError,
   useUser,
 } from '../../session';
-import { Loading, keepNoticeForNextLoad, useDevice, useHistoryWithStickyParams } from '../../ui';
+import {
+  Loading,
+  keepNoticeForNextLoad,
+  useDevice,
+  useHistoryWithStickyParams,
+  type LogoutNoticeState,
+  type NoticeKind,
+} from '../../ui';
 import {
   LOGOUT_TIME_LIMIT_MS,
   createLogoutRun,
@@ -39,8 +46,11 @@ export function Logout() {
   const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
   const history = useHistory();
   // A control that ends in a sign-out may hand over a message for the fresh page after it.
-  const { state } = useLocation<{ notice?: unknown } | undefined>();
+  const { state } = useLocation<LogoutNoticeState | undefined>();
   const [notice] = useState(() => (typeof state?.notice === 'string' ? state.notice : undefined));
+  const [noticeKind] = useState<NoticeKind>(() =>
+    state?.noticeKind === 'error' ? 'error' : 'success',
+  );
   // Home with the sticky parameters of the address this page opened with: a sign-out in progress
   // may send the page to "/logout" once more, without them.
   const [home] = useState(() =>
@@ -59,6 +69,7 @@ export function Logout() {
     history,
     home,
     notice,
+    noticeKind,
   };
   // The run reads the services of the moment it acts, and lives as long as the page.
   const latest = useRef(services);
@@ -94,8 +105,8 @@ export function Logout() {
         // A fresh load of "/": nothing of the signed-out member stays in memory (the screens
         // kept in the page stack, the identity clients' and caches' in-memory state).
         leave: () => {
-          const { notice: message } = latest.current;
-          if (message) keepNoticeForNextLoad(message);
+          const { notice: message, noticeKind: kind } = latest.current;
+          if (message) keepNoticeForNextLoad(message, kind);
           loadPage(latest.current.history.createHref(latest.current.home));
         },
       },

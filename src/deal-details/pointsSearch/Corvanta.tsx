@@ -25,7 +25,13 @@ import {
   type CorvantaRequestLimitMessage,
 } from '../../session';
 import { CORVANTA_ROUTES, Layout, isProIdentity, useCorvantaNavigation } from '../../shell';
-import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import {
+  Loading,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+  type LogoutNoticeState,
+} from '../../ui';
 import {
   AUTH_ERROR_REPORT_TITLE,
   POWER_USER_3X_LIMIT_TITLE,
@@ -282,7 +288,9 @@ export function Corvanta() {
     const run = ++sendRun.current;
     const fail = (error: unknown) => {
       const { goWithStickyParamsPath: go, presentError: toast, report: send } = latest.current;
-      go(AllowedPath.LOGOUT);
+      // The sign-out reloads the app: the message is shown again on the fresh page.
+      const notice: LogoutNoticeState = { notice: SEND_TOKENS_FAILED_TOAST, noticeKind: 'error' };
+      go(AllowedPath.LOGOUT, notice);
       toast(SEND_TOKENS_FAILED_TOAST);
       void send(SEND_TOKENS_FAILED_TITLE, failureMessage(error) ?? 'Error message is undefined');
     };

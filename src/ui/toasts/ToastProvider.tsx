@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { takeNoticeForNextLoad } from './nextLoadNotice';
 import { ToastQueue, ToastQueueContext } from './toastQueue';
-import { SUCCESS_OPTIONS } from './usePresentToast';
+import { ERROR_OPTIONS, SUCCESS_OPTIONS } from './usePresentToast';
 
 type Library = typeof import('notistack');
 
@@ -25,7 +25,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   );
   useLayoutEffect(() => {
     const notice = takeNoticeForNextLoad();
-    if (notice) queue.enqueue(notice, SUCCESS_OPTIONS);
+    if (notice)
+      queue.enqueue(notice.message, notice.kind === 'error' ? ERROR_OPTIONS : SUCCESS_OPTIONS);
   }, [queue]);
   return (
     <ToastQueueContext.Provider value={queue}>

@@ -8,5 +8,5 @@ export {
   type ToastOptions,
 } from './usePresentToast';
 export { ToastProvider } from './ToastProvider';
-export { keepNoticeForNextLoad } from './nextLoadNotice';
+export { keepNoticeForNextLoad, type LogoutNoticeState, type NoticeKind } from './nextLoadNotice';
 export type { SnackbarKey } from 'notistack';

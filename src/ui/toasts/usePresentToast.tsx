@@ -35,6 +35,7 @@ const BASE_OPTIONS: OptionsObject = {
 };
 
 export const SUCCESS_OPTIONS: OptionsObject = { ...BASE_OPTIONS, variant: 'success' };
+export const ERROR_OPTIONS: OptionsObject = { ...BASE_OPTIONS, variant: 'error' };
 
 const BUTTON_STYLE: CSSProperties = { color: 'white' };
 
@@ -72,9 +73,7 @@ export function usePresentToast(): PresentToast {
   return useMemo(
     () => ({
       presentError: (message?: string) =>
-        present(message || (isApp ? DEFAULT_APP_ERROR : DEFAULT_BROWSER_ERROR), {
-          variant: 'error',
-        }),
+        present(message || (isApp ? DEFAULT_APP_ERROR : DEFAULT_BROWSER_ERROR), ERROR_OPTIONS),
       presentWarning: (message: string) => present(message, { variant: 'warning' }),
       presentSuccess: (message: string) => present(message, SUCCESS_OPTIONS),
       presentOptions,
