@@ -282,3 +282,69 @@ test.describe('signing out', () => {
     });
   }
 });
+
+test.describe('a gift', () => {
+  test('bought by a member from the account menu and redeemed by a new visitor, who becomes Pro', async ({
+    page,
+    browser,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize(WIDTHS[1][1]);
+    const buyer = await sandbox.createMember({ roles: ['Profile', 'Limited'], givenName: 'Gina' });
+    await page.goto('/login');
+    await logIn(page, buyer);
+    await expect(page).not.toHaveURL(/\/login/);
+    const giftEntry = visible(page.getByRole('button', { name: 'Gift Quorvel Pro' }));
+    await expect(async () => {
+      if (!(await giftEntry.isVisible())) {
+        await visible(page.getByRole('button', { name: 'account' })).click({ timeout: 2_000 });
+      }
+      await giftEntry.click({ timeout: 2_000 });
+    }).toPass();
+    await expect(page).toHaveURL(/\/gift/);
+
+    const recipient = newEmail();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByLabel('Your First name').fill('Gina');
+    await page.getByLabel('Your Last name').fill('Giver');
+    await page.getByLabel('Your Email').fill(buyer.email);
+    await page.getByLabel('Recipient First name').fill('Rey');
+    await page.getByLabel('Recipient Email').fill(recipient);
+    await page.getByRole('button', { name: 'Checkout' }).click();
+    await expect(page.getByRole('heading', { name: 'Sandbox checkout' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
+    await expect(page.getByTestId('receipt-number')).toHaveText(/^pi_/);
+
+    // The code reaches the recipient by e-mail; the sandbox hands it over here.
+    const [gift] = await sandbox.giftCodes({ to: recipient });
+    expect(gift).toEqual(expect.objectContaining({ plan: 'PRO', used: false }));
+
+    // The recipient, in a browser of their own, signs up with the code.
+    const visitor = await browser.newContext({ viewport: WIDTHS[0][1] });
+    const other = await visitor.newPage();
+    await other.goto(`/redeem?giftCode=${gift.code}&fn=Rey&plan=PRO&purchaser=Gina%20Giver`);
+    await expect(other.getByLabel('Code')).toHaveValue(gift.code);
+    await expect(other.getByLabel('First name')).toHaveValue('Rey');
+    await other.getByLabel('Last name').fill('Recipient');
+    await other.getByLabel('Email').fill(recipient);
+    await other.getByLabel('Password', { exact: true }).fill('Sandbox-Journey-1');
+    await other.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+    await other.getByRole('button', { name: 'Redeem Gift' }).click();
+    await expect(other).toHaveURL(/\/get-started\/welcome-paid/, { timeout: 30_000 });
+    const next = other.getByRole('button', { name: 'Continue to my Deals Dashboard' });
+    await expect(next).toBeVisible({ timeout: 30_000 });
+    await next.click();
+    await expect(other).toHaveURL(/\/deals/);
+    await expect(
+      visible(other.getByRole('region', { name: 'Business International Flight Deals' })),
+    ).toBeVisible();
+    await other.screenshot({ path: testInfo.outputPath('gift-recipient-dashboard.png') });
+    expect(await sandbox.giftCodes({ to: recipient })).toEqual([
+      expect.objectContaining({ used: true }),
+    ]);
+    await visitor.close();
+  });
+});

@@ -55,6 +55,13 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const history = useHistory();
 
+  // The menu closes with every choice: left open, it would stay over the next screen and keep
+  // that screen hidden from assistive technology.
+  const go = (path: AllowedPath) => {
+    onClose();
+    goWithStickyParamsPath(path);
+  };
+
   const firstName = user?.firstName;
   const showUpgrade = !!record && isLimitedPlanSafe(record.billing?.idStripePlan);
 
@@ -80,7 +87,7 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
         <Button
           variant="contained"
           fullWidth
-          onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}
+          onClick={() => go(AllowedPath.PLANS)}
           sx={{
             my: 1,
             borderRadius: '38px',
@@ -90,21 +97,21 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
           Upgrade Plan
         </Button>
       )}
-      <AccountPopupButton
-        icon={<SettingsIcon />}
-        onClick={() => goWithStickyParamsPath(AllowedPath.ACCOUNT_PROFILE)}
-      >
+      <AccountPopupButton icon={<SettingsIcon />} onClick={() => go(AllowedPath.ACCOUNT_PROFILE)}>
         Settings
       </AccountPopupButton>
       {isProIdentity(user?.roles) && (
-        <AccountPopupButton icon={<AccountCircleIcon />} onClick={onProLoungeProfileClick}>
+        <AccountPopupButton
+          icon={<AccountCircleIcon />}
+          onClick={() => {
+            onClose();
+            onProLoungeProfileClick();
+          }}
+        >
           Lounge Profile
         </AccountPopupButton>
       )}
-      <AccountPopupButton
-        icon={<CardGiftcardIcon />}
-        onClick={() => goWithStickyParamsPath(AllowedPath.GIFT)}
-      >
+      <AccountPopupButton icon={<CardGiftcardIcon />} onClick={() => go(AllowedPath.GIFT)}>
         Gift Quorvel Pro
       </AccountPopupButton>
       <AccountPopupButton
