@@ -188,14 +188,20 @@ describe('AccountPopover', () => {
     expect(screen.getByText('member@demo.example')).toBeInTheDocument();
   });
 
-  it('a Pro member: lounge profile, settings and gift; sign out goes to /logout alone', () => {
+  it('a Pro member: lounge profile, settings and gift, each closing the menu; sign out goes to /logout alone', () => {
     signIn(PRO_ROLES);
     const { onProLoungeProfileClick, address } = open();
-    fireEvent.click(screen.getByRole('button', { name: 'Lounge Profile' }));
+    const choose = (name: string) => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      // Left open, the menu would stay over the next screen.
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'account' }));
+    };
+    choose('Lounge Profile');
     expect(onProLoungeProfileClick).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    choose('Settings');
     expect(address()).toBe('/account/profile?coupon=A');
-    fireEvent.click(screen.getByRole('button', { name: 'Gift Quorvel Pro' }));
+    choose('Gift Quorvel Pro');
     expect(address()).toBe('/gift?coupon=A');
     fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(address()).toBe('/logout');
