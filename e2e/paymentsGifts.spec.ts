@@ -278,6 +278,31 @@ test.describe('redeeming a code', () => {
     );
   });
 
+  test('signing up with an e-mail that has an account says so and redeems nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const member = await sandbox.createMember({ roles: ['Profile', 'Limited'] });
+    const { code } = await sandbox.mintRedeemCode({ plan: 'PRO' });
+    await page.goto(`/redeem?code=${code}&fn=tess&ln=Tester`);
+    await page.getByLabel('Email').fill(member.email);
+    await page.getByLabel('Password', { exact: true }).fill(member.password);
+    await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+    await page.getByRole('button', { name: 'Redeem Gift' }).click();
+    await expect(
+      page.getByText('An account already exists with that email. Please login instead.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/redeem\?/);
+    // The code is still good: the member redeems it after logging in.
+    await page.getByRole('button', { name: 'Login here' }).click();
+    await page.getByLabel('Email').fill(member.email);
+    await page.getByLabel('Password', { exact: true }).fill(member.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/get-started\/welcome-paid|\/redeem\/success/, {
+      timeout: 20_000,
+    });
+  });
+
   test('the success page without a known next plan sends the visitor home', async ({ page }) => {
     await page.goto('/redeem/success?nextPlan=GOLD&creditAmount=5');
     await expect(page).not.toHaveURL(/\/redeem\/success/);
