@@ -154,17 +154,28 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
         disabled={searching}
         sx={{
           minWidth: 140,
+          // Room for the label above the box where the boxes stack.
+          mt: isExtraSmallScreenSize ? 1.5 : 0,
           '& .MuiInputBase-root': {
             bgcolor: 'paper.main',
             color: 'midnight.main',
             borderRadius: '12px',
             minHeight: 48,
           },
+          // The label stands above the filled box, so the border needs no gap for it.
+          '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px' },
         }}
       >
         <InputLabel
           id="deal-search-seat-class"
-          sx={{ '&.MuiInputLabel-shrink': { color: 'paper.main' } }}
+          sx={{
+            // On the border of a filled box half the label would vanish into it: above the box
+            // it reads on the page's background.
+            '&.MuiInputLabel-shrink': {
+              color: 'paper.main',
+              transform: 'translate(4px, -22px) scale(0.8)',
+            },
+          }}
         >
           Seat Class
         </InputLabel>
