@@ -136,7 +136,14 @@ test.describe('the route search', () => {
   }, testInfo) => {
     await page.setViewportSize(PHONE);
     await newMember(page);
+    // Picked from the focus suggestions before the typed text's rows are asked for: those rows
+    // must not reopen the dropdown over the destination box.
+    await from(page).click();
+    await expect(rows(page).filter({ hasText: '(BOS)' })).toBeVisible();
     await pick(from(page), page, 'boston', '(BOS)');
+    await expect(from(page)).toHaveValue(/BOS/);
+    await page.waitForTimeout(500);
+    await expect(visible(page.getByRole('listbox'))).toHaveCount(0);
     await pick(to(page), page, 'los angeles', '(LAX)');
     await panel(page).getByRole('combobox', { name: 'Seat Class' }).click();
     await page.getByRole('option', { name: 'Business' }).click();

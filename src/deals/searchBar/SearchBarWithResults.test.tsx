@@ -159,6 +159,35 @@ describe('SearchBarWithResults focus and picks', () => {
     );
   });
 
+  // Rows for text typed before a pick must not reopen the dropdown over the next control.
+  it.each([
+    ['before the 200 ms wait is over', false],
+    ['while its answer is on its way', true],
+  ])('stays closed after a pick made %s', async (_when, waitForAsk) => {
+    let release: (rows: DropdownOption[]) => void = () => {};
+    const onChange = vi.fn(async (text?: string) =>
+      text
+        ? new Promise<DropdownOption[]>((resolve) => (release = resolve))
+        : [{ text: 'Home (JFK)' }],
+    );
+    const { box, user, onSubmit } = renderBox({ onChange });
+    await user.click(box);
+    const suggestion = await screen.findByText('Home (JFK)');
+    await user.type(box, 'bos');
+    if (waitForAsk) {
+      await settle();
+      expect(onChange).toHaveBeenLastCalledWith('bos');
+    }
+    fireEvent.mouseDown(suggestion);
+    await act(async () => {});
+    expect(onSubmit).toHaveBeenLastCalledWith('value Home (JFK)');
+    await settle();
+    await act(async () => release([{ text: 'Logan International (BOS)' }]));
+    expect(box).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByText('Logan International (BOS)')).toBeNull();
+    expect(box).toHaveValue('shown Home (JFK)');
+  });
+
   it('lets a badged row be picked, dimmed and with the badge', async () => {
     const { box, user, onSelect } = renderBox({
       badge: <span>Pro</span>,

@@ -111,7 +111,9 @@ export function SearchBarWithResults({
     setIsOpen(open);
   };
 
-  const latestText = useRef('');
+  // Bumped whenever the latest text changes: by typing, and by a pick, so that rows still on
+  // their way for text typed before the pick cannot reopen the dropdown over what comes next.
+  const textVersion = useRef(0);
   // The shown text for handlers that may run before the next render.
   const shownText = useRef('');
   const show = (value: string) => {
@@ -129,7 +131,7 @@ export function SearchBarWithResults({
   useEffect(() => () => clearTimeout(debounce.current), []);
 
   const type = (value: string) => {
-    latestText.current = value;
+    const version = ++textVersion.current;
     show(value);
     setActiveIndex(undefined);
     clearTimeout(debounce.current);
@@ -140,7 +142,7 @@ export function SearchBarWithResults({
       } catch {
         return; // the rows shown stay
       }
-      if (value !== latestText.current) return;
+      if (version !== textVersion.current) return;
       setOptions(rows);
       openDropdown(value !== '');
     }, SEARCH_DEBOUNCE_MS);
@@ -148,19 +150,21 @@ export function SearchBarWithResults({
 
   const focus = async () => {
     setIsFocused(true);
-    const asked = latestText.current;
+    const asked = textVersion.current;
     let rows: DropdownOption[] | undefined;
     try {
       rows = await callbacks.current.onChange(shownText.current);
     } catch {
       return;
     }
-    if (asked !== latestText.current || !Array.isArray(rows)) return;
+    if (asked !== textVersion.current || !Array.isArray(rows)) return;
     setOptions(rows);
     openDropdown(true);
   };
 
   const pick = async (option: DropdownOption) => {
+    textVersion.current += 1;
+    clearTimeout(debounce.current);
     setIsOpen(false);
     setActiveIndex(undefined);
     picking.current = true;
