@@ -1,5 +1,9 @@
 import { ensureSandbox } from '../../sandbox/ensureSandbox';
+import { SandboxClient } from '../../sandbox/client';
 
 export default async function globalSetup() {
-  return ensureSandbox();
+  const teardown = await ensureSandbox();
+  // A sandbox that served other tests first may still hold their controls.
+  await new SandboxClient().clearControls();
+  return teardown;
 }
