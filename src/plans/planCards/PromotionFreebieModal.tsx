@@ -1,16 +1,20 @@
-// During the shop sale: offers Pro with a free packing-cube set before the buyer goes on with
-// another plan.
+// During the shop sale: before a member goes on with another plan, offer Pro with the free
+// packing-cube set.
 import { useState } from 'react';
-import { Box, CircularProgress, Link, Typography } from '@mui/material';
-import { getAssetsBaseUrl, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
-import { getPlanName, usePlans } from '../../session';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { getAssetsBaseUrl, getPlanName, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
+import { usePlans } from '../../session';
 import { MobileModal, useDevice } from '../../ui';
 import { SubscriptionPlansSection } from './SubscriptionPlansSection';
 
 export interface PromotionFreebieModalProps {
+  /** The plan the member chose; the modal is open while it is set. */
   selectedPlan?: string;
   setIsModalActive: (active: boolean) => void;
-  onSubmit: (card: GqlSubscriptionPlan) => Promise<unknown>;
+  onSubmit: (plan: GqlSubscriptionPlan) => Promise<unknown> | unknown;
 }
 
 export function PromotionFreebieModal({
@@ -22,70 +26,100 @@ export function PromotionFreebieModal({
   const { isMediumScreenSizeOrSmaller, isSmallScreenSizeOrSmaller } = useDevice();
   const [busy, setBusy] = useState(false);
   const pro = plans?.find((plan) => plan.planType === TenmoorPlan.PRO);
+  const proName = getPlanName(TenmoorPlan.PRO);
 
-  const submit = async (card: GqlSubscriptionPlan | undefined) => {
-    if (!card) return;
-    // Stays busy: the buyer leaves for the checkout.
+  const submit = async (plan?: GqlSubscriptionPlan) => {
+    if (!plan) return;
     setBusy(true);
     try {
-      await onSubmit(card);
-    } catch (error) {
+      await onSubmit(plan);
+      // On success the checkout or the welcome page takes over; the spinner stays until then.
+    } catch {
+      // The caller has said what went wrong; the choice is offered again.
       setBusy(false);
-      throw error;
     }
   };
 
   return (
     <MobileModal
       active={!!selectedPlan}
-      modalListener={(open) => !open && setIsModalActive(false)}
+      modalListener={(active) => {
+        if (!active) setIsModalActive(false);
+      }}
+      size={isMediumScreenSizeOrSmaller ? '12' : '9'}
       showAsFullPage={isMediumScreenSizeOrSmaller}
-      label="Free packing cube offer"
+      label="Free Packing Cube Set"
+      darkBg
     >
-      {pro &&
-        selectedPlan &&
+      {selectedPlan &&
+        pro &&
         (busy ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-            <CircularProgress aria-label="Starting checkout" />
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8, color: 'paper.main' }}>
+            <CircularProgress color="inherit" aria-label="Opening your plan" />
           </Box>
         ) : (
-          <Box sx={{ textAlign: 'center', p: { xs: 2, md: 3 } }}>
+          <Box
+            sx={{
+              typography: 'body1',
+              px: { xs: 2, sm: 4 },
+              pb: 4,
+              textAlign: 'center',
+              color: 'paper.main',
+            }}
+          >
             <Typography
               component="h2"
-              sx={{ fontSize: isSmallScreenSizeOrSmaller ? 22 : 28, fontWeight: 800 }}
+              sx={{
+                fontSize: isSmallScreenSizeOrSmaller ? 20 : 28,
+                fontWeight: 700,
+                lineHeight: 1.25,
+                mb: 1,
+                maxWidth: 720,
+                mx: 'auto',
+              }}
             >
-              For a limited time, receive a FREE Packing Cube Set when you purchase a{' '}
-              {getPlanName(TenmoorPlan.PRO)} Subscription!
+              {`For a limited time, receive a FREE Packing Cube Set when you purchase a ${proName} Subscription!`}
             </Typography>
             <Link
               component="button"
               type="button"
-              sx={{ mt: 2, fontSize: 16 }}
               onClick={() => void submit(plans?.find((plan) => plan.planType === selectedPlan))}
+              sx={{ fontFamily: 'inherit', color: 'primary.light', mb: 3, fontSize: 16 }}
             >
-              No thanks, continue with {getPlanName(selectedPlan)} Plan
+              {`No thanks, continue with ${getPlanName(selectedPlan)} Plan`}
             </Link>
             <Box
-              component="img"
-              src={`${getAssetsBaseUrl()}/graphics/cubes-in-suitcase.jpg`}
-              alt="Packing cubes in a suitcase"
               sx={{
-                display: 'block',
-                width: '100%',
-                maxWidth: 420,
-                mx: 'auto',
-                my: 3,
-                borderRadius: 2,
+                display: 'flex',
+                flexDirection: isMediumScreenSizeOrSmaller ? 'column' : 'row',
+                alignItems: isMediumScreenSizeOrSmaller ? 'stretch' : 'flex-start',
+                justifyContent: 'center',
+                gap: 3,
               }}
-            />
-            <SubscriptionPlansSection
-              title={null}
-              hidePlans={[TenmoorPlan.LIMITED, TenmoorPlan.GLOBAL]}
-              removeBottomMargin
-              selectedPlan={pro}
-              selectedPlanButtonText={`Choose ${getPlanName(TenmoorPlan.PRO)}`}
-              onSelect={() => submit(pro)}
-            />
+            >
+              <Box
+                component="img"
+                src={`${getAssetsBaseUrl()}/graphics/cubes-in-suitcase.jpg`}
+                alt="Packing cubes in a suitcase"
+                sx={{
+                  width: '100%',
+                  maxWidth: 340,
+                  alignSelf: isMediumScreenSizeOrSmaller ? 'center' : 'flex-start',
+                  aspectRatio: '4 / 3',
+                  objectFit: 'cover',
+                  borderRadius: 2,
+                }}
+              />
+              <SubscriptionPlansSection
+                title={null}
+                hidePlans={[TenmoorPlan.LIMITED, TenmoorPlan.GLOBAL]}
+                removeBottomMargin
+                sx={{ minWidth: 0 }}
+                selectedPlan={pro}
+                selectedPlanButtonText={`Choose ${proName}`}
+                onSelect={() => submit(pro)}
+              />
+            </Box>
           </Box>
         ))}
     </MobileModal>

@@ -9,6 +9,9 @@ import {
   TenmoorRole,
   getSetting,
   hasActivePlan,
+  isFrontendSubscriptionPromotion,
+  isLimitedPlanSafe,
+  PROMOTION_IS_SHOPIFY_INTEGRATION,
   stripePlanIDByTenmoorPlan,
   stripePlanIDToTenmoorPlans,
   type GqlSubscriptionPlan,
@@ -35,6 +38,7 @@ import {
 import { useChurnKey } from '../churnKey/ChurnKeyContext';
 import { PaymentModal } from '../payment/PaymentModal';
 import { SetupIntentReason } from '../SetupIntentReason';
+import { PromotionFreebieModal } from '../planCards';
 import { ChoosePlan } from './ChoosePlan';
 import { couponCountdownText, planPageTitle } from './planPageRules';
 
@@ -89,6 +93,7 @@ export function ChoosePlanPage() {
   const [selectedPlan, setSelectedPlan] = useState<GqlSubscriptionPlan>();
   const [changeModalActive, setChangeModalActive] = useState(false);
   const [setupSecret, setSetupSecret] = useState('');
+  const [freebiePlan, setFreebiePlan] = useState<string>();
 
   const billing = user?.billing;
   const priceId = billing?.idStripePlan ?? undefined;
@@ -256,6 +261,11 @@ export function ChoosePlanPage() {
     closePaymentModal();
     goWithStickyParamsPath(AllowedPath.DEALS, undefined, undefined, refreshFor(planId));
   };
+  // During the shop sale a choice other than Pro first hears about the free packing cubes.
+  const offersFreebie = (plan: GqlSubscriptionPlan) =>
+    PROMOTION_IS_SHOPIFY_INTEGRATION &&
+    plan.planType !== 'PRO' &&
+    isFrontendSubscriptionPromotion(isLimitedPlanSafe(priceId));
 
   const onSubscriptionChange = async (plan: GqlSubscriptionPlan) => {
     if (freeTrial) {
@@ -268,10 +278,23 @@ export function ChoosePlanPage() {
         showChurnKeyModal(plan.planType, handBack);
         return;
       }
+      if (offersFreebie(plan)) {
+        setFreebiePlan(plan.planType);
+        return;
+      }
       await startUpgrade(plan);
       return;
     }
+    if (offersFreebie(plan)) {
+      setFreebiePlan(plan.planType);
+      return;
+    }
     await handleNewSubscription(plan, validCoupon);
+  };
+
+  const onFreebieSubmit = async (plan: GqlSubscriptionPlan) => {
+    if (subscribed && priceId) await startUpgrade(plan);
+    else await handleNewSubscription(plan, validCoupon);
   };
 
   const onCancelSubscription = async () => {
@@ -400,6 +423,11 @@ export function ChoosePlanPage() {
         onClose={() => setChangeModalActive(false)}
         onConfirm={onConfirm}
         onDone={() => goWithStickyParamsPath(AllowedPath.DEALS)}
+      />
+      <PromotionFreebieModal
+        selectedPlan={freebiePlan}
+        setIsModalActive={() => setFreebiePlan(undefined)}
+        onSubmit={onFreebieSubmit}
       />
     </Layout>
   );
