@@ -89,8 +89,7 @@ for (const width of Object.keys(WIDTHS) as Width[]) {
       await expect(page.getByRole('banner').locator('visible=true').first()).toBeVisible();
       await expectThemeLook(page);
       await expectIconsLoaded(page);
-      // The frame around the screen; the deal cards are the dashboard's own.
-      await expectNoSeriousFindings(page, ['[data-testid="deal-card"]']);
+      await expectNoSeriousFindings(page);
       await shoot(page, info, `member-${width}`);
     });
   });
@@ -124,7 +123,7 @@ test.describe('the lounge sheet at the phone width', () => {
     await expect(drawer).toBeHidden();
     await expect(page).toHaveURL(/\/points-search\/flights$/);
     await openDrawer();
-    await expectNoSeriousFindings(page, ['[data-testid="deal-card"]']);
+    await expectNoSeriousFindings(page);
     await drawer.getByRole('button', { name: 'Pro Lounge' }).click();
     const sheet = page.getByRole('heading', { name: 'Upgrade for Lounge Access' });
     await expect(sheet.locator('visible=true')).toHaveCount(1);

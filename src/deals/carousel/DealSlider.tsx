@@ -10,6 +10,8 @@ import type { SliderHandle } from './sliderHandle';
 export interface DealSliderProps {
   slides: { key: string; node: ReactNode }[];
   slidesPerView: number;
+  /** The slide the slider starts at when it is created. */
+  initialSlide?: number;
   allowSlideNext: boolean;
   style?: CSSProperties;
   onSlider: (slider: SliderHandle | null) => void;
@@ -23,6 +25,7 @@ const FREE_MODE = { enabled: true, sticky: false, momentumRatio: 0.6 };
 export default function DealSlider({
   slides,
   slidesPerView,
+  initialSlide,
   allowSlideNext,
   style,
   onSlider,
@@ -35,6 +38,7 @@ export default function DealSlider({
       modules={[FreeMode]}
       freeMode={FREE_MODE}
       slidesPerView={slidesPerView}
+      initialSlide={initialSlide}
       spaceBetween={16}
       allowSlideNext={allowSlideNext}
       watchSlidesProgress

@@ -93,6 +93,24 @@ describe('slides', () => {
     expect(onSelect).toHaveBeenCalledWith(groups[1], 1, 0, true);
   });
 
+  it.each([
+    ['the slide it is given', 9, 9],
+    ['the first slide when that slide is gone', 12, 0],
+  ])('a carousel that starts anew starts at %s', async (_case, initialIndex, active) => {
+    const onSelect = vi.fn();
+    const groups = Array.from({ length: 12 }, (_, i) => group({ minPrice: 100 + i }));
+    const { user } = setUp({ deals: groups, onSelect, initialIndex });
+    await screen.findAllByTestId('deal-card');
+    // The cards around the start are drawn, not left as placeholders.
+    await user.click(screen.getByText(`$${100 + Math.min(active + 1, 11)}`));
+    expect(onSelect).toHaveBeenCalledWith(
+      groups[Math.min(active + 1, 11)],
+      Math.min(active + 1, 11),
+      active,
+      expect.any(Boolean),
+    );
+  });
+
   it('past cards are faded', async () => {
     setUp({ deals: [group()], cardOpacity: 0.5 });
     const [card] = await screen.findAllByTestId('deal-card');

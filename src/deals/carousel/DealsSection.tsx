@@ -43,8 +43,7 @@ import {
 import { NoDealsText } from './NoDealsText';
 import type { SliderHandle } from './sliderHandle';
 import { useContainerDimensions } from './useContainerDimensions';
-import { useElementVisible } from './useElementVisible';
-import { useAppState, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { useAppState, useDevice, useHistoryWithStickyParams, useVisibility } from '../../ui';
 
 // The slider library loads on its own; screens with carousels ask for it early, so that the
 // first carousel does not wait for it once its deals are there.
@@ -116,6 +115,8 @@ export interface DealsSectionProps {
   sliderContainerStyle?: SxProps<Theme>;
   arrowsStyle?: SxProps<Theme>;
   promotions?: { type: string; ref: string }[];
+  /** The slide the carousel's first slider starts at, as when a member comes back to it. */
+  initialIndex?: number;
   hideMembershipLinks?: boolean;
   ref?: Ref<DealsSectionHandle>;
 }
@@ -146,6 +147,7 @@ export function DealsSection({
   sliderStyle,
   sliderContainerStyle,
   arrowsStyle,
+  initialIndex,
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
   ref,
 }: DealsSectionProps) {
@@ -154,7 +156,7 @@ export function DealsSection({
   const slider = useRef<SliderHandle | null>(null);
   const [hasSlider, setHasSlider] = useState(false);
   const { width } = useContainerDimensions(outer);
-  const visible = useElementVisible(row);
+  const visible = useVisibility(row);
   const { isMediumScreenSizeOrSmaller, isScreenSmallerThanSize } = useDevice();
   const { activeTrigger } = useAppState();
   const { logAnalyticsUpgradeSubscription } = useAnalyticsEvents();
@@ -176,7 +178,13 @@ export function DealsSection({
 
   // Cards are drawn a few slides ahead of the member; further slides hold a plain block of the
   // card's size until the member gets near, so a long feed draws its first cards at once.
-  const [drawnUpTo, setDrawnUpTo] = useState(DRAWN_AHEAD);
+  // Only the first slider starts away from slide 0; one made anew for a changed list starts over.
+  const [startIndex, setStartIndex] = useState(() =>
+    initialIndex !== undefined && initialIndex > 0 && initialIndex < deals.length
+      ? initialIndex
+      : undefined,
+  );
+  const [drawnUpTo, setDrawnUpTo] = useState(DRAWN_AHEAD + (startIndex ?? 0));
   const drawAround = useCallback(
     (active: number) => setDrawnUpTo((now) => Math.max(now, active + DRAWN_AHEAD)),
     [],
@@ -291,6 +299,11 @@ export function DealsSection({
   const onSlider = useCallback((instance: SliderHandle | null) => {
     slider.current = instance;
     setHasSlider(Boolean(instance));
+    if (instance) {
+      setStartIndex(undefined);
+      const count = latest.current.deals.length;
+      if (count > 0) setNextAllowed(canMoveForward(instance.activeIndex, count));
+    }
   }, []);
   const onTransitionStart = useCallback(
     (active: number) => {
@@ -436,6 +449,7 @@ export function DealsSection({
                     isScreenSmallerThanSize(NARROW_WINDOW) ? 0 : Infinity,
                     width ?? 0,
                   )}
+                  initialSlide={startIndex}
                   allowSlideNext={nextAllowed}
                   style={sliderStyle}
                   onSlider={onSlider}

@@ -81,7 +81,10 @@ export function DealsDashboard() {
   const { isIOS, isLargeScreenSizeOrSmaller } = useDevice();
   const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { updateSelectedTab } = useTabs();
-  const { lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList } = useDealsDashboard();
+  const { lastViewedDealIndex, lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList } =
+    useDealsDashboard();
+  // Where the member left the dashboard before this one started: its carousel starts there.
+  const [returnTo] = useState(() => ({ list: lastViewedDealList, index: lastViewedDealIndex }));
   const { setScrollYCurrent } = useHidingHeader(50);
   const location = useLocation();
 
@@ -188,6 +191,7 @@ export function DealsDashboard() {
     title: CAROUSEL_TITLES[list],
     deals: lists[list],
     viewLoaded: feedsReady,
+    initialIndex: returnTo.list === list ? returnTo.index : undefined,
     onInitialRender: () => setCarouselRendered(true),
     onSelect: (group, index, _active, locked) => {
       remember(list, index);
