@@ -74,6 +74,7 @@ describe('deal card texts', () => {
     const photo = screen.getByTestId('deal-card').querySelector('img');
     expect(photo?.getAttribute('src')).toMatch(/\/iatas\/800\/480\/empty\.jpg$/);
     expect(photo?.getAttribute('src')).not.toContain('null');
+    expect(screen.getByRole('button', { name: 'Open deal' })).toHaveTextContent('');
   });
 
   it('a photo that fails to load falls back to the empty photo', () => {

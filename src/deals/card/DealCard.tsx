@@ -122,6 +122,8 @@ export function DealCard({
         <Box
           component="button"
           type="button"
+          // The line stays empty while the destination is unknown; the button still needs a name.
+          aria-label={texts.destination ? undefined : 'Open deal'}
           sx={{
             all: 'unset',
             display: 'block',
