@@ -201,3 +201,46 @@ test.describe('members open a deal', () => {
     await expect(page.getByText('DEAL DETAILS')).toBeVisible();
   });
 });
+
+test.describe('sharing a deal', () => {
+  test('on a phone without a share sheet the share page opens over the deal', async ({ page }) => {
+    const deal = await economy();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await page.getByRole('button', { name: 'Share this deal' }).click();
+    const heading = page.getByRole('heading', { name: 'Share this Deal' });
+    await expect(heading).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Copy Link' })).toBeInViewport();
+    await page.screenshot({ path: 'test-results/deal-share-phone.png' });
+  });
+
+  test('"Copy Link" copies the public link that Facebook and X receive too', async ({
+    page,
+    context,
+    blockedRequests,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const deal = await economy();
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await page.getByRole('button', { name: 'Share this deal' }).click();
+    const modal = page.getByRole('dialog').filter({ hasText: 'Share this Deal' });
+    await expect(modal.getByRole('heading', { name: 'Share this Deal' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/deal-share-desktop.png' });
+    expect(await audit(page)).toEqual([]);
+
+    const link = `${new URL(page.url()).origin}/deal?qva=${encodeURIComponent(deal.qva)}`;
+    await modal.getByRole('button', { name: 'Copy Link' }).click();
+    await expect(page.getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+    // The posting pages are outside hosts: the test machine stops them, and keeps their address.
+    const posted = (host: string) =>
+      blockedRequests.map((address) => new URL(address)).find((url) => url.hostname === host);
+    await modal.getByRole('button', { name: 'Facebook' }).click();
+    await expect.poll(() => posted('www.facebook.com')?.searchParams.get('u')).toBe(link);
+    await modal.getByRole('button', { name: 'X' }).click();
+    await expect.poll(() => posted('x.com')?.searchParams.get('url')).toBe(link);
+    expect(posted('x.com')?.searchParams.get('hashtags')).toBe('QuorvelPro');
+  });
+});

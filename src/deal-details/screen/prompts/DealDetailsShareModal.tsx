@@ -63,6 +63,7 @@ export function DealDetailsShareModal({
       modalListener={(active) => setIsModalActive(active)}
       size={isMediumScreenSizeOrSmaller ? '12' : '9'}
       showAsFullPage={isMediumScreenSizeOrSmaller}
+      label="Share this Deal"
       darkBg
     >
       <Box sx={{ typography: 'body1', textAlign: 'center', color: 'paper.main', px: 3, pb: 4 }}>
