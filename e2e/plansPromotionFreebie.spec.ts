@@ -44,8 +44,10 @@ test.describe('the free packing cubes of the shop sale', () => {
   }, testInfo) => {
     await page.setViewportSize(PHONE);
     await choosePlanPageWithoutPlan(page, IN_SALE);
+    await pageCard(page, 'LIMITED').getByRole('button').scrollIntoViewIfNeeded();
     await pageCard(page, 'LIMITED').getByRole('button').click();
-    await expect(offer(page).getByRole('heading', { name: HEADING })).toBeVisible();
+    // The offer covers the screen, wherever the member had scrolled to.
+    await expect(offer(page).getByRole('heading', { name: HEADING })).toBeInViewport();
     // The offer's card is the sale's Pro card, chosen for the member.
     const proCard = offer(page).locator('[data-testid="plan-card"]');
     await expect(proCard).toHaveCount(1);

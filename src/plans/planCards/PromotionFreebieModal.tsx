@@ -46,8 +46,8 @@ export function PromotionFreebieModal({
       modalListener={(active) => {
         if (!active) setIsModalActive(false);
       }}
+      // Over the whole screen on smaller widths, whatever page it stands beside.
       size={isMediumScreenSizeOrSmaller ? '12' : '9'}
-      showAsFullPage={isMediumScreenSizeOrSmaller}
       label="Free Packing Cube Set"
       darkBg
     >
