@@ -2,10 +2,12 @@
 // paint autofilled inputs in their own light colours, which the dark forms cannot be read on.
 import { styled } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
+import { darkTheme } from '../theme/darkTheme';
 
 export const AutofillTextField = styled(TextField)(({ theme }) => {
-  const background = theme.palette.sherpa.light;
-  const text = theme.palette.paper.main;
+  // Outside the app's theme (a form drawn on its own) the app's own tones still apply.
+  const background = theme.palette.sherpa?.light ?? darkTheme.palette.sherpa.light;
+  const text = theme.palette.paper?.main ?? darkTheme.palette.paper.main;
   return {
     '& input:-webkit-autofill, & input:-webkit-autofill:hover, & input:-webkit-autofill:focus': {
       // The background cannot be set on an autofilled input; an inset shadow covers it instead.

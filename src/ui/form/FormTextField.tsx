@@ -1,7 +1,9 @@
 // A text field of a react-hook-form form: its value and events come from the form, and its rule's
-// message shows once the field has been left or the form submitted.
+// message shows once the field has been left or the form submitted. It keeps the form's colours
+// when the browser fills it in.
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { TextField, type TextFieldProps } from '@mui/material';
+import type { TextFieldProps } from '@mui/material';
+import { AutofillTextField } from './AutofillTextField';
 
 export type FormTextFieldProps<Values extends FieldValues> = Omit<
   TextFieldProps,
@@ -24,7 +26,7 @@ export function FormTextField<Values extends FieldValues>({
         const shown = fieldState.isTouched || formState.submitCount > 0;
         const message = shown ? fieldState.error?.message : undefined;
         return (
-          <TextField
+          <AutofillTextField
             {...field}
             fullWidth
             {...props}
