@@ -229,6 +229,44 @@ test.describe('plan changes after the cancellation flow', () => {
   });
 });
 
+test.describe('a gift code on the plan page', () => {
+  test('a member without a plan redeems it and waits on the welcome page for the account', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(PHONE);
+    // Every address the app moves to, pushed or replaced.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { __addresses?: string[] }).__addresses = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+          if (url) seen.push(String(url));
+          original(state, unused, url);
+        };
+      }
+    });
+    await signInAs(page, { roles: ['Profile'] });
+    const { code } = await sandbox.mintRedeemCode({ plan: 'PRO' });
+    await page.goto(`/plans?giftCode=${code}&utm_source=e2e`);
+    await expect(page).toHaveURL(/\/get-started\/welcome-paid/, { timeout: 30_000 });
+    const query = new URL(page.url()).searchParams;
+    expect(query.has('giftCode')).toBe(false);
+    // The welcome page waits for the redeemed plan, then drops the two parameters.
+    await expect(page).not.toHaveURL(/refreshAccount/, { timeout: 30_000 });
+    const addresses = await page.evaluate(() => (window as { __addresses?: string[] }).__addresses);
+    const welcome = addresses?.find((address) => address.includes('/get-started/welcome-paid'));
+    expect(welcome).toMatch(/refreshAccount=true/);
+    expect(welcome).toMatch(/newPlan=/);
+    expect(welcome).not.toMatch(/giftCode/);
+    await page.goto('/plans');
+    await expect(planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});
+
 test.describe('cards on the payment form', () => {
   test('a free trial converts with a card after a declined and a malformed one', async ({
     page,
