@@ -30,7 +30,7 @@ test.describe('the route guard', () => {
     await signIn(page, 'limited');
     await expect(page.getByRole('heading', heading('Your flight deals'))).toBeVisible();
     await page.goto('/settings/travel-availability?utm_source=x');
-    await expect(page.getByRole('heading', heading('TravelAvailabilitySettings'))).toBeVisible();
+    await expect(page.getByRole('heading', heading('Travel Availability'))).toBeVisible();
     expect(addressOf(page)).toBe('/settings/travel-availability?utm_source=x');
   });
 });

@@ -155,10 +155,10 @@ test.describe('the route table, signed in with the Limited plan', () => {
   const guarded: Visit[] = [
     [4, '/verify', { heading: 'Verify email address' }],
     [7, '/account/profile', { heading: 'Profile' }],
-    [8, '/settings/departure-airports/x', { heading: 'DepartureAirportsSettings' }],
-    [9, '/settings/destination-preferences', { heading: 'DestinationPreferencesSettings' }],
-    [11, '/settings/travel-availability', { heading: 'TravelAvailabilitySettings' }],
-    [12, '/settings/deal-preferences', { heading: 'DealPreferences' }],
+    [8, '/settings/departure-airports/x', { heading: 'Departure Airports' }],
+    [9, '/settings/destination-preferences', { heading: 'Destination Preferences' }],
+    [11, '/settings/travel-availability', { heading: 'Travel Availability' }],
+    [12, '/settings/deal-preferences', { heading: 'Deal Preferences' }],
     [14, '/account/plan-and-billing', { heading: 'Plan & Billing' }],
     [20, '/plans', { heading: 'Manage Membership' }],
     // "/account/subscription" leaves for the billing portal: see the payments browser tests.

@@ -44,6 +44,17 @@ export class SandboxClient {
     return (await response.json()) as TestMember;
   }
 
+  /** The account record the back end keeps for a member made by `createMember`. */
+  async memberRecord<T = Record<string, unknown>>(sub: string): Promise<T> {
+    const response = await this.call('GET', `/members/${encodeURIComponent(sub)}`);
+    return (await response.json()) as T;
+  }
+
+  /** Makes these operations fail for this member only; an empty list ends it. */
+  async setMemberFaults(sub: string, operations: string[]): Promise<void> {
+    await this.call('PUT', `/members/${encodeURIComponent(sub)}/faults`, { operations });
+  }
+
   /** The password-reset mails the back end would have sent to this address, oldest first. */
   async passwordResetMails(to: string): Promise<ResetMail[]> {
     const response = await this.call('GET', `/mail/password-reset?${new URLSearchParams({ to })}`);

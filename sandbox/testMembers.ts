@@ -121,5 +121,25 @@ export function testMembersRouter(state: SandboxState, identityEndpoint: string)
         .json({ message: error instanceof Error ? error.message : String(error) });
     }
   });
+  // What the back end keeps for a member, for tests to read back.
+  router.get('/:sub', (request, response) => {
+    const member = state.members.get(request.params.sub);
+    if (!member) {
+      response.status(404).json({ message: 'no such member' });
+      return;
+    }
+    response.json(member.user);
+  });
+  // The member's operations that fail from now on; an empty list ends them.
+  router.put('/:sub/faults', (request, response) => {
+    const member = state.members.get(request.params.sub);
+    const operations = (request.body as { operations?: unknown } | undefined)?.operations;
+    if (!member || !Array.isArray(operations)) {
+      response.status(400).json({ message: 'a known member and a list of operations' });
+      return;
+    }
+    member.faults = operations.filter((name): name is string => typeof name === 'string');
+    response.status(204).end();
+  });
   return router;
 }

@@ -1,7 +1,7 @@
 // Public surface of this folder: what other folders use, and only that.
 export { BotCheckScriptProvider } from './botCheck/BotCheckScriptProvider';
 export { GoogleReCaptchaV2AndV3Provider } from './botCheck/GoogleReCaptchaV2AndV3Provider';
-export { BadUserSettingsToastProvider } from './standInProviders';
+export { BadUserSettingsToastProvider } from './badSettingsToast/BadUserSettingsToastProvider';
 export { GetStarted, type GetStartedProps } from './register/GetStarted';
 export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior';
 export { Login, type LoginProps } from './login/Login';

@@ -1,8 +1,6 @@
-// Screens of this folder that the route table shows, each loaded when it is first shown: a built
-// screen is its own chunk (one `import()` per screen); the stand-ins share one.
+// Screens of this folder that the route table shows, each loaded when it is first shown: every
+// screen is its own chunk (one `import()` per screen).
 import { lazy } from 'react';
-
-const standIns = () => import('./standInScreens');
 
 export const accountScreens = {
   LoginPage: lazy(() =>
@@ -15,17 +13,25 @@ export const accountScreens = {
     import('./profile/ProfileSettings').then((module) => ({ default: module.ProfileSettings })),
   ),
   DepartureAirportsSettings: lazy(() =>
-    standIns().then((module) => ({ default: module.DepartureAirportsSettings })),
+    import('./departureAirports/DepartureAirportsSettings').then((module) => ({
+      default: module.DepartureAirportsSettings,
+    })),
   ),
   DestinationPreferencesSettings: lazy(() =>
-    standIns().then((module) => ({
+    import('./destinationPreferences/DestinationPreferencesSettings').then((module) => ({
       default: module.DestinationPreferencesSettings,
     })),
   ),
   TravelAvailabilitySettings: lazy(() =>
-    standIns().then((module) => ({ default: module.TravelAvailabilitySettings })),
+    import('./travelAvailability/TravelAvailabilitySettings').then((module) => ({
+      default: module.TravelAvailabilitySettings,
+    })),
   ),
-  DealPreferences: lazy(() => standIns().then((module) => ({ default: module.DealPreferences }))),
+  DealPreferences: lazy(() =>
+    import('./dealPreferences/DealPreferences').then((module) => ({
+      default: module.DealPreferences,
+    })),
+  ),
   RegisterPage: lazy(() =>
     import('./register/RegisterPage').then((module) => ({ default: module.RegisterPage })),
   ),

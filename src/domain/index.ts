@@ -97,6 +97,8 @@ export {
   formatDuration,
   isAirfareExpired,
   isDomestic,
+  CONFIG_NOTIFY_MAX_ECONOMY_PRICE,
+  CONFIG_NOTIFY_MAX_BUSINESS_PRICE,
 } from './travelUtils';
 export {
   UNSUPPORTED_VERSION_ERROR,

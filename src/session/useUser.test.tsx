@@ -221,14 +221,37 @@ describe('useUser: setters write the cache first, then save', () => {
     expect(toasts.presentError).not.toHaveBeenCalled();
   });
 
-  it('keeps the copy after a failed save, with the error toast and the report', async () => {
+  it.each([
+    [
+      'setTravelMonths',
+      'travelMonths',
+      (u: ReturnType<typeof useUser>) => u.setTravelMonths([{ month: 'January', enabled: false }]),
+    ],
+    [
+      'setNotificationFilters',
+      'notificationFilters',
+      (u: ReturnType<typeof useUser>) =>
+        u.setNotificationFilters([{ name: 'ECONOMY', enabled: true }], true),
+    ],
+  ] as const)('after a failed %s shows what the server kept again', async (name, field, save) => {
+    const { view, loaded } = setUp({
+      handlers: { [`setUserConfig${name.slice(3)}`]: () => new Error('refused') },
+    });
+    await loaded();
+    const before = view.result.current.user?.configuration?.[field];
+    await act(() => save(view.result.current));
+    await waitFor(() => expect(view.result.current.user?.configuration?.[field]).toEqual(before));
+    expect(toasts.presentSuccess).not.toHaveBeenCalled();
+    expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES[name]);
+  });
+
+  it('reports a failed save with the error toast and the report', async () => {
     const { view, loaded, reports } = setUp({
       handlers: { setUserConfigTravelMonths: () => new Error('refused') },
     });
     await loaded();
     const months = [{ month: 'January', enabled: false }] as const;
     await act(() => view.result.current.setTravelMonths([...months]));
-    expect(view.result.current.user?.configuration?.travelMonths).toEqual(months);
     expect(toasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noTravelMonths);
     expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES.setTravelMonths);
     expect(reports.map(([label]) => label)).toEqual(['setTravelMonths']);

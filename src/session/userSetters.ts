@@ -157,6 +157,15 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
     void Promise.resolve(logAnalyticsError(label, failure)).catch(() => {});
   };
 
+  // A save the server refused: the cache goes back to the record as it was, then to what the
+  // server holds, so the screen never shows a change that was not kept.
+  const rollBack = async (key: UserKey | null, before: UserRecord | undefined) => {
+    if (!key) return;
+    const { globalMutate } = get();
+    if (before) await globalMutate(key, before, { revalidate: false }).catch(() => {});
+    await Promise.resolve(globalMutate(key)).catch(() => {});
+  };
+
   const regionSave = createDelayedSave<UserConfigDestinationRegion[]>({
     waitMs: REGION_SAVE_QUIET_MS,
     save: (regions) =>
@@ -279,6 +288,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
         if (showSuccess && changed) get().toast.presentSuccess(SETTINGS_UPDATED);
       } catch (failure) {
         failed(label, USER_MESSAGES[label], failure);
+        await rollBack(key, record);
       }
     };
 
@@ -410,6 +420,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
       ]);
     } catch (failure) {
       failed('setTravelMonths', USER_MESSAGES.setTravelMonths, failure);
+      await rollBack(key, record);
     }
   };
 

@@ -1,6 +1,7 @@
 // Account and settings operations over the member's stored record: each list is replaced whole
 // and each mutation answers with what is stored afterwards.
 import type { IResolvers } from '@graphql-tools/utils';
+import { GraphQLError } from 'graphql';
 import { AIRPORTS } from '../fixtures/airports';
 import type { DealRecord } from '../fixtures/deals';
 import type { RequestContext } from '../resolvers';
@@ -54,10 +55,20 @@ function dropStaleHome(caller: Caller) {
   }
 }
 
+// A test may make some of one member's saves fail, so a failing save can be shown without
+// touching other tests' members.
 const withCaller =
   <T>(run: (caller: Caller, args: Args, context: RequestContext) => T | Promise<T>) =>
-  async (_root: unknown, args: Args, context: RequestContext) =>
-    run(await requireCaller(context), args, context);
+  async (_root: unknown, args: Args, context: RequestContext, info?: { fieldName?: string }) => {
+    const caller = await requireCaller(context);
+    const faults = caller.member.faults;
+    if (info?.fieldName && Array.isArray(faults) && faults.includes(info.fieldName)) {
+      throw new GraphQLError(`${info.fieldName} failed`, {
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      });
+    }
+    return run(caller, args, context);
+  };
 
 export function accountResolvers(): IResolvers<unknown, RequestContext> {
   return {

@@ -192,6 +192,15 @@ export function MapboxMap({
     }
   };
 
+  // The airports drawn, on the container, for whoever checks the map without reading its canvas.
+  const noteMarkers = (map: MapboxMapInstance) => {
+    const codes = (map.getStyle()?.layers ?? [])
+      .map((layer) => layer.id)
+      .filter((id) => id.startsWith('symbol-') && !id.endsWith('-shadow'))
+      .map((id) => id.slice('symbol-'.length));
+    document.getElementById(MAP_CONTAINER_ID)?.setAttribute('data-markers', codes.join(' '));
+  };
+
   const token = () =>
     getSetting(isApp ? 'MAPBOX_PUBLIC_ACCESS_TOKEN' : 'MAPBOX_ACCESS_TOKEN') ?? '';
 
@@ -225,6 +234,7 @@ export function MapboxMap({
           fitCamera(created, gl, padding);
           if (segments && lineBetweenOrigins) addSegmentLines(created);
           addMarkers(created, true);
+          noteMarkers(created);
           mapRef.current = created;
           setLoaded(true);
           setCreating(false);
@@ -248,6 +258,7 @@ export function MapboxMap({
       }
       addMarkers(map, false);
       removeStaleMarkers(map);
+      noteMarkers(map);
     } catch {
       // A partial update leaves the map as it was.
     }
