@@ -350,6 +350,37 @@ test.describe('deal preferences', () => {
     });
   });
 
+  test('the rows wait for the record, so no switch can save over filters not yet loaded', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const member = await sandbox.createMember(PRO);
+    await signInAs(page, member);
+    // This page's next record fetch is held back until the test lets it go.
+    let release = () => {};
+    let asked = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (/query\s+user\b/.test(body?.query ?? '')) {
+        asked();
+        await held;
+      }
+      await route.continue();
+    });
+    // A fresh page without the stored copy of the record, as on a first visit.
+    await page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
+    await page.goto('/settings/deal-preferences');
+    await seen;
+    await expect(page.getByLabel('Loading', { exact: false }).first()).toBeVisible();
+    await expect(heading(page, 'Deal Preferences')).toHaveCount(0);
+    await expect(page.getByRole('switch')).toHaveCount(0);
+    release();
+    await expect(heading(page, 'Deal Preferences')).toBeVisible();
+    await expect(row(page, 'Flights with Stops')).toBeChecked();
+  });
+
   test('a save the back end refuses is undone on screen and said', async ({ page }) => {
     await page.setViewportSize(PHONE);
     const member = await memberOn(page, PRO, '/settings/deal-preferences', 'Deal Preferences');
@@ -410,7 +441,9 @@ test.describe('the settings side menu', () => {
     for (const title of SCREENS) {
       await expect(visible(page.getByRole('navigation', { name: 'Settings' }))).toHaveCount(0);
       await visible(page.getByRole('button', { name: 'menu' })).click();
-      await visible(page.getByRole('button', { name: title })).click();
+      await visible(
+        page.getByRole('presentation').getByRole('button', { name: title, exact: true }),
+      ).click();
       await expect(heading(page, title)).toBeVisible();
     }
   });
@@ -469,8 +502,9 @@ test.describe('the bad-settings toast', () => {
     await expect(page.getByText(text)).toHaveCount(0);
     // In the page, not a new load: the dismissal lives as long as the page.
     await visible(page.getByRole('button', { name: 'menu' })).click();
-    await visible(page.getByRole('button', { name: 'Settings' })).click();
-    await visible(page.getByRole('button', { name: 'Travel Availability' })).click();
+    const drawer = page.getByRole('presentation');
+    await visible(drawer.getByRole('button', { name: 'Settings', exact: true })).click();
+    await visible(drawer.getByRole('button', { name: 'Travel Availability', exact: true })).click();
     await expect(heading(page, 'Travel Availability')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByText(text)).toHaveCount(0);
