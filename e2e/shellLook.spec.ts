@@ -157,3 +157,21 @@ test.describe('the slide-out menu at the phone width', () => {
     await shoot(page, info, 'slide-out-menu-phone');
   });
 });
+
+test('a success message reads white on a dark enough green', async ({ page }, info) => {
+  // The message a sign-out hands to the fresh page is the app's own success toast.
+  await page.addInitScript(() =>
+    sessionStorage.setItem(
+      'qvp.nextLoadNotice',
+      JSON.stringify({ message: 'Account data successfully deleted', kind: 'success' }),
+    ),
+  );
+  await page.goto('/login');
+  await expect(page.getByText('Account data successfully deleted')).toBeVisible();
+  await shoot(page, info, 'success-toast');
+  const { violations } = await new AxeBuilder({ page })
+    .include('.notistack-SnackbarContainer')
+    .withRules(['color-contrast'])
+    .analyze();
+  expect(violations.map((v) => v.nodes.map((n) => n.failureSummary))).toEqual([]);
+});

@@ -48,7 +48,7 @@ export function UpgradeModal({
   };
 
   return (
-    <ResponsiveModal active={active} onClose={onClose}>
+    <ResponsiveModal active={active} onClose={onClose} label={heading}>
       {active ? (
         <Box
           sx={{

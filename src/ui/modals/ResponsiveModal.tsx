@@ -14,6 +14,8 @@ defineIonModal();
 
 export interface ResponsiveModalProps {
   title?: string;
+  /** The dialog's accessible name when its content draws its own heading instead of the title. */
+  label?: string;
   active: boolean;
   hideCloseIcon?: boolean;
   onClose?: () => void;
@@ -36,6 +38,7 @@ function Title({ title }: { title?: string }) {
 /** A centred dialog on wide screens, a full-height sheet of the UI kit on medium and smaller. */
 export function ResponsiveModal({
   title,
+  label = title,
   active,
   hideCloseIcon = false,
   onClose,
@@ -68,7 +71,7 @@ export function ResponsiveModal({
         size="6"
         darkBg
         hideCloseIcon={hideCloseIcon}
-        label={title}
+        label={label}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pb: 3 }}>
           <Title title={title} />
@@ -88,7 +91,7 @@ export function ResponsiveModal({
   };
 
   return (
-    <IonModal ref={sheet} showBackdrop aria-label={title}>
+    <IonModal ref={sheet} showBackdrop aria-label={label}>
       {!hideCloseIcon && (
         <FabButtonBase
           top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'}
