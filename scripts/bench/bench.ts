@@ -5,11 +5,12 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { findChromium } from '../chromium.mjs';
 import { airportSearchStep } from './airportSearchStep';
 import { dashboardRouteStep, dashboardTimingStep } from './dashboardBench';
 import { dealScreenScript, dealScreenTiming } from './dealDetailsBench';
+import { firstScreenStep } from './firstScreenBench';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -26,6 +27,8 @@ export interface ChunkSize {
 /** The entry chunk, the app's own lazy (route) chunks, and the libraries' lazy chunks in sum. */
 export interface BuildSizes {
   entry: ChunkSize;
+  /** The entry with every chunk it imports statically: what the first page loads before it runs. */
+  entryWithImports: ChunkSize & { count: number };
   routes: ChunkSize[];
   libraries: ChunkSize & { count: number };
 }
@@ -37,6 +40,8 @@ export interface BenchContext {
 
 export interface MeasurementStep {
   title: string;
+  /** How long the step may take; STEP_TIMEOUT_MS when absent. */
+  timeoutMs?: number;
   run(context: BenchContext): Promise<void>;
 }
 
@@ -45,6 +50,7 @@ interface ManifestChunk {
   src?: string;
   isEntry?: boolean;
   isDynamicEntry?: boolean;
+  imports?: string[];
   css?: string[];
 }
 
@@ -83,7 +89,23 @@ export function chunkSizes(outDir: string): BuildSizes {
   }
   if (!entry) throw new Error(`no entry chunk in ${manifestFile}`);
   routes.sort((a, b) => a.label.localeCompare(b.label));
-  return { entry, routes, libraries };
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
+  const reached = new Set<string>();
+  const reach = (key: string) => {
+    if (reached.has(key) || !manifest[key]) return;
+    reached.add(key);
+    for (const next of manifest[key].imports ?? []) reach(next);
+  };
+  reach(entryKey);
+  const entryWithImports = { label: 'entry with its static imports', js: 0, css: 0, count: 0 };
+  const styles = new Set<string>();
+  for (const key of reached) {
+    entryWithImports.js += gzipBytes(path.join(outDir, manifest[key].file));
+    entryWithImports.count += 1;
+    for (const file of manifest[key].css ?? []) styles.add(file);
+  }
+  for (const file of styles) entryWithImports.css += gzipBytes(path.join(outDir, file));
+  return { entry, entryWithImports, routes, libraries };
 }
 
 /** Builds with the app's own vite config (plugins and tree-shaking rules included). */
@@ -111,6 +133,8 @@ function printSizes(sizes: BuildSizes): void {
     console.log(`  ${label.padEnd(44)} ${js.padStart(9)} ${css.padStart(9)}`);
   row('chunk', 'js gzip', 'css gzip');
   row(`entry ${sizes.entry.label}`, kB(sizes.entry.js), kB(sizes.entry.css));
+  const first = sizes.entryWithImports;
+  row(`${first.label} (${first.count} files)`, kB(first.js), kB(first.css));
   for (const route of sizes.routes) row(`route ${route.label}`, kB(route.js), kB(route.css));
   const { libraries } = sizes;
   if (libraries.count > 0) {
@@ -137,15 +161,15 @@ const referenceApp: MeasurementStep = {
     const sizes = chunkSizes(outDir);
     context.builds.set('reference', sizes);
     printSizes(sizes);
-    const app = context.builds.get('app')?.entry;
-    const reference = sizes.entry;
+    const app = context.builds.get('app')?.entryWithImports;
+    const reference = sizes.entryWithImports;
     if (!app) {
       console.log('  entry ratio app / reference: no app build to compare with');
       return;
     }
     const ratio = (a: number, b: number) => (b === 0 ? 'n/a' : (a / b).toFixed(2));
     console.log(
-      `  entry ratio app / reference: js ${ratio(app.js, reference.js)}, ` +
+      `  entry (with its static imports) ratio app / reference: js ${ratio(app.js, reference.js)}, ` +
         `js+css ${ratio(app.js + app.css, reference.js + reference.css)}`,
     );
   },
@@ -156,6 +180,7 @@ export interface LighthouseFigures {
   performance: number | null;
   lcpMs: number | null;
   tbtMs: number | null;
+  cls: number | null;
 }
 
 /** Runs lighthouse (performance only, mobile form factor) on one page already being served. */
@@ -193,6 +218,7 @@ export async function runLighthouse(baseUrl: string, page = '/'): Promise<Lighth
       performance: score == null ? null : Math.round(score * 100),
       lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? null,
       tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? null,
+      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
     };
   } finally {
     chrome.kill();
@@ -214,45 +240,19 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Starts what the page needs besides its own files (the sandbox); returns how to stop it. */
-export type StartServices = (appUrl: string) => Promise<() => Promise<void>>;
-
-export function lighthouseStep(options: { startServices?: StartServices } = {}): MeasurementStep {
-  return {
-    title: 'lighthouse 12, mobile, first page of the sandbox build',
-    async run() {
-      const outDir = path.join(WORK_DIR, 'sandbox');
-      await buildBundle({ outDir, mode: 'sandbox', manifest: false });
-      const port = await freePort();
-      const server = await preview({
-        configFile: CONFIG_FILE,
-        root: ROOT,
-        mode: 'sandbox',
-        logLevel: 'error',
-        build: { outDir },
-        preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-      });
-      const appUrl = `http://127.0.0.1:${port}/`;
-      let stopServices: (() => Promise<void>) | undefined;
-      try {
-        stopServices = await options.startServices?.(appUrl);
-        const figures = await runLighthouse(appUrl);
-        const ms = (value: number | null) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
-        console.log(
-          `  performance ${figures.performance ?? 'n/a'}, LCP ${ms(figures.lcpMs)}, TBT ${ms(figures.tbtMs)}`,
-        );
-      } finally {
-        await stopServices?.();
-        await server.close();
-      }
-    },
-  };
-}
-
 export const steps: MeasurementStep[] = [
   productionBundle,
   referenceApp,
-  lighthouseStep(),
+  firstScreenStep({
+    root: ROOT,
+    configFile: CONFIG_FILE,
+    workDir: WORK_DIR,
+    referenceRoot: REFERENCE_ROOT,
+    appPort: Number(process.env.APP_PORT ?? 4173),
+    referencePort: freePort,
+    buildBundle,
+    runLighthouse,
+  }),
   airportSearchStep,
   dashboardRouteStep(),
   dashboardTimingStep(),
@@ -276,7 +276,7 @@ export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
     console.log(`\n== ${step.title}`);
     const started = Date.now();
     try {
-      await withTimeout(step.run(context), STEP_TIMEOUT_MS);
+      await withTimeout(step.run(context), step.timeoutMs ?? STEP_TIMEOUT_MS);
       console.log(`  (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
