@@ -1,60 +1,64 @@
 // Screens of this folder that the route table shows, each loaded when it is first shown: every
 // screen is its own chunk (one `import()` per screen).
-import { lazy } from 'react';
+import { preloadableScreen } from '../ui';
 
 export const accountScreens = {
-  LoginPage: lazy(() =>
+  LoginPage: preloadableScreen(() =>
     import('./login/LoginPage').then((module) => ({ default: module.LoginPage })),
   ),
-  VerifyEmailPage: lazy(() =>
+  VerifyEmailPage: preloadableScreen(() =>
     import('./verifyEmail/VerifyEmailPage').then((module) => ({ default: module.VerifyEmailPage })),
   ),
-  ProfileSettings: lazy(() =>
+  ProfileSettings: preloadableScreen(() =>
     import('./profile/ProfileSettings').then((module) => ({ default: module.ProfileSettings })),
   ),
-  DepartureAirportsSettings: lazy(() =>
+  DepartureAirportsSettings: preloadableScreen(() =>
     import('./departureAirports/DepartureAirportsSettings').then((module) => ({
       default: module.DepartureAirportsSettings,
     })),
   ),
-  DestinationPreferencesSettings: lazy(() =>
+  DestinationPreferencesSettings: preloadableScreen(() =>
     import('./destinationPreferences/DestinationPreferencesSettings').then((module) => ({
       default: module.DestinationPreferencesSettings,
     })),
   ),
-  TravelAvailabilitySettings: lazy(() =>
+  TravelAvailabilitySettings: preloadableScreen(() =>
     import('./travelAvailability/TravelAvailabilitySettings').then((module) => ({
       default: module.TravelAvailabilitySettings,
     })),
   ),
-  DealPreferences: lazy(() =>
+  DealPreferences: preloadableScreen(() =>
     import('./dealPreferences/DealPreferences').then((module) => ({
       default: module.DealPreferences,
     })),
   ),
-  RegisterPage: lazy(() =>
+  RegisterPage: preloadableScreen(() =>
     import('./register/RegisterPage').then((module) => ({ default: module.RegisterPage })),
   ),
-  CloseInAppBrowser: lazy(() =>
+  CloseInAppBrowser: preloadableScreen(() =>
     import('./closeInAppBrowser/CloseInAppBrowser').then((module) => ({
       default: module.CloseInAppBrowser,
     })),
   ),
-  PasswordRecoveryPage: lazy(() =>
+  PasswordRecoveryPage: preloadableScreen(() =>
     import('./passwordRecovery/PasswordRecoveryPage').then((module) => ({
       default: module.PasswordRecoveryPage,
     })),
   ),
-  PasswordResetPage: lazy(() =>
+  PasswordResetPage: preloadableScreen(() =>
     import('./passwordReset/PasswordResetPage').then((module) => ({
       default: module.PasswordResetPage,
     })),
   ),
-  Welcome: lazy(() => import('./welcome/Welcome').then((module) => ({ default: module.Welcome }))),
-  BillingRedirect: lazy(() =>
+  Welcome: preloadableScreen(() =>
+    import('./welcome/Welcome').then((module) => ({ default: module.Welcome })),
+  ),
+  BillingRedirect: preloadableScreen(() =>
     import('./billingRedirect/BillingRedirect').then((module) => ({
       default: module.BillingRedirect,
     })),
   ),
-  Logout: lazy(() => import('./logout/Logout').then((module) => ({ default: module.Logout }))),
+  Logout: preloadableScreen(() =>
+    import('./logout/Logout').then((module) => ({ default: module.Logout })),
+  ),
 };

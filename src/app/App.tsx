@@ -41,12 +41,14 @@ import {
   componentTheme,
   DeviceProvider,
   getPlatformFlags,
+  setPathPreloader,
   ToastProvider,
 } from '../ui';
 import { AppStateLayer } from './AppStateLayer';
 import { followHttpRedirect } from './followHttpRedirect';
 import { PushNotificationLayer } from './PushNotificationLayer';
-import { buildRouteTable, renderRouteTable } from './routes';
+import { listenForNavigationIntent } from './navigationIntent';
+import { buildRouteTable, preloadPathScreen, renderRouteTable } from './routes';
 import { ThirdPartyTokensProvider } from './ThirdPartyTokensProvider';
 
 const KIT_ROOT_BACKGROUND: CSSProperties = {
@@ -73,15 +75,24 @@ export function App() {
   setupIonicReact({ mode: 'ios' });
   const { isApp } = getPlatformFlags();
   // Built once: the platform and sale choices hold for the life of the page.
-  const [{ attachMenu, routes }] = useState(() => {
+  const [{ attachMenu, routes, table }] = useState(() => {
     const menu = createMenuReference();
     const table = buildRouteTable({
       isApp,
       isShopSale: isFrontendSubscriptionPromotion() && PROMOTION_IS_SHOPIFY_INTEGRATION,
       onMenuClickHandler: menu.open,
     });
-    return { attachMenu: menu.attach, routes: renderRouteTable(table) };
+    return { attachMenu: menu.attach, routes: renderRouteTable(table), table };
   });
+
+  useEffect(() => {
+    const stopPreloads = setPathPreloader((pathname) => preloadPathScreen(table, pathname));
+    const stopIntent = listenForNavigationIntent();
+    return () => {
+      stopIntent();
+      stopPreloads();
+    };
+  }, [table]);
 
   useEffect(() => {
     applyThemeVariables();

@@ -1,9 +1,9 @@
 // Screens of this folder that the route table shows, each loaded when it is first shown: a built
 // screen is its own chunk (one `import()` per screen).
-import { lazy } from 'react';
+import { preloadableScreen } from '../ui';
 
 export const dealsScreens = {
-  DealsDashboard: lazy(() =>
+  DealsDashboard: preloadableScreen(() =>
     import('./dashboard/DealsDashboard').then((module) => ({ default: module.DealsDashboard })),
   ),
 };

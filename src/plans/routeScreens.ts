@@ -1,36 +1,36 @@
 // Screens of this folder that the route table shows, each loaded when it is first shown: every
 // screen is its own chunk (one `import()` per screen).
-import { lazy } from 'react';
+import { preloadableScreen } from '../ui';
 
 export const plansScreens = {
-  ChoosePlanPage: lazy(() =>
+  ChoosePlanPage: preloadableScreen(() =>
     import('./planPage/ChoosePlanPage').then((module) => ({ default: module.ChoosePlanPage })),
   ),
-  PlanAndBillingSettings: lazy(() =>
+  PlanAndBillingSettings: preloadableScreen(() =>
     import('./planAndBilling/PlanAndBillingSettings').then((module) => ({
       default: module.PlanAndBillingSettings,
     })),
   ),
-  Confirmation: lazy(() =>
+  Confirmation: preloadableScreen(() =>
     import('./confirmation/Confirmation').then((module) => ({ default: module.Confirmation })),
   ),
-  GiftTenmoor: lazy(() =>
+  GiftTenmoor: preloadableScreen(() =>
     import('./gift/GiftTenmoor').then((module) => ({ default: module.GiftTenmoor })),
   ),
-  RedeemSubscription: lazy(() =>
+  RedeemSubscription: preloadableScreen(() =>
     import('./redeem/RedeemSubscription').then((module) => ({
       default: module.RedeemSubscription,
     })),
   ),
-  RedeemSuccess: lazy(() =>
+  RedeemSuccess: preloadableScreen(() =>
     import('./redeemSuccess/RedeemSuccess').then((module) => ({ default: module.RedeemSuccess })),
   ),
-  UnauthenticatedPromotionUpgrade: lazy(() =>
+  UnauthenticatedPromotionUpgrade: preloadableScreen(() =>
     import('./promotionUpgrade/UnauthenticatedPromotionUpgrade').then((module) => ({
       default: module.UnauthenticatedPromotionUpgrade,
     })),
   ),
-  UnauthenticatedPurchasePage: lazy(() =>
+  UnauthenticatedPurchasePage: preloadableScreen(() =>
     import('./purchasePage/UnauthenticatedPurchasePage').then((module) => ({
       default: module.UnauthenticatedPurchasePage,
     })),

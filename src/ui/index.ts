@@ -32,12 +32,18 @@ export {
   useStatusBar,
   type DeviceContextValue,
 } from './device';
-export { useHistoryWithStickyParams, toOwnOriginUrl } from './navigation';
+export {
+  useHistoryWithStickyParams,
+  toOwnOriginUrl,
+  setPathPreloader,
+  preloadPath,
+} from './navigation';
 export { QuorvelProLogo, TenmoorLogo } from './wordMark/wordMarks';
 export { FormTextField } from './form/FormTextField';
 export { AutofillTextField } from './form/AutofillTextField';
 export { Loading } from './loading/Loading';
 export { ScreenSkeleton } from './screen/ScreenSkeleton';
+export { preloadableScreen, type PreloadableScreen } from './screen/preloadableScreen';
 export { latestHolder } from './latest/latestHolder';
 export {
   useVisibility,

@@ -1,6 +1,7 @@
 export {
   buildRouteTable,
   matchRouteTable,
+  preloadPathScreen,
   renderRouteTable,
   type RouteChoices,
   type RouteEntry,

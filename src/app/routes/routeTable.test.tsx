@@ -1,5 +1,11 @@
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteTable, matchRouteTable, renderRouteTable, type RouteEntry } from './routeTable';
+import {
+  buildRouteTable,
+  matchRouteTable,
+  preloadPathScreen,
+  renderRouteTable,
+  type RouteEntry,
+} from './routeTable';
 
 const choices = { isApp: false, isShopSale: false, onMenuClickHandler: () => {} };
 const table = buildRouteTable(choices);
@@ -115,5 +121,18 @@ describe('the route table', () => {
         '/wallet/hotels',
       ],
     ]);
+  });
+});
+
+describe("loading a path's screen ahead", () => {
+  it('loads the screen a path shows, through its redirects, once', async () => {
+    const loading = preloadPathScreen(table, '/password-recovery');
+    expect(loading).toBeInstanceOf(Promise);
+    await loading;
+    expect(preloadPathScreen(table, '/password-recovery')).toBeUndefined();
+    // "/home" leads to "/", the login screen.
+    await preloadPathScreen(table, '/home');
+    expect(preloadPathScreen(table, '/')).toBeUndefined();
+    expect(preloadPathScreen(table, '/login')).toBeUndefined();
   });
 });

@@ -27,12 +27,25 @@ const a = accountScreens;
 const p = plansScreens;
 const pg = pagesScreens;
 
+interface LoadableCode {
+  preload: () => Promise<void>;
+  isLoaded: () => boolean;
+}
+
+// The screen code behind each element the table shows, so that a path's code can load ahead.
+const codeOfElement = new WeakMap<object, LoadableCode>();
+
 function lazyScreen<P extends object>(Screen: ComponentType<P>, props?: P): ReactNode {
-  return (
+  const element = (
     <Suspense fallback={null}>
       <Screen {...(props as P)} />
     </Suspense>
   );
+  const code = Screen as Partial<LoadableCode>;
+  if (typeof code.preload === 'function' && typeof code.isLoaded === 'function') {
+    codeOfElement.set(element, code as LoadableCode);
+  }
+  return element;
 }
 
 const exact = (path: string, element: ReactNode): RouteEntry => ({
@@ -159,6 +172,28 @@ export function matchRouteTable(table: readonly RouteEntry[], pathname: string):
     (entry) =>
       entry.path === undefined || !!matchPath(pathname, { path: entry.path, exact: entry.exact }),
   );
+}
+
+/**
+ * Starts loading the code of the screen that a path shows (through its redirects); gives nothing
+ * when that code is already there or the path shows no screen of its own.
+ */
+export function preloadPathScreen(
+  table: readonly RouteEntry[],
+  pathname: string,
+): Promise<void> | undefined {
+  let path = pathname;
+  for (let hop = 0; hop < 4; hop++) {
+    const entry = table[matchRouteTable(table, path)];
+    if (!entry) return undefined;
+    if (entry.kind === 'redirect') {
+      path = entry.to;
+      continue;
+    }
+    const code = codeOfElement.get(entry.element as object);
+    return code && !code.isLoaded() ? code.preload() : undefined;
+  }
+  return undefined;
 }
 
 /**

@@ -12,3 +12,9 @@ export {
   type HistoryWithStickyParams,
 } from './useHistoryWithStickyParams';
 export { toOwnOriginUrl, toRouterPath, toRouterPathOrHome } from './ownOriginAddress';
+export {
+  setPathPreloader,
+  preloadPath,
+  navigateWhenScreenReady,
+  type PathPreloader,
+} from './screenPreload';

@@ -8,6 +8,7 @@ import {
   type TargetLocation,
 } from './stickyParams';
 import { toRouterPathOrHome } from './ownOriginAddress';
+import { navigateWhenScreenReady } from './screenPreload';
 
 export interface HistoryWithStickyParams {
   goWithStickyParamsPath: (
@@ -36,18 +37,22 @@ export function useHistoryWithStickyParams(): HistoryWithStickyParams {
       excluded?: readonly string[],
     ) => buildStickyLocation(search, target, excluded);
     return {
-      goWithStickyParamsPath: (path, state, excluded, extra) =>
-        history.push(
-          {
-            pathname: toRouterPathOrHome(path),
-            search: buildStickyPathSearch(search, excluded, extra),
-          },
-          state,
-        ),
+      goWithStickyParamsPath: (path, state, excluded, extra) => {
+        const next = {
+          pathname: toRouterPathOrHome(path),
+          search: buildStickyPathSearch(search, excluded, extra),
+        };
+        navigateWhenScreenReady(history, next.pathname, () => history.push(next, state));
+      },
       buildStickyParamsLocationDescriptor,
       goWithStickyParamsLocation: (target, excluded) => {
         const next = buildStickyParamsLocationDescriptor(target, excluded);
-        history.push({ pathname: next.pathname, search: next.search, hash: next.hash }, next.state);
+        navigateWhenScreenReady(history, next.pathname, () =>
+          history.push(
+            { pathname: next.pathname, search: next.search, hash: next.hash },
+            next.state,
+          ),
+        );
       },
       removeUnauthenticatedStickyParams: () => {
         const next = withoutUnauthenticatedParams(search);
