@@ -13,6 +13,8 @@ import {
   type CorvantaTokenSet,
   type SiblingUserPool,
 } from './corvantaUserPool';
+import { getSetting } from '../domain';
+import { mayHoldStoredSession } from './identityClient';
 import { failureMessage } from './reportScrubber';
 import { logError } from './useLogError';
 
@@ -49,6 +51,10 @@ export const CorvantaClientAuthContext = createContext<CorvantaClientAuthContext
 );
 
 export const AUTHENTICATE_FAILED_TITLE = 'cognitoUser.authenticateUser for Corvanta client failed';
+
+/** Nothing of the sibling client is stored on this device: no user, and no library to ask. */
+const siblingStoresNothing = () =>
+  !mayHoldStoredSession(getSetting('USER_POOL_CLIENT_ID_CORVANTA'));
 
 async function currentSession(pool: SiblingUserPool): Promise<CognitoUserSession> {
   const user = pool.getCurrentUser();
@@ -87,12 +93,19 @@ export function CorvantaClientAuthProvider({
     if (!poolNow.current) {
       poolNow.current = loaded;
       authenticatedNow.current ??= loaded.getCurrentUser() !== null;
+      setPool(loaded);
     }
     return poolNow.current;
   }, [givenPool]);
 
   useEffect(() => {
     if (pool) return;
+    if (!givenPool && !poolNow.current && siblingStoresNothing()) {
+      // A visitor's page: the library loads with the first sign-in.
+      authenticatedNow.current ??= false;
+      setIsAuthenticatedState(authenticatedNow.current);
+      return;
+    }
     let mounted = true;
     loadedPool().then(
       (loaded) => {
@@ -105,7 +118,7 @@ export function CorvantaClientAuthProvider({
     return () => {
       mounted = false;
     };
-  }, [pool, loadedPool]);
+  }, [pool, loadedPool, givenPool]);
 
   const setIsAuthenticated = useCallback((value: boolean) => {
     authenticatedNow.current = value;
@@ -156,6 +169,10 @@ export function CorvantaClientAuthProvider({
   }, [loadedPool, refreshSession]);
 
   const settledIsAuthenticated = useCallback(async () => {
+    if (!givenPool && !poolNow.current && siblingStoresNothing()) {
+      authenticatedNow.current ??= false;
+      return authenticatedNow.current;
+    }
     try {
       await loadedPool();
     } catch {
@@ -163,16 +180,17 @@ export function CorvantaClientAuthProvider({
       return false;
     }
     return authenticatedNow.current;
-  }, [loadedPool]);
+  }, [loadedPool, givenPool]);
 
   const getCognitoUser = useCallback(() => pool?.getCurrentUser() ?? null, [pool]);
 
   const logout = useCallback(async () => {
+    if (!givenPool && !poolNow.current && siblingStoresNothing()) return;
     const user = (await loadedPool()).getCurrentUser();
     if (!user) return;
     user.signOut();
     setIsAuthenticated(false);
-  }, [loadedPool, setIsAuthenticated]);
+  }, [loadedPool, setIsAuthenticated, givenPool]);
 
   const value = useMemo<CorvantaClientAuthContextValue>(
     () => ({

@@ -186,26 +186,30 @@ describe('CorvantaClientAuthProvider', () => {
     expect(none.signedOut).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no stored user', null, false],
-    ['a user stored by an earlier sign-in', 'm@demo.example', true],
-  ])(
-    "with the settings' pool and %s, settles the mount check once the client has loaded",
-    async (_case, storedUser, expected) => {
-      if (storedUser) {
-        const clientId = requireSetting('USER_POOL_CLIENT_ID_CORVANTA');
-        localStorage.setItem(`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`, storedUser);
-      }
-      const { result } = renderHook(() => useCorvantaClientAuth(), {
-        wrapper: ({ children }: { children?: ReactNode }) => (
-          <CorvantaClientAuthProvider>{children}</CorvantaClientAuthProvider>
-        ),
-      });
-      expect(result.current.isAuthenticated).toBeUndefined();
-      await waitFor(() => expect(result.current.isAuthenticated).toBe(expected));
-      expect(result.current.getCognitoUser()?.getUsername() ?? null).toBe(storedUser);
-    },
-  );
+  it("with the settings' pool and a user stored by an earlier sign-in, settles the mount check once the client has loaded", async () => {
+    const storedUser = 'm@demo.example';
+    const clientId = requireSetting('USER_POOL_CLIENT_ID_CORVANTA');
+    localStorage.setItem(`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`, storedUser);
+    const { result } = renderHook(() => useCorvantaClientAuth(), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <CorvantaClientAuthProvider>{children}</CorvantaClientAuthProvider>
+      ),
+    });
+    expect(result.current.isAuthenticated).toBeUndefined();
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    expect(result.current.getCognitoUser()?.getUsername()).toBe(storedUser);
+  });
+
+  it("with the settings' pool and nothing stored, settles at once as signed out, without its client", async () => {
+    const { result } = renderHook(() => useCorvantaClientAuth(), {
+      wrapper: ({ children }: { children?: ReactNode }) => (
+        <CorvantaClientAuthProvider>{children}</CorvantaClientAuthProvider>
+      ),
+    });
+    expect(result.current.isAuthenticated).toBe(false);
+    expect(result.current.getCognitoUser()).toBeNull();
+    await expect(result.current.settledIsAuthenticated()).resolves.toBe(false);
+  });
 });
 
 const member: AuthContextValue = {

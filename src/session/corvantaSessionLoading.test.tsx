@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 import { RpcClientProvider, createRpcQueryClient } from '../api';
+import { requireSetting } from '../domain';
 import { CorvantaClientAuthProvider } from './CorvantaClientAuthProvider';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
 import { useRefreshCorvantaTokens } from './useRefreshCorvantaTokens';
@@ -48,6 +49,9 @@ function wrapper({ children }: { children?: ReactNode }) {
 }
 
 it('a renewal asked for while the library loads waits for it and renews the sibling session', async () => {
+  // A member signed in earlier on this device: the library is needed to read the session.
+  const clientId = requireSetting('USER_POOL_CLIENT_ID_CORVANTA');
+  localStorage.setItem(`CognitoIdentityServiceProvider.${clientId}.LastAuthUser`, 'm@demo.example');
   const { result } = renderHook(
     () => ({
       refresh: useRefreshCorvantaTokens(async () => 'member-token'),

@@ -3,6 +3,7 @@
 // library loads on first use, so the first page draws without waiting for it.
 import type { UserAttributeKey, confirmUserAttribute } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
+import { loadCorvantaUserPool } from './corvantaUserPool';
 import { authFlow, identityConfiguration } from './identityConfig';
 
 type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
@@ -110,17 +111,43 @@ const withNotSignedInText = (failure: unknown) =>
     ? Object.assign(failure, { message: NOT_AUTHENTICATED })
     : failure;
 
-export function createIdentityClient(options: IdentityClientOptions = {}): IdentityClient {
+/**
+ * Whether the page's store may hold a session of the client: the library then has to be asked.
+ * Without any key of the client there is nothing to ask it, and a visitor's page does not load it.
+ */
+export function mayHoldStoredSession(clientId: string | undefined): boolean {
+  try {
+    if (!clientId || typeof window === 'undefined' || !window.localStorage) return true;
+    const prefix = `${IDENTITY_STORAGE_PREFIX_FOR_SESSION}${clientId}.`;
+    return Object.keys(window.localStorage).some((key) => key.startsWith(prefix));
+  } catch {
+    return true;
+  }
+}
+
+export function createIdentityClient(options: IdentityClientOptions = {}): IdentityClient & {
+  /** Loads the library ahead of a sign-in (the member is filling in the form). */
+  preload(): void;
+} {
   // Amplify's channel has no sign-up or failed sign-in event: this client adds them.
   const ownListeners = new Set<(event: IdentityEvent) => void>();
   const emit = (event: IdentityEvent) => ownListeners.forEach((listener) => listener(event));
+  // Listeners of the library's channel, with how to stop each once it is listened to.
+  const channelListeners = new Map<(event: IdentityEvent) => void, (() => void) | undefined>();
 
   let configured: Promise<AmplifyModules> | undefined;
-  const configure = () => {
+  let library: AmplifyModules | undefined;
+  const listenToChannel = (lib: AmplifyModules, handler: (event: IdentityEvent) => void) =>
+    lib.Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));
+  const load = () => {
     const loading = import('./amplifyModules').then((lib) => {
       lib.Amplify.configure(identityConfiguration());
       if (options.keyValueStorage) {
         lib.cognitoUserPoolsTokenProvider.setKeyValueStorage(options.keyValueStorage);
+      }
+      library = lib;
+      for (const [handler, stop] of channelListeners) {
+        if (!stop) channelListeners.set(handler, listenToChannel(lib, handler));
       }
       return lib;
     });
@@ -133,8 +160,21 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
   // A call that comes before the session's start (a token request of an early data hook) finds
   // the client configured all the same.
   const loaded = (): Promise<AmplifyModules> => {
-    if (!configured) configure();
+    if (!configured) load();
     return configured as Promise<AmplifyModules>;
+  };
+  // Nothing stored and nothing loaded: a visitor, whose session reads need no library.
+  const isVisitorWithoutLibrary = () => {
+    if (configured || options.keyValueStorage) return false;
+    try {
+      return !mayHoldStoredSession(identityConfiguration().Auth?.Cognito.userPoolClientId);
+    } catch {
+      // Settings the library cannot start with: its load reports that.
+      return false;
+    }
+  };
+  const configure = () => {
+    if (!configured && !isVisitorWithoutLibrary()) load();
   };
   // Every call, the library's load included, has a time limit: a service that hangs must not
   // keep a spinner up for as long as it hangs.
@@ -145,7 +185,12 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
   return {
     configure,
 
+    preload() {
+      if (!configured) load();
+    },
+
     async fetchSession(forceRefresh = false) {
+      if (isVisitorWithoutLibrary()) return {};
       const { fetchAuthSession } = await ready();
       const { tokens } = await limited(fetchAuthSession({ forceRefresh }));
       const session: IdentitySession = {};
@@ -156,6 +201,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async fetchUserAttributes() {
+      if (isVisitorWithoutLibrary()) throw new Error(NOT_AUTHENTICATED);
       const { fetchUserAttributes } = await ready();
       try {
         return await limited(fetchUserAttributes());
@@ -165,6 +211,7 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     async signOut() {
+      if (isVisitorWithoutLibrary()) return;
       const { signOut } = await ready();
       await limited(signOut());
     },
@@ -225,22 +272,12 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     },
 
     listen(handler) {
-      let stopped = false;
-      let stopAmplify: (() => void) | undefined;
-      // Every call waits for the same load, so the channel is listened to before any call's
-      // events can come.
-      loaded().then(
-        ({ Hub }) => {
-          if (!stopped) {
-            stopAmplify = Hub.listen('auth', ({ payload }) => handler(payload as IdentityEvent));
-          }
-        },
-        () => undefined,
-      );
+      // The channel's events come from the library's calls: listened to once it is loaded.
+      channelListeners.set(handler, library ? listenToChannel(library, handler) : undefined);
       ownListeners.add(handler);
       return () => {
-        stopped = true;
-        stopAmplify?.();
+        channelListeners.get(handler)?.();
+        channelListeners.delete(handler);
         ownListeners.delete(handler);
       };
     },
@@ -249,3 +286,12 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
 
 /** The page's identity client, with its tokens in local storage. */
 export const identityClient = createIdentityClient();
+
+/**
+ * Loads both identity clients' libraries while the member fills in a sign-in form, so that the
+ * sign-in does not wait for them.
+ */
+export function preloadSignIn(): void {
+  identityClient.preload();
+  loadCorvantaUserPool().catch(() => undefined);
+}

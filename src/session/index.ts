@@ -33,7 +33,7 @@ export {
   stripTrailingSlash,
 } from './uninitializedPaths';
 export { IDENTITY_UNREACHABLE_MESSAGE } from './authService';
-export { isIdentityUnreachable } from './identityClient';
+export { isIdentityUnreachable, preloadSignIn } from './identityClient';
 
 // Device store
 export {

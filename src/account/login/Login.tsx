@@ -1,11 +1,11 @@
 // The e-mail and password form that signs a member in.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
-import { useAuth, type AuthUser } from '../../session';
-import { FormTextField, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { preloadSignIn, useAuth, type AuthUser } from '../../session';
+import { FormTextField, preloadPath, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -42,6 +42,15 @@ export function Login({
   const emptyFields = () => {
     setValue('email', '');
     setValue('password', '');
+  };
+
+  // The member is about to sign in: the identity clients and the dashboard load meanwhile.
+  const preloaded = useRef(false);
+  const preloadOnIntent = () => {
+    if (preloaded.current) return;
+    preloaded.current = true;
+    preloadSignIn();
+    if (!overrideLogin) void preloadPath(AllowedPath.DEALS)?.catch(() => undefined);
   };
 
   const submit = handleSubmit(async (form) => {
@@ -81,7 +90,14 @@ export function Login({
   };
 
   return (
-    <Box component="form" noValidate onSubmit={submit} sx={{ width: '100%' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      onFocus={preloadOnIntent}
+      onPointerDown={preloadOnIntent}
+      sx={{ width: '100%' }}
+    >
       <Stack spacing={1}>
         <FormTextField
           name="email"
