@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { SlideoutMenu } from './SlideoutMenu';
 import type { SlideoutMenuHandle } from './slideoutMenuHandle';
@@ -11,15 +11,22 @@ vi.mock('./SlideoutMenuPanel', () => ({
   }),
 }));
 
-describe('SlideoutMenu before its code has loaded', () => {
-  it('closes nothing, and an opening waits for the menu, then opens it', async () => {
+describe('SlideoutMenu before its first opening', () => {
+  it('is not there and closes nothing; an opening loads and mounts the menu, then opens it', async () => {
     const ref = createRef<SlideoutMenuHandle>();
     render(<SlideoutMenu ref={ref} />);
+    expect(screen.queryByRole('navigation')).toBeNull();
     await ref.current!.close();
     expect(panel.close).not.toHaveBeenCalled();
-    const opening = ref.current!.open();
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = ref.current!.open();
+    });
     expect(panel.open).not.toHaveBeenCalled();
     await waitFor(() => expect(panel.open).toHaveBeenCalledTimes(1));
-    await opening;
+    await act(() => opening);
+    expect(screen.getByRole('navigation', { name: 'slide-out' })).toBeInTheDocument();
+    await ref.current!.close();
+    expect(panel.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,11 +7,12 @@ export const LoadedSlideoutMenuPanel = deferredComponent(() =>
 );
 
 /**
- * The right-hand menu of the public pages. Its code loads right after the first paint; an opening
- * asked for before that waits for it.
+ * The right-hand menu of the public pages. It opens only from its button, so its code loads and
+ * it mounts on the first opening, which waits for both.
  */
 export const SlideoutMenu = forwardRef<SlideoutMenuHandle>(function SlideoutMenu(_props, ref) {
   const panel = useRef<SlideoutMenuHandle | null>(null);
+  const [wanted, setWanted] = useState(false);
   const [mounted] = useState(() => {
     let resolve: (handle: SlideoutMenuHandle) => void = () => {};
     const promise = new Promise<SlideoutMenuHandle>((settle) => (resolve = settle));
@@ -26,6 +27,7 @@ export const SlideoutMenu = forwardRef<SlideoutMenuHandle>(function SlideoutMenu
   );
   const handle = useRef<SlideoutMenuHandle>({
     open: async () => {
+      setWanted(true);
       await LoadedSlideoutMenuPanel.preload();
       await (await mounted.promise).open();
     },
@@ -35,5 +37,5 @@ export const SlideoutMenu = forwardRef<SlideoutMenuHandle>(function SlideoutMenu
   });
   useImperativeHandle(ref, () => handle.current, []);
 
-  return <LoadedSlideoutMenuPanel ref={attach} />;
+  return wanted ? <LoadedSlideoutMenuPanel ref={attach} /> : null;
 });

@@ -86,10 +86,12 @@ describe('smoothScroll', () => {
 });
 
 describe('SlideoutMenu', () => {
-  // Its code loads right after the first paint; here it is there from the start.
+  // Its code loads with the first opening; here it is there from the start.
   beforeAll(() => LoadedSlideoutMenuPanel.preload());
 
-  function mount(path = '/faq?utm_source=x') {
+  // The menu mounts with its first opening: it is opened once here, with the kit's menu faked as
+  // soon as it is there.
+  async function mount(path = '/faq?utm_source=x') {
     rig.steps = [];
     const ref = createRef<SlideoutMenuHandle>();
     const rendered = renderFrame(
@@ -99,6 +101,10 @@ describe('SlideoutMenu', () => {
       </LandingPageNavigationProvider>,
       { path, width: 400 },
     );
+    let opening: Promise<void> = Promise.resolve();
+    act(() => {
+      opening = ref.current!.open();
+    });
     const menu = document.querySelector('ion-menu')! as HTMLIonMenuElement;
     menu.open = vi.fn(async () => {
       rig.steps.push('open');
@@ -108,6 +114,8 @@ describe('SlideoutMenu', () => {
       rig.steps.push(`close at ${rendered.address()}`);
       return true;
     });
+    await act(() => opening);
+    rig.steps = [];
     rendered.history.listen((location) =>
       rig.steps.push(`go ${location.pathname}${location.search}`),
     );
@@ -118,8 +126,8 @@ describe('SlideoutMenu', () => {
     await waitFor(() => expect(rig.steps.at(-1)).toMatch(/^log /));
   };
 
-  it('is the end-side menu of the router outlet, without the swipe gesture', () => {
-    const { menu } = mount();
+  it('is the end-side menu of the router outlet, without the swipe gesture', async () => {
+    const { menu } = await mount();
     expect(menu.getAttribute('content-id') ?? menu.contentId).toBe('router');
     expect(menu.side ?? menu.getAttribute('side')).toBe('end');
     expect(
@@ -140,7 +148,7 @@ describe('SlideoutMenu', () => {
   });
 
   it('opens through its reference', async () => {
-    const { ref } = mount();
+    const { ref } = await mount();
     await act(() => ref.current!.open());
     expect(rig.steps).toEqual(['open']);
   });
@@ -151,13 +159,13 @@ describe('SlideoutMenu', () => {
     ['Why Quorvel Pro', 'go /reviews?utm_source=x', 'log why_tenmoor'],
     ['Gift Pro', 'go /gift?utm_source=x', 'log header_gift'],
   ])('"%s" closes the menu before navigating, then logs', async (label, go, log) => {
-    mount();
+    await mount();
     await choose(label);
     expect(rig.steps).toEqual(['close at /faq?utm_source=x', go, log]);
   });
 
   it('"Pricing" starts the section navigation first, then closes while logging', async () => {
-    mount();
+    await mount();
     await choose('Pricing');
     expect(rig.steps).toEqual([
       'go /?target=pricing&utm_source=x',
@@ -167,7 +175,7 @@ describe('SlideoutMenu', () => {
   });
 
   it('"Become an Affiliate" opens the document in a new tab; "Quorvel" leaves in the same tab', async () => {
-    mount();
+    await mount();
     await choose('Become an Affiliate');
     expect(rig.steps).toEqual([
       'close at /faq?utm_source=x',
