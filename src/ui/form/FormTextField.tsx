@@ -2,11 +2,11 @@
 // message shows once the field has been left or the form submitted. It keeps the form's colours
 // when the browser fills it in.
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import type { TextFieldProps } from '@mui/material';
 import { AutofillTextField } from './AutofillTextField';
+import type { PlainTextFieldProps } from './PlainTextField';
 
 export type FormTextFieldProps<Values extends FieldValues> = Omit<
-  TextFieldProps,
+  PlainTextFieldProps,
   'name' | 'error' | 'helperText'
 > & {
   name: FieldPath<Values>;
