@@ -35,9 +35,9 @@ test.describe('a redirect to another host is ignored', () => {
       await page.goto(withRedirect('/faq', value));
       await expectStillHere(page, '/faq', 'FAQ');
 
+      // The redirecting page has nothing it may follow, so it moves on to the start page here.
       await page.goto(withRedirect('/redirecting?utm_source=x', value));
-      await expect(page.getByRole('heading', { name: 'Redirecting...' })).toBeVisible();
-      await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
+      await expectStillHere(page, '/', 'Login');
 
       await signIn(page, 'pro', withRedirect('/login', value));
       await expectStillHere(page, '/deals', 'Your flight deals');
