@@ -348,3 +348,39 @@ test.describe('a gift', () => {
     await visitor.close();
   });
 });
+
+test.describe('preferences', () => {
+  test('an airport left out in the settings leaves its deals out of the dashboard', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(WIDTHS[1][1]);
+    const member = await sandbox.createMember({});
+    await page.goto('/login');
+    await logIn(page, member);
+    await expect(page).toHaveURL(/\/deals/);
+    // The current deals' carousels; the past ones are what the member was sent before.
+    const current = page
+      .getByRole('region', { name: 'Domestic Flight Deals', exact: true })
+      .or(page.getByRole('region', { name: 'Economy International Flight Deals', exact: true }));
+    const fromToronto = visible(current.getByTestId('deal-card')).filter({ hasText: '(YYZ)' });
+    await expect(fromToronto.first()).toBeVisible({ timeout: 20_000 });
+
+    // From the rail to the settings, and on to the departure airports in their side menu.
+    await openFromMenu(page, true, 'Settings');
+    await visible(page.getByRole('navigation', { name: 'Settings' }))
+      .getByText('Departure Airports', { exact: true })
+      .click();
+    await expect(page.getByTestId('origin-card-YYZ')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Remove YYZ' }).click();
+    await expect(page.getByTestId('origin-card-YYZ')).toHaveCount(0);
+    await expect(page.getByText('2/10 Airports selected')).toBeVisible();
+
+    // Back on the dashboard the kit kept mounted: the feeds were asked again.
+    await openFromMenu(page, true, 'Deals');
+    await expect(page).toHaveURL(/\/deals/);
+    await expect(visible(page.getByTestId('deal-card')).first()).toBeVisible({ timeout: 20_000 });
+    await expect(fromToronto).toHaveCount(0, { timeout: 20_000 });
+    await page.screenshot({ path: testInfo.outputPath('preferences-dashboard.png') });
+  });
+});

@@ -10,8 +10,10 @@ import { useAnalytics } from './useAnalytics';
 import { useAuth } from './useAuth';
 import { useQueryWithTimeout } from './useQueryWithTimeout';
 import { useUser } from './useUser';
+import { USER_DEALS_CACHE_NAME } from './userRecordHelpers';
 
-export const USER_DEALS_CACHE_NAME = 'USER_DEALS';
+export { USER_DEALS_CACHE_NAME };
+
 export const USER_DEALS_LIMIT = 50;
 /** Business deals are asked from this many calendar days before the last return to the app. */
 export const BUSINESS_WINDOW_DAYS = 7;

@@ -10,6 +10,8 @@ import {
 import { TenmoorPlan, getAppVersion, stripePlanIDToTenmoorPlans } from '../domain';
 
 export const USER_CACHE_NAME = 'USER';
+/** The deal feeds' entries, one per member and cabin (see useUserDeals). */
+export const USER_DEALS_CACHE_NAME = 'USER_DEALS';
 export const PROFILE_NOT_LOADED = 'Profile has not loaded yet, please try again';
 
 export type UserKey = readonly [typeof USER_CACHE_NAME, string, string];

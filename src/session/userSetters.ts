@@ -23,6 +23,7 @@ import {
   isSettingEnabled,
   profileNotLoaded,
   sameSettings,
+  USER_DEALS_CACHE_NAME,
   type UserKey,
 } from './userRecordHelpers';
 
@@ -143,6 +144,15 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
     if (!key) return;
     await get().globalMutate(key, copy, { revalidate: false });
   };
+
+  // The feeds are chosen by the departure airports on the server: after a change of them the
+  // dashboard (kept mounted between screens) must ask again, or it shows the old airports' deals.
+  const refreshDealFeeds = () =>
+    Promise.resolve(
+      get().globalMutate(
+        (entry: Arguments) => Array.isArray(entry) && entry[0] === USER_DEALS_CACHE_NAME,
+      ),
+    ).catch(() => {});
 
   const failed = (
     label: string,
@@ -306,6 +316,8 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
           withConfiguration(record, { origins: answer.data.setUserConfigOrigins }),
         );
       }
+      // A caller that skips the write revalidates the feeds itself once it is done.
+      if (!options.skipMutate) await refreshDealFeeds();
     } catch (failure) {
       failed('setOrigins', USER_MESSAGES.setOrigins, failure);
     }
@@ -328,6 +340,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
           }),
         );
       }
+      await refreshDealFeeds();
     } catch (failure) {
       failed('setHomeOrigin', USER_MESSAGES.setHomeOrigin, failure);
     }
@@ -347,6 +360,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
           }),
         );
       }
+      await refreshDealFeeds();
     } catch (failure) {
       failed('resetOrigins', USER_MESSAGES.resetOrigins, failure, { console: false });
     }
@@ -366,6 +380,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
         key,
         withConfiguration(record, { origins: answer.data.removeUserConfigOrigin }),
       );
+      await refreshDealFeeds();
     } catch (failure) {
       failed('removeOrigin', USER_MESSAGES.removeOrigin, failure);
     }
@@ -381,6 +396,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
           withConfiguration(record, { origins: answer.data.updateUserConfigOrigin }),
         );
       }
+      await refreshDealFeeds();
     } catch (failure) {
       failed('updateOrigin', USER_MESSAGES.updateOrigin, failure);
     }
