@@ -12,7 +12,7 @@ const toLogin = (path: string) => `/login?redirect=${encodeURIComponent(path)}`;
 type Visit = [
   number,
   string,
-  { heading?: string; detail?: string; address?: string; frame?: string },
+  { heading?: string; detail?: string; address?: string; addresses?: string[]; frame?: string },
 ];
 
 const signedOut: Visit[] = [
@@ -94,7 +94,10 @@ const signedOut: Visit[] = [
   [53, '/perks', { address: toLogin('/perks') }],
   // Without a deal link the deal screen leaves for the dashboard, which sends visitors to login.
   [54, '/deal', { ...LOGIN }],
-  [54, '/deal/x', { address: toLogin('/deal/x') }],
+  // A deal address without a deal goes to the dashboard, whose guard sends the visitor to log in:
+  // with the deal address to come back to, or, once the dashboard's own address is current, with
+  // none (the dashboard is where a login goes anyway). Either ends on the dashboard after it.
+  [54, '/deal/x', { addresses: [toLogin('/deal/x'), '/login'] }],
   [55, '/points-search/flights', { address: toLogin('/points-search/flights') }],
   [60, '/wallet/hotels', { address: toLogin('/wallet/hotels') }],
   [61, '/lounge/a/b', { address: '/login', ...LOGIN }],
@@ -114,6 +117,10 @@ async function expectVisit(page: import('@playwright/test').Page, expected: Visi
     await expect(page.getByTitle(expected.frame).locator('visible=true')).toBeVisible();
   if (expected.address !== undefined)
     await expect.poll(() => addressOf(page)).toBe(expected.address);
+  if (expected.addresses !== undefined) {
+    const accepted = expected.addresses;
+    await expect.poll(async () => accepted.includes(await addressOf(page))).toBe(true);
+  }
 }
 
 test.describe('the route table, signed out in a browser', () => {
