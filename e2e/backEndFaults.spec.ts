@@ -6,9 +6,10 @@ import { SandboxClient } from '../sandbox/client';
 import type { OperationControl } from '../sandbox/controls';
 import { expect, test } from './support/fixtures';
 import { findDeal } from './support/deals';
+import { signInAsNewMember } from './support/members';
+import { DESKTOP } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
-const DESKTOP = { width: 1280, height: 800 };
 
 type Fault = Pick<OperationControl, 'status' | 'errors' | 'nullData'>;
 const FAULTS: [string, Fault][] = [
@@ -58,11 +59,7 @@ test.describe('back-end faults on the member screens', () => {
         const thrown: string[] = [];
         page.on('pageerror', (error) => thrown.push(error.message));
         await page.setViewportSize(DESKTOP);
-        const member = await sandbox.createMember({});
-        await page.goto('/login');
-        await page.getByLabel('Email').fill(member.email);
-        await page.getByLabel('Password', { exact: true }).fill(member.password);
-        await page.getByRole('button', { name: 'Login', exact: true }).click();
+        const member = await signInAsNewMember(page);
         await expect(page).toHaveURL(/\/deals/);
 
         await sandbox.setControl({

@@ -1,11 +1,9 @@
 // A start from storage that is broken or was written by something else: the member's screens still
 // come up, from the back end, with nothing thrown at the top of the page.
 import type { Page } from '@playwright/test';
-import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
-
-const sandbox = new SandboxClient();
-const DESKTOP = { width: 1280, height: 800 };
+import { signInAsNewMember } from './support/members';
+import { DESKTOP } from './support/pageChecks';
 
 type Tamper = 'not json' | 'data a text' | 'data empty' | 'data missing' | 'queries broken';
 
@@ -62,11 +60,7 @@ test.describe('a start from broken or foreign storage', () => {
       const thrown: string[] = [];
       page.on('pageerror', (error) => thrown.push(error.message));
       await page.setViewportSize(DESKTOP);
-      const member = await sandbox.createMember({});
-      await page.goto('/login');
-      await page.getByLabel('Email').fill(member.email);
-      await page.getByLabel('Password', { exact: true }).fill(member.password);
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await signInAsNewMember(page);
       await expect(page).toHaveURL(/\/deals$/);
       const domestic = page.getByRole('region', { name: 'Domestic Flight Deals', exact: true });
       await expect(domestic.getByTestId('deal-card').first()).toBeVisible();

@@ -3,8 +3,19 @@
 // they reach from the menu, and the sign-out from every frame that offers one.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
+import { TEST_CARDS } from '../sandbox/setupIntents';
+import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
+import { logInThroughForm, signInAsNewMember } from './support/members';
 import { standInNativeBridge } from './support/nativeBridge';
+import {
+  FREE_TRIAL,
+  LIMITED_YEARLY,
+  PRO_YEARLY,
+  openProCardForm,
+  payForProOnHostedUpgrade,
+} from './support/plans';
+import { expectAccessible, withoutNativeAnalytics } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
 
@@ -113,11 +124,7 @@ test.describe('a Pro member goes about the app', () => {
       await page.setViewportSize(viewport);
       // On a phone the member uses the app, where the newsletter is one of the screens.
       if (!wide) await standInNativeBridge(page, { platform: 'android' });
-      const member = await sandbox.createMember({});
-      await page.goto('/login');
-      await visible(page.getByLabel('Email')).fill(member.email);
-      await visible(page.getByLabel('Password', { exact: true })).fill(member.password);
-      await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+      const member = await signInAsNewMember(page);
       await expect(page).toHaveURL(/\/deals/);
       if (!wide) {
         // The app asks once for push notifications; the member closes the prompt.
@@ -202,12 +209,6 @@ async function traces(page: Page, email: string) {
   }, email);
 }
 
-async function logIn(page: Page, member: { email: string; password: string }) {
-  await visible(page.getByLabel('Email')).fill(member.email);
-  await visible(page.getByLabel('Password', { exact: true })).fill(member.password);
-  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-}
-
 type SignOutFrame = {
   name: string;
   viewport: { width: number; height: number };
@@ -259,11 +260,8 @@ test.describe('signing out', () => {
     }) => {
       test.setTimeout(90_000);
       await page.setViewportSize(frame.viewport);
-      const first = await sandbox.createMember({ givenName: 'Ottilie', roles: frame.roles });
+      const first = await signInAsNewMember(page, { givenName: 'Ottilie', roles: frame.roles });
       const next = await sandbox.createMember({ givenName: 'Bartholomew' });
-      await page.goto('/login');
-      await logIn(page, first);
-      await expect(page).not.toHaveURL(/\/login/);
       if (!page.url().endsWith(frame.path)) await page.goto(frame.path);
       await expect(page.getByRole('heading', { level: 1 }).locator('visible=true')).toBeVisible();
       await frame.signOut(page);
@@ -273,7 +271,7 @@ test.describe('signing out', () => {
       expect(await traces(page, first.email)).toEqual([]);
 
       // The next member on the same tab.
-      await logIn(page, next);
+      await logInThroughForm(page, next);
       await expect(page).toHaveURL(/\/deals/);
       await page.goto('/account/profile');
       await expect(visible(page.getByLabel('First name'))).toHaveValue('Bartholomew');
@@ -290,10 +288,10 @@ test.describe('a gift', () => {
   }, testInfo) => {
     test.setTimeout(180_000);
     await page.setViewportSize(WIDTHS[1][1]);
-    const buyer = await sandbox.createMember({ roles: ['Profile', 'Limited'], givenName: 'Gina' });
-    await page.goto('/login');
-    await logIn(page, buyer);
-    await expect(page).not.toHaveURL(/\/login/);
+    const buyer = await signInAsNewMember(page, {
+      roles: ['Profile', 'Limited'],
+      givenName: 'Gina',
+    });
     const giftEntry = visible(page.getByRole('button', { name: 'Gift Quorvel Pro' }));
     await expect(async () => {
       if (!(await giftEntry.isVisible())) {
@@ -355,9 +353,7 @@ test.describe('preferences', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await page.setViewportSize(WIDTHS[1][1]);
-    const member = await sandbox.createMember({});
-    await page.goto('/login');
-    await logIn(page, member);
+    await signInAsNewMember(page);
     await expect(page).toHaveURL(/\/deals/);
     // The current deals' carousels; the past ones are what the member was sent before.
     const current = page
@@ -383,4 +379,217 @@ test.describe('preferences', () => {
     await expect(fromToronto).toHaveCount(0, { timeout: 20_000 });
     await page.screenshot({ path: testInfo.outputPath('preferences-dashboard.png') });
   });
+});
+
+/** What the sandbox keeps of a member's plan, as the screens should show it. */
+interface StoredPlan {
+  profile: { roles: string[] };
+  billing: {
+    idStripePlan: string | null;
+    subscriptionStatus: string | null;
+    hasPaymentInfo: boolean;
+    autoRenew: boolean | null;
+    stripePlanEnd: string | null;
+  };
+}
+
+const longDateOf = (iso: string | null) =>
+  new Date(iso ?? '').toLocaleDateString('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  });
+
+/** The same date as the change modals write it: "January 1st, 2028". */
+const ordinalDateOf = (iso: string | null) => {
+  const date = new Date(iso ?? '');
+  const day = date.getDate();
+  const suffix =
+    day % 10 === 1 && day !== 11
+      ? 'st'
+      : day % 10 === 2 && day !== 12
+        ? 'nd'
+        : day % 10 === 3 && day !== 13
+          ? 'rd'
+          : 'th';
+  const month = date.toLocaleDateString('en-US', { month: 'long' });
+  return `${month} ${day}${suffix}, ${date.getFullYear()}`;
+};
+
+type PlanStart = {
+  name: string;
+  viewport: { width: number; height: number };
+  member: TestMemberRequest;
+  /** From the plan page to a paid Pro plan, back on the dashboard. */
+  pay: (page: Page, look: (step: string) => Promise<void>) => Promise<void>;
+};
+
+const PLAN_STARTS: PlanStart[] = [
+  {
+    // A free trial without a card becomes a paid plan with a card typed into the app's own form.
+    name: 'phone',
+    viewport: WIDTHS[0][1],
+    member: FREE_TRIAL,
+    pay: async (page, look) => {
+      await expect(
+        page.getByRole('heading', { name: 'This is a free trial of Quorvel Pro' }),
+      ).toBeVisible({ timeout: 20_000 });
+      await visible(page.getByRole('button', { name: 'Subscribe' })).click();
+      await openProCardForm(page);
+      await page.getByLabel('Card number').fill(TEST_CARDS.success);
+      await look('card');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Payment method accepted')).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  {
+    // A Limited member pays on the provider's hosted upgrade page.
+    name: 'desktop',
+    viewport: WIDTHS[1][1],
+    member: { roles: ['Profile', 'Limited'] },
+    pay: async (page, look) => {
+      await expect(visible(page.getByText('Limited Plan', { exact: true }))).toBeVisible({
+        timeout: 20_000,
+      });
+      await visible(page.getByRole('button', { name: 'Upgrade to Pro' })).click();
+      await expect(page.getByRole('heading', { name: 'Manage Membership' })).toBeVisible({
+        timeout: 20_000,
+      });
+      await look('plans');
+      await payForProOnHostedUpgrade(page);
+    },
+  },
+];
+
+test.describe("a member's plan: upgrade, change and cancel", () => {
+  for (const start of PLAN_STARTS) {
+    test(`pays for Pro, schedules a downgrade, then cancels with a refund (${start.name})`, async ({
+      page,
+      pageErrors,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(start.viewport);
+      // The cancellation flow's stand-in hands every decision back to the app's own modal.
+      await page.addInitScript(() => {
+        (window as { __sandboxChurnkeyAnswer?: string }).__sandboxChurnkeyAnswer = 'cancel';
+      });
+      const member = await signInAsNewMember(page, start.member);
+      const stored = () => sandbox.memberRecord<StoredPlan>(member.sub);
+      const planAndBilling = async () => {
+        await page.goto('/account/plan-and-billing');
+        await expect(visible(page.getByRole('heading', { level: 1 }))).toBeVisible({
+          timeout: 20_000,
+        });
+      };
+      const look = async (step: string) => {
+        await shoot(page, testInfo, `plan-${step}-${start.name}`);
+        await expectAccessible(page);
+      };
+      const manageMembership = async () => {
+        await visible(page.getByRole('button', { name: 'Manage Membership' })).click();
+        await expect(page).toHaveURL(/\/plans/);
+        await expect(
+          planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' }),
+        ).toBeVisible({ timeout: 20_000 });
+      };
+      const confirmChange = async (step: string, choice: RegExp) => {
+        await expect(
+          page.getByRole('heading', { name: 'Confirm Subscription Change' }),
+        ).toBeVisible({ timeout: 20_000 });
+        const option = page.getByRole('radio', { name: choice });
+        await option.check();
+        // The radios' own fade settles before the picture.
+        await page.waitForTimeout(400);
+        await look(`${step}-modal`);
+        const label = (await page.getByText(choice).innerText()).trim();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        return label;
+      };
+      const done = async () => {
+        await page.getByRole('button', { name: 'Done' }).click();
+        await expect(page).toHaveURL(/\/deals/);
+      };
+
+      // 1. Upgrade: the plan is paid for, the screen and the record say Pro.
+      await planAndBilling();
+      await look('start');
+      await start.pay(page, look);
+      await expect(page).toHaveURL(/\/deals/, { timeout: 30_000 });
+      await expect(page).not.toHaveURL(/refreshAccount/, { timeout: 30_000 });
+      const paid = await stored();
+      expect(paid.billing).toMatchObject({
+        idStripePlan: PRO_YEARLY,
+        subscriptionStatus: 'ACTIVE',
+        hasPaymentInfo: true,
+        autoRenew: true,
+      });
+      expect(paid.profile.roles).toContain('Pro');
+      const renewal = longDateOf(paid.billing.stripePlanEnd);
+      await planAndBilling();
+      await expect(visible(page.getByText('Pro Plan', { exact: true }))).toBeVisible();
+      await expect(
+        visible(page.getByText(new RegExp(`^Next payment \\$\\d+(\\.\\d+)? on ${renewal}$`))),
+      ).toBeVisible({ timeout: 20_000 });
+      await look('paid');
+
+      // 2. Change of plan: a downgrade to Limited at the end of the period. The record keeps Pro
+      // until then; the screen names the coming plan and its date.
+      await manageMembership();
+      await planCard(page, 'LIMITED').getByRole('button').click();
+      await confirmChange(
+        'change',
+        /^Downgrade to the Limited plan at the end of your billing cycle on /,
+      );
+      await expect(page.getByRole('heading', { name: 'Subscription Change Success' })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(
+        page.getByText(
+          `Your plan will be downgraded to the Limited plan at the end of your billing cycle on ${ordinalDateOf(paid.billing.stripePlanEnd)}.`,
+        ),
+      ).toBeVisible();
+      await done();
+      const scheduled = await stored();
+      expect(scheduled.billing).toMatchObject({ idStripePlan: PRO_YEARLY, autoRenew: true });
+      expect(scheduled.profile.roles).toContain('Pro');
+      await planAndBilling();
+      await expect(visible(page.getByText('Pro Plan', { exact: true }))).toBeVisible();
+      await expect(
+        visible(page.getByText(`Downgrading to the LIMITED plan on ${renewal}.`)),
+      ).toBeVisible({ timeout: 20_000 });
+      await look('scheduled');
+
+      // 3. Cancellation through the cancellation flow, now and refunded: back to Limited.
+      await manageMembership();
+      // The scheduled change can still be dropped from its card.
+      await expect(
+        planCard(page, 'LIMITED').getByRole('button', { name: 'Cancel Change' }),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Cancel Subscription' }).click();
+      const label = await confirmChange(
+        'cancel',
+        /^Cancel immediately and receive a \$\d+\.\d{2} refund$/,
+      );
+      const refund = /\$\d+\.\d{2}/.exec(label)?.[0] ?? '';
+      await expect(
+        page.getByText(
+          `Your subscription has successfully been canceled and you have been refunded ${refund}`,
+        ),
+      ).toBeVisible({ timeout: 20_000 });
+      await done();
+      const canceled = await stored();
+      expect(canceled.billing.idStripePlan).toBe(LIMITED_YEARLY);
+      expect(canceled.profile.roles).not.toContain('Pro');
+      await planAndBilling();
+      await expect(visible(page.getByText('Limited Plan', { exact: true }))).toBeVisible();
+      await expect(
+        visible(page.getByText(`Next payment $0 on ${longDateOf(canceled.billing.stripePlanEnd)}`)),
+      ).toBeVisible({ timeout: 20_000 });
+      await expect(visible(page.getByRole('button', { name: 'Upgrade to Pro' }))).toBeVisible();
+      await expect(visible(page.getByText(/^Downgrading to the/))).toHaveCount(0);
+      await look('canceled');
+
+      expect(withoutNativeAnalytics(pageErrors)).toEqual([]);
+    });
+  }
 });

@@ -3,37 +3,18 @@
 // member downgrades or cancels (now and at the end of the period) after the cancellation flow
 // hands the decision back, and a free trial converts with a card typed into the payment form.
 import type { Page } from '@playwright/test';
-import development from '../config/commerce/development.json' with { type: 'json' };
 import { SandboxClient } from '../sandbox/client';
 import { TEST_CARDS } from '../sandbox/setupIntents';
-import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
+import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE, checkLook } from './support/look';
+import { signInAsNewMember } from './support/members';
+import { FREE_TRIAL, PRO_YEARLY, openProCardForm, planCard } from './support/plans';
 
 const sandbox = new SandboxClient();
-const PRO_YEARLY = development.STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY;
 const PRO: TestMemberRequest = { roles: ['Profile', 'Limited', 'Pro'] };
-const FREE_TRIAL: TestMemberRequest = {
-  roles: ['Profile', 'Limited', 'Pro'],
-  billing: {
-    subscriptionStatus: 'FREE_TRIAL',
-    hasPaymentInfo: false,
-    idStripeCustomer: null,
-    idStripePlan: PRO_YEARLY,
-  },
-};
 
 type ChurnKeyAnswer = 'cancel' | 'discount' | 'keep';
-
-async function signInAs(page: Page, request: TestMemberRequest): Promise<TestMember> {
-  const member = await sandbox.createMember(request);
-  await page.goto('/login');
-  await page.getByLabel('Email').fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
-  return member;
-}
 
 /** The cancellation flow's stand-in answers every showing of this page so. */
 async function churnKeyAnswers(page: Page, answer: ChurnKeyAnswer) {
@@ -41,9 +22,6 @@ async function churnKeyAnswers(page: Page, answer: ChurnKeyAnswer) {
     (window as { __sandboxChurnkeyAnswer?: string }).__sandboxChurnkeyAnswer = given;
   }, answer);
 }
-
-const planCard = (page: Page, plan: string) =>
-  page.locator(`[data-testid="plan-card"][data-plan="${plan}"]`);
 
 async function openManageMembership(page: Page) {
   await page.goto('/plans');
@@ -88,7 +66,7 @@ test.describe('plan changes after the cancellation flow', () => {
     test.setTimeout(120_000);
     await page.setViewportSize(DESKTOP);
     await churnKeyAnswers(page, 'cancel');
-    await signInAs(page, PRO);
+    await signInAsNewMember(page, PRO);
     await openManageMembership(page);
 
     await planCard(page, 'LIMITED').getByRole('button').click();
@@ -139,7 +117,7 @@ test.describe('plan changes after the cancellation flow', () => {
     test.setTimeout(120_000);
     await page.setViewportSize(PHONE);
     await churnKeyAnswers(page, 'cancel');
-    await signInAs(page, PRO);
+    await signInAsNewMember(page, PRO);
     await openManageMembership(page);
     await startCancellation(page);
     expect(await churnKeyShown(page)).toMatchObject({
@@ -187,7 +165,7 @@ test.describe('plan changes after the cancellation flow', () => {
     test.setTimeout(120_000);
     await page.setViewportSize(DESKTOP);
     await churnKeyAnswers(page, 'cancel');
-    await signInAs(page, PRO);
+    await signInAsNewMember(page, PRO);
     await openManageMembership(page);
     await startCancellation(page);
 
@@ -220,7 +198,7 @@ test.describe('plan changes after the cancellation flow', () => {
   }) => {
     await page.setViewportSize(DESKTOP);
     await churnKeyAnswers(page, 'keep');
-    await signInAs(page, PRO);
+    await signInAsNewMember(page, PRO);
     await openManageMembership(page);
     await page.getByRole('button', { name: 'Cancel Subscription' }).click();
     await expect.poll(() => churnKeyShown(page), { timeout: 10_000 }).toBeTruthy();
@@ -247,7 +225,7 @@ test.describe('a gift code on the plan page', () => {
         };
       }
     });
-    await signInAs(page, { roles: ['Profile'] });
+    await signInAsNewMember(page, { roles: ['Profile'] });
     const { code } = await sandbox.mintRedeemCode({ plan: 'PRO' });
     await page.goto(`/plans?giftCode=${code}&utm_source=e2e`);
     await expect(page).toHaveURL(/\/get-started\/welcome-paid/, { timeout: 30_000 });
@@ -274,18 +252,9 @@ test.describe('cards on the payment form', () => {
   }) => {
     test.setTimeout(150_000);
     await page.setViewportSize(PHONE);
-    await signInAs(page, FREE_TRIAL);
+    await signInAsNewMember(page, FREE_TRIAL);
     await page.goto('/plans?coupon=SANDBOX10');
-    await expect(page.getByRole('heading', { name: 'Choose Your Plan' })).toBeVisible({
-      timeout: 20_000,
-    });
-
-    await planCard(page, 'PRO').getByRole('button').click();
-    await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible({
-      timeout: 20_000,
-    });
-    // Nothing to press until the card field is there.
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible({ timeout: 20_000 });
+    await openProCardForm(page);
     await typeCard(page, '4000 0000 0000 0002');
     await checkLook(page, 'payment-form-phone');
 
@@ -343,7 +312,7 @@ test.describe('cards on the payment form', () => {
     test.setTimeout(120_000);
     await page.setViewportSize(DESKTOP);
     await page.route('**/stubs/payment-provider.js', (route) => route.abort('connectionrefused'));
-    await signInAs(page, FREE_TRIAL);
+    await signInAsNewMember(page, FREE_TRIAL);
     await page.goto('/plans');
     await planCard(page, 'PRO').getByRole('button').click();
     await expect(
@@ -360,7 +329,7 @@ test.describe('cards on the payment form', () => {
     test.setTimeout(120_000);
     await page.setViewportSize(DESKTOP);
     await churnKeyAnswers(page, 'cancel');
-    await signInAs(page, { ...PRO, billing: { hasPaymentInfo: false } });
+    await signInAsNewMember(page, { ...PRO, billing: { hasPaymentInfo: false } });
     await openManageMembership(page);
     await startCancellation(page);
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { identityGroups, signInAsNewMember } from './support/members';
 import { DESKTOP, PHONE, expectAccessible } from './support/pageChecks';
+import { payForProOnHostedUpgrade } from './support/plans';
 
 const planCard = (page: Page, plan: string) =>
   page.locator(`[data-testid="plan-card"][data-plan="${plan}"]`);
@@ -28,13 +29,7 @@ test.describe('the plan page', () => {
     });
     await expectAccessible(page);
 
-    await planCard(page, 'PRO')
-      .getByRole('button', { name: /Choose Pro|Continue/ })
-      .click();
-    await expect(page.getByRole('heading', { name: 'Sandbox upgrade checkout' })).toBeVisible({
-      timeout: 20_000,
-    });
-    await page.getByRole('button', { name: 'Pay' }).click();
+    await payForProOnHostedUpgrade(page);
     await expect(page).toHaveURL(/\/deals/, { timeout: 30_000 });
     await expect(page).not.toHaveURL(/refreshAccount/, { timeout: 30_000 });
     expect(await identityGroups(page)).toEqual(expect.arrayContaining(['TenmoorGlobalProUser']));

@@ -8,15 +8,20 @@ const sandbox = new SandboxClient();
 
 export async function signInAsNewMember(
   page: Page,
-  request: TestMemberRequest,
+  request: TestMemberRequest = {},
 ): Promise<TestMember> {
   const member = await sandbox.createMember(request);
   await page.goto('/login');
-  await page.getByLabel('Email').fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).not.toHaveURL(/\/login/);
+  await logInThroughForm(page, member);
+  await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
   return member;
+}
+
+/** Fills and sends the login form in view: the kit may keep an earlier page's form mounted. */
+export async function logInThroughForm(page: Page, member: { email: string; password: string }) {
+  await page.getByLabel('Email').locator('visible=true').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).locator('visible=true').fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
 }
 
 /** The identity groups of the signed-in member's stored identity token. */
