@@ -105,6 +105,19 @@ export function convertProtoBufDealStatusToDealStatus(status: number): ApiDealSt
   return DEAL_STATUS_BY_NUMBER[status];
 }
 
+/** Whether a deal link decodes into a deal the deal screen can draw. */
+export function isReadableDealLink(qva: string | null | undefined): boolean {
+  if (!qva) return false;
+  try {
+    const message = decodeDealQueryParam(qva);
+    convertProtoBufSeatClassToSeatClass(message.seatClass);
+    convertProtoBufDealStatusToDealStatus(message.status);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const BUSINESS_AGE_LIMIT_DAYS = 7;
 const OTHER_AGE_LIMIT_DAYS = 2;
 

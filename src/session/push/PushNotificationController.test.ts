@@ -8,6 +8,7 @@ import {
 } from '../testing/nativeStandIn';
 import {
   PUSH_PERMISSION_WARNING,
+  PUSH_TAP_FAILED,
   PushNotificationController,
   pushRegistrationErrorMessage,
   type PushFeed,
@@ -213,7 +214,8 @@ describe('a tapped notification', () => {
     destinationRegion: 'eu',
     seatClass: 'business',
     minPrice: '1450.50',
-    qva: 'CgNKRksSA0xJUxgB',
+    // JFK to LIS in business, sent.
+    qva: 'ChQtTnhZejAxMjM0NTY3ODlhYmNkZRIDSkZLGgNMSVMgAygC',
   };
 
   it('with a path opens that path and logs it', async () => {
@@ -257,7 +259,7 @@ describe('a tapped notification', () => {
     expect(services.setLastViewedDealList).toHaveBeenCalledWith(list);
     expect(services.goWithStickyParamsLocation).toHaveBeenCalledWith({
       pathname: '/deal',
-      search: '?qva=CgNKRksSA0xJUxgB',
+      search: `?qva=${businessDeal.qva}`,
     });
     const reloaded = list === 'INTERNATIONAL_BUSINESS' ? services.business : services.economy;
     expect(reloaded.addDeal).toHaveBeenCalledTimes(1);
@@ -279,28 +281,41 @@ describe('a tapped notification', () => {
     ['a file address', { url: 'file:///etc/passwd' }],
     ['a deal that cannot be read', { idAirfareSource: 'x', provider: 'GOOGLE_FLIGHTS' }],
     ['a deal of an unknown provider', { ...businessDeal, seatClass: 'ECONOMY', provider: 'OTHER' }],
-  ])('with %s opens nothing and is reported', async (_name, data) => {
+    ['a deal without its link', { ...businessDeal, qva: '' }],
+    ['a deal whose link is garbled', { ...businessDeal, qva: '%%not-a-link%%' }],
+    ['a deal whose link lacks a field', { ...businessDeal, qva: 'CgNKRksSA0xJUxgB' }],
+    [
+      'a deal link that adds query parameters',
+      { ...businessDeal, qva: 'abc&redirect=https://elsewhere.example.test' },
+    ],
+  ])('with %s opens nothing, says so and is reported', async (_name, data) => {
     const { controller, services, reportLabels } = setup('ios');
     await controller.onTap(data);
     expect(services.goWithStickyParamsPath).not.toHaveBeenCalled();
     expect(services.goWithStickyParamsLocation).not.toHaveBeenCalled();
     expect(services.openExternal).not.toHaveBeenCalled();
+    expect(services.presentWarning).toHaveBeenCalledWith(PUSH_TAP_FAILED);
     expect(reportLabels()).toEqual(['pushNotificationActionPerformed']);
   });
 
-  it('cannot add query parameters through the deal link', async () => {
-    const { controller, services } = setup('ios');
-    await controller.onTap({ ...businessDeal, qva: 'abc&redirect=https://elsewhere.example.test' });
+  it('with extras that are not JSON still opens the deal, without them', async () => {
+    const { controller, services, reportLabels } = setup('ios');
+    await controller.onTap({ ...businessDeal, attributes: '{not json', airfares: '[1,' });
     expect(services.goWithStickyParamsLocation).toHaveBeenCalledWith({
       pathname: '/deal',
-      search: '?qva=abc%26redirect%3Dhttps%3A%2F%2Felsewhere.example.test',
+      search: `?qva=${businessDeal.qva}`,
     });
+    const [deal] = vi.mocked(services.logAnalyticsPushNotificationActionDeal).mock.calls[0];
+    expect(deal).not.toHaveProperty('attributes');
+    expect(deal).not.toHaveProperty('airfares');
+    expect(reportLabels()).toEqual([]);
   });
 
   it('of another kind does nothing', async () => {
     const { controller, services, reportLabels } = setup('ios');
     await controller.onTap({ campaign: 'spring' });
     expect(services.goWithStickyParamsPath).not.toHaveBeenCalled();
+    expect(services.presentWarning).not.toHaveBeenCalled();
     expect(reportLabels()).toEqual([]);
   });
 });

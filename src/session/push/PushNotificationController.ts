@@ -27,6 +27,10 @@ import {
 export const PUSH_PERMISSION_WARNING =
   'You have rejected push notification permission - to enable push notifications for Quorvel Pro, please go into System Preferences';
 
+/** A tapped notification whose link or deal cannot be followed. */
+export const PUSH_TAP_FAILED =
+  'This notification could not be opened - your latest deals are on the Deals Dashboard';
+
 export function pushRegistrationErrorMessage(): string {
   return `Failed to register for push notifications. Please refresh the app. If the issue persists, contact ${getSetting('SUPPORT_EMAIL') ?? ''}`;
 }
@@ -235,6 +239,12 @@ export class PushNotificationController {
           return;
         case 'deal': {
           const deal = parseDeal(kind.payload);
+          // A link that does not decode would end on the error screen. The decoder loads only
+          // now: it stays out of the first page's code.
+          const { isReadableDealLink } = await import('../dealRules/dealLink');
+          if (!isReadableDealLink(deal.qva)) {
+            throw new Error('Push notification deal link cannot be read');
+          }
           let list: PushDealList;
           if (isEconomy(deal.seatClass)) {
             const designation = getFlightDesignationFromProvider(String(deal.provider));
@@ -261,6 +271,8 @@ export class PushNotificationController {
           return;
       }
     } catch (error) {
+      // The member tapped expecting something: say it did not open rather than do nothing.
+      services.presentWarning(PUSH_TAP_FAILED);
       await this.report('pushNotificationActionPerformed', error);
     }
   }

@@ -112,12 +112,16 @@ describe('PushNotificationProvider', () => {
             provider: 'GOOGLE_FLIGHTS',
             destinationRegion: 'EU',
             seatClass: 'BUSINESS',
-            qva: 'CgNKRks',
+            qva: 'ChQtTnhZejAxMjM0NTY3ODlhYmNkZRIDSkZLGgNMSVMgAygC',
           },
         },
       }),
     );
-    await waitFor(() => expect(seen.location).toBe('/deal?qva=CgNKRks&utm_source=spring'));
+    await waitFor(() =>
+      expect(seen.location).toBe(
+        '/deal?qva=ChQtTnhZejAxMjM0NTY3ODlhYmNkZRIDSkZLGgNMSVMgAygC&utm_source=spring',
+      ),
+    );
     expect(dashboard.index).toHaveBeenCalledWith(0);
     expect(dashboard.list).toHaveBeenCalledWith('INTERNATIONAL_BUSINESS');
   });

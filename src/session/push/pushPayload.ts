@@ -59,7 +59,15 @@ const required = (payload: PushPayload, key: string): string => {
   return value;
 };
 
-const json = (text: string | undefined): unknown => (text ? JSON.parse(text) : undefined);
+/** A field holding JSON text; one that does not parse is left out, and the deal still opens. */
+const json = (text: string | undefined): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
 
 /** A deal notification's data as a deal record; fails when the payload cannot be read. */
 export function parseDeal(payload: PushPayload): Deal {
