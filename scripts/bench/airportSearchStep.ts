@@ -2,14 +2,15 @@
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import type { MeasurementStep } from './bench';
+import type { BenchContext, MeasurementStep } from './bench';
+import { FIGURE } from './benchFigures';
 import type { AirportSearchFigures } from './airportSearchWorkload';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 export const airportSearchStep: MeasurementStep = {
   title: 'airport search: 10,000 generated airports, each keystroke of typed queries',
-  async run() {
+  async run(context: BenchContext) {
     // Built by vite as the app's modules are (settings and library formats included), then run.
     const outDir = path.join(ROOT, '.bench', 'airport-search');
     await build({
@@ -38,5 +39,9 @@ export const airportSearchStep: MeasurementStep = {
       `  search per keystroke (${figures.keystrokes} keystrokes): median ${ms(figures.medianMs)}, ` +
         `95th percentile ${ms(figures.p95Ms)} (goal: median under 2 ms)`,
     );
+    context.figures.set(FIGURE.keystroke, {
+      value: ms(figures.medianMs),
+      goal: 'under 2 ms',
+    });
   },
 };

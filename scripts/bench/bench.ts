@@ -11,6 +11,7 @@ import { airportSearchStep } from './airportSearchStep';
 import { dashboardRouteStep, dashboardTimingStep } from './dashboardBench';
 import { dealScreenScript, dealScreenTiming } from './dealDetailsBench';
 import { firstScreenStep } from './firstScreenBench';
+import { summaryStep, wholeAppStep } from './wholeAppBench';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -33,9 +34,18 @@ export interface BuildSizes {
   libraries: ChunkSize & { count: number };
 }
 
+/** One figure for the closing summary, as its step measured it. */
+export interface SummaryFigure {
+  value: string;
+  reference?: string;
+  goal?: string;
+}
+
 export interface BenchContext {
   /** Sizes of each build made so far, by build name. */
   builds: Map<string, BuildSizes>;
+  /** The figures the closing summary prints, by the summary's own labels. */
+  figures: Map<string, SummaryFigure>;
 }
 
 export interface MeasurementStep {
@@ -178,13 +188,28 @@ const referenceApp: MeasurementStep = {
 export interface LighthouseFigures {
   /** 0–100. */
   performance: number | null;
+  /** 0–100; asked for only when the run names the category. */
+  accessibility: number | null;
+  /** The ids of the accessibility audits that count and did not pass. */
+  accessibilityFailures: string[];
   lcpMs: number | null;
   tbtMs: number | null;
   cls: number | null;
 }
 
-/** Runs lighthouse (performance only, mobile form factor) on one page already being served. */
-export async function runLighthouse(baseUrl: string, page = '/'): Promise<LighthouseFigures> {
+export interface LighthouseOptions {
+  /** Performance alone unless told. */
+  categories?: ('performance' | 'accessibility')[];
+  /** Readies the browser first (a sign-in, say) through its debugging port; storage is kept. */
+  prepare?: (debuggingPort: number) => Promise<void>;
+}
+
+/** Runs lighthouse (mobile form factor) on one page already being served. */
+export async function runLighthouse(
+  baseUrl: string,
+  page = '/',
+  options: LighthouseOptions = {},
+): Promise<LighthouseFigures> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no chromium found: install it or set CHROMIUM_PATH');
   const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
@@ -203,19 +228,28 @@ export async function runLighthouse(baseUrl: string, page = '/'): Promise<Lighth
     logLevel: 'silent',
   });
   try {
+    await options.prepare?.(chrome.port);
     const result = await lighthouse(new URL(page, baseUrl).href, {
       port: chrome.port,
       logLevel: 'error',
       output: 'json',
-      onlyCategories: ['performance'],
+      onlyCategories: options.categories ?? ['performance'],
       formFactor: 'mobile',
+      disableStorageReset: options.prepare !== undefined,
     });
     if (!result) throw new Error('lighthouse returned no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
-    const score = lhr.categories.performance?.score;
+    const score = (name: string) => {
+      const value = lhr.categories[name]?.score;
+      return value == null ? null : Math.round(value * 100);
+    };
     return {
-      performance: score == null ? null : Math.round(score * 100),
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      accessibilityFailures: (lhr.categories.accessibility?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id),
       lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? null,
       tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? null,
       cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? null,
@@ -240,24 +274,29 @@ function freePort(): Promise<number> {
   });
 }
 
+/** What the steps that serve the app and the reference in a browser are given. */
+const servedApps = {
+  root: ROOT,
+  configFile: CONFIG_FILE,
+  workDir: WORK_DIR,
+  referenceRoot: REFERENCE_ROOT,
+  appPort: Number(process.env.APP_PORT ?? 4173),
+  referencePort: freePort,
+  buildBundle,
+  runLighthouse,
+};
+
 export const steps: MeasurementStep[] = [
   productionBundle,
   referenceApp,
-  firstScreenStep({
-    root: ROOT,
-    configFile: CONFIG_FILE,
-    workDir: WORK_DIR,
-    referenceRoot: REFERENCE_ROOT,
-    appPort: Number(process.env.APP_PORT ?? 4173),
-    referencePort: freePort,
-    buildBundle,
-    runLighthouse,
-  }),
+  firstScreenStep(servedApps),
   airportSearchStep,
   dashboardRouteStep(),
   dashboardTimingStep(),
   dealScreenScript,
   dealScreenTiming(),
+  wholeAppStep(servedApps),
+  summaryStep,
 ];
 
 const STEP_TIMEOUT_MS = 150_000;
@@ -271,7 +310,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
-  const context: BenchContext = { builds: new Map() };
+  const context: BenchContext = { builds: new Map(), figures: new Map() };
   for (const step of list) {
     console.log(`\n== ${step.title}`);
     const started = Date.now();

@@ -10,6 +10,7 @@ import { ensureSandbox } from '../../sandbox/ensureSandbox';
 import { generateDeals } from '../../sandbox/graphql/fixtures/deals';
 import { findChromium } from '../chromium.mjs';
 import type { BenchContext, MeasurementStep } from './bench';
+import { FIGURE } from './benchFigures';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -50,9 +51,10 @@ function benchDeals() {
   };
 }
 
-async function signIn(page: Page) {
+/** Signs the Pro demo member in through the login page, of the context's own origin unless told. */
+export async function signIn(page: Page, origin?: string) {
   const member = demoMember('pro');
-  await page.goto('/login');
+  await page.goto(origin ? new URL('/login', origin).href : '/login');
   await page.getByLabel('Email').fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(demoPassword());
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -84,7 +86,7 @@ const TIMING_SCRIPT = () => {
 export function dashboardTimingStep(): MeasurementStep {
   return {
     title: `deals dashboard: feeds' answer to the first carousel drawn, ${DEAL_COUNT} deals (sandbox build)`,
-    async run() {
+    async run(bench: BenchContext) {
       // The lighthouse step has just made the same sandbox build; it is built here only when absent.
       const outDir = path.join(WORK_DIR, 'sandbox');
       if (!existsSync(path.join(outDir, 'index.html'))) {
@@ -153,6 +155,10 @@ export function dashboardTimingStep(): MeasurementStep {
         console.log(
           `  median ${median.toFixed(0)} ms over ${RUNS} loads (fastest ${times[0].toFixed(0)} ms, slowest ${times.at(-1)!.toFixed(0)} ms; goal under 100 ms)`,
         );
+        bench.figures.set(FIGURE.firstCarousel, {
+          value: `${median.toFixed(0)} ms`,
+          goal: 'under 100 ms',
+        });
       } finally {
         await browser.close();
         await server.close();

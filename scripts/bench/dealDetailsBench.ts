@@ -9,6 +9,7 @@ import { ensureSandbox } from '../../sandbox/ensureSandbox';
 import { sandboxOrigin } from '../../sandbox/ports';
 import { findChromium } from '../chromium.mjs';
 import type { BenchContext, MeasurementStep } from './bench';
+import { FIGURE } from './benchFigures';
 
 const SCREEN_SOURCE = 'src/deal-details/screen/DealDetails.tsx';
 
@@ -79,7 +80,7 @@ const MARK_SECTIONS = `
 export function dealScreenTiming(): MeasurementStep {
   return {
     title: 'deal screen: answer received to sections drawn (sandbox build, visitor, median of 5)',
-    async run() {
+    async run(context: BenchContext) {
       const outDir = path.join(process.cwd(), '.bench', 'sandbox');
       const stopSandbox = await ensureSandbox();
       const server = await preview({
@@ -119,6 +120,9 @@ export function dealScreenTiming(): MeasurementStep {
         console.log(
           `  median ${Math.round(times[Math.floor(RUNS / 2)])} ms (runs: ${times.map((t) => Math.round(t)).join(', ')} ms)`,
         );
+        context.figures.set(FIGURE.dealScreen, {
+          value: `${Math.round(times[Math.floor(RUNS / 2)])} ms`,
+        });
       } finally {
         await browser.close();
         await server.close();
