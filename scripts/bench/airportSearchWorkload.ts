@@ -2,7 +2,7 @@
 // member typing queries into a search box one keystroke at a time. Loaded through vite, so the
 // app's modules run as the build sees them.
 import type { Airport } from '../../src/api';
-import { buildSnapshot } from '../../src/deals/airportSearch/AirportSearchProvider';
+import { buildSnapshot } from '../../src/deals/airportSearch/airportSearchWork';
 import { searchAirportsIn } from '../../src/deals/airportSearch/searchAirports';
 
 const SYLLABLES = [

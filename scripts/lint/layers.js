@@ -1,11 +1,11 @@
 // The import rules of src/: its folders are layers, bottom to top in LAYERS. A layer imports only
 // from the layers before it in the list, and only through their index.ts; inside a layer, files
 // import each other freely. The areas (deals to pages) are ranked like the other layers. No chain
-// of imports may come back to where it started, and a module that draws the kit's sheet defines
-// the sheet's element itself.
+// of imports may come back to where it started, and a module that draws one of the kit's elements
+// whose wrapper leaves it undefined (the sheet, the fab button, the grid) defines it itself.
 import boundaries from 'eslint-plugin-boundaries';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
-import { sheetDefinesElement } from './sheetDefinesElement.js';
+import { definesKitElement } from './definesKitElement.js';
 
 export const LAYERS = [
   'domain',
@@ -45,7 +45,7 @@ export function layerLintConfig(root) {
     plugins: {
       boundaries,
       'import-x': importX,
-      quorvel: { rules: { 'sheet-defines-element': sheetDefinesElement } },
+      quorvel: { rules: { 'defines-kit-element': definesKitElement } },
     },
     settings: {
       'boundaries/root-path': root,
@@ -61,7 +61,7 @@ export function layerLintConfig(root) {
         { default: 'disallow', policies: layerPolicies(LAYERS), message: MESSAGE },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'quorvel/sheet-defines-element': 'error',
+      'quorvel/defines-kit-element': 'error',
     },
   };
 }

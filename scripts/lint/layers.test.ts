@@ -22,7 +22,7 @@ async function problems(): Promise<Record<string, string[]>> {
 }
 
 describe('the import rules of src/', () => {
-  it('flag back-edges, imports past an index, cycles and an undefined sheet; nothing else', async () => {
+  it('flag back-edges, imports past an index, cycles and an undefined kit element; nothing else', async () => {
     expect(await problems()).toEqual({
       'src/domain/index.ts': [],
       'src/session/index.ts': [],
@@ -36,7 +36,8 @@ describe('the import rules of src/', () => {
       'src/deals/index.ts': [],
       'src/deals/usesPages.ts': ['boundaries/dependencies'],
       'src/pages/index.ts': [],
-      'src/ui/UndefinedSheet.tsx': ['quorvel/sheet-defines-element'],
+      'src/ui/UndefinedSheet.tsx': ['quorvel/defines-kit-element'],
+      'src/ui/UndefinedColumn.tsx': ['quorvel/defines-kit-element'],
       'src/ui/DefinedSheet.tsx': [],
     });
   });

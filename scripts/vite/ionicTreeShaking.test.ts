@@ -9,7 +9,7 @@ import {
   lineMap,
   moduleSideEffects,
   rewriteIonicReact,
-  SELF_DEFINED_OVERLAYS,
+  SELF_DEFINED_ELEMENTS,
 } from './ionicTreeShaking';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -71,6 +71,24 @@ describe('rewriteIonicReact', () => {
       ['ion-modal'],
     ],
     [
+      'leaves defining a listed component to its users',
+      "const IonCol = /*@__PURE__*/ createReactComponent('ion-col', undefined, undefined, defineCustomElement$e);",
+      "const IonCol = /*@__PURE__*/ createReactComponent('ion-col', undefined, undefined, undefined);",
+      ['ion-col'],
+    ],
+    [
+      'leaves defining a listed routing component to its users',
+      "const IonFabButton = /*@__PURE__*/ createRoutingComponent('ion-fab-button', IonFabButton$1);",
+      "const IonFabButton = /*@__PURE__*/ createRoutingComponent('ion-fab-button', undefined);",
+      ['ion-fab-button'],
+    ],
+    [
+      'keeps an unlisted component defining its element',
+      "const IonRow = /*@__PURE__*/ createReactComponent('ion-row', undefined, undefined, defineCustomElement$R);",
+      "const IonRow = /*@__PURE__*/ createReactComponent('ion-row', undefined, undefined, defineCustomElement$R);",
+      [],
+    ],
+    [
       'keeps an unlisted overlay defining its element',
       "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1e);",
       "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1e);",
@@ -88,7 +106,7 @@ describe('rewriteIonicReact', () => {
     const result = rewriteIonicReact(dist);
     expect(result.baseClasses).toBeGreaterThan(10);
     expect(result.annotated).toBeGreaterThan(10);
-    expect(result.selfDefined).toEqual([...SELF_DEFINED_OVERLAYS]);
+    expect([...result.selfDefined].sort()).toEqual([...SELF_DEFINED_ELEMENTS].sort());
     expect(result.code).not.toMatch(/React\.(Pure)?Component\b/);
     expect(result.code).not.toMatch(
       /^(?:export )?const [\w$]+ = (?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\(/m,

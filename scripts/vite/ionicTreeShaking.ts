@@ -8,8 +8,8 @@
 //   keep) and leaves most top-level factory calls unannotated, so every wrapper stays alive and
 //   with it every component it imports; `rewriteIonicReact` fixes both on that one file.
 // A wrapper used only in lazy chunks still keeps its element in the entry, since the wrappers all
-// live in that one file; for the overlays in `SELF_DEFINED_OVERLAYS` the wrapper therefore leaves
-// the element's definition to the modules that draw it.
+// live in that one file; for the elements in `SELF_DEFINED_ELEMENTS` (used by some screens only)
+// the wrapper therefore leaves the element's definition to the modules that draw it.
 import type { Plugin } from 'vite';
 
 interface SideEffectsRule {
@@ -35,12 +35,29 @@ const PURE_COMPONENT = 'PureComponent$ionicBase';
 const UNANNOTATED_CALL =
   /^((?:export )?(?:const|let|var) [\w$]+ = )(?!\/\*[#@]__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm;
 
-/** Overlay elements whose wrappers do not define them: the lazy modules that use them do. */
-export const SELF_DEFINED_OVERLAYS = ['ion-modal'] as const;
+/**
+ * Elements whose wrappers do not define them: the modules that draw them do, so the element's code
+ * goes with those modules' chunks (lint rule quorvel/defines-kit-element).
+ */
+export const SELF_DEFINED_ELEMENTS = [
+  'ion-modal',
+  'ion-fab-button',
+  'ion-col',
+  'ion-grid',
+] as const;
 
-// `createInlineOverlayComponent('ion-modal', defineCustomElement$1d` at the top level.
-const OVERLAY_WRAPPER =
-  /^((?:export )?const [\w$]+ = (?:\/\*[#@]__PURE__\*\/ )?createInlineOverlayComponent\((['"])([\w-]+)\2, )([\w$]+)/gm;
+// A top-level wrapper: `const IonCol = createReactComponent('ion-col', undefined, undefined,
+// defineCustomElement$e);`, `createRoutingComponent('ion-fab-button', IonFabButton$1)` or
+// `createInlineOverlayComponent('ion-modal', defineCustomElement$1d, true)`.
+const WRAPPER =
+  /^((?:export )?const [\w$]+ = (?:\/\*[#@]__PURE__\*\/ )?)(createReactComponent|createRoutingComponent|createInlineOverlayComponent)\((['"])([\w-]+)\3, ([^\n]*)\);$/gm;
+
+// Which argument after the tag name defines the element, per factory.
+const DEFINE_ARGUMENT: Record<string, number> = {
+  createReactComponent: 2,
+  createRoutingComponent: 0,
+  createInlineOverlayComponent: 0,
+};
 
 export interface IonicReactRewrite {
   code: string;
@@ -48,7 +65,7 @@ export interface IonicReactRewrite {
   baseClasses: number;
   /** How many top-level calls were annotated as pure. */
   annotated: number;
-  /** The overlay wrappers that no longer define their element. */
+  /** The wrappers that no longer define their element. */
   selfDefined: string[];
 }
 
@@ -69,11 +86,15 @@ export function rewriteIonicReact(code: string): IonicReactRewrite {
     return `${head}/*#__PURE__*/ ${call}`;
   });
   rewritten = rewritten.replace(
-    OVERLAY_WRAPPER,
-    (whole, head: string, _quote: string, tag: string) => {
-      if (!(SELF_DEFINED_OVERLAYS as readonly string[]).includes(tag)) return whole;
+    WRAPPER,
+    (whole, head: string, factory: string, quote: string, tag: string, rest: string) => {
+      if (!(SELF_DEFINED_ELEMENTS as readonly string[]).includes(tag)) return whole;
+      const args = rest.split(', ');
+      const at = DEFINE_ARGUMENT[factory];
+      if (args.length <= at) return whole;
+      args[at] = 'undefined';
       selfDefined.push(tag);
-      return `${head}undefined`;
+      return `${head}${factory}(${quote}${tag}${quote}, ${args.join(', ')});`;
     },
   );
   if (baseClasses > 0) {
@@ -101,7 +122,7 @@ export function ionicTreeShaking(): Plugin {
         if (
           result.baseClasses === 0 ||
           result.annotated === 0 ||
-          result.selfDefined.length !== SELF_DEFINED_OVERLAYS.length
+          result.selfDefined.length !== SELF_DEFINED_ELEMENTS.length
         ) {
           this.warn(
             `@ionic/react's dist file no longer looks as expected (${result.baseClasses} base classes, ` +

@@ -64,6 +64,8 @@ export {
   createRpcQueryClient,
   RpcClientProvider,
   rpcQueryHooks,
+  useClearRpcQueryCache,
+  useLoadRpcServices,
   useRpcClientContext,
   useRpcQueryClient,
   useTenmoorRpcClient,
@@ -74,5 +76,6 @@ export {
   type SetAvatarImgUrlInput,
   type SetPowerUserInput,
   type RpcClient,
+  type RpcServices,
   type RpcTokenGetter,
 } from './rpc';

@@ -1,16 +1,27 @@
-import { createContext, type ReactNode } from 'react';
-import { useCorvantaClientTokensDeprecated } from '../session';
-import { useUserCookies } from '../shell';
+import { createContext, lazy, Suspense, type ReactNode } from 'react';
+import { useAuth } from '../session';
+import { PartBoundary } from '../ui';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
 
-/** Keeps the sibling product's token query and the cookie query alive for the whole page. */
+const MemberTokenQueries = lazy(() => import('./MemberTokenQueries'));
+
+/**
+ * Keeps the sibling product's token query and the cookie query alive for the whole page, from the
+ * moment a member is signed in; a visitor's page loads none of their code.
+ */
 export function ThirdPartyTokensProvider({ children }: { children?: ReactNode }) {
-  useCorvantaClientTokensDeprecated();
-  useUserCookies();
+  const { isAuthenticated } = useAuth();
   return (
     <ThirdPartyTokensProviderContext.Provider value={EMPTY}>
+      {isAuthenticated && (
+        <PartBoundary name="The member's token queries">
+          <Suspense fallback={null}>
+            <MemberTokenQueries />
+          </Suspense>
+        </PartBoundary>
+      )}
       {children}
     </ThirdPartyTokensProviderContext.Provider>
   );

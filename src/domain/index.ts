@@ -57,9 +57,9 @@ export {
   SUBSCRIPTION_PROMOTION_END,
   SHOPIFY_REDEEM_END,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
-  applyPromotion,
   isGiftPromotion,
 } from './promotion';
+export { applyPromotion } from './promotionPlan';
 export {
   isAuthorizedUser,
   hasPlanAccess,

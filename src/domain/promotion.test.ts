@@ -1,11 +1,11 @@
 import { STRIPE_PLAN_ID } from './commerceIds';
 import {
-  applyPromotion,
   getPrePromotionDaysLimitedUsers,
   isGiftPromotion,
   isSubscriptionPromotion,
   PRE_PROMOTION_DAYS_LIMITED_USERS,
 } from './promotion';
+import { applyPromotion } from './promotionPlan';
 import type { SettingsSources } from './settings';
 import { buildSubscriptionPlans, type SubscriptionPlan } from './subscriptionPlans';
 

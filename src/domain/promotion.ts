@@ -1,17 +1,7 @@
-// The seasonal sale: its window, its early opening for Limited members, its perk and the sale
-// version of a plan card; and the window of the earlier gift sale.
+// The seasonal sale: its window and its early opening for Limited members; and the window of the
+// earlier gift sale. The sale version of a plan card is in promotionPlan.ts.
 import dayjs from 'dayjs';
-import cloneDeep from 'lodash-es/cloneDeep';
-import { PlanFeatureAccess, TenmoorPlan } from './accountEnums';
 import { isProductionEnvironment, type SettingsSources } from './settings';
-import { stripePlanIDToTenmoorPlan } from './stripePlanMapping';
-import {
-  OTHER_BENEFITS_SECTION,
-  shopAddress,
-  SubscriptionFeatures,
-  type PlanFeatureRow,
-  type SubscriptionPlan,
-} from './subscriptionPlans';
 
 export const SUBSCRIPTION_PROMOTION_START = '2024-11-23T04:00:00Z';
 export const SUBSCRIPTION_PROMOTION_END = '2024-12-07T10:00:00Z';
@@ -21,7 +11,6 @@ export const GIFT_PROMOTION_END = '2023-05-15T10:00:00Z';
 /** The sale's perk is redeemed in the merchandise shop. */
 export const PROMOTION_IS_SHOPIFY_INTEGRATION = true;
 
-const PACKING_CUBES_PRODUCT_PATH = '/products/quorvel-compression-packing-cubes';
 const PREPROMOTION_QUERY_KEY = 'prepromotion';
 
 /** Days by which the sale opens early for Limited members: 1 in production, 13 elsewhere. */
@@ -80,32 +69,4 @@ export function isGiftPromotion(timeMS?: number): boolean {
     Date.parse(GIFT_PROMOTION_START),
     Date.parse(GIFT_PROMOTION_END),
   );
-}
-
-/** The sale version of a card: the packing-cube perk, and for Pro the sale discount and texts. */
-export function applyPromotion<P extends SubscriptionPlan>(plan: P, sources?: SettingsSources): P {
-  const copy = cloneDeep(plan);
-  const section = copy.featureSections?.find((s) => s.title === OTHER_BENEFITS_SECTION);
-  if (!section) throw new Error('Other Benefits section name has changed!');
-  const kind = stripePlanIDToTenmoorPlan(copy.id, undefined, sources);
-  const hasPerk = section.values.some(
-    (row) => row.title === SubscriptionFeatures.FreePackingCubeSet,
-  );
-
-  let perk: PlanFeatureRow | undefined;
-  if (kind === TenmoorPlan.LIMITED) {
-    perk = { title: SubscriptionFeatures.FreePackingCubeSet, access: PlanFeatureAccess.NONE };
-  } else if (kind === TenmoorPlan.PRO) {
-    copy.discounts = { [TenmoorPlan.PRO]: { value: 50, type: 'amount' } };
-    copy.billingText = 'For the first year';
-    copy.billingSubtext = 'Renews at full-price';
-    const target = shopAddress(PACKING_CUBES_PRODUCT_PATH, sources);
-    perk = {
-      title: SubscriptionFeatures.FreePackingCubeSet,
-      access: PlanFeatureAccess.TIME_SENSITIVE,
-      ...(target !== undefined && { target }),
-    };
-  }
-  if (perk && !hasPerk) section.values.unshift(perk);
-  return copy;
 }

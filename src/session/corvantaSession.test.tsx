@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Router } from 'react-router-dom';
 import { createMemoryHistory } from 'history';
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
@@ -265,7 +265,10 @@ function sessionWrapper(options: {
     <Router history={history}>
       <RpcClientProvider queryClient={queryClient}>
         <CorvantaClientAuthProvider pool={options.pool}>
-          <AuthContext.Provider value={options.auth ?? member}>{children}</AuthContext.Provider>
+          <AuthContext.Provider value={options.auth ?? member}>
+            {/* The token query waits for the RPC service's code and restored cache. */}
+            <Suspense fallback={null}>{children}</Suspense>
+          </AuthContext.Provider>
         </CorvantaClientAuthProvider>
       </RpcClientProvider>
     </Router>

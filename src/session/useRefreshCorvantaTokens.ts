@@ -3,9 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
   CORVANTA_TOKENS_QUERY_KEY,
-  apiEndpoint,
-  rpcFrontendClient,
-  useRpcQueryClient,
+  useLoadRpcServices,
   type CorvantaCognitoTokens,
   type RpcTokenGetter,
 } from '../api';
@@ -24,27 +22,32 @@ const report = (title: string, failure: unknown) =>
 
 /** The session's `refreshCorvantaTokens`, over its token getter. */
 export function useRefreshCorvantaTokens(getIdToken: RpcTokenGetter): () => Promise<void> {
-  const queryClient = useRpcQueryClient();
+  const loadRpc = useLoadRpcServices();
   const sibling = useCorvantaClientAuth();
   const { presentError } = usePresentToast();
-  const latest = useRef({ queryClient, sibling, presentError, getIdToken });
+  const latest = useRef({ loadRpc, sibling, presentError, getIdToken });
   useEffect(() => {
-    latest.current = { queryClient, sibling, presentError, getIdToken };
+    latest.current = { loadRpc, sibling, presentError, getIdToken };
   });
 
   return useCallback(async () => {
     const now = latest.current;
-    const cached = now.queryClient.getQueryData<CorvantaCognitoTokens | null>(
+    // The cached record lives in the RPC query cache, which loads when first asked for.
+    const rpc = await now.loadRpc().catch((failure: unknown) => {
+      console.warn('Failed to load the RPC client', failure);
+      return undefined;
+    });
+    const cached = rpc?.queryClient.getQueryData<CorvantaCognitoTokens | null>(
       CORVANTA_TOKENS_QUERY_KEY,
     );
-    if (cached?.RefreshToken) {
+    if (rpc && cached?.RefreshToken) {
       try {
         // A client of its own for this call, over the session's token getter.
-        const client = rpcFrontendClient(now.getIdToken, apiEndpoint);
+        const client = rpc.createClient(now.getIdToken);
         const renewed = await client.corvanta.getCognitoTokens.query({
           refreshToken: cached.RefreshToken,
         });
-        now.queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, { ...cached, ...renewed });
+        rpc.queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, { ...cached, ...renewed });
       } catch (failure) {
         await report('Failed to retrieve corvanta tokens', failure);
       }

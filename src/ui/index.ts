@@ -54,3 +54,4 @@ export {
 } from './visibility';
 export { SanitizedHtml, type SanitizedHtmlProps } from './html';
 export { LoadFailure, type LoadFailureProps } from './loadFailure';
+export { PartBoundary, type PartBoundaryProps } from './partBoundary/PartBoundary';

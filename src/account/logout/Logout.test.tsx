@@ -37,7 +37,7 @@ vi.mock('../../api', () => ({
   useTenmoorRpcClient: () => ({
     client: { user: { clearCookiesForLogout: { mutate: services.clearCookies } } },
   }),
-  useRpcQueryClient: () => ({ clear: services.clearQueryCache }),
+  useClearRpcQueryCache: () => services.clearQueryCache,
 }));
 
 function setUp({ isApp = false } = {}) {

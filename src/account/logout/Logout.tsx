@@ -5,7 +5,7 @@ import { useHistory, useLocation } from 'react-router-dom';
 import { IonPage } from '@ionic/react';
 import { useSWRConfig } from 'swr';
 import { AllowedPath } from '../../domain';
-import { endMemberRequests, useRpcQueryClient, useTenmoorRpcClient } from '../../api';
+import { endMemberRequests, useClearRpcQueryCache, useTenmoorRpcClient } from '../../api';
 import {
   StorageService,
   clearLocalStorageCache,
@@ -41,7 +41,7 @@ export function Logout() {
   const { logError } = useLogError();
   const { isApp } = useDevice();
   const { client: rpcClient } = useTenmoorRpcClient();
-  const queryClient = useRpcQueryClient();
+  const clearRpcQueryCache = useClearRpcQueryCache();
   const { cache } = useSWRConfig();
   const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
   const history = useHistory();
@@ -64,7 +64,7 @@ export function Logout() {
     logError,
     isApp,
     rpcClient,
-    queryClient,
+    clearRpcQueryCache,
     cache,
     history,
     home,
@@ -97,7 +97,7 @@ export function Logout() {
           const { cache: dataCache } = latest.current;
           for (const key of [...dataCache.keys()]) dataCache.delete(key);
         },
-        clearQueryCache: () => latest.current.queryClient.clear(),
+        clearQueryCache: () => latest.current.clearRpcQueryCache(),
         clearPersistedCache: clearLocalStorageCache,
         clearDeviceStore: () =>
           latest.current.isApp ? StorageService.getInstance().clearData() : Promise.resolve(),

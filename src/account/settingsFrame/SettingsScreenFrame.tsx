@@ -3,11 +3,17 @@
 // while the member's record is loading or has timed out.
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
 import { useUser } from '../../session';
 import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
 import { Loading, useDevice } from '../../ui';
 import { NoInternetConnectionModal } from '../../deals';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonCol();
+defineIonGrid();
 
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;

@@ -1,14 +1,14 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { skipToken } from '@tanstack/react-query';
 import {
   RpcClientProvider,
-  rpcQueryHooks,
+  useLoadRpcServices,
   useRpcClientContext,
-  useRpcQueryClient,
   useTenmoorRpcClient,
 } from './RpcClientProvider';
-import { CORVANTA_TOKENS_QUERY_KEY, RPC_QUERY_CACHE_STORAGE_KEY } from './rpcQueryCache';
+import { rpcQueryHooks } from './rpcQueryHooks';
+import { CORVANTA_TOKENS_QUERY_KEY, RPC_QUERY_CACHE_STORAGE_KEY } from './rpcCacheKeys';
 
 const DAY_MS = 86_400_000;
 
@@ -67,6 +67,19 @@ const wrapper = ({ children }: { children?: ReactNode }) => (
   <RpcClientProvider>{children}</RpcClientProvider>
 );
 
+/** The service as the session sees it; its cache loads when `queryClient()` first asks. */
+function renderService() {
+  const view = renderHook(() => ({ ...useRpcClientContext(), load: useLoadRpcServices() }), {
+    wrapper,
+  });
+  const queryClient = async () => {
+    const services = await act(() => view.result.current.load());
+    if (!services) throw new Error('no service');
+    return services.queryClient;
+  };
+  return { ...view, queryClient };
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -88,67 +101,66 @@ describe('RpcClientProvider', () => {
     ]);
   });
 
-  it('restores a token record stored 300 days ago and keeps it in memory past any timer', async () => {
+  it('restores a token record stored 300 days ago once asked, and keeps it in memory past any timer', async () => {
     storeTokenRecord(300 * DAY_MS, { IdToken: 'id', RefreshToken: 'refresh' });
-    const { result } = renderHook(
-      () => ({ ...useRpcClientContext(), queryClient: useRpcQueryClient() }),
-      { wrapper },
-    );
+    const { result, queryClient: load } = renderService();
+    // Nothing is loaded or restored before someone asks.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.isPersistedCacheLoaded).toBe(false);
+    const queryClient = await load();
     await waitFor(() => expect(result.current.isPersistedCacheLoaded).toBe(true));
-    expect(result.current.queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toEqual({
+    expect(queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toEqual({
       IdToken: 'id',
       RefreshToken: 'refresh',
     });
 
     vi.useFakeTimers();
-    result.current.queryClient.setQueryData(['unread'], 1);
+    queryClient.setQueryData(['unread'], 1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(60 * 60_000);
     });
-    expect(result.current.queryClient.getQueryData(['unread'])).toBeUndefined();
-    expect(result.current.queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toBeDefined();
-    const entry = result.current.queryClient.getQueryCache().find({
-      queryKey: CORVANTA_TOKENS_QUERY_KEY,
-    });
+    expect(queryClient.getQueryData(['unread'])).toBeUndefined();
+    expect(queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toBeDefined();
+    const entry = queryClient.getQueryCache().find({ queryKey: CORVANTA_TOKENS_QUERY_KEY });
     expect((entry?.options as { staleTime?: number }).staleTime).toBe(23 * 60 * 60_000);
   });
 
   it('drops a stored cache older than 365 days', async () => {
     storeTokenRecord(366 * DAY_MS, { RefreshToken: 'old' });
-    const { result } = renderHook(
-      () => ({ ...useRpcClientContext(), queryClient: useRpcQueryClient() }),
-      { wrapper },
-    );
+    const { result, queryClient: load } = renderService();
+    const queryClient = await load();
     await waitFor(() => expect(result.current.isPersistedCacheLoaded).toBe(true));
-    expect(result.current.queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toBeUndefined();
+    expect(queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toBeUndefined();
   });
 
   it('stores what the cache holds so that it survives a restart', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const first = renderHook(
-      () => ({ ...useRpcClientContext(), queryClient: useRpcQueryClient() }),
-      { wrapper },
-    );
-    await waitFor(() => expect(first.result.current.isPersistedCacheLoaded).toBe(true));
+    const first = renderService();
+    const queryClient = await first.queryClient();
     act(() => {
-      first.result.current.queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, {
-        RefreshToken: 'kept',
-      });
+      queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, { RefreshToken: 'kept' });
     });
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1500);
     });
     first.unmount();
 
-    const second = renderHook(
-      () => ({ ...useRpcClientContext(), queryClient: useRpcQueryClient() }),
-      { wrapper },
-    );
+    const second = renderService();
+    const restored = await second.queryClient();
     await waitFor(() => expect(second.result.current.isPersistedCacheLoaded).toBe(true));
-    expect(second.result.current.queryClient.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toEqual({
-      RefreshToken: 'kept',
+    expect(restored.getQueryData(CORVANTA_TOKENS_QUERY_KEY)).toEqual({ RefreshToken: 'kept' });
+  });
+
+  it('stops saving once unmounted', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const view = renderService();
+    const queryClient = await view.queryClient();
+    view.unmount();
+    queryClient.setQueryData(CORVANTA_TOKENS_QUERY_KEY, { RefreshToken: 'late' });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
     });
+    expect(localStorage.getItem(RPC_QUERY_CACHE_STORAGE_KEY) ?? '').not.toContain('late');
   });
 });
 
@@ -168,19 +180,19 @@ describe('rpcQueryHooks', () => {
       rpcQueryHooks.user.getCookies.useQuery(undefined, { enabled });
       return null;
     }
-    const view = render(
+    const page = (input: Parameters<typeof Avatar>[0]['input']) => (
       <RpcClientProvider>
-        <Avatar input={skipToken} />
-        <Cookies enabled={false} />
-      </RpcClientProvider>,
+        <Suspense fallback="loading">
+          <Avatar input={input} />
+          <Cookies enabled={false} />
+        </Suspense>
+      </RpcClientProvider>
     );
+    const view = render(page(skipToken));
+    // The hooks wait for the service's code and the restored cache.
+    expect(view.container.textContent).toBe('loading');
     await waitFor(() => expect(view.container.textContent).toBe('pending'));
-    view.rerender(
-      <RpcClientProvider>
-        <Avatar input={{ circleCommunityMemberEmail: 'm@demo.example' }} />
-        <Cookies enabled={false} />
-      </RpcClientProvider>,
-    );
+    view.rerender(page({ circleCommunityMemberEmail: 'm@demo.example' }));
     await waitFor(() => expect(view.container.textContent).toBe('success'));
     expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
       '/rpc/circle.getAvatarImgUrl',

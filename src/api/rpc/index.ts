@@ -34,16 +34,19 @@ export {
   CORVANTA_TOKENS_STALE_TIME_MS,
   RPC_CACHE_MAX_AGE_MS,
   RPC_QUERY_CACHE_STORAGE_KEY,
-  createRpcPersister,
-  createRpcQueryClient,
-} from './rpcQueryCache';
+} from './rpcCacheKeys';
+export { createRpcPersister, createRpcQueryClient } from './rpcQueryCache';
 export {
   RpcClientProvider,
-  rpcQueryHooks,
+  useClearRpcQueryCache,
+  useLoadRpcServices,
+  useLoadedRpcServices,
   useRpcClientContext,
-  useRpcQueryClient,
   useTenmoorRpcClient,
   type RpcClientContextValue,
   type RpcClientProviderProps,
+  type RpcServices,
   type TenmoorRpcClientValue,
 } from './RpcClientProvider';
+export { rpcQueryHooks } from './rpcQueryHooks';
+export { useRpcQueryClient } from './useRpcQueryClient';

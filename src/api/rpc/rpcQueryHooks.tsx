@@ -13,6 +13,7 @@ import {
 } from '@tanstack/react-query';
 import { createTRPCClient, type TRPCClientErrorLike, type TRPCLink } from '@trpc/client';
 import type { RpcClient } from './rpcFrontendClient';
+import { useLoadedRpcServices } from './RpcClientProvider';
 import type {
   AvatarImgUrlResult,
   GetAvatarImgUrlInput,
@@ -77,11 +78,22 @@ export interface RpcQueryHooks {
   };
 }
 
-/** A new binding for the procedures. Outside its Provider the queries never run. */
-export function initializeRpcQueryHooks(): RpcQueryHooks {
+/** The services a binding falls back on outside its own Provider; `wanted` false asks for none. */
+export type DefaultRpcServices = (wanted: boolean) => BoundServices | undefined;
+
+/**
+ * A new binding for the procedures. Outside its Provider it uses `useDefaultServices`, and with
+ * none the queries never run.
+ */
+export function initializeRpcQueryHooks(useDefaultServices?: DefaultRpcServices): RpcQueryHooks {
   const ServicesContext = createContext<BoundServices | undefined>(undefined);
   let idleQueryClient: QueryClient | undefined;
   const idle = () => (idleQueryClient ??= new QueryClient());
+  const useServices = (): BoundServices | undefined => {
+    const bound = useContext(ServicesContext);
+    const fallback = useDefaultServices?.(bound === undefined);
+    return bound ?? fallback;
+  };
 
   function useBoundQuery<TInput, TOutput>(
     path: string,
@@ -89,7 +101,7 @@ export function initializeRpcQueryHooks(): RpcQueryHooks {
     input: TInput | SkipToken,
     options: RpcQueryOptions = {},
   ): UseQueryResult<TOutput, RpcError> {
-    const services = useContext(ServicesContext);
+    const services = useServices();
     return useQuery<TOutput, RpcError>(
       {
         queryKey: rpcQueryKey(path, input === skipToken ? undefined : input),
@@ -109,7 +121,7 @@ export function initializeRpcQueryHooks(): RpcQueryHooks {
     call: (client: RpcClient, input: TInput) => Promise<TOutput>,
     options: RpcMutationOptions = {},
   ): UseMutationResult<TOutput, RpcError, TInput> {
-    const services = useContext(ServicesContext);
+    const services = useServices();
     return useMutation<TOutput, RpcError, TInput>(
       {
         mutationFn: (input) =>
@@ -160,3 +172,18 @@ export function initializeRpcQueryHooks(): RpcQueryHooks {
     },
   };
 }
+
+/** The page's service as a binding's services: suspends until it has loaded. */
+const usePageRpcServices: DefaultRpcServices = (wanted) => {
+  const services = useLoadedRpcServices(wanted);
+  return useMemo(
+    () => services && { client: services.queryHooksClient, queryClient: services.queryClient },
+    [services],
+  );
+};
+
+/**
+ * The accessors of the RPC procedures over the page's query cache: inside RpcClientProvider a
+ * component using them waits (suspends) until the service has loaded.
+ */
+export const rpcQueryHooks = initializeRpcQueryHooks(usePageRpcServices);

@@ -10,8 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { TenmoorApiClient, type Airport } from '../../api';
-import { airportIATAsToBeDeprecated } from '../../domain';
 import { useAnalytics, useAuth } from '../../session';
 import {
   AirportSearchContext,
@@ -19,36 +17,13 @@ import {
   airportSearchReducer,
   type AirportSearchContextValue,
 } from './AirportSearchContext';
-import {
-  closestHighTierAirport,
-  mergeAirports,
-  type AirportSearchOptions,
-} from './airportSearchRules';
-import { geocode } from './geocoding';
-import { getLocalOrigins } from './localOrigins';
-import { EMPTY_SNAPSHOT, searchAirportsIn, type AirportSearchSnapshot } from './searchAirports';
+import type { AirportSearchOptions } from './airportSearchRules';
+import { EMPTY_SNAPSHOT, type AirportSearchSnapshot } from './airportSnapshot';
 
 export const LOAD_FAILED_WARNING = 'Airport search failed to initialize';
 
-/** The lists and their indexes, built apart from what is installed. */
-export async function buildSnapshot(
-  origins: Airport[],
-  destinations: Airport[],
-): Promise<AirportSearchSnapshot> {
-  if (origins.length === 0) return { origins: [], destinations: [], all: [] };
-  const { buildIndex } = await import('./airportIndex');
-  const all = mergeAirports(origins, destinations);
-  return {
-    origins,
-    destinations,
-    all,
-    indexes: {
-      all: buildIndex(all),
-      origins: buildIndex(origins),
-      destinations: buildIndex(destinations),
-    },
-  };
-}
+// The loads and searches, with the rules and the text folding they need, come with their first use.
+const work = () => import('./airportSearchWork');
 
 export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const { isInitialized, isAuthenticated, getIdToken } = useAuth();
@@ -75,20 +50,12 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         payload: { origins: [...snapshot.origins], destinations: [...snapshot.destinations] },
       });
     };
-    const getOriginsAndDestinations = async () => {
-      if (!isAuthenticated) return { origins: await getLocalOrigins(), destinations: [] };
-      const client = TenmoorApiClient(() => services.current.getIdToken());
-      const destinations = (await client.destinations()).data.destinations ?? [];
-      const origins = (await client.origins()).data.origins ?? [];
-      return { origins, destinations };
-    };
     void (async () => {
       try {
-        const lists = await getOriginsAndDestinations();
-        const origins = lists.origins.filter(
-          (airport) => !airportIATAsToBeDeprecated.includes(airport.iata ?? ''),
+        const { loadAirportLists } = await work();
+        const snapshot = await loadAirportLists(isAuthenticated, () =>
+          services.current.getIdToken(),
         );
-        const snapshot = await buildSnapshot(origins, lists.destinations);
         if (isCurrent()) install(snapshot);
       } catch (error) {
         void services.current.logAnalyticsError('getOriginsAndDestinations');
@@ -106,14 +73,15 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const searchAirports = useCallback(async (query: string, options: AirportSearchOptions = {}) => {
     setSearchCount((count) => count + 1);
     try {
-      return await searchAirportsIn(installed.current, query, options, (text) => geocode(text));
+      const { searchInstalled } = await work();
+      return await searchInstalled(installed.current, query, options);
     } finally {
       setSearchCount((count) => count - 1);
     }
   }, []);
 
   const findClosestHighTierAirport = useCallback(
-    async (iata: string) => closestHighTierAirport(installed.current.origins, iata),
+    async (iata: string) => (await work()).closestHighTierAirport(installed.current.origins, iata),
     [],
   );
 
@@ -128,7 +96,7 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
       searchingAirports: searchCount > 0,
       searchAirports,
       findClosestHighTierAirport,
-      getLocalOrigins: () => getLocalOrigins(),
+      getLocalOrigins: async () => (await work()).getLocalOrigins(),
       getAirport,
     }),
     [state, searchCount, searchAirports, findClosestHighTierAirport, getAirport],

@@ -1,5 +1,5 @@
 import type { Airport } from '../../api';
-import { buildSnapshot } from './AirportSearchProvider';
+import { buildSnapshot } from './airportSearchWork';
 import { geocodedAirports, geocodingUrl, type GeocodedPlace } from './geocoding';
 import { searchAirportsIn, type AirportSearchSnapshot } from './searchAirports';
 

@@ -1,6 +1,6 @@
 // One airport search over the installed lists and their indexes, with the geocoding fallback.
 import type { Airport } from '../../api';
-import type { AirportIndex } from './airportIndex';
+import type { AirportSearchSnapshot } from './airportSnapshot';
 import {
   BOTH_LISTS_ERROR,
   INDEX_LIMIT,
@@ -13,20 +13,7 @@ import {
 } from './airportSearchRules';
 import { geocodedAirports, type GeocodedPlace } from './geocoding';
 
-/** The lists of one load with the indexes built over them; installed together, never mixed. */
-export interface AirportSearchSnapshot {
-  origins: readonly Airport[];
-  destinations: readonly Airport[];
-  /** Origins, then the destinations whose codes are not among them. */
-  all: readonly Airport[];
-  indexes?: {
-    all: AirportIndex;
-    origins: AirportIndex;
-    destinations: AirportIndex;
-  };
-}
-
-export const EMPTY_SNAPSHOT: AirportSearchSnapshot = { origins: [], destinations: [], all: [] };
+export { EMPTY_SNAPSHOT, type AirportSearchSnapshot } from './airportSnapshot';
 
 type Geocode = (query: string) => Promise<GeocodedPlace[]>;
 

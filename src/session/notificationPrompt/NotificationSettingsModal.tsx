@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CloseIcon from '@mui/icons-material/Close';
 import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { IonFabButton, IonModal, useIonViewDidEnter } from '@ionic/react';
 import { useAnalytics } from '../useAnalytics';
 import { logError } from '../useLogError';
@@ -9,9 +10,10 @@ import { StorageKey, StorageService } from '../storage';
 import { NotificationSettingsSteps } from './NotificationSettingsSteps';
 import type { NotificationSettingsStep } from './notificationSettings';
 
-// The build leaves defining the sheet's element to the modules that draw it, so its code stays
-// out of the first page (scripts/vite/ionicTreeShaking.ts).
+// The build leaves defining the sheet's and the fab button's elements to the modules that draw
+// them, so their code stays out of the first page (scripts/vite/ionicTreeShaking.ts).
 defineIonModal();
+defineIonFabButton();
 
 export interface NotificationSettingsModalProps {
   isOpen: boolean;

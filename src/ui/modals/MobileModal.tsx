@@ -1,9 +1,13 @@
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { IonCol, IonRow } from '@ionic/react';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CloseIcon from '@mui/icons-material/Close';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonCol();
 
 export interface MobileModalProps {
   active?: boolean;

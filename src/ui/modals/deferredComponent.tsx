@@ -8,10 +8,11 @@ export interface DeferredComponent<P extends object> {
 
 /**
  * A component whose code loads when it first mounts, so that what the first page does not draw
- * stays out of its script. It draws nothing until the code is there.
+ * stays out of its script. It draws `placeholder` (nothing unless given) until the code is there.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  placeholder: ReactNode = null,
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -44,7 +45,7 @@ export function deferredComponent<P extends object>(
         mounted = false;
       };
     }, []);
-    return loaded ? createElement(loaded, props) : null;
+    return loaded ? createElement(loaded, props) : placeholder;
   }
   return Object.assign(Deferred, { preload });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { deferredComponent, useOnceTrue } from '../../../ui';
-import { UserProfileAvatar } from '../navigationItems';
+import { AvatarLoading } from '../navigationItems/AvatarLoading';
 
 export interface AccountPopoverProps {
   onProLoungeProfileClick: () => void;
@@ -9,6 +9,12 @@ export interface AccountPopoverProps {
 
 export const LoadedAccountMenu = deferredComponent(() =>
   import('./AccountMenu').then((module) => module.AccountMenu),
+);
+
+// The avatar is read over the RPC service, whose code the first page does not carry.
+const LoadedUserProfileAvatar = deferredComponent(
+  () => import('../navigationItems/UserProfileAvatar').then((module) => module.UserProfileAvatar),
+  <AvatarLoading />,
 );
 
 /** The account button of the top bar and its menu, whose code loads when it first opens. */
@@ -25,7 +31,7 @@ export function AccountPopover({ onProLoungeProfileClick }: AccountPopoverProps)
         onClick={() => setOpen(true)}
         sx={{ width: 35, height: 35, p: 0 }}
       >
-        <UserProfileAvatar />
+        <LoadedUserProfileAvatar />
       </IconButton>
       {wanted && (
         <LoadedAccountMenu

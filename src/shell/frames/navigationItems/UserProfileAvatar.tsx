@@ -1,14 +1,27 @@
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
-import { Loading } from '../../../ui';
+import { PartBoundary } from '../../../ui';
+import { AVATAR_SIZE as SIZE, AvatarLoading } from './AvatarLoading';
 import { useCircleProfileAvatar } from './useCircleProfileAvatar';
 
-const SIZE = '35px';
-
-/** The member's lounge avatar, a spinner while it loads, or the account icon. */
+/**
+ * The member's lounge avatar, a spinner while it (or the RPC service it is read over) loads, or
+ * the account icon.
+ */
 export function UserProfileAvatar() {
+  return (
+    <PartBoundary name="The lounge avatar" fallback={<AccountIcon />}>
+      <Suspense fallback={<AvatarLoading />}>
+        <LoungeAvatar />
+      </Suspense>
+    </PartBoundary>
+  );
+}
+
+function LoungeAvatar() {
   const { avatarImgUrl, isLoading } = useCircleProfileAvatar();
-  if (isLoading) return <Loading size={SIZE} sx={{ width: SIZE, height: SIZE }} />;
+  if (isLoading) return <AvatarLoading />;
   if (avatarImgUrl) {
     return (
       <Box
@@ -19,6 +32,10 @@ export function UserProfileAvatar() {
       />
     );
   }
+  return <AccountIcon />;
+}
+
+function AccountIcon() {
   return (
     <AccountCircleIcon
       aria-label="User Profile"

@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { IonCol, IonRow } from '@ionic/react';
 import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
 import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../../ui';
 import { pointDocumentAt } from '../links';
 import { HEADER_MENU_OPTIONS, type HeaderMenuOption } from './headerMenuOptions';
 import { useLandingPageNavigation } from './LandingPageNavigationProvider';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonCol();
 
 const linkSx = {
   color: 'paper.main',

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { IonCol } from '@ionic/react';
 import { AllowedPath, defineEnum, type EnumValue } from '../../../domain';
 import { useDevice, useHistoryWithStickyParams } from '../../../ui';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonCol();
 
 export const PAGES = defineEnum('PAGES', {
   PROFILE: 'Profile',
