@@ -36,3 +36,9 @@ export {
   type SocialProofSectionProps,
 } from './socialProof/SocialProofSection';
 export { AsSeenIn, PRESS_LOGOS } from './socialProof/AsSeenIn';
+// For a screen of the first page that shows the reviews only sometimes: this folder's index comes
+// with the first page, so an import() of it would bring the reviews along.
+export const loadSocialProofSection = () =>
+  import('./socialProof/SocialProofSection').then((module) => ({
+    default: module.SocialProofSection,
+  }));

@@ -109,3 +109,4 @@ export {
   isNumberAndGreaterThan,
   sha1,
 } from './generalUtils';
+export { deferredMembers } from './deferredMembers';

@@ -30,7 +30,8 @@ import {
   userKey,
   type UserKey,
 } from './userRecordHelpers';
-import { createUserSetters, type UserSetterDeps, type UserSetters } from './userSetters';
+import { createDeferredUserSetters } from './deferredUserSetters';
+import type { UserSetterDeps, UserSetters } from './userSetters';
 
 export const FETCH_USER_FAILED = 'Failed to get profile settings';
 
@@ -105,7 +106,7 @@ export function useUser(): UseUserResult {
   };
   const [setterDeps] = useState(() => latestHolder(deps));
   useEffect(() => setterDeps.set(deps));
-  const [setters] = useState(() => createUserSetters(setterDeps.get));
+  const [setters] = useState(() => createDeferredUserSetters(setterDeps.get));
 
   // The device id, read once per mounted instance in the apps.
   const [device, setDevice] = useState<{ read: boolean; id?: string }>({ read: !isApp });

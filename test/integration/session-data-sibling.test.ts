@@ -3,7 +3,7 @@
 // end, kept in the persisted RPC query cache, restored after a reload, and never in a report.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { createElement, useEffect, type ReactNode } from 'react';
+import { Suspense, createElement, useEffect, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import {
   CORVANTA_TOKENS_QUERY_KEY,
@@ -104,7 +104,12 @@ function mountPage() {
           createElement(
             AuthContext.Provider,
             { value: auth },
-            createElement(HandsOverToken, null, children),
+            // The token query waits for the RPC service's code and restored cache, as in the app.
+            createElement(
+              HandsOverToken,
+              null,
+              createElement(Suspense, { fallback: null }, children),
+            ),
           ),
         ),
       ),

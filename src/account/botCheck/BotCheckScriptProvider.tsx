@@ -5,15 +5,13 @@
 // with its id is already in the page, so the provider mounts only once the configured script has
 // loaded under that id. The screens below stay mounted throughout and meanwhile see no execute
 // function.
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  GoogleReCaptchaContext,
-  GoogleReCaptchaProvider,
-  useGoogleReCaptcha,
-  type IGoogleReCaptchaConsumerProps,
-} from 'react-google-recaptcha-v3';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { ScriptLoader, getSetting } from '../../domain';
+import { BotCheckScoreContext, type BotCheckScore } from './BotCheckScoreContext';
 import './botCheckBadge.css';
+
+// The package's provider comes with the script it needs, not with the first page.
+const BotCheckHandOver = lazy(() => import('./BotCheckHandOver'));
 
 const SCRIPT_ID = 'google-recaptcha-v3';
 
@@ -23,17 +21,11 @@ export function botCheckScriptAddress(scriptUrl: string, siteKey: string): strin
   return `${scriptUrl}${separator}render=${encodeURIComponent(siteKey)}`;
 }
 
-function HandOver({ onValue }: { onValue: (value: IGoogleReCaptchaConsumerProps) => void }) {
-  const value = useGoogleReCaptcha();
-  useEffect(() => onValue(value), [value, onValue]);
-  return null;
-}
-
 export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
   const siteKey = getSetting('RECAPTCHA_PUBLIC_KEY');
   const scriptUrl = getSetting('RECAPTCHA_SCRIPT_URL');
   const [loaded, setLoaded] = useState(() => document.getElementById(SCRIPT_ID) !== null);
-  const [value, setValue] = useState<IGoogleReCaptchaConsumerProps>({});
+  const [value, setValue] = useState<BotCheckScore>({});
 
   useEffect(() => {
     if (loaded || !siteKey || !scriptUrl) return;
@@ -55,11 +47,11 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
   return (
     <>
       {loaded && siteKey && (
-        <GoogleReCaptchaProvider reCaptchaKey={siteKey} scriptProps={{ id: SCRIPT_ID }}>
-          <HandOver onValue={setValue} />
-        </GoogleReCaptchaProvider>
+        <Suspense fallback={null}>
+          <BotCheckHandOver siteKey={siteKey} scriptId={SCRIPT_ID} onValue={setValue} />
+        </Suspense>
       )}
-      <GoogleReCaptchaContext.Provider value={value}>{children}</GoogleReCaptchaContext.Provider>
+      <BotCheckScoreContext.Provider value={value}>{children}</BotCheckScoreContext.Provider>
     </>
   );
 }

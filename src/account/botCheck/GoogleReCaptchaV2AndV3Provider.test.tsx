@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GoogleReCaptchaContext } from 'react-google-recaptcha-v3';
+import { BotCheckScoreContext } from './BotCheckScoreContext';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { botCheckScriptAddress } from './BotCheckScriptProvider';
 import type { BotCheckRenderParameters } from './botCheckService';
@@ -25,9 +25,9 @@ function installService() {
 
 function withProviders(executeRecaptcha?: (action?: string) => Promise<string>) {
   return ({ children }: { children: ReactNode }) => (
-    <GoogleReCaptchaContext.Provider value={{ executeRecaptcha }}>
+    <BotCheckScoreContext.Provider value={{ executeRecaptcha }}>
       <GoogleReCaptchaV2AndV3Provider>{children}</GoogleReCaptchaV2AndV3Provider>
-    </GoogleReCaptchaContext.Provider>
+    </BotCheckScoreContext.Provider>
   );
 }
 

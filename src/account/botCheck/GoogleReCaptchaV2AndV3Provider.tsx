@@ -1,8 +1,8 @@
 // Offers the sign-up form both kinds of bot-check token: the invisible score token of the
 // score-token provider around it, and the checkbox drawn on request.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useGoogleReCaptcha } from 'react-google-recaptcha-v3';
 import { getSetting } from '../../domain';
+import { useBotCheckScore } from './BotCheckScoreContext';
 import { botCheckService, type BotCheckWidgetId } from './botCheckService';
 import {
   GoogleReCaptchaV2AndV3Context,
@@ -10,7 +10,7 @@ import {
 } from './GoogleReCaptchaV2AndV3Context';
 
 export function GoogleReCaptchaV2AndV3Provider({ children }: { children: ReactNode }) {
-  const { executeRecaptcha } = useGoogleReCaptcha();
+  const { executeRecaptcha } = useBotCheckScore();
   const [v2Token, setV2Token] = useState<string>();
   const [widgetId, setWidgetId] = useState<BotCheckWidgetId>();
   const [isV2Rendered, setIsV2Rendered] = useState(false);

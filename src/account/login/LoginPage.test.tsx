@@ -26,6 +26,10 @@ vi.mock('../../session', () => ({
     selectedPlanParam: undefined,
   }),
 }));
+// The reviews come from the deals area, whose screens need the session this file stands in for.
+vi.mock('../../deals', () => ({
+  loadSocialProofSection: async () => ({ default: () => <section aria-label="reviews" /> }),
+}));
 vi.mock('../../shell', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   Layout: ({ children }: { children?: ReactNode }) => <main>{children}</main>,

@@ -2,6 +2,7 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
+import { loadSocialProofSection } from '../../deals';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
 import { Layout } from '../../shell';
@@ -9,9 +10,7 @@ import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../ui'
 import { Login } from './Login';
 
 // Only remarketing visitors see the reviews: they load apart from the first page.
-const SocialProofSection = lazy(() =>
-  import('../../deals').then((module) => ({ default: module.SocialProofSection })),
-);
+const SocialProofSection = lazy(loadSocialProofSection);
 
 export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();

@@ -15,9 +15,9 @@ export {
   type InAppBrowser,
   type ListenerHandle,
 } from './hostedPageOpener';
+export { hostedPageAddress } from './stripeGateway';
 export {
   useStripeHook,
-  hostedPageAddress,
   type StripeHook,
   type AttributionIds,
   type Receipt,

@@ -1,6 +1,7 @@
 // The one gateway to payment: addresses of the payment provider's hosted pages from the back end,
 // and the back end's billing operations. The hook holds no state; each call gathers the visitor's
-// attribution ids where the operation takes them.
+// attribution ids where the operation takes them. The operations' code (stripeGateway.ts) loads
+// on the first call.
 import { useEffect, useState } from 'react';
 import {
   useTenmoorApiClient,
@@ -11,15 +12,12 @@ import {
   type TenmoorPlan,
   type UserRecord,
 } from '../../api';
-import { AllowedPath } from '../../domain';
+import { deferredMembers } from '../../domain';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { useFirstPromoter, useImpact } from '../marketing';
 import { useAnalytics } from '../useAnalytics';
-import { buildSuccessAndCancelCheckoutURLs, isDefaultFpTid, type QueryParam } from './checkoutUrls';
-import { useHostedPageOpener, type ListenerHandle } from './hostedPageOpener';
-
-/** The in-app browser's landing page after a checkout in the apps. */
-const APP_CHECKOUT_SUCCESS_PATH = AllowedPath.GET_STARTED_COMPLETE.replace(/^\//, '');
+import type { QueryParam } from './checkoutUrls';
+import { useHostedPageOpener } from './hostedPageOpener';
 
 export type Receipt = NonNullable<PublicApi.ReceiptQuery['receipt']>;
 export type SubscriptionRegistration = NonNullable<
@@ -41,7 +39,7 @@ export interface AttributionIds {
   app_instance_id?: string;
 }
 
-type CheckoutSession = (
+export type CheckoutSession = (
   planType: TenmoorPlan,
   successPath: string,
   successParams?: readonly QueryParam[],
@@ -50,7 +48,7 @@ type CheckoutSession = (
   couponCode?: string | null,
 ) => Promise<void>;
 
-type PublicCheckoutSession = (
+export type PublicCheckoutSession = (
   email: string,
   newPlan: TenmoorPlan,
   successPath: string,
@@ -118,28 +116,44 @@ export interface StripeHook {
   ) => Promise<void>;
 }
 
-/** A hosted page's address as the back end gave it; only web addresses are followed. */
-export function hostedPageAddress(url: string | null | undefined): string {
-  let parsed: URL | undefined;
-  try {
-    parsed = url ? new URL(url) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
-    throw new Error('The payment page address is missing or invalid');
-  }
-  return parsed.toString();
+export interface GatewayServices {
+  client: ReturnType<typeof useTenmoorApiClient>['client'];
+  publicClient: ReturnType<typeof useTenmoorPublicApiClient>['client'];
+  isApp: boolean;
+  firstPromoter: ReturnType<typeof useFirstPromoter>;
+  getImpactClickId: ReturnType<typeof useImpact>['getImpactClickId'];
+  getDeviceId: ReturnType<typeof useAnalytics>['getDeviceId'];
+  logAnalyticsError: ReturnType<typeof useAnalytics>['logAnalyticsError'];
+  goWithStickyParamsLocation: ReturnType<
+    typeof useHistoryWithStickyParams
+  >['goWithStickyParamsLocation'];
+  opener: ReturnType<typeof useHostedPageOpener>;
 }
 
-const currentQuery = () => window.location.search;
-
-/** The tracking and referral ids leave the request when the tracking id is only a placeholder. */
-function withoutPlaceholderTid(ids: AttributionIds): AttributionIds {
-  if (!isDefaultFpTid(ids.fp_tid)) return ids;
-  const { fp_tid: _tid, fp_referral_id: _referral, ...rest } = ids;
-  return rest;
-}
+const GATEWAY_MEMBERS = {
+  createCheckoutSession: true,
+  createUpgradeCheckoutSession: true,
+  createCustomerPortalSession: true,
+  getReceipt: true,
+  registerForLimitedSubscription: true,
+  fetchSetupIntentClientSecret: true,
+  fetchPublicSetupIntentClientSecret: true,
+  convertFreeTrialSubscription: true,
+  isCouponValid: true,
+  pollForOpenInvoices: true,
+  changeSubscription: true,
+  changeSubscriptionPreFlight: true,
+  reconcileCoupon: true,
+  releaseSchedule: true,
+  redeemSubscription: true,
+  upgradeSubscriptionPublic: true,
+  createUpgradeCheckoutSessionPublic: true,
+  getFirstPromoterTID: true,
+  getFirstPromoterReferralId: true,
+  createSubscriptionPublic: true,
+  createCheckoutSessionPublic: true,
+  createEditPaymentSession: true,
+} satisfies Record<keyof StripeHook, true>;
 
 export function useStripeHook(): StripeHook {
   const { client } = useTenmoorApiClient();
@@ -166,326 +180,15 @@ export function useStripeHook(): StripeHook {
   // the in-app browser closes uses the router state of that moment.
   const [latest] = useState(() => latestHolder(services));
   useEffect(() => latest.set(services));
-  const [gateway] = useState(() => createGateway(latest.get));
+  const [gateway] = useState(() =>
+    deferredMembers(GATEWAY_MEMBERS, () =>
+      import('./stripeGateway').then(({ createGateway }) => createGateway(latest.get)),
+    ),
+  );
   return gateway;
 }
 
 function latestHolder<T>(initial: T) {
   let value = initial;
   return { get: () => value, set: (next: T) => void (value = next) };
-}
-
-interface GatewayServices {
-  client: ReturnType<typeof useTenmoorApiClient>['client'];
-  publicClient: ReturnType<typeof useTenmoorPublicApiClient>['client'];
-  isApp: boolean;
-  firstPromoter: ReturnType<typeof useFirstPromoter>;
-  getImpactClickId: ReturnType<typeof useImpact>['getImpactClickId'];
-  getDeviceId: ReturnType<typeof useAnalytics>['getDeviceId'];
-  logAnalyticsError: ReturnType<typeof useAnalytics>['logAnalyticsError'];
-  goWithStickyParamsLocation: ReturnType<
-    typeof useHistoryWithStickyParams
-  >['goWithStickyParamsLocation'];
-  opener: ReturnType<typeof useHostedPageOpener>;
-}
-
-function createGateway(now: () => GatewayServices): StripeHook {
-  const deviceIds = async (): Promise<AttributionIds> => {
-    const ids = await now().getDeviceId();
-    return {
-      ...(ids.client_id !== undefined ? { client_id: ids.client_id } : {}),
-      ...(ids.app_instance_id !== undefined ? { app_instance_id: ids.app_instance_id } : {}),
-    };
-  };
-
-  const attributionIds = async (): Promise<AttributionIds> => {
-    const { firstPromoter: fp, getImpactClickId: impact } = now();
-    const [fpTid, fpReferralId, impactClickId, devices] = await Promise.all([
-      fp.getFirstPromoterTID(),
-      fp.getFirstPromoterReferralId(),
-      impact(),
-      deviceIds(),
-    ]);
-    return {
-      fp_tid: fpTid,
-      fp_referral_id: fpReferralId,
-      impact_click_id: impactClickId,
-      ...devices,
-    };
-  };
-
-  const urls = (
-    successPath: string,
-    successParams: readonly QueryParam[] | undefined,
-    cancelPath: string,
-    cancelParams: readonly QueryParam[] | undefined,
-  ) =>
-    buildSuccessAndCancelCheckoutURLs(
-      successPath,
-      successParams,
-      cancelPath,
-      cancelParams,
-      now().isApp,
-    );
-
-  const navigateTo = (url: URL) =>
-    now().goWithStickyParamsLocation({ pathname: url.pathname, search: url.search });
-
-  /** Leaves for the page; in the apps opens it in the in-app browser and waits for its close. */
-  const openHostedPage = async (url: string | null | undefined, afterClose: () => void) => {
-    const address = hostedPageAddress(url);
-    const { opener: pageOpener, isApp: inApp } = now();
-    if (!inApp) {
-      pageOpener.leavePage(address);
-      return;
-    }
-    // One close per listener: a later checkout's close never runs this one's navigation.
-    let done = false;
-    const listener: { handle?: ListenerHandle } = {};
-    const removeListener = async () => {
-      await listener.handle?.remove().catch(() => undefined);
-    };
-    listener.handle = await pageOpener.browser.addListener('browserFinished', () => {
-      if (done) return;
-      done = true;
-      void removeListener();
-      afterClose();
-    });
-    // A close that came before the handle did still drops the listener.
-    if (done) await removeListener();
-    try {
-      await pageOpener.browser.open({ url: address });
-    } catch (error) {
-      done = true;
-      await removeListener();
-      console.error('Failed to open the payment page in the in-app browser', error);
-      throw error;
-    }
-  };
-
-  const logged = async <T>(label: string, action: () => Promise<T>): Promise<T> => {
-    try {
-      return await action();
-    } catch (error) {
-      await now().logAnalyticsError(label, error);
-      throw error;
-    }
-  };
-
-  const memberCheckout =
-    (operation: 'checkoutURL' | 'upgradeCheckoutURL'): CheckoutSession =>
-    async (planType, successPath, successParams, cancelPath = '', cancelParams, couponCode) => {
-      const inApp = now().isApp;
-      const { successUrlObj, cancelUrlObj } = urls(
-        inApp ? APP_CHECKOUT_SUCCESS_PATH : successPath,
-        successParams,
-        cancelPath,
-        cancelParams,
-      );
-      const ids = await attributionIds();
-      const variables = {
-        planType,
-        successUrl: successUrlObj.toString(),
-        cancelUrl: cancelUrlObj.toString(),
-        couponCode: couponCode ?? undefined,
-        ...ids,
-      };
-      const sdk = now().client;
-      const response =
-        operation === 'checkoutURL'
-          ? (await sdk.checkoutURL(variables)).data.checkoutURL
-          : (await sdk.upgradeCheckoutURL(variables)).data.upgradeCheckoutURL;
-      await openHostedPage(response?.url, () =>
-        // Built again now, so the app lands with the query it has at this moment.
-        navigateTo(urls(successPath, successParams, cancelPath, cancelParams).successUrlObj),
-      );
-    };
-
-  const publicCheckout =
-    (operation: 'createSubscriptionUrl' | 'upgradeSubscriptionUrl'): PublicCheckoutSession =>
-    async (email, newPlan, successPath, successParams, cancelPath = '', cancelParams, code) => {
-      const { successUrlObj, cancelUrlObj } = urls(
-        successPath,
-        successParams,
-        cancelPath,
-        cancelParams,
-      );
-      const ids = withoutPlaceholderTid(await attributionIds());
-      const variables = {
-        email,
-        newPlan,
-        successUrl: successUrlObj.toString(),
-        cancelUrl: cancelUrlObj.toString(),
-        code: code ?? undefined,
-        queryParams: currentQuery(),
-        ...ids,
-      };
-      const sdk = now().publicClient;
-      const response =
-        operation === 'createSubscriptionUrl'
-          ? (await sdk.createSubscriptionUrl(variables)).data.createSubscriptionUrl
-          : (await sdk.upgradeSubscriptionUrl(variables)).data.upgradeSubscriptionUrl;
-      await openHostedPage(response?.url, () => navigateTo(successUrlObj));
-    };
-
-  return {
-    createCheckoutSession: memberCheckout('checkoutURL'),
-    createUpgradeCheckoutSession: memberCheckout('upgradeCheckoutURL'),
-
-    createCustomerPortalSession: async (returnPath) => {
-      const { successUrlObj } = urls(
-        returnPath,
-        [{ key: 'refreshAccount', value: 'true' }],
-        '',
-        undefined,
-      );
-      const ids = await deviceIds();
-      const response = await now().client.customerPortalURL({
-        returnUrl: successUrlObj.toString(),
-        ...ids,
-      });
-      // The portal opens in the page itself, in the apps too.
-      now().opener.leavePage(hostedPageAddress(response.data.customerPortalURL?.url));
-    },
-
-    getReceipt: (idCheckoutSession) =>
-      logged('getReceipt', async () => {
-        const response = await now().publicClient.receipt({ idCheckoutSession });
-        return response.data.receipt ?? undefined;
-      }),
-
-    registerForLimitedSubscription: (queryParams) =>
-      logged('registerForLimitedSubscription', async () => {
-        const ids = await attributionIds();
-        const response = await now().client.registerForLimitedSubscription({
-          ...ids,
-          queryParams: queryParams ?? currentQuery(),
-        });
-        return response.data.registerForLimitedSubscription ?? undefined;
-      }),
-
-    fetchSetupIntentClientSecret: async () => {
-      const response = await now().client.createSetupIntent({});
-      return response.data.createSetupIntent?.clientSecret ?? undefined;
-    },
-
-    fetchPublicSetupIntentClientSecret: async (email) => {
-      const response = await now().publicClient.createSetupIntent({ email });
-      return response.data.createSetupIntent?.clientSecret ?? undefined;
-    },
-
-    convertFreeTrialSubscription: (newPlanId, setupIntentId, coupon) =>
-      logged('convertFreeTrialSubscription', async () => {
-        const response = await now().client.convertFreeTrialSubscription({
-          newPlanId,
-          setupIntentId,
-          coupon: coupon ?? undefined,
-        });
-        return response.data.convertFreeTrialSubscription?.idStripePlan ?? undefined;
-      }),
-
-    isCouponValid: async (coupon) => {
-      const response = await now().client.isCouponValid({ coupon });
-      return response.data.isCouponValid ?? undefined;
-    },
-
-    pollForOpenInvoices: async () => {
-      const response = await now().client.pollForOpenInvoices();
-      return response.data.pollForOpenInvoices?.invoicesPaid ?? undefined;
-    },
-
-    changeSubscription: async (newPlan, changeSubscriptionType, idSetupIntent, code) => {
-      const {
-        client_id: _c,
-        app_instance_id: _a,
-        ...ids
-      } = withoutPlaceholderTid(await attributionIds());
-      const response = await now().client.changeSubscription({
-        newPlan,
-        changeSubscriptionType: changeSubscriptionType ?? undefined,
-        idSetupIntent: idSetupIntent ?? undefined,
-        code: code ?? undefined,
-        ...ids,
-        queryParams: currentQuery(),
-      });
-      return (response.data.changeSubscription as UserRecord | null) ?? undefined;
-    },
-
-    changeSubscriptionPreFlight: async (plan, code) => {
-      const response = await now().client.changeSubscriptionPreFlight({
-        plan: plan ?? undefined,
-        code: code ?? undefined,
-      });
-      return (response.data.changeSubscriptionPreFlight ?? []).filter(
-        (entry): entry is ChangeSubscriptionPreFlightEntry => !!entry,
-      );
-    },
-
-    reconcileCoupon: async (idCoupon) => {
-      const response = await now().client.reconcileCoupon({ idCoupon });
-      return response.data.reconcileCoupon?.nextInvoiceAmount ?? undefined;
-    },
-
-    releaseSchedule: async () => {
-      const response = await now().client.releaseSchedule({});
-      return response.data.releaseSchedule?.success ?? undefined;
-    },
-
-    redeemSubscription: (code, plan, idSetupIntent) =>
-      logged('redeemSubscription', async () => {
-        const ids = await deviceIds();
-        const response = await now().client.redeemSubscription({
-          code,
-          plan: plan ?? undefined,
-          idSetupIntent: idSetupIntent ?? undefined,
-          ...ids,
-        });
-        return response.data.redeemSubscription ?? undefined;
-      }),
-
-    upgradeSubscriptionPublic: async (email, newPlan, idSetupIntent, code) => {
-      const response = await now().publicClient.upgradeSubscription({
-        email,
-        newPlan,
-        idSetupIntent,
-        code: code ?? undefined,
-        queryParams: currentQuery(),
-      });
-      return response.data.upgradeSubscription?.newPlan ?? undefined;
-    },
-
-    createUpgradeCheckoutSessionPublic: publicCheckout('upgradeSubscriptionUrl'),
-
-    getFirstPromoterTID: () => now().firstPromoter.getFirstPromoterTID(),
-    getFirstPromoterReferralId: () => now().firstPromoter.getFirstPromoterReferralId(),
-
-    createSubscriptionPublic: async (email, newPlan, idSetupIntent, code) => {
-      const response = await now().publicClient.createSubscription({
-        email,
-        newPlan,
-        idSetupIntent,
-        code: code ?? undefined,
-        queryParams: currentQuery(),
-      });
-      return response.data.createSubscription?.newPlan ?? undefined;
-    },
-
-    createCheckoutSessionPublic: publicCheckout('createSubscriptionUrl'),
-
-    createEditPaymentSession: async (successPath, successParams, cancelPath = '', cancelParams) => {
-      const { successUrlObj, cancelUrlObj } = urls(
-        successPath,
-        successParams,
-        cancelPath,
-        cancelParams,
-      );
-      const response = await now().client.editPaymentURL({
-        successUrl: successUrlObj.toString(),
-        cancelUrl: cancelUrlObj.toString(),
-      });
-      await openHostedPage(response.data.editPaymentURL?.url, () =>
-        now().goWithStickyParamsLocation({ pathname: AllowedPath.PLANS }),
-      );
-    },
-  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { SeatClass } from '../../api';
 import {
@@ -12,15 +12,14 @@ import { useAnalyticsEvents } from '../analyticsEvents';
 import { useAuth } from '../useAuth';
 import { useUser } from '../useUser';
 import { useUserDeals } from '../useUserDeals';
-import { nativePush } from './nativePush';
 import {
   PushNotificationContext,
   type PushNotificationContextValue,
 } from './PushNotificationContext';
-import {
+import type {
+  PushDealList,
   PushNotificationController,
-  type PushDealList,
-  type PushServices,
+  PushServices,
 } from './PushNotificationController';
 
 export interface PushNotificationProviderProps {
@@ -84,19 +83,34 @@ export function PushNotificationProvider({
   const [latest] = useState(() => latestHolder(services));
   // First of the effects, so that the ones below and every listener see this render's services.
   useEffect(() => latest.set(services));
-  const [controller] = useState(
-    () => new PushNotificationController(nativePush, latest.get, setUnreadNotifications),
+  // Outside the apps the controller does nothing, and its code (with the native plugins) loads
+  // only in the apps.
+  const [controller] = useState(() => {
+    let loading: Promise<PushNotificationController> | undefined;
+    return () =>
+      (loading ??= Promise.all([
+        import('./PushNotificationController'),
+        import('./nativePush'),
+      ]).then(
+        ([{ PushNotificationController: Controller }, { nativePush }]) =>
+          new Controller(nativePush, latest.get, setUnreadNotifications),
+      ));
+  });
+  const inApp = useCallback(
+    async <T,>(run: (loaded: PushNotificationController) => Promise<T>): Promise<T | undefined> =>
+      isApp ? run(await controller()) : undefined,
+    [isApp, controller],
   );
 
   const userId = user?.id;
   useEffect(() => {
-    void controller.registerIfGranted();
-  }, [controller, userId, record.isInitializing]);
+    void inApp((loaded) => loaded.registerIfGranted());
+  }, [inApp, userId, record.isInitializing]);
 
   useEffect(() => {
-    void controller.updatePushNotificationState();
+    void inApp((loaded) => loaded.updatePushNotificationState());
   }, [
-    controller,
+    inApp,
     pathname,
     activeTrigger,
     economy.isInitializing,
@@ -108,12 +122,19 @@ export function PushNotificationProvider({
   const value = useMemo<PushNotificationContextValue>(
     () => ({
       unreadNotifications,
-      registerAndListen: (force) => controller.registerAndListen(force),
-      removeNotification: (group) => controller.removeNotification(group),
-      disablePushNotifications: () => controller.disablePushNotifications(),
-      togglePushNotifications: (enable) => controller.togglePushNotifications(enable),
+      registerAndListen: async (force) => {
+        await inApp((loaded) => loaded.registerAndListen(force));
+      },
+      removeNotification: async (group) => {
+        await inApp((loaded) => loaded.removeNotification(group));
+      },
+      disablePushNotifications: async () => {
+        await inApp((loaded) => loaded.disablePushNotifications());
+      },
+      togglePushNotifications: (enable) =>
+        inApp((loaded) => loaded.togglePushNotifications(enable)),
     }),
-    [controller, unreadNotifications],
+    [inApp, unreadNotifications],
   );
 
   return (
