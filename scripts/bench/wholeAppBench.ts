@@ -21,9 +21,9 @@ import { median } from './firstScreenBench';
 const LIGHTHOUSE_ROUNDS = 3;
 const ROUTE_CHANGES = 50;
 /**
- * Rail entries the member moves between, in turn. Seven of them: changes 1, 8 and 50 all end on
- * the first, so the figures compare one screen, first seen, seen again after one round (every
- * screen's code loaded), and after the last change.
+ * Rail entries the member moves between, in turn. Seven of them: changes 1, 15 and 50 all end on
+ * the first, so the figures compare one screen, first seen, seen again after two rounds (every
+ * screen's code loaded and its data cached), and after the last change.
  */
 const RAIL_ROUTE = [
   'Perks',
@@ -34,7 +34,7 @@ const RAIL_ROUTE = [
   'Flights Points Search',
   'Deals',
 ];
-const ROUND = RAIL_ROUTE.length + 1;
+const ROUND = 2 * RAIL_ROUTE.length + 1;
 const PAGES = ['/', '/login', '/deals'] as const;
 
 export const WHOLE_APP_FIGURE = {
@@ -221,7 +221,7 @@ export function wholeAppStep(options: WholeAppOptions): MeasurementStep {
         }
 
         const [first, round, last] = await measureRouteChanges(app.url);
-        // Growth from the first visit, and from the second, once every screen's code is loaded.
+        // Growth from the first visit, and from the visit once every screen's code and data are in.
         const series = (pick: (figures: MemoryFigures) => number, show: (n: number) => string) =>
           `${show(pick(first))} / ${show(pick(round))} / ${show(pick(last))} ` +
           `(${growth(pick(first), pick(last))}; ${growth(pick(round), pick(last))} from ${ROUND})`;
