@@ -1,6 +1,6 @@
 // `npm run bench`: figures of size and speed. It prints them and fails nothing: a step that breaks
 // prints one line saying so and the next step runs. Later figures are new entries in `steps`.
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -292,7 +292,7 @@ export const steps: MeasurementStep[] = [
   firstScreenStep(servedApps),
   airportSearchStep,
   dashboardRouteStep(),
-  dashboardTimingStep(),
+  dashboardTimingStep(buildBundle),
   dealScreenScript,
   dealScreenTiming(),
   wholeAppStep(servedApps),
@@ -324,8 +324,16 @@ export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
   }
 }
 
+// BENCH_ONLY=dashboard runs only the steps whose title holds that text (case-insensitive). The
+// sandbox build left by an earlier run is dropped, so a step that reuses it measures this source.
+function selectedSteps(only = process.env.BENCH_ONLY): MeasurementStep[] {
+  if (!only) return steps;
+  rmSync(path.join(WORK_DIR, 'sandbox'), { recursive: true, force: true });
+  return steps.filter((step) => step.title.toLowerCase().includes(only.toLowerCase()));
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  await runBench();
+  await runBench(selectedSteps());
   // Chrome or a server left behind by a failed step must not keep the process alive.
   process.exit(0);
 }

@@ -83,14 +83,15 @@ const TIMING_SCRIPT = () => {
   }).observe(document, { subtree: true, childList: true });
 };
 
-export function dashboardTimingStep(): MeasurementStep {
+export function dashboardTimingStep(
+  buildBundle: (options: { outDir: string; mode: string; manifest?: boolean }) => Promise<void>,
+): MeasurementStep {
   return {
     title: `deals dashboard: feeds' answer to the first carousel drawn, ${DEAL_COUNT} deals (sandbox build)`,
     async run(bench: BenchContext) {
       // The lighthouse step has just made the same sandbox build; it is built here only when absent.
       const outDir = path.join(WORK_DIR, 'sandbox');
       if (!existsSync(path.join(outDir, 'index.html'))) {
-        const { buildBundle } = await import('./bench');
         await buildBundle({ outDir, mode: 'sandbox', manifest: false });
       }
       const stopSandbox = await ensureSandbox();

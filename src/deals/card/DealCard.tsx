@@ -1,13 +1,12 @@
 // One destination card of a deal carousel: photo and badges, the destination, the departure
 // airport with the count of other airports that have the deal, and the price.
-import { useState, type MouseEvent } from 'react';
+import { useInsertionEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import StarIcon from '@mui/icons-material/Star';
-import type { Airport } from '../../api';
+import type { Airport, UserRecord } from '../../api';
 import { AllowedPath } from '../../domain';
 import {
   HIDE_MEMBERSHIP_LINKS,
@@ -15,8 +14,9 @@ import {
   BadgeLabel,
   type DestinationDealGroup,
 } from '../../session';
+import { CARD_COLOURS, cardClass, ensureCardStyles } from './cardStyles';
 import { dealCardTexts, destinationPhotoUrl, emptyPhotoUrl, isCardLocked } from './dealCardRules';
-import { FlightBadges } from './FlightBadges';
+import { FlightBadgesView } from './FlightBadges';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 
 export interface DealCardProps {
@@ -29,20 +29,46 @@ export interface DealCardProps {
   hideMembershipLinks?: boolean;
 }
 
-const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
+/** What a card needs of the screen it is on. */
+export interface CardDevice {
+  isApp: boolean;
+  isSmallScreenSizeOrSmaller: boolean;
+  isExtraSmallScreenSize: boolean;
+}
 
-export function DealCard({
+/** The card with what it reads of the member, the device and navigation handed in. */
+export interface DealCardViewProps extends DealCardProps {
+  user?: UserRecord;
+  device: CardDevice;
+  goTo: (path: string) => void;
+  /** Plain inline style of the card; cheaper than `sx` where many cards are drawn. */
+  style?: CSSProperties;
+}
+
+const HOME_ICON = { fontSize: 18 };
+const CALENDAR_ICON = { marginLeft: 'auto', color: CARD_COLOURS.muted };
+
+export function DealCard(props: DealCardProps) {
+  const { user } = useUser();
+  const device = useDevice();
+  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  return <DealCardView {...props} user={user} device={device} goTo={goWithStickyParamsPath} />;
+}
+
+export function DealCardView({
   destinationDeals,
   originAirport,
   destinationAirport,
   locked,
   openModalListener,
   sx,
+  style,
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
-}: DealCardProps) {
-  const { user } = useUser();
-  const { isApp, isSmallScreenSizeOrSmaller, isExtraSmallScreenSize } = useDevice();
-  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
+  user,
+  device,
+  goTo,
+}: DealCardViewProps) {
+  useInsertionEffect(() => ensureCardStyles(), []);
   const deal = destinationDeals.activeDeal;
   const isLocked = isCardLocked(deal, locked);
   const texts = dealCardTexts(destinationDeals, originAirport, destinationAirport, isLocked, {
@@ -51,7 +77,7 @@ export function DealCard({
   });
   const [photo, setPhoto] = useState<string>();
   const photoSrc = photo ?? destinationPhotoUrl(deal.destinationIATA);
-  const hover = !isApp && !isSmallScreenSizeOrSmaller;
+  const hover = !device.isApp && !device.isSmallScreenSizeOrSmaller;
 
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
@@ -60,49 +86,39 @@ export function DealCard({
 
   const onBadge = (badge: { label: string }) => {
     if (hideMembershipLinks) return;
-    if (badge.label === BadgeLabel.Upgrade) goWithStickyParamsPath(AllowedPath.PLANS);
-    if (badge.label === BadgeLabel.Create) goWithStickyParamsPath(AllowedPath.REGISTER);
+    if (badge.label === BadgeLabel.Upgrade) goTo(AllowedPath.PLANS);
+    if (badge.label === BadgeLabel.Create) goTo(AllowedPath.REGISTER);
   };
 
-  return (
-    <Box
-      data-testid="deal-card"
-      data-locked={isLocked ? 'true' : 'false'}
-      onClick={tap}
-      sx={[
-        {
-          position: 'relative',
-          overflow: 'hidden',
-          borderRadius: '16px',
-          backgroundColor: 'sherpa.main',
-          color: 'paper.main',
-          cursor: 'pointer',
-          userSelect: 'none',
-          boxShadow: '0 4px 14px rgba(0, 0, 0, 0.3)',
-          maxWidth: isSmallScreenSizeOrSmaller ? '90%' : undefined,
-          transition: 'transform 160ms ease, box-shadow 160ms ease',
-          ...(hover
-            ? {
-                '&:hover': {
-                  transform: 'translateY(-4px)',
-                  boxShadow: '0 10px 24px rgba(0, 0, 0, 0.45)',
-                },
-              }
-            : {}),
-        },
-        ...list(sx),
-      ]}
-    >
-      <FlightBadges
+  let className: string = cardClass.root;
+  if (hover) className += ` ${cardClass.hover}`;
+  if (device.isSmallScreenSizeOrSmaller) className += ` ${cardClass.narrow}`;
+  const rootProps = {
+    'data-testid': 'deal-card',
+    'data-locked': isLocked ? 'true' : 'false',
+    className,
+    style,
+    onClick: tap,
+  };
+
+  const content = (
+    <>
+      <FlightBadgesView
         deal={deal}
+        user={user}
+        isSmallScreen={device.isSmallScreenSizeOrSmaller}
         size="large"
         color="primary.contrastText"
         includeLabels={isLocked && !hideMembershipLinks}
         createOrUpgrade={texts.unlockBadge}
         onClick={hideMembershipLinks ? undefined : onBadge}
       />
-      <Box
-        component="img"
+      <img
+        className={
+          device.isExtraSmallScreenSize
+            ? `${cardClass.photo} ${cardClass.photoSmall}`
+            : cardClass.photo
+        }
         src={photoSrc}
         alt=""
         loading="lazy"
@@ -110,86 +126,50 @@ export function DealCard({
         onError={() => {
           if (photoSrc !== emptyPhotoUrl()) setPhoto(emptyPhotoUrl());
         }}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: isExtraSmallScreenSize ? 150 : 220,
-          objectFit: 'cover',
-          backgroundColor: 'sherpa.dark',
-        }}
       />
-      <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
-        <Box
-          component="button"
+      <div className={cardClass.body}>
+        <button
           type="button"
+          className={cardClass.destination}
           // The line stays empty while the destination is unknown; the button still needs a name.
           aria-label={texts.destination ? undefined : 'Open deal'}
-          sx={{
-            all: 'unset',
-            display: 'block',
-            width: '100%',
-            boxSizing: 'border-box',
-            fontSize: '1.3rem',
-            fontWeight: 600,
-            lineHeight: 1.4,
-            minHeight: '1.4em',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
-          }}
         >
           {texts.destination}
-        </Box>
+        </button>
         {originAirport ? (
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 0.75,
-              mt: 0.5,
-              color: texts.isHome ? 'primary.light' : 'sherpa.lighter',
-              fontSize: '0.95rem',
-              minWidth: 0,
-            }}
+          <div
+            className={cardClass.origin}
+            style={texts.isHome ? { color: CARD_COLOURS.home } : undefined}
           >
             {texts.isHome ? (
-              <StarIcon aria-label="home airport" sx={{ fontSize: 18 }} />
+              <StarIcon aria-label="home airport" style={HOME_ICON} />
             ) : (
-              <FlightTakeoffIcon aria-hidden sx={{ fontSize: 18 }} />
+              <FlightTakeoffIcon aria-hidden style={HOME_ICON} />
             )}
-            <Box
-              component="span"
-              sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
-              {texts.origin}
-            </Box>
+            <span className={cardClass.originCity}>{texts.origin}</span>
             {texts.otherAirports ? (
-              <Box component="span" sx={{ whiteSpace: 'nowrap', fontWeight: 600 }}>
-                {texts.otherAirports}
-              </Box>
+              <span className={cardClass.otherAirports}>{texts.otherAirports}</span>
             ) : null}
-          </Box>
+          </div>
         ) : (
-          <Box
-            data-testid="origin-placeholder"
-            sx={{ mt: 1, height: 14, width: '60%', borderRadius: 1, bgcolor: 'sherpa.light' }}
-          />
+          <div data-testid="origin-placeholder" className={cardClass.originPlaceholder} />
         )}
-      </Box>
-      <Box sx={{ mx: 2, borderTop: '1px dashed', borderColor: 'sherpa.light' }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25 }}>
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: '1.35rem' }}>
-          {texts.price}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ textDecoration: 'line-through', color: 'sherpa.lighter', fontSize: '1rem' }}
-        >
-          {texts.usualPrice}
-        </Typography>
-        <CalendarMonthIcon aria-hidden sx={{ ml: 'auto', color: 'sherpa.lighter' }} />
-      </Box>
+      </div>
+      <div className={cardClass.rule} />
+      <div className={cardClass.prices}>
+        <span className={cardClass.price}>{texts.price}</span>
+        <span className={cardClass.usualPrice}>{texts.usualPrice}</span>
+        <CalendarMonthIcon aria-hidden style={CALENDAR_ICON} />
+      </div>
+    </>
+  );
+
+  // A caller's own `sx` still works; the carousels pass plain styles instead.
+  return sx ? (
+    <Box {...rootProps} sx={sx}>
+      {content}
     </Box>
+  ) : (
+    <div {...rootProps}>{content}</div>
   );
 }

@@ -28,5 +28,6 @@ export function FlightBadgeIcon({ badge, style }: FlightBadgeIconProps) {
   }
   if (!(badge.label in ICONS)) return null;
   const [Icon, size] = ICONS[badge.label as keyof typeof ICONS];
-  return <Icon aria-hidden sx={{ display: 'block', fontSize: size, color, ...style }} />;
+  // A plain style: badge rows draw many icons at once.
+  return <Icon aria-hidden style={{ display: 'block', fontSize: size, color, ...style }} />;
 }

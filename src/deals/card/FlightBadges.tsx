@@ -1,9 +1,9 @@
 // The row of round badges over a deal card, the deal-details hero and the flight details.
-import type { CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import type { Deal, VerifiedAirfare } from '../../api';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { Deal, UserRecord, VerifiedAirfare } from '../../api';
 import {
   useUser,
   buildDealBadges,
@@ -13,6 +13,7 @@ import {
   type DealBadge,
 } from '../../session';
 import { onDealMatchFailure } from '../grouping/dealMatchFailures';
+import { cardClass, ensureCardStyles, paletteColour } from './cardStyles';
 import { FlightBadgeIcon } from './FlightBadgeIcon';
 import { useDevice } from '../../ui';
 
@@ -34,9 +35,19 @@ export interface FlightBadgesProps {
   onClick?: (badge: DealBadge) => Promise<void> | void;
 }
 
-const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
+/** The row with the member's record and the screen width handed in. */
+export interface FlightBadgesViewProps extends FlightBadgesProps {
+  user?: UserRecord;
+  isSmallScreen: boolean;
+}
 
-export function FlightBadges({
+export function FlightBadges(props: FlightBadgesProps) {
+  const { user } = useUser();
+  const { isSmallScreenSizeOrSmaller } = useDevice();
+  return <FlightBadgesView {...props} user={user} isSmallScreen={isSmallScreenSizeOrSmaller} />;
+}
+
+export function FlightBadgesView({
   deal,
   verifiedAirfare,
   size = 'large',
@@ -52,105 +63,83 @@ export function FlightBadges({
   containerStyle,
   badgeStyle,
   onClick,
-}: FlightBadgesProps) {
-  const theme = useTheme();
-  const { user } = useUser();
-  const { isSmallScreenSizeOrSmaller } = useDevice();
+  user,
+  isSmallScreen,
+}: FlightBadgesViewProps) {
+  useInsertionEffect(() => ensureCardStyles(), []);
   const iconColor = color ?? 'primary.contrastText';
   const badges = deal
     ? buildDealBadges(deal, user, iconColor, size, exclude, createOrUpgrade, onDealMatchFailure)
     : buildVerifiedAirfareBadges(verifiedAirfare, iconColor, size, exclude, createOrUpgrade);
   if (badges.length === 0) return null;
-  const labelSize = fontSize ?? (isSmallScreenSizeOrSmaller ? '14px' : '16px');
+  const labelStyle: CSSProperties = {
+    fontSize: fontSize ?? (isSmallScreen ? '14px' : '16px'),
+    color: paletteColour(color ?? 'primary.contrastText'),
+  };
 
-  return (
-    <Box
-      sx={[
-        {
-          position: 'absolute',
-          top: '0.5em',
-          left: '0.5em',
-          display: 'flex',
-          gap: '0.4em',
-          zIndex: 1,
-          maxWidth: 'calc(100% - 1em)',
-        },
-        ...list(containerStyle),
-      ]}
+  const badgeElement = (badge: DealBadge) => {
+    const style: CSSProperties = {
+      height,
+      minWidth: height,
+      width: includeLabels ? undefined : width,
+      paddingLeft: includeLabels ? 10 : 2,
+      paddingRight: includeLabels ? 10 : 2,
+      borderRadius: height,
+      color: paletteColour(badge.textColor ?? iconColor),
+      backgroundColor: hideBackground
+        ? 'transparent'
+        : paletteColour(backgroundColor ?? badge.backgroundColor ?? 'primary.main'),
+      boxShadow: hideBackground ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.35)',
+    };
+    const props = {
+      className: onClick ? `${cardClass.badge} ${cardClass.badgeClickable}` : cardClass.badge,
+      type: onClick ? ('button' as const) : undefined,
+      'aria-label': includeLabels ? undefined : badge.label,
+      onClick: onClick ? () => void onClick(badge) : undefined,
+      style,
+    };
+    const children: ReactNode = (
+      <>
+        <FlightBadgeIcon
+          badge={badge}
+          style={{
+            ...(badge.iconStyle as CSSProperties),
+            color: paletteColour(badge.iconStyle.color),
+          }}
+        />
+        {includeLabels ? (
+          <span className={cardClass.badgeLabel} style={labelStyle}>
+            {badge.label}
+          </span>
+        ) : null}
+      </>
+    );
+    // A caller's own badge style is merged over the row's; the cards have none.
+    if (badgeStyle) {
+      return (
+        <Box component={onClick ? 'button' : 'span'} {...props} sx={badgeStyle}>
+          {children}
+        </Box>
+      );
+    }
+    return onClick ? <button {...props}>{children}</button> : <span {...props}>{children}</span>;
+  };
+
+  const row = badges.map((badge) => (
+    <Tooltip
+      key={badge.label}
+      title={badge.label}
+      disableHoverListener={includeLabels}
+      placement="top"
     >
-      {badges.map((badge) => (
-        <Tooltip
-          key={badge.label}
-          title={badge.label}
-          disableHoverListener={includeLabels}
-          placement="top"
-        >
-          <Box
-            component={onClick ? 'button' : 'span'}
-            type={onClick ? 'button' : undefined}
-            aria-label={includeLabels ? undefined : badge.label}
-            onClick={onClick ? () => void onClick(badge) : undefined}
-            sx={[
-              {
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: '0.4em',
-                height,
-                minWidth: height,
-                width: includeLabels ? undefined : width,
-                boxSizing: 'border-box',
-                px: includeLabels ? '10px' : '2px',
-                border: 0,
-                borderRadius: height,
-                font: 'inherit',
-                cursor: onClick ? 'pointer' : 'default',
-                color: badge.textColor ?? iconColor,
-                backgroundColor: hideBackground
-                  ? 'transparent'
-                  : (backgroundColor ?? badge.backgroundColor ?? 'primary.main'),
-                boxShadow: hideBackground ? 'none' : '0 1px 4px rgba(0, 0, 0, 0.35)',
-                transition: 'filter 120ms',
-                ...(onClick ? { '&:hover': { filter: 'brightness(1.1)' } } : {}),
-              },
-              ...list(badgeStyle),
-            ]}
-          >
-            <FlightBadgeIcon
-              badge={badge}
-              style={{
-                ...(badge.iconStyle as CSSProperties),
-                color: paletteColour(theme, badge.iconStyle.color),
-              }}
-            />
-            {includeLabels ? (
-              <Box
-                component="span"
-                sx={{
-                  fontWeight: 600,
-                  fontSize: labelSize,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  color: color ?? 'primary.contrastText',
-                }}
-              >
-                {badge.label}
-              </Box>
-            ) : null}
-          </Box>
-        </Tooltip>
-      ))}
+      {badgeElement(badge)}
+    </Tooltip>
+  ));
+  return containerStyle ? (
+    <Box className={cardClass.badges} sx={containerStyle}>
+      {row}
     </Box>
+  ) : (
+    <div className={cardClass.badges}>{row}</div>
   );
-}
-
-// Badge colours may name a palette entry ("primary.contrastText"); the glyphs need the colour.
-function paletteColour(theme: Theme, colour: string): string {
-  const [group, tone] = colour.split('.');
-  const entry = (theme.palette as unknown as Record<string, Record<string, unknown> | undefined>)[
-    group
-  ];
-  const value = tone ? entry?.[tone] : undefined;
-  return typeof value === 'string' ? value : colour;
 }

@@ -1,4 +1,4 @@
-export { DealCard, type DealCardProps } from './DealCard';
+export { DealCard, DealCardView, type DealCardProps, type DealCardViewProps } from './DealCard';
 export { FlightBadges, type FlightBadgesProps } from './FlightBadges';
 export { FlightBadgeIcon, type FlightBadgeIconProps } from './FlightBadgeIcon';
 export { SvgNonStop } from './SvgNonStop';

@@ -1,8 +1,6 @@
 // A titled, horizontally sliding row of deal cards with its controls and empty state.
 import {
-  lazy,
   memo,
-  Suspense,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -24,11 +22,12 @@ import { AllowedPath } from '../../domain';
 import {
   HIDE_MEMBERSHIP_LINKS,
   useAnalyticsEvents,
+  useUser,
   isMatch,
   type DestinationDealGroup,
 } from '../../session';
 import { useAirports } from '../airports';
-import { DealCard, type DealCardProps } from '../card';
+import { DealCardView, type DealCardViewProps } from '../card';
 import { CarouselArrows } from './CarouselArrows';
 import {
   buildSlideKey,
@@ -41,19 +40,33 @@ import {
   uniqueSlideKeys,
 } from './carouselRules';
 import { NoDealsText } from './NoDealsText';
+import { useAfterPaint } from './useAfterPaint';
 import type { SliderHandle } from './sliderHandle';
 import { useContainerDimensions } from './useContainerDimensions';
-import { useAppState, useDevice, useHistoryWithStickyParams, useVisibility } from '../../ui';
+import {
+  deferredComponent,
+  useAppState,
+  useDevice,
+  useHistoryWithStickyParams,
+  useVisibility,
+} from '../../ui';
+
+// Keeps the slide row's height while the slider's code loads.
+const SLIDER_PLACEHOLDER = <Box sx={{ height: { xs: 270, sm: 340 } }} />;
 
 // The slider library loads on its own; screens with carousels ask for it early, so that the
-// first carousel does not wait for it once its deals are there.
-export const preloadDealSlider = () => import('./DealSlider');
-const DealSlider = lazy(preloadDealSlider);
+// first carousel does not wait for it once its deals are there. Once loaded it draws at once: a
+// suspended first draw would hold the cards back behind the placeholder.
+const DealSlider = deferredComponent(
+  () => import('./DealSlider').then((module) => module.default),
+  SLIDER_PLACEHOLDER,
+);
+export const preloadDealSlider = DealSlider.preload;
 
 /** How many slides past the active one show their card. */
 const DRAWN_AHEAD = 8;
 
-interface SlideCardProps extends Omit<DealCardProps, 'destinationDeals' | 'openModalListener'> {
+interface SlideCardProps extends Omit<DealCardViewProps, 'destinationDeals' | 'openModalListener'> {
   group: DestinationDealGroup;
   index: number;
   onSelectIndex: (index: number, locked: boolean) => void;
@@ -67,7 +80,7 @@ const SlideCard = memo(function SlideCard({
   ...card
 }: SlideCardProps) {
   return (
-    <DealCard
+    <DealCardView
       {...card}
       destinationDeals={group}
       openModalListener={(event: MouseEvent, locked: boolean) => {
@@ -123,9 +136,6 @@ export interface DealsSectionProps {
 
 const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
 
-// Keeps the slide row's height while the slider's code loads.
-const SLIDER_PLACEHOLDER = <Box sx={{ height: { xs: 270, sm: 340 } }} />;
-
 export function DealsSection({
   deals,
   type,
@@ -157,11 +167,23 @@ export function DealsSection({
   const [hasSlider, setHasSlider] = useState(false);
   const { width } = useContainerDimensions(outer);
   const visible = useVisibility(row);
-  const { isMediumScreenSizeOrSmaller, isScreenSmallerThanSize } = useDevice();
+  const {
+    isApp,
+    isSmallScreenSizeOrSmaller,
+    isExtraSmallScreenSize,
+    isMediumScreenSizeOrSmaller,
+    isScreenSmallerThanSize,
+  } = useDevice();
   const { activeTrigger } = useAppState();
   const { logAnalyticsUpgradeSubscription } = useAnalyticsEvents();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { getAirport } = useAirports();
+  // The cards read the member and the device through their carousel, once for all of them.
+  const { user } = useUser();
+  const cardDevice = useMemo(
+    () => ({ isApp, isSmallScreenSizeOrSmaller, isExtraSmallScreenSize }),
+    [isApp, isSmallScreenSizeOrSmaller, isExtraSmallScreenSize],
+  );
   const [nextAllowed, setNextAllowed] = useState(true);
 
   // Slider identity: kept while the key sequence only grows at the end.
@@ -246,16 +268,22 @@ export function DealsSection({
     const { onSelect: handler, deals: groups } = latest.current;
     void handler?.(groups[index], index, slider.current?.activeIndex ?? 0, locked);
   }, []);
-  const cardSx = useMemo(
+  const cardStyle = useMemo(
     () =>
       cardOpacity === undefined ? { opacity: 1 } : { opacity: cardOpacity, filter: 'sepia(0.3)' },
     [cardOpacity],
   );
   const placeholderHeight = isScreenSmallerThanSize(576) ? 275 : 345;
 
+  const perView = slidesPerView(isScreenSmallerThanSize(NARROW_WINDOW) ? 0 : Infinity, width ?? 0);
+  // The first paint holds the slides on screen; the others follow in the next frame.
+  const restDrawn = useAfterPaint(hasSlider);
+  const [firstStart] = useState(startIndex ?? 0);
+  const firstCount = restDrawn ? deals.length : firstStart + Math.ceil(perView);
+
   const slides = useMemo(() => {
     const keys = uniqueSlideKeys(slideKeys);
-    return deals.map((group, index) => ({
+    return deals.slice(0, firstCount).map((group, index) => ({
       key: keys[index],
       node:
         index < drawnUpTo ? (
@@ -270,7 +298,10 @@ export function DealsSection({
             }
             locked={lockDeals}
             hideMembershipLinks={hideMembershipLinks}
-            sx={cardSx}
+            style={cardStyle}
+            user={user}
+            device={cardDevice}
+            goTo={goWithStickyParamsPath}
             onSelectIndex={selectSlide}
           />
         ) : (
@@ -287,8 +318,12 @@ export function DealsSection({
   }, [
     deals,
     slideKeys,
+    firstCount,
     drawnUpTo,
-    cardSx,
+    cardStyle,
+    user,
+    cardDevice,
+    goWithStickyParamsPath,
     lockDeals,
     getAirport,
     hideMembershipLinks,
@@ -441,23 +476,18 @@ export function DealsSection({
             empty
           ) : (
             <Box ref={row} sx={[{ width: '100%' }, ...list(sliderContainerStyle)]}>
-              <Suspense fallback={SLIDER_PLACEHOLDER}>
-                <DealSlider
-                  key={identity}
-                  slides={slides}
-                  slidesPerView={slidesPerView(
-                    isScreenSmallerThanSize(NARROW_WINDOW) ? 0 : Infinity,
-                    width ?? 0,
-                  )}
-                  initialSlide={startIndex}
-                  allowSlideNext={nextAllowed}
-                  style={sliderStyle}
-                  onSlider={onSlider}
-                  onTransitionStart={onTransitionStart}
-                  onSlideChange={onSlideChange}
-                  onActiveIndexChange={onActiveIndexChange}
-                />
-              </Suspense>
+              <DealSlider
+                key={identity}
+                slides={slides}
+                slidesPerView={perView}
+                initialSlide={startIndex}
+                allowSlideNext={nextAllowed}
+                style={sliderStyle}
+                onSlider={onSlider}
+                onTransitionStart={onTransitionStart}
+                onSlideChange={onSlideChange}
+                onActiveIndexChange={onActiveIndexChange}
+              />
             </Box>
           )}
         </Box>

@@ -8,3 +8,4 @@ export { NoDealsText, NoDeals, type NoDealsTextProps } from './NoDealsText';
 export { CarouselArrows, type CarouselArrowsProps } from './CarouselArrows';
 export { useContainerDimensions, type ContainerDimensions } from './useContainerDimensions';
 export { CARD_WIDTH, buildSlideKey, buildSliderKey } from './carouselRules';
+export { afterNextPaint } from './useAfterPaint';

@@ -1,16 +1,26 @@
-import { useEffect, useState, type RefObject } from 'react';
-import { useAttachedElement } from './useAttachedElement';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export interface ContainerDimensions {
   width?: number;
   height?: number;
 }
 
+interface Watch {
+  element: HTMLElement;
+  stop: () => void;
+}
+
 /** The element's rendered size, measured when it is attached, on window resizes and when it is laid out anew. */
 export function useContainerDimensions(ref: RefObject<HTMLElement | null>): ContainerDimensions {
   const [dimensions, setDimensions] = useState<ContainerDimensions>({});
-  const element = useAttachedElement(ref);
-  useEffect(() => {
+  const watch = useRef<Watch | null>(null);
+  // After every commit, before the paint: the reference may have been attached, replaced or
+  // cleared, and what is drawn to the size then draws in the same frame.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (watch.current?.element === element) return;
+    watch.current?.stop();
+    watch.current = null;
     if (!element) return;
     const measure = () => {
       const width = element.offsetWidth;
@@ -25,10 +35,20 @@ export function useContainerDimensions(ref: RefObject<HTMLElement | null>): Cont
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => measure());
     observer?.observe(element);
-    return () => {
-      window.removeEventListener('resize', measure);
-      observer?.disconnect();
+    watch.current = {
+      element,
+      stop: () => {
+        window.removeEventListener('resize', measure);
+        observer?.disconnect();
+      },
     };
-  }, [element]);
+  });
+  useEffect(
+    () => () => {
+      watch.current?.stop();
+      watch.current = null;
+    },
+    [],
+  );
   return dimensions;
 }

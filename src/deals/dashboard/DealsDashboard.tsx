@@ -1,13 +1,13 @@
 // The signed-in member's home screen: the deal carousels of the member's plan in the plan's
 // order, the filtered and past deals, the upgrade prompt, and the way back to the last card.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { IonContent, useIonViewDidEnter } from '@ionic/react';
-import { SeatClass, type Deal } from '../../api';
+import { SeatClass, type Deal, type VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
   getPlanName,
@@ -31,7 +31,13 @@ import {
   type DestinationDealGroup,
 } from '../../session';
 import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
-import { DealsSection, NoDealsText, preloadDealSlider, type DealsSectionProps } from '../carousel';
+import {
+  DealsSection,
+  NoDealsText,
+  afterNextPaint,
+  preloadDealSlider,
+  type DealsSectionProps,
+} from '../carousel';
 import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { HomeAirportPrompt } from '../homeAirportPrompt';
@@ -39,15 +45,19 @@ import { NoInternetConnectionModal, UpgradeModal } from '../prompts';
 import { airfareAddress, DealSearch, searchUpgradeMessage } from '../routeSearch';
 import {
   businessFilterOn,
-  buildDashboardLists,
+  businessList,
   CAROUSEL_TITLES,
   carouselOrder,
   economyFilterOn,
+  economyLists,
+  filteredList,
   mainEmptyState,
   mainSubtitle,
   needsNextPastPage,
   newStackMemos,
+  pastList,
   sharedDealRequest,
+  type DashboardLists,
   type MainList,
 } from './dashboardRules';
 import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
@@ -93,19 +103,50 @@ export function DealsDashboard() {
     setFeedsReady(true);
   }
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
+  // Set once the first carousel drawn is on screen; the carousels below it and the lower block
+  // follow then, so that they do not hold up its paint.
   const [carouselRendered, setCarouselRendered] = useState(false);
+  const cancelRendered = useRef<() => void>(undefined);
+  const onCarouselRendered = useCallback(() => {
+    cancelRendered.current ??= afterNextPaint(() => setCarouselRendered(true));
+  }, []);
+  useEffect(
+    () => () => {
+      cancelRendered.current?.();
+      cancelRendered.current = undefined;
+    },
+    [],
+  );
   const [memos] = useState(newStackMemos);
 
-  const lists = useMemo(
-    () =>
-      buildDashboardLists(
-        filterAndGroupDeals(economy.deals),
-        filterAndGroupDeals(business.deals),
-        past.deals,
-        memos,
-      ),
-    [filterAndGroupDeals, economy.deals, business.deals, past.deals, memos],
+  // Each feed's cards are built when that feed (or the member) changes, not when another answers.
+  const economyGroups = useMemo(
+    () => filterAndGroupDeals(economy.deals),
+    [filterAndGroupDeals, economy.deals],
   );
+  const businessGroups = useMemo(
+    () => filterAndGroupDeals(business.deals),
+    [filterAndGroupDeals, business.deals],
+  );
+  const economyCards = useMemo(
+    () => economyLists(economyGroups, memos.economy),
+    [economyGroups, memos],
+  );
+  const businessCards = useMemo(
+    () => businessList(businessGroups, memos.business),
+    [businessGroups, memos],
+  );
+  const filteredCards = useMemo(
+    () => filteredList(economyGroups, businessGroups, memos.filtered),
+    [economyGroups, businessGroups, memos],
+  );
+  const pastCards = useMemo(() => pastList(past.deals), [past.deals]);
+  const lists: DashboardLists = {
+    ...economyCards,
+    [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessCards,
+    [DealsDashboardList.FILTERED]: filteredCards,
+    [DealsDashboardList.PAST]: pastCards,
+  };
 
   const roles = identity?.roles ?? [];
   const facts = {
@@ -137,6 +178,30 @@ export function DealsDashboard() {
   useEffect(() => {
     latestOpenDeal.current = openDeal;
   });
+
+  // One callback for the life of the screen, so that the search panel is not redrawn with it.
+  const searchAirfare = (airfare: VerifiedAirfare) => {
+    if (isLimited) {
+      setUpgradeMessage(
+        searchUpgradeMessage(
+          getPlanName(TenmoorPlan.PRO),
+          HIDE_MEMBERSHIP_LINKS,
+          HIDE_UPGRADE_MESSAGE,
+        ),
+      );
+      return;
+    }
+    const address = airfareAddress(airfare);
+    if (address) window.open(address, '_blank');
+  };
+  const latestSearchAirfare = useRef(searchAirfare);
+  useEffect(() => {
+    latestSearchAirfare.current = searchAirfare;
+  });
+  const onSearchAirfare = useCallback(
+    (airfare: VerifiedAirfare) => latestSearchAirfare.current(airfare),
+    [],
+  );
 
   useEffect(() => {
     // The carousel's code loads while the feeds are asked, not after they answer.
@@ -192,7 +257,7 @@ export function DealsDashboard() {
     deals: lists[list],
     viewLoaded: feedsReady,
     initialIndex: returnTo.list === list ? returnTo.index : undefined,
-    onInitialRender: () => setCarouselRendered(true),
+    onInitialRender: onCarouselRendered,
     onSelect: (group, index, _active, locked) => {
       remember(list, index);
       if (locked) {
@@ -269,24 +334,11 @@ export function DealsDashboard() {
           <Typography component="h1" sx={visuallyHidden}>
             Your flight deals
           </Typography>
-          <DealSearch
-            onAirfareClick={(airfare) => {
-              if (isLimited) {
-                setUpgradeMessage(
-                  searchUpgradeMessage(
-                    getPlanName(TenmoorPlan.PRO),
-                    HIDE_MEMBERSHIP_LINKS,
-                    HIDE_UPGRADE_MESSAGE,
-                  ),
-                );
-                return;
-              }
-              const address = airfareAddress(airfare);
-              if (address) window.open(address, '_blank');
-            }}
-          />
-          {order.map(mainCarousel)}
-          {lists.FILTERED.length > 0 ? (
+          <DealSearch onAirfareClick={onSearchAirfare} />
+          {order.map((list, index) =>
+            index === 0 || carouselRendered ? mainCarousel(list) : null,
+          )}
+          {lists.FILTERED.length > 0 && (order.length === 0 || carouselRendered) ? (
             <DealsSection
               {...common(DealsDashboardList.FILTERED)}
               deals={lists.FILTERED}

@@ -57,26 +57,40 @@ export function sortFilteredGroups(
 const stack = (groups: DestinationDealGroup[], memo: DestinationStackMemory) =>
   ensureDestinationsStackOrder(groups, memo) as DestinationDealGroup[];
 
+/** The Domestic and International Economy lists, from the economy feed. */
+export function economyLists(economy: GroupedDeals, memo: DestinationStackMemory) {
+  const groups = stack(economy.updated, memo);
+  return {
+    [DealsDashboardList.DOMESTIC_ECONOMY]: groups.filter(isDomesticGroup),
+    [DealsDashboardList.INTERNATIONAL_ECONOMY]: groups.filter((g) => !isDomesticGroup(g)),
+  };
+}
+
+/** The International Business list: domestic business deals show in no main carousel. */
+export const businessList = (business: GroupedDeals, memo: DestinationStackMemory) =>
+  stack(business.updated, memo).filter((group) => !isDomesticGroup(group));
+
+export const filteredList = (
+  economy: GroupedDeals,
+  business: GroupedDeals,
+  memo: DestinationStackMemory,
+) => stack(sortFilteredGroups([...economy.filtered, ...business.filtered]), memo);
+
+/** Every past deal is a card of its own, in feed order. */
+export const pastList = (pastDeals: readonly Deal[] | null | undefined) =>
+  (pastDeals ?? []).map(singleDealGroup);
+
 export function buildDashboardLists(
   economy: GroupedDeals,
   business: GroupedDeals,
   pastDeals: readonly Deal[] | null | undefined,
   memos: StackMemos,
 ): DashboardLists {
-  const economyGroups = stack(economy.updated, memos.economy);
-  const businessGroups = stack(business.updated, memos.business).filter(
-    (group) => !isDomesticGroup(group),
-  );
-  const filtered = stack(
-    sortFilteredGroups([...economy.filtered, ...business.filtered]),
-    memos.filtered,
-  );
   return {
-    [DealsDashboardList.DOMESTIC_ECONOMY]: economyGroups.filter(isDomesticGroup),
-    [DealsDashboardList.INTERNATIONAL_ECONOMY]: economyGroups.filter((g) => !isDomesticGroup(g)),
-    [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessGroups,
-    [DealsDashboardList.FILTERED]: filtered,
-    [DealsDashboardList.PAST]: (pastDeals ?? []).map(singleDealGroup),
+    ...economyLists(economy, memos.economy),
+    [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessList(business, memos.business),
+    [DealsDashboardList.FILTERED]: filteredList(economy, business, memos.filtered),
+    [DealsDashboardList.PAST]: pastList(pastDeals),
   };
 }
 

@@ -1,6 +1,6 @@
 // The dashboard's "Search Deals" panel: the bar, then what the service knows of the chosen route,
 // unfolding with an animation.
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -32,7 +32,8 @@ export interface DealSearchProps {
 /** The panel's height follows its content this long after a change. */
 const HEIGHT_SETTLE_MS = 200;
 
-export function DealSearch({ onAirfareClick }: DealSearchProps) {
+// Redrawn for its own state, not for every change of the dashboard around it.
+export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearchProps) {
   const { getAirport } = useAirports();
   const {
     isExtraSmallScreenSize,
@@ -193,4 +194,4 @@ export function DealSearch({ onAirfareClick }: DealSearchProps) {
       </Box>
     </Box>
   );
-}
+});

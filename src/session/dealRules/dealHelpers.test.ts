@@ -97,6 +97,20 @@ const deal = (fields: Partial<Deal> = {}): Deal => ({
 });
 
 describe('dealMatchesPreferences', () => {
+  // The member travels in June only.
+  it.each<[string, boolean]>([
+    ['2026-06-01', true],
+    ['2026-06-28', true],
+    ['2026-06-30', true],
+    ['2026-06-31', false],
+    ['2026-05-31', false],
+    ['2026-06-14T10:30:00', true],
+    ['2026-13-01', false],
+    ['not a date', false],
+  ])('a departure on %s counts as June: %s', (departureDate, fits) => {
+    expect(dealMatchesPreferences(deal({ airfares: [{ departureDate }] }), member())).toBe(fits);
+  });
+
   it.each<[string, Partial<Deal>, UserRecord | undefined, boolean]>([
     ['a deal that fits every preference', {}, member(), true],
     ['a visitor', {}, undefined, false],

@@ -93,8 +93,21 @@ function excludedByFilter(name: string | null | undefined, deal: MatchDeal): boo
   }
 }
 
+// A "YYYY-MM-DD", as the feeds send it, names its month in the text; parsing a date for every
+// airfare of every deal was most of a feed's matching time. A day past the 28th or any other
+// form goes through the date library, which may roll it over into the next month.
+const PLAIN_DATE = /^\d{4}-(\d{2})-(\d{2})$/;
+
 function departureMonth(date: string | null | undefined): string | undefined {
   if (!date) return undefined;
+  const plain = PLAIN_DATE.exec(date);
+  if (plain) {
+    const month = Number(plain[1]);
+    const day = Number(plain[2]);
+    if (month >= 1 && month <= 12 && day >= 1 && day <= 28) {
+      return enumKeyOf(CalendarMonth, month - 1);
+    }
+  }
   const parsed = dayjs(date);
   return parsed.isValid() ? enumKeyOf(CalendarMonth, parsed.month()) : undefined;
 }

@@ -19,6 +19,19 @@ describe('deferredComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder while the code loads', async () => {
+    let finish: (component: typeof Greeting) => void = () => {};
+    const Deferred = deferredComponent(
+      () => new Promise<typeof Greeting>((resolve) => (finish = resolve)),
+      <p>Keeping the space</p>,
+    );
+    render(<Deferred name="Lina" />);
+    expect(screen.getByText('Keeping the space')).toBeInTheDocument();
+    await act(async () => finish(Greeting));
+    expect(screen.queryByText('Keeping the space')).toBeNull();
+    expect(screen.getByText('Hello, Lina!')).toBeInTheDocument();
+  });
+
   it('draws at once after a preload, and loads once however often it mounts', async () => {
     const load = vi.fn(async () => Greeting);
     const Deferred = deferredComponent(load);
