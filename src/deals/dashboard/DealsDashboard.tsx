@@ -311,92 +311,96 @@ export function DealsDashboard() {
   const hasOrigins = facts.hasOrigins;
 
   let content: ReactNode;
-  if (!feedsReady) {
-    content = <Loading size="60px" color="primary" />;
-  } else if (allTimedOut) {
+  if (feedsReady && allTimedOut) {
     content = <NoInternetConnectionModal />;
   } else {
+    // The scrolling area is there from the start, spinner and all: the carousels' first draw
+    // then finds it laid out and knows its width at once.
     content = (
       <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
-        <Box
-          component="main"
-          sx={{
-            maxWidth: 1240,
-            mx: 'auto',
-            px: { xs: 2, md: 4 },
-            py: { xs: 3, md: 4 },
-            display: 'flex',
-            flexDirection: 'column',
-            gap: { xs: 5, md: 6 },
-            color: 'paper.main',
-          }}
-        >
-          <Typography component="h1" sx={visuallyHidden}>
-            Your flight deals
-          </Typography>
-          <DealSearch onAirfareClick={onSearchAirfare} />
-          {order.map((list, index) =>
-            index === 0 || carouselRendered ? mainCarousel(list) : null,
-          )}
-          {lists.FILTERED.length > 0 && (order.length === 0 || carouselRendered) ? (
-            <DealsSection
-              {...common(DealsDashboardList.FILTERED)}
-              deals={lists.FILTERED}
-              subtitle={() => (
-                <>
-                  Deals from your selected origin airports that do not meet your{' '}
-                  <SettingsLink>deal preferences</SettingsLink>
-                </>
-              )}
-              onChange={(_group, index) => remember(DealsDashboardList.FILTERED, index)}
-            />
-          ) : null}
-          {carouselRendered ? (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: { xs: 5, md: 6 } }}>
-              {lists.PAST.length > 0 ? (
-                <DealsSection
-                  {...common(DealsDashboardList.PAST)}
-                  deals={lists.PAST}
-                  cardOpacity={0.5}
-                  subtitle={() => (
-                    <>
-                      A look back at some amazing deals that match your{' '}
-                      <SettingsLink>preferences</SettingsLink>
-                    </>
-                  )}
-                  onChange={(_group, index) => remember(DealsDashboardList.PAST, index)}
-                  onSlideTransition={(index) => void loadMorePastDeals(index)}
-                />
-              ) : null}
-              <Box
-                sx={{
-                  textAlign: 'center',
-                  py: 4,
-                  px: 2,
-                  borderRadius: '16px',
-                  backgroundColor: 'sherpa.dark',
-                }}
-              >
-                <Typography variant="h5" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
-                  Not seeing the deals you want?
-                </Typography>
-                <Button
-                  variant="contained"
-                  onClick={() =>
-                    goWithStickyParamsPath(
-                      hasOrigins
-                        ? AllowedPath.SETTINGS_DESTINATION_PREFERENCES
-                        : AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
-                    )
-                  }
-                  sx={{ fontWeight: 600 }}
+        {!feedsReady ? (
+          <Loading size="60px" color="primary" />
+        ) : (
+          <Box
+            component="main"
+            sx={{
+              maxWidth: 1240,
+              mx: 'auto',
+              px: { xs: 2, md: 4 },
+              py: { xs: 3, md: 4 },
+              display: 'flex',
+              flexDirection: 'column',
+              gap: { xs: 5, md: 6 },
+              color: 'paper.main',
+            }}
+          >
+            <Typography component="h1" sx={visuallyHidden}>
+              Your flight deals
+            </Typography>
+            <DealSearch onAirfareClick={onSearchAirfare} />
+            {order.map((list, index) =>
+              index === 0 || carouselRendered ? mainCarousel(list) : null,
+            )}
+            {lists.FILTERED.length > 0 && (order.length === 0 || carouselRendered) ? (
+              <DealsSection
+                {...common(DealsDashboardList.FILTERED)}
+                deals={lists.FILTERED}
+                subtitle={() => (
+                  <>
+                    Deals from your selected origin airports that do not meet your{' '}
+                    <SettingsLink>deal preferences</SettingsLink>
+                  </>
+                )}
+                onChange={(_group, index) => remember(DealsDashboardList.FILTERED, index)}
+              />
+            ) : null}
+            {carouselRendered ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: { xs: 5, md: 6 } }}>
+                {lists.PAST.length > 0 ? (
+                  <DealsSection
+                    {...common(DealsDashboardList.PAST)}
+                    deals={lists.PAST}
+                    cardOpacity={0.5}
+                    subtitle={() => (
+                      <>
+                        A look back at some amazing deals that match your{' '}
+                        <SettingsLink>preferences</SettingsLink>
+                      </>
+                    )}
+                    onChange={(_group, index) => remember(DealsDashboardList.PAST, index)}
+                    onSlideTransition={(index) => void loadMorePastDeals(index)}
+                  />
+                ) : null}
+                <Box
+                  sx={{
+                    textAlign: 'center',
+                    py: 4,
+                    px: 2,
+                    borderRadius: '16px',
+                    backgroundColor: 'sherpa.dark',
+                  }}
                 >
-                  Edit deal settings
-                </Button>
+                  <Typography variant="h5" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
+                    Not seeing the deals you want?
+                  </Typography>
+                  <Button
+                    variant="contained"
+                    onClick={() =>
+                      goWithStickyParamsPath(
+                        hasOrigins
+                          ? AllowedPath.SETTINGS_DESTINATION_PREFERENCES
+                          : AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
+                      )
+                    }
+                    sx={{ fontWeight: 600 }}
+                  >
+                    Edit deal settings
+                  </Button>
+                </Box>
               </Box>
-            </Box>
-          ) : null}
-        </Box>
+            ) : null}
+          </Box>
+        )}
       </IonContent>
     );
   }
