@@ -4,10 +4,15 @@
 // - a wrong password at sign-in is NotAuthorizedException, as the real service answers;
 // - it has no sign-up hook: the shim does the pool's, checking the bot-check token and, when the
 //   validation data asks for it ("autoConfirmUser"), confirming the new member and adding them
-//   to the profile group.
+//   to the profile group;
+// - its identity token lacks the member's names and phone number, and says "verified" for an
+//   e-mail that is not: the shim puts the member's attributes in, as the real service does, and
+//   signs the token again with the emulator's own key.
 // Everything else passes through untouched. For tests it also tells the codes it sent by e-mail.
 import http from 'node:http';
-import { callCognito, TARGET_PREFIX } from './cognitoApi';
+import { SignJWT, decodeProtectedHeader, importJWK, type JWK } from 'jose';
+import emulatorKey from 'cognito-local/lib/keys/cognitoLocal.private.json' with { type: 'json' };
+import { callCognito, decodeJwtClaims, TARGET_PREFIX } from './cognitoApi';
 import { checkSignUpBotToken } from '../botCheck';
 import { IDENTITY_GROUPS } from '../demoMembers';
 import { readSentCodes } from './sentCodes';
@@ -45,6 +50,55 @@ export function rewriteSignInFailure(json: Record<string, unknown>): Record<stri
   return json.__type === 'InvalidPasswordException' || json.code === 'InvalidPasswordException'
     ? { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' }
     : json;
+}
+
+// The attributes the real service copies into the identity token when the member has them.
+const TOKEN_ATTRIBUTES = ['given_name', 'family_name', 'phone_number'] as const;
+
+/** The identity token's claims with the member's attributes, as the real service writes them. */
+export function claimsWithAttributes(
+  claims: Record<string, unknown>,
+  attributes: Record<string, string>,
+): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...claims };
+  for (const name of TOKEN_ATTRIBUTES) {
+    if (attributes[name] !== undefined) next[name] = attributes[name];
+  }
+  next.email_verified = attributes.email_verified === 'true';
+  return next;
+}
+
+let signingKey: Promise<CryptoKey | Uint8Array> | undefined;
+
+/** Signs claims with the emulator's key, under its key id, so verifiers still accept them. */
+async function signAgain(token: string, claims: Record<string, unknown>): Promise<string> {
+  signingKey ??= importJWK((emulatorKey as { jwk: JWK }).jwk, 'RS256');
+  const header = decodeProtectedHeader(token);
+  return new SignJWT(claims)
+    .setProtectedHeader({ alg: 'RS256', typ: 'JWT', ...(header.kid ? { kid: header.kid } : {}) })
+    .sign(await signingKey);
+}
+
+async function withMemberAttributes(
+  upstream: string,
+  poolId: string,
+  json: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const result = json.AuthenticationResult as Record<string, unknown> | undefined;
+  if (typeof result?.IdToken !== 'string') return json;
+  const claims = decodeJwtClaims(result.IdToken);
+  const username = claims['cognito:username'] ?? claims.sub;
+  if (typeof username !== 'string') return json;
+  const user = await callCognito<{ UserAttributes?: { Name: string; Value: string }[] }>(
+    upstream,
+    'AdminGetUser',
+    { UserPoolId: poolId, Username: username },
+  );
+  const attributes = Object.fromEntries(
+    (user.UserAttributes ?? []).map((entry) => [entry.Name, entry.Value]),
+  );
+  const IdToken = await signAgain(result.IdToken, claimsWithAttributes(claims, attributes));
+  return { ...json, AuthenticationResult: { ...result, IdToken } };
 }
 
 const SIGN_UP_TARGET = `${TARGET_PREFIX}SignUp`;
@@ -137,6 +191,16 @@ export function createRefreshShim(upstream: string, options: ShimOptions = {}): 
           await confirmNewMember(upstream, options.poolId, result.UserSub);
           answer = Buffer.from(JSON.stringify({ ...result, UserConfirmed: true }));
         }
+      } else if (
+        upstreamResponse.ok &&
+        options.poolId &&
+        (isRefresh || (typeof target === 'string' && SIGN_IN_TARGETS.has(target)))
+      ) {
+        let json = JSON.parse(answer.toString('utf8')) as Record<string, unknown>;
+        if (isRefresh) json = rewriteRefreshResponse(json);
+        answer = Buffer.from(
+          JSON.stringify(await withMemberAttributes(upstream, options.poolId, json)),
+        );
       } else if (isRefresh && upstreamResponse.ok) {
         answer = Buffer.from(
           JSON.stringify(rewriteRefreshResponse(JSON.parse(answer.toString('utf8')))),

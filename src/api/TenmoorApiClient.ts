@@ -50,6 +50,11 @@ export function TenmoorApiClient(
   );
 }
 
+/** Loads the private API's documents and client ahead of a member's first request (a sign-in). */
+export function preloadPrivateApi(): Promise<void> {
+  return import('./privateSdk').then(() => undefined);
+}
+
 /** Request settings of the time-out client: a transport that gives up after 8000 ms. */
 export const timeoutRequestSettings = (): RequestSettings => ({
   fetch: (input, init) => fetchWithTimeout(input, init),

@@ -41,8 +41,13 @@ export {
   useMemberRequestsOpen,
   withMemberSignal,
 } from './memberRequests';
-export { TenmoorApiClient, type TenmoorApiSdk, type TokenGetter } from './TenmoorApiClient';
-export { TenmoorPublicApiClient } from './TenmoorPublicApiClient';
+export {
+  TenmoorApiClient,
+  preloadPrivateApi,
+  type TenmoorApiSdk,
+  type TokenGetter,
+} from './TenmoorApiClient';
+export { TenmoorPublicApiClient, type TenmoorPublicApiSdk } from './TenmoorPublicApiClient';
 export {
   ApiTokenGetterProvider,
   useTenmoorApiClient,

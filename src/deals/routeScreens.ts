@@ -4,6 +4,10 @@ import { preloadableScreen } from '../ui';
 
 export const dealsScreens = {
   DealsDashboard: preloadableScreen(() =>
-    import('./dashboard/DealsDashboard').then((module) => ({ default: module.DealsDashboard })),
+    import('./dashboard/DealsDashboard').then((module) => {
+      // The carousel's code follows: the first cards need it.
+      module.preloadDealSlider().catch(() => undefined);
+      return { default: module.DealsDashboard };
+    }),
   ),
 };

@@ -168,6 +168,32 @@ describe('RefreshAccountProvider without a purchase', () => {
     expect(checks()).toBe(0);
   });
 
+  it('asks while the user record loads, once, and is ready only when the record is there', async () => {
+    const { auth } = session(() => undefined);
+    record.isInitializing = true;
+    try {
+      const view = renderAt('/deals', auth);
+      await advance(0);
+      expect(auth.currentUserHasSubscription).toHaveBeenCalledTimes(1);
+      expect(status()).toBe('ready=false refreshed=undefined');
+      record.isInitializing = false;
+      view.rerender(
+        <BrowserRouter>
+          <AuthContext.Provider value={{ ...auth }}>
+            <RefreshAccountProvider>
+              <Status />
+            </RefreshAccountProvider>
+          </AuthContext.Provider>
+        </BrowserRouter>,
+      );
+      await advance(0);
+      expect(status()).toBe('ready=true refreshed=true');
+      expect(auth.currentUserHasSubscription).toHaveBeenCalledTimes(1);
+    } finally {
+      record.isInitializing = false;
+    }
+  });
+
   it('shows a failed question and stays unready', async () => {
     const { auth } = session(() => undefined);
     auth.currentUserHasSubscription = vi.fn(async () => {

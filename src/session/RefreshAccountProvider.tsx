@@ -1,7 +1,7 @@
 // After a purchase the plan's identity group arrives on the back end's own time. This service
 // forces session refreshes until the token carries it, reloads the user record, and tells the
 // rest of the app when the account is ready.
-import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import {
   AllowedPath,
@@ -64,8 +64,16 @@ function pollHolder() {
   };
 }
 
+/** The plain check's question, asked ahead for one member: it is used once. */
+interface EarlyAnswer {
+  userId: string;
+  answer?: Promise<boolean>;
+}
+
 export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
-  const { isInitialized, isAuthenticated, refreshSession, currentUserHasSubscription } = useAuth();
+  const { isInitialized, isAuthenticated, user, refreshSession, currentUserHasSubscription } =
+    useAuth();
+  const userId = user?.id;
   const { isInitializing: isUserInitializing, refreshUser } = useUser();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { presentError } = usePresentToast();
@@ -84,6 +92,19 @@ export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
   const [latest] = useState(() => latestHolder(services));
   useEffect(() => latest.set(services));
   const [poll] = useState(pollHolder);
+  const early = useRef<EarlyAnswer>(undefined);
+  // The member and path the last plain check answered for; none after a poll.
+  const plainCheckFor = useRef<string>(undefined);
+
+  // The question needs no user record: it goes out beside the record's load, not after it.
+  useEffect(() => {
+    if (!isInitialized || !isAuthenticated || !userId || early.current?.userId === userId) return;
+    if (pathname === AllowedPath.LOGOUT) return;
+    if (new URLSearchParams(window.location.search).has(REFRESH_ACCOUNT_PARAM)) return;
+    const answer = latest.get().currentUserHasSubscription();
+    answer.catch(() => undefined);
+    early.current = { userId, answer };
+  }, [isInitialized, isAuthenticated, userId, pathname, latest]);
 
   useEffect(() => {
     if (!isInitialized || !isAuthenticated || isUserInitializing) return;
@@ -93,7 +114,13 @@ export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
     const search = window.location.search;
 
     if (!new URLSearchParams(search).has(REFRESH_ACCOUNT_PARAM)) {
-      now.currentUserHasSubscription().then(
+      // Its own answer making the account ready is no reason to ask again.
+      const checkKey = `${userId ?? ''}|${pathname}`;
+      if (busy === 'ready' && plainCheckFor.current === checkKey) return;
+      plainCheckFor.current = checkKey;
+      const ahead = early.current?.userId === userId ? early.current?.answer : undefined;
+      if (early.current) early.current.answer = undefined;
+      (ahead ?? now.currentUserHasSubscription()).then(
         (hasPlan) => {
           if (hasPlan) setIsAccountRefreshed(true);
           setBusy('ready');
@@ -104,6 +131,7 @@ export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
     }
 
     if (poll.isRunning()) return;
+    plainCheckFor.current = undefined;
     poll.set(
       startAccountRefreshPoll({
         check: async () => {
@@ -136,7 +164,7 @@ export function RefreshAccountProvider({ children }: { children?: ReactNode }) {
         },
       }),
     );
-  }, [isInitialized, isAuthenticated, isUserInitializing, busy, pathname, latest, poll]);
+  }, [isInitialized, isAuthenticated, isUserInitializing, busy, pathname, userId, latest, poll]);
 
   const value = useMemo(
     () => ({ isAccountReady: busy === 'ready', isAccountRefreshed }),

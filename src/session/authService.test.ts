@@ -295,6 +295,53 @@ describe('login', () => {
     expect(deps.logAnalyticsError).not.toHaveBeenCalled();
   });
 
+  it('builds the user from the new identity token, without reading the user', async () => {
+    identity.fetchSession.mockResolvedValue({
+      idToken: {
+        text: 'id-token',
+        claims: {
+          sub: 'u2',
+          email: 'kim@example.test',
+          given_name: 'Kim',
+          email_verified: false,
+          'cognito:groups': [PROFILE],
+        },
+      },
+    });
+    const user = await service.login('kim@example.test', 'Secret-1');
+    expect(user).toEqual({
+      id: 'u2',
+      email: 'kim@example.test',
+      firstName: 'Kim',
+      isEmailVerified: false,
+      roles: [PROFILE],
+    });
+    expect(identity.fetchUserAttributes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      () =>
+        identity.signIn.mockRejectedValue(
+          Object.assign(new Error('Incorrect username or password.'), {
+            name: 'NotAuthorizedException',
+          }),
+        ),
+    ],
+    [
+      'an account without the profile role',
+      () => identity.fetchSession.mockResolvedValue(sessionWith([LIMITED])),
+    ],
+  ])('never signs the sibling in for %s', async (_case, arrange) => {
+    arrange();
+    await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow();
+    // One sign-in attempt counts against the account, not two.
+    expect(identity.signIn).toHaveBeenCalledTimes(1);
+    expect(deps.authenticateSibling).not.toHaveBeenCalled();
+    expect(store.getState().isAuthenticated).toBe(false);
+  });
+
   it('fails when the sibling sign-in fails, without signing the session in', async () => {
     vi.mocked(deps.authenticateSibling).mockRejectedValue(new Error('sibling down'));
     await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow('sibling down');

@@ -100,6 +100,25 @@ export function checkStoredSession(session: IdentitySession): void {
   }
 }
 
+const claimText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The user attributes an identity token carries, when it has the ones a user needs. */
+export function attributesOfClaims(
+  claims: Record<string, unknown> | undefined,
+): Record<string, string | undefined> | undefined {
+  if (!claims) return undefined;
+  const attributes = {
+    sub: claimText(claims.sub),
+    email: claimText(claims.email),
+    given_name: claimText(claims.given_name),
+    family_name: claimText(claims.family_name),
+    phone_number: claimText(claims.phone_number),
+    // A boolean in the token, a text among the attributes.
+    email_verified: String(claims.email_verified === true || claims.email_verified === 'true'),
+  };
+  return attributes.sub && attributes.email && attributes.given_name ? attributes : undefined;
+}
+
 const messageOf = (failure: unknown) => (failure as { message?: unknown } | undefined)?.message;
 const holdsProfile = (user: AuthUser) => isAuthorizedUser(user, [TenmoorRole.Profile]);
 
@@ -118,6 +137,17 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
   const buildUser = async (): Promise<AuthUser> => {
     const { identity } = getDeps();
     const attributes = await identity.fetchUserAttributes();
+    return new CognitoUserAccessor(attributes, identity).getTenmoorUser();
+  };
+
+  /**
+   * The user of a session that has just signed in: its identity token, issued a moment ago,
+   * carries the attributes a user read would give. A token without them means a read after all.
+   */
+  const userOfNewSession = async (): Promise<AuthUser> => {
+    const { identity } = getDeps();
+    const attributes = attributesOfClaims((await identity.fetchSession(false)).idToken?.claims);
+    if (!attributes) return buildUser();
     return new CognitoUserAccessor(attributes, identity).getTenmoorUser();
   };
 
@@ -289,7 +319,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
         ({ step } = await deps.identity.confirmSignIn(newPassword, { email }));
       }
       if (step !== 'DONE') throw new Error(`Failed to login due to ${step} challenge`);
-      const user = await buildUser();
+      const user = await userOfNewSession();
       if (!holdsProfile(user)) {
         await logout();
         throw new UnauthorizedError();
@@ -297,6 +327,8 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       Promise.resolve()
         .then(() => deps.trackLoginKlaviyoEvent(email))
         .catch(() => console.warn('Failed to track login'));
+      // Only after the password proved right and the role is there: a wrong password must not
+      // count twice against the account, and an account without the role has no sibling session.
       await deps.authenticateSibling(email, password);
       dispatch({ type: 'LOGIN', payload: { user } });
       return user;

@@ -3,6 +3,7 @@
 // library loads on first use, so the first page draws without waiting for it.
 import type { UserAttributeKey, confirmUserAttribute } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
+import { preloadPrivateApi } from '../api';
 import { loadCorvantaUserPool } from './corvantaUserPool';
 import { authFlow, identityConfiguration } from './identityConfig';
 
@@ -289,9 +290,11 @@ export const identityClient = createIdentityClient();
 
 /**
  * Loads both identity clients' libraries while the member fills in a sign-in form, so that the
- * sign-in does not wait for them.
+ * sign-in does not wait for them, and the private API's client that the member's first requests
+ * need right after it.
  */
 export function preloadSignIn(): void {
   identityClient.preload();
   loadCorvantaUserPool().catch(() => undefined);
+  preloadPrivateApi().catch(() => undefined);
 }

@@ -65,6 +65,7 @@ export {
 
 // User record and its setters
 export { useUser, AIRPORTS_CACHE_NAME } from './useUser';
+export { airportsKey, fetchAirportDirectory, usePreloadAirportDirectory } from './airportDirectory';
 export { USER_CACHE_NAME } from './userRecordHelpers';
 
 // Deal feeds

@@ -30,6 +30,9 @@ describe('identity emulator behind the refresh shim', () => {
       const claims = decodeJwtClaims(tokens.IdToken);
       expect(claims.email).toBe(member.email);
       expect(claims.email_verified).toBe(true);
+      // The session builds the member from the token, as it would from the real service's.
+      expect(claims.given_name).toBe(member.givenName);
+      expect(claims.family_name).toBe(member.familyName);
       expect(claims.aud).toBe(settings.USER_POOL_CLIENT_ID);
       expect(claims.iss).toBe(`${endpoint}/${settings.USER_POOL_ID}`);
       expect([...(claims['cognito:groups'] as string[])].sort()).toEqual(
@@ -106,7 +109,8 @@ describe('sign-up through the shim', () => {
     );
     expect(claims.sub).toBe(answer.UserSub);
     expect(claims['cognito:groups']).toEqual([IDENTITY_GROUPS.Profile]);
-    expect(claims.email_verified).not.toBe(true);
+    expect(claims.email_verified).toBe(false);
+    expect(claims.given_name).toBe('Sam');
   });
 
   it('leaves a member unconfirmed without the request', async () => {

@@ -120,10 +120,18 @@ describe('sign-up and sign-in', () => {
     expect(reported(page)).toEqual(['signup']);
   });
 
-  it('signs in a demo member with the roles of the plan', async () => {
+  it('signs in a demo member with the roles of the plan, from the tokens alone', async () => {
     const pro = demoMember('pro');
+    const userRead = vi.spyOn(page.deps.identity, 'fetchUserAttributes');
     const user = await page.service.login(pro.email, demoPassword());
+    expect(user).toMatchObject({
+      email: pro.email,
+      firstName: pro.givenName,
+      lastName: pro.familyName,
+      isEmailVerified: true,
+    });
     expect(user.roles.sort()).toEqual(pro.roles.map((role) => IDENTITY_GROUPS[role]).sort());
+    expect(userRead).not.toHaveBeenCalled();
     await expect(page.service.currentUserHasPaidSubscription()).resolves.toBe(true);
   });
 

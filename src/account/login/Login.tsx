@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
-import { preloadSignIn, useAuth, type AuthUser } from '../../session';
+import { preloadSignIn, useAuth, usePreloadAirportDirectory, type AuthUser } from '../../session';
 import { FormTextField, preloadPath, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
 
@@ -45,12 +45,15 @@ export function Login({
   };
 
   // The member is about to sign in: the identity clients and the dashboard load meanwhile.
+  const preloadAirportDirectory = usePreloadAirportDirectory();
   const preloaded = useRef(false);
   const preloadOnIntent = () => {
     if (preloaded.current) return;
     preloaded.current = true;
     preloadSignIn();
-    if (!overrideLogin) void preloadPath(AllowedPath.DEALS)?.catch(() => undefined);
+    if (overrideLogin) return;
+    void preloadPath(AllowedPath.DEALS)?.catch(() => undefined);
+    preloadAirportDirectory();
   };
 
   const submit = handleSubmit(async (form) => {

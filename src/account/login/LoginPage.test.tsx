@@ -17,6 +17,8 @@ const auth = vi.hoisted(() => ({
 const onboarding = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../session', () => ({
   useAuth: () => auth,
+  preloadSignIn: () => {},
+  usePreloadAirportDirectory: () => () => {},
   useLogError: () => ({ logError: async () => {} }),
   useAnalyticsEvents: () => ({ logAnalyticsOnboardingEngagement: onboarding }),
   AnalyticsEngagementId: { SIGN_UP: 'sign_up', LOGIN_LINK: 'login_link' },

@@ -2,12 +2,11 @@
 import { useCallback, useMemo } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import { AirportDesignation, useTenmoorPublicApiClient, type Airport } from '../../api';
-import { getAppVersion } from '../../domain';
-import { AIRPORTS_CACHE_NAME, useAnalytics } from '../../session';
+import { airportsKey, fetchAirportDirectory, useAnalytics } from '../../session';
 import { findAirport, findAirportOrSubAirport } from './airportLookup';
 import { useInactiveAirports } from './InactiveAirportsProvider';
 
-export const airportsKey = () => [AIRPORTS_CACHE_NAME, getAppVersion() ?? ''] as const;
+export { airportsKey };
 
 // The directory changes only with a new app version (a new key).
 const FIXED: SWRConfiguration = {
@@ -34,16 +33,7 @@ export function useAirports(options?: SWRConfiguration<Airport[]>): UseAirportsR
 
   const { data: airports } = useSWR<Airport[]>(
     airportsKey(),
-    async () => {
-      try {
-        const response = await client.airports({});
-        const answer = response.data.airports;
-        return [...(answer?.origins ?? []), ...(answer?.destinations ?? [])] as Airport[];
-      } catch (error) {
-        void Promise.resolve(logAnalyticsError('getAllAirports', error)).catch(() => {});
-        throw error;
-      }
-    },
+    () => fetchAirportDirectory(client, logAnalyticsError),
     { ...FIXED, ...options },
   );
 

@@ -62,6 +62,8 @@ import {
 } from './dashboardRules';
 import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 
+export { preloadDealSlider };
+
 const SCROLL_BACK_DELAY_MS = 1;
 
 function SettingsLink({ children }: { children: ReactNode }) {
