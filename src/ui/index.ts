@@ -41,6 +41,7 @@ export {
 export { QuorvelProLogo, TenmoorLogo } from './wordMark/wordMarks';
 export { FormTextField } from './form/FormTextField';
 export { AutofillTextField } from './form/AutofillTextField';
+export { deferredResolver } from './form/deferredResolver';
 export { Loading } from './loading/Loading';
 export { ScreenSkeleton } from './screen/ScreenSkeleton';
 export { preloadableScreen, type PreloadableScreen } from './screen/preloadableScreen';

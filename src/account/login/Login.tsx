@@ -1,14 +1,26 @@
 // The e-mail and password form that signs a member in.
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
 import { preloadSignIn, useAuth, usePreloadAirportDirectory, type AuthUser } from '../../session';
-import { FormTextField, preloadPath, useDevice, useHistoryWithStickyParams } from '../../ui';
-import { loginFailure, loginSchema, type LoginFormValues } from './loginRules';
+import {
+  FormTextField,
+  deferredResolver,
+  preloadPath,
+  useDevice,
+  useHistoryWithStickyParams,
+} from '../../ui';
+import { loginFailure, type LoginFormValues } from './loginRules';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
+
+// The rules and their library load with the form's first check, not before the form is drawn.
+const loginResolver = deferredResolver(() =>
+  Promise.all([import('@hookform/resolvers/yup'), import('./loginSchema')]).then(
+    ([{ yupResolver }, { loginSchema }]) => yupResolver(loginSchema),
+  ),
+);
 
 export interface LoginProps {
   email?: string;
@@ -35,7 +47,7 @@ export function Login({
   const [submitting, setSubmitting] = useState(false);
   const { control, handleSubmit, setValue } = useForm<LoginFormValues>({
     defaultValues: { email, password: '', promotionCode: '' },
-    resolver: yupResolver(loginSchema),
+    resolver: loginResolver,
     mode: 'all',
   });
   const typedEmail = useWatch({ control, name: 'email' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loginFailure, loginSchema } from './loginRules';
+import { loginFailure } from './loginRules';
+import { loginSchema } from './loginSchema';
 
 const named = (name: string, message = 'identity says no') =>
   Object.assign(new Error(message), { name });

@@ -1,7 +1,7 @@
-// What the login form accepts and what it makes of a failed sign-in.
-import * as yup from 'yup';
+// What the login form makes of a failed sign-in; what it accepts is in loginSchema.ts, which loads
+// with the form's first check.
 import { IDENTITY_UNREACHABLE_MESSAGE, isIdentityUnreachable } from '../../session';
-import { SIGN_UP_TEXTS, emailRule, errorMessage, errorName } from '../register/signUpRules';
+import { errorMessage, errorName } from '../register/errorText';
 
 export interface LoginFormValues {
   email: string;
@@ -9,12 +9,6 @@ export interface LoginFormValues {
   /** Only on forms that take a promotion code; empty means none. */
   promotionCode?: string;
 }
-
-export const loginSchema = yup.object({
-  email: emailRule(),
-  password: yup.string().required(SIGN_UP_TEXTS.passwordRequired),
-  promotionCode: yup.string().trim().max(100).optional(),
-});
 
 export type LoginFailure =
   /** The identity service demands a new password: the member goes to the recovery page. */

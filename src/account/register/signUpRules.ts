@@ -1,6 +1,7 @@
 // What the sign-up form accepts, the live password checklist, and the texts that change as a
 // visitor's attempts keep failing.
 import * as yup from 'yup';
+import { errorMessage } from './errorText';
 
 export interface SignUpFormValues {
   firstName: string;
@@ -111,19 +112,7 @@ export const signUpAction = (failuresAtStart: number) =>
 export const signUpRetryAction = (failuresAtStart: number) =>
   failuresAtStart === 0 ? 'signUp' : `signUp${failuresAtStart + 1}`;
 
-export const errorMessage = (error: unknown): string | undefined => {
-  if (error instanceof Error) return error.message || undefined;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  }
-  return undefined;
-};
-
-export const errorName = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null && 'name' in error
-    ? String((error as { name: unknown }).name)
-    : undefined;
+export { errorMessage, errorName } from './errorText';
 
 /** The form-level text of a failed submission, by the failures before it. */
 export function signUpFailureText(failuresAtStart: number, error: unknown): string {

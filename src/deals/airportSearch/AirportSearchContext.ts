@@ -1,5 +1,5 @@
 // The app-wide airport search: its state and the searches screens ask of it.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { Airport } from '../../api';
 import type { AirportSearchOptions, AirportSearchResult } from './airportSearchRules';
 
@@ -41,6 +41,8 @@ export interface AirportSearchContextValue extends AirportSearchState {
   findClosestHighTierAirport: (iata: string) => Promise<Airport | undefined>;
   getLocalOrigins: () => Promise<Airport[]>;
   getAirport: (iata: string) => Promise<Airport | undefined>;
+  /** A screen that searches is there: a visitor's lists load now (a member's load at sign-in). */
+  requestAirports: () => void;
 }
 
 export const AirportSearchContext = createContext<AirportSearchContextValue>({
@@ -50,6 +52,13 @@ export const AirportSearchContext = createContext<AirportSearchContextValue>({
   findClosestHighTierAirport: async () => undefined,
   getLocalOrigins: async () => [],
   getAirport: async () => undefined,
+  requestAirports: () => {},
 });
 
-export const useSearchAirports = () => useContext(AirportSearchContext);
+/** The airport search; a component using it asks for the lists to be there. */
+export function useSearchAirports(): AirportSearchContextValue {
+  const value = useContext(AirportSearchContext);
+  const { requestAirports } = value;
+  useEffect(() => requestAirports(), [requestAirports]);
+  return value;
+}

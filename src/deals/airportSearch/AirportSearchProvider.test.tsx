@@ -99,6 +99,26 @@ describe('AirportSearchProvider', () => {
     expect((await seen.current!.getAirport('BOS'))?.city).toBe('Boston');
   });
 
+  it('loads nothing on a visitor’s page until a screen that searches is there', async () => {
+    const calls = stubServer();
+    const seen: { current?: AirportSearchContextValue } = {};
+    function Probe() {
+      seen.current = useSearchAirports();
+      return null;
+    }
+    const tree = (searching: boolean) => (
+      <AuthContext.Provider value={session(false)}>
+        <AirportSearchProvider>{searching && <Probe />}</AirportSearchProvider>
+      </AuthContext.Provider>
+    );
+    const view = render(tree(false));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(calls).toEqual([]);
+    view.rerender(tree(true));
+    await waitFor(() => expect(seen.current?.origins.map((a) => a.iata)).toEqual(['BOS']));
+    expect(calls).toEqual(['local']);
+  });
+
   it('loads a member’s destinations, then origins, after signing in', async () => {
     const calls = stubServer();
     const { seen, rerender } = renderProvider(session(false));

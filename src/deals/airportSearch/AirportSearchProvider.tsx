@@ -1,5 +1,6 @@
-// Loads the departure and destination airports whenever the identity session settles, builds the
-// search indexes over them and answers the airport searches of every screen.
+// Loads the departure and destination airports whenever the identity session settles (a visitor's
+// once a screen that searches asks for them), builds the search indexes over them and answers the
+// airport searches of every screen.
 import {
   useCallback,
   useEffect,
@@ -30,6 +31,9 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const { logAnalyticsError } = useAnalytics();
   const [state, dispatch] = useReducer(airportSearchReducer, airportSearchInitialState);
   const [searchCount, setSearchCount] = useState(0);
+  // A visitor's page loads the packaged lists only for a screen that searches.
+  const [wanted, setWanted] = useState(false);
+  const requestAirports = useCallback(() => setWanted(true), []);
   // What searches read: replaced only by a whole load, lists and indexes together.
   const installed = useRef<AirportSearchSnapshot>(EMPTY_SNAPSHOT);
   // Only the latest load may install what it found.
@@ -39,9 +43,16 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
     services.current = { getIdToken, logAnalyticsError };
   });
 
+  // Only a visitor's load waits for a screen that searches.
+  const visitorWanted = !isAuthenticated && wanted;
   useEffect(() => {
     if (!isInitialized) return;
     const load = ++latestLoad.current;
+    if (!isAuthenticated && !visitorWanted) {
+      // Signed out with no screen searching: a member's lists no longer answer.
+      installed.current = EMPTY_SNAPSHOT;
+      return;
+    }
     const isCurrent = () => load === latestLoad.current;
     const install = (snapshot: AirportSearchSnapshot) => {
       installed.current = snapshot;
@@ -68,7 +79,7 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         }
       }
     })();
-  }, [isInitialized, isAuthenticated]);
+  }, [isInitialized, isAuthenticated, visitorWanted]);
 
   const searchAirports = useCallback(async (query: string, options: AirportSearchOptions = {}) => {
     setSearchCount((count) => count + 1);
@@ -98,8 +109,9 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
       findClosestHighTierAirport,
       getLocalOrigins: async () => (await work()).getLocalOrigins(),
       getAirport,
+      requestAirports,
     }),
-    [state, searchCount, searchAirports, findClosestHighTierAirport, getAirport],
+    [state, searchCount, searchAirports, findClosestHighTierAirport, getAirport, requestAirports],
   );
   return <AirportSearchContext.Provider value={value}>{children}</AirportSearchContext.Provider>;
 }
