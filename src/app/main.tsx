@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 // The kit's stylesheets: core, then the base ones (normalise, structure, typography) and the
 // utility classes the screens use. They go to the page's stylesheet, not into the entry script.
@@ -20,9 +20,13 @@ defineRippleEffect();
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+// The first draw of the whole tree is long: as a transition React draws it in slices, so the page
+// answers input meanwhile (the boot splash stays until it is done).
+startTransition(() => {
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+});
 unregister();

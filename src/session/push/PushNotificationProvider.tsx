@@ -8,7 +8,7 @@ import {
   useHistoryWithStickyParams,
   usePresentToast,
 } from '../../ui';
-import { useAnalyticsEvents } from '../analyticsEvents';
+import { useAnalytics } from '../useAnalytics';
 import { useAuth } from '../useAuth';
 import { useUser } from '../useUser';
 import { useUserDeals } from '../useUserDeals';
@@ -53,8 +53,17 @@ export function PushNotificationProvider({
   const { pathname } = useLocation();
   const { goWithStickyParamsPath, goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { presentError, presentWarning } = usePresentToast();
-  const analytics = useAnalyticsEvents();
+  const analytics = useAnalytics();
   const [unreadNotifications, setUnreadNotifications] = useState(0);
+  // The events of a tapped notification, built over the analytics of the moment they are sent;
+  // their code comes with the first tap (only the apps have any).
+  const [latestAnalytics] = useState(() => latestHolder(analytics));
+  const pushEvents = async () => {
+    const { createAnalyticsEventMembers } =
+      await import('../analyticsEvents/analyticsEventMembers');
+    const { logGoogleAnalyticsEvent, trackPixelEvent, analyticsRole } = latestAnalytics.get();
+    return createAnalyticsEventMembers({ logGoogleAnalyticsEvent, trackPixelEvent, analyticsRole });
+  };
 
   const services: PushServices = {
     isApp,
@@ -76,13 +85,17 @@ export function PushNotificationProvider({
     presentError,
     presentWarning,
     logAnalyticsError: analytics.logAnalyticsError,
-    logAnalyticsPushNotificationActionPath: analytics.logAnalyticsPushNotificationActionPath,
-    logAnalyticsPushNotificationActionURL: analytics.logAnalyticsPushNotificationActionURL,
-    logAnalyticsPushNotificationActionDeal: analytics.logAnalyticsPushNotificationActionDeal,
+    logAnalyticsPushNotificationActionPath: async (path) =>
+      (await pushEvents()).logAnalyticsPushNotificationActionPath(path),
+    logAnalyticsPushNotificationActionURL: async (url) =>
+      (await pushEvents()).logAnalyticsPushNotificationActionURL(url),
+    logAnalyticsPushNotificationActionDeal: async (deal) =>
+      (await pushEvents()).logAnalyticsPushNotificationActionDeal(deal),
   };
   const [latest] = useState(() => latestHolder(services));
   // First of the effects, so that the ones below and every listener see this render's services.
   useEffect(() => latest.set(services));
+  useEffect(() => latestAnalytics.set(analytics));
   // Outside the apps the controller does nothing, and its code (with the native plugins) loads
   // only in the apps.
   const [controller] = useState(() => {
