@@ -33,6 +33,24 @@ async function openManageMembership(page: Page) {
   });
 }
 
+/** A new Pro member on the plan page, with the cancellation flow's stand-in answering so. */
+async function openAsNewProMember(
+  page: Page,
+  viewport: { width: number; height: number },
+  answer: ChurnKeyAnswer,
+) {
+  await page.setViewportSize(viewport);
+  await churnKeyAnswers(page, answer);
+  await signInAsNewMember(page, PRO);
+  await openManageMembership(page);
+}
+
+/** Closes the change's success modal, which leads to the dashboard. */
+async function closeSuccess(page: Page) {
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page).toHaveURL(/\/deals/);
+}
+
 async function startCancellation(page: Page) {
   await page.getByRole('button', { name: 'Cancel Subscription' }).click();
   await expect(page.getByRole('heading', { name: 'Confirm Subscription Change' })).toBeVisible({
@@ -64,10 +82,7 @@ test.describe('plan changes after the cancellation flow', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize(DESKTOP);
-    await churnKeyAnswers(page, 'cancel');
-    await signInAsNewMember(page, PRO);
-    await openManageMembership(page);
+    await openAsNewProMember(page, DESKTOP, 'cancel');
 
     await planCard(page, 'LIMITED').getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Confirm Subscription Change' })).toBeVisible({
@@ -100,8 +115,7 @@ test.describe('plan changes after the cancellation flow', () => {
         ),
       ),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page).toHaveURL(/\/deals/);
+    await closeSuccess(page);
 
     // The scheduled change shows on the plan page, and can be dropped there.
     await page.goto('/plans');
@@ -115,10 +129,7 @@ test.describe('plan changes after the cancellation flow', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize(PHONE);
-    await churnKeyAnswers(page, 'cancel');
-    await signInAsNewMember(page, PRO);
-    await openManageMembership(page);
+    await openAsNewProMember(page, PHONE, 'cancel');
     await startCancellation(page);
     expect(await churnKeyShown(page)).toMatchObject({
       customerAttributes: { idFlow: expect.any(String) },
@@ -148,8 +159,7 @@ test.describe('plan changes after the cancellation flow', () => {
         `Your subscription has successfully been canceled and you have been refunded ${refund ?? ''}`,
       ),
     ).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page).toHaveURL(/\/deals/);
+    await closeSuccess(page);
 
     await page.goto('/plans');
     await expect(
@@ -163,10 +173,7 @@ test.describe('plan changes after the cancellation flow', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize(DESKTOP);
-    await churnKeyAnswers(page, 'cancel');
-    await signInAsNewMember(page, PRO);
-    await openManageMembership(page);
+    await openAsNewProMember(page, DESKTOP, 'cancel');
     await startCancellation(page);
 
     await page
@@ -182,8 +189,7 @@ test.describe('plan changes after the cancellation flow', () => {
         ),
       ),
     ).toBeVisible({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page).toHaveURL(/\/deals/);
+    await closeSuccess(page);
 
     await page.goto('/plans');
     await expect(page.getByText(/^Expires on /)).toBeVisible({ timeout: 20_000 });
@@ -196,10 +202,7 @@ test.describe('plan changes after the cancellation flow', () => {
   test('a member who keeps the plan in the cancellation flow sees no change modal', async ({
     page,
   }) => {
-    await page.setViewportSize(DESKTOP);
-    await churnKeyAnswers(page, 'keep');
-    await signInAsNewMember(page, PRO);
-    await openManageMembership(page);
+    await openAsNewProMember(page, DESKTOP, 'keep');
     await page.getByRole('button', { name: 'Cancel Subscription' }).click();
     await expect.poll(() => churnKeyShown(page), { timeout: 10_000 }).toBeTruthy();
     await page.waitForTimeout(500);
