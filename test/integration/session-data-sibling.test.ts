@@ -5,12 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { Suspense, createElement, useEffect, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router-dom';
-import {
-  CORVANTA_TOKENS_QUERY_KEY,
-  RPC_QUERY_CACHE_STORAGE_KEY,
-  RpcClientProvider,
-  useRpcClientContext,
-} from '../../src/api';
+import { RpcClientProvider, useRpcClientContext } from '../../src/api';
+import { storeTokenRecord } from '../../src/api/rpc/rpcCacheTestSupport';
 import { requireSetting } from '../../src/domain';
 import {
   AuthContext,
@@ -47,41 +43,6 @@ beforeEach(async () => {
   localStorage.clear();
 });
 afterEach(() => cleanup());
-
-/** The persisted RPC query cache as an earlier run wrote it, holding the token record. */
-function storeRecord(record: Record<string, unknown>, ageMs: number) {
-  const at = Date.now() - ageMs;
-  localStorage.setItem(
-    RPC_QUERY_CACHE_STORAGE_KEY,
-    JSON.stringify({
-      buster: '',
-      timestamp: at,
-      clientState: {
-        mutations: [],
-        queries: [
-          {
-            queryKey: CORVANTA_TOKENS_QUERY_KEY,
-            queryHash: JSON.stringify(CORVANTA_TOKENS_QUERY_KEY),
-            state: {
-              data: record,
-              dataUpdatedAt: at,
-              dataUpdateCount: 1,
-              error: null,
-              errorUpdatedAt: 0,
-              errorUpdateCount: 0,
-              fetchFailureCount: 0,
-              fetchFailureReason: null,
-              fetchMeta: null,
-              isInvalidated: false,
-              status: 'success',
-              fetchStatus: 'idle',
-            },
-          },
-        ],
-      },
-    }),
-  );
-}
 
 /** What the identity session does for the RPC service once it has started. */
 function HandsOverToken({ children }: { children?: ReactNode }) {
@@ -124,7 +85,7 @@ const renewals = () => sandbox.journal({ endpoint: 'rpc', operation: 'corvanta.g
 describe('sibling tokens in the persisted RPC query cache', () => {
   it('renews a stale record through the back end and restores it after a reload', async () => {
     window.history.replaceState(null, '', '/corvanta');
-    storeRecord(stored, 2 * DAY_MS);
+    storeTokenRecord(stored, 2 * DAY_MS);
 
     const first = mountPage();
     // The renewed record holds a new identity token of the second client.
@@ -151,7 +112,7 @@ describe('sibling tokens in the persisted RPC query cache', () => {
   });
 
   it('keeps the stored record out of the local-storage copy of error reports', async () => {
-    storeRecord(stored, DAY_MS);
+    storeTokenRecord(stored, DAY_MS);
     localStorage.setItem('plain-entry', 'kept');
     const copy = buildLocalStorageCopy();
     expect(copy.map(([key]) => key)).toEqual(['plain-entry']);

@@ -9,6 +9,7 @@ import {
 } from './RpcClientProvider';
 import { rpcQueryHooks } from './rpcQueryHooks';
 import { CORVANTA_TOKENS_QUERY_KEY, RPC_QUERY_CACHE_STORAGE_KEY } from './rpcCacheKeys';
+import { storeTokenRecord } from './rpcCacheTestSupport';
 
 const DAY_MS = 86_400_000;
 
@@ -26,41 +27,6 @@ function stubFetch() {
     }),
   );
   return sent;
-}
-
-/** A stored query cache as the persister writes it, holding one token record. */
-function storeTokenRecord(ageMs: number, record: Record<string, unknown>) {
-  const at = Date.now() - ageMs;
-  localStorage.setItem(
-    RPC_QUERY_CACHE_STORAGE_KEY,
-    JSON.stringify({
-      buster: '',
-      timestamp: at,
-      clientState: {
-        mutations: [],
-        queries: [
-          {
-            queryKey: CORVANTA_TOKENS_QUERY_KEY,
-            queryHash: JSON.stringify(CORVANTA_TOKENS_QUERY_KEY),
-            state: {
-              data: record,
-              dataUpdatedAt: at,
-              dataUpdateCount: 1,
-              error: null,
-              errorUpdatedAt: 0,
-              errorUpdateCount: 0,
-              fetchFailureCount: 0,
-              fetchFailureReason: null,
-              fetchMeta: null,
-              isInvalidated: false,
-              status: 'success',
-              fetchStatus: 'idle',
-            },
-          },
-        ],
-      },
-    }),
-  );
 }
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -102,7 +68,7 @@ describe('RpcClientProvider', () => {
   });
 
   it('restores a token record stored 300 days ago once asked, and keeps it in memory past any timer', async () => {
-    storeTokenRecord(300 * DAY_MS, { IdToken: 'id', RefreshToken: 'refresh' });
+    storeTokenRecord({ IdToken: 'id', RefreshToken: 'refresh' }, 300 * DAY_MS);
     const { result, queryClient: load } = renderService();
     // Nothing is loaded or restored before someone asks.
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -126,7 +92,7 @@ describe('RpcClientProvider', () => {
   });
 
   it('drops a stored cache older than 365 days', async () => {
-    storeTokenRecord(366 * DAY_MS, { RefreshToken: 'old' });
+    storeTokenRecord({ RefreshToken: 'old' }, 366 * DAY_MS);
     const { result, queryClient: load } = renderService();
     const queryClient = await load();
     await waitFor(() => expect(result.current.isPersistedCacheLoaded).toBe(true));
