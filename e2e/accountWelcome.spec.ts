@@ -2,7 +2,7 @@
 // opening, and a page that still leads on to the deals when the player cannot load.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+import { PHONE, expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 import { signIn } from './support/signIn';
 
 interface StubPlayer {
@@ -16,10 +16,7 @@ const stubPlayers = (page: Page) =>
     () => (window as unknown as { __youtubeStub?: { players: StubPlayer[] } }).__youtubeStub,
   );
 
-for (const [width, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
+for (const [width, viewport] of WIDTHS) {
   test(`the welcome video plays from its 44th second at a ${width} width`, async ({
     page,
     pageErrors,

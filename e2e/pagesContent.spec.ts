@@ -12,6 +12,7 @@ import {
   expectAccessible,
   screenshot,
   withoutNativeAnalytics,
+  WIDTHS,
 } from './support/pageChecks';
 import { signIn } from './support/signIn';
 
@@ -27,10 +28,7 @@ async function signInApp(page: Page, key: 'pro' | 'limited') {
   await signIn(page, key);
 }
 
-for (const [width, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
+for (const [width, viewport] of WIDTHS) {
   test.describe(`at a ${width} width`, () => {
     test.use({ viewport });
 

@@ -1,13 +1,10 @@
 // The information pages in a browser: error, not-found, app downloads, help and about, at a phone
 // and a desktop width, with the accessibility audit and screenshots.
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+import { expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 import { signIn } from './support/signIn';
 
-for (const [width, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
+for (const [width, viewport] of WIDTHS) {
   test.describe(`at a ${width} width`, () => {
     test.use({ viewport });
 

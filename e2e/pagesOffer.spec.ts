@@ -5,7 +5,7 @@ import { SandboxClient } from '../sandbox/client';
 import { demoMember, demoPassword } from '../sandbox/demoMembers';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+import { DESKTOP, PHONE, expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
 const WIDE = { width: 1440, height: 900 };
@@ -40,10 +40,7 @@ async function struckPriceContrast(card: Locator) {
   });
 }
 
-for (const [width, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-] as const) {
+for (const [width, viewport] of WIDTHS) {
   test(`the offer page's sections at a ${width} width`, async ({ page, pageErrors }) => {
     await page.setViewportSize(viewport);
     await page.goto('/offer/redeem');

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { XSS_VECTORS } from '../sandbox/graphql/fixtures/markupChecks';
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+import { DESKTOP, PHONE, expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
 const SUPPORT = 'support@quorvel.example';
@@ -27,10 +27,7 @@ async function signInAs(page: Page, roles: ('Profile' | 'Limited' | 'Pro')[]) {
 const injected = (page: Page) => page.evaluate(() => (window as { __xss?: unknown }).__xss);
 
 test.describe('buying a gift', () => {
-  for (const [width, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
+  for (const [width, viewport] of WIDTHS) {
     test(`at a ${width} width: Pro as a gift, paid on the hosted page, confirmed with its receipt`, async ({
       page,
       pageErrors,

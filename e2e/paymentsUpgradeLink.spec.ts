@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
-import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+import { expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
 
@@ -26,10 +26,7 @@ const upgradeLink = (email: string, currentPlan?: string) =>
   `/upgrade?email=${encodeURIComponent(email)}${currentPlan ? `&currentPlan=${currentPlan}` : ''}&utm_source=mail`;
 
 test.describe('the upgrade link', () => {
-  for (const [width, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
+  for (const [width, viewport] of WIDTHS) {
     test(`at a ${width} width: a Limited member upgrades to Pro without signing in`, async ({
       page,
     }) => {
@@ -139,10 +136,7 @@ test.describe('the upgrade link', () => {
     await expect(card(page, 'LIMITED')).toHaveCount(0);
   });
 
-  for (const [width, viewport] of [
-    ['phone', PHONE],
-    ['desktop', DESKTOP],
-  ] as const) {
+  for (const [width, viewport] of WIDTHS) {
     test(`at a ${width} width, during the shop sale: the sale page upgrades the e-mail's account to Pro`, async ({
       page,
     }) => {

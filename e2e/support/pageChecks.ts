@@ -5,6 +5,11 @@ import { expect, type Page } from '@playwright/test';
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 800 };
+/** The two widths each screen is looked at, by the name its screenshots carry. */
+export const WIDTHS = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+] as const;
 
 /** The serious and critical violations of the page as it stands, by rule and target. */
 export async function seriousViolations(page: Page, exclude: readonly string[] = []) {
