@@ -2,12 +2,10 @@
 // packing-cube set.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { getAssetsBaseUrl, getPlanName, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
 import { usePlans } from '../../session';
 import { MobileModal, useDevice } from '../../ui';
+import { PlansOfferBody } from './PlansOfferBody';
 import { SubscriptionPlansSection } from './SubscriptionPlansSection';
 
 export interface PromotionFreebieModalProps {
@@ -23,7 +21,7 @@ export function PromotionFreebieModal({
   onSubmit,
 }: PromotionFreebieModalProps) {
   const { plans } = usePlans();
-  const { isMediumScreenSizeOrSmaller, isSmallScreenSizeOrSmaller } = useDevice();
+  const { isMediumScreenSizeOrSmaller } = useDevice();
   const [busy, setBusy] = useState(false);
   const pro = plans?.find((plan) => plan.planType === TenmoorPlan.PRO);
   const proName = getPlanName(TenmoorPlan.PRO);
@@ -51,77 +49,50 @@ export function PromotionFreebieModal({
       label="Free Packing Cube Set"
       darkBg
     >
-      {selectedPlan &&
-        pro &&
-        (busy ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8, color: 'paper.main' }}>
-            <CircularProgress color="inherit" aria-label="Opening your plan" />
-          </Box>
-        ) : (
+      {selectedPlan && pro && (
+        <PlansOfferBody
+          busy={busy}
+          busyLabel="Opening your plan"
+          lightSpinner
+          title={`For a limited time, receive a FREE Packing Cube Set when you purchase a ${proName} Subscription!`}
+          titleSx={{ lineHeight: 1.25, maxWidth: 720, mx: 'auto' }}
+          declineText={`No thanks, continue with ${getPlanName(selectedPlan)} Plan`}
+          onDecline={() => void submit(plans?.find((plan) => plan.planType === selectedPlan))}
+        >
           <Box
             sx={{
-              typography: 'body1',
-              px: { xs: 2, sm: 4 },
-              pb: 4,
-              textAlign: 'center',
-              color: 'paper.main',
+              display: 'flex',
+              flexDirection: isMediumScreenSizeOrSmaller ? 'column' : 'row',
+              alignItems: isMediumScreenSizeOrSmaller ? 'stretch' : 'flex-start',
+              justifyContent: 'center',
+              gap: 3,
             }}
           >
-            <Typography
-              component="h2"
-              sx={{
-                fontSize: isSmallScreenSizeOrSmaller ? 20 : 28,
-                fontWeight: 700,
-                lineHeight: 1.25,
-                mb: 1,
-                maxWidth: 720,
-                mx: 'auto',
-              }}
-            >
-              {`For a limited time, receive a FREE Packing Cube Set when you purchase a ${proName} Subscription!`}
-            </Typography>
-            <Link
-              component="button"
-              type="button"
-              onClick={() => void submit(plans?.find((plan) => plan.planType === selectedPlan))}
-              sx={{ fontFamily: 'inherit', color: 'primary.light', mb: 3, fontSize: 16 }}
-            >
-              {`No thanks, continue with ${getPlanName(selectedPlan)} Plan`}
-            </Link>
             <Box
+              component="img"
+              src={`${getAssetsBaseUrl()}/graphics/cubes-in-suitcase.jpg`}
+              alt="Packing cubes in a suitcase"
               sx={{
-                display: 'flex',
-                flexDirection: isMediumScreenSizeOrSmaller ? 'column' : 'row',
-                alignItems: isMediumScreenSizeOrSmaller ? 'stretch' : 'flex-start',
-                justifyContent: 'center',
-                gap: 3,
+                width: '100%',
+                maxWidth: 340,
+                alignSelf: isMediumScreenSizeOrSmaller ? 'center' : 'flex-start',
+                aspectRatio: '4 / 3',
+                objectFit: 'cover',
+                borderRadius: 2,
               }}
-            >
-              <Box
-                component="img"
-                src={`${getAssetsBaseUrl()}/graphics/cubes-in-suitcase.jpg`}
-                alt="Packing cubes in a suitcase"
-                sx={{
-                  width: '100%',
-                  maxWidth: 340,
-                  alignSelf: isMediumScreenSizeOrSmaller ? 'center' : 'flex-start',
-                  aspectRatio: '4 / 3',
-                  objectFit: 'cover',
-                  borderRadius: 2,
-                }}
-              />
-              <SubscriptionPlansSection
-                title={null}
-                hidePlans={[TenmoorPlan.LIMITED, TenmoorPlan.GLOBAL]}
-                removeBottomMargin
-                sx={{ minWidth: 0 }}
-                selectedPlan={pro}
-                selectedPlanButtonText={`Choose ${proName}`}
-                onSelect={() => submit(pro)}
-              />
-            </Box>
+            />
+            <SubscriptionPlansSection
+              title={null}
+              hidePlans={[TenmoorPlan.LIMITED, TenmoorPlan.GLOBAL]}
+              removeBottomMargin
+              sx={{ minWidth: 0 }}
+              selectedPlan={pro}
+              selectedPlanButtonText={`Choose ${proName}`}
+              onSelect={() => submit(pro)}
+            />
           </Box>
-        ))}
+        </PlansOfferBody>
+      )}
     </MobileModal>
   );
 }

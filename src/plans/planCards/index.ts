@@ -6,3 +6,4 @@ export {
 } from './SubscriptionPlansSection';
 export { CodeInput, type CodeInputProps, CODE_MAX_LENGTH } from './CodeInput';
 export { PromotionFreebieModal, type PromotionFreebieModalProps } from './PromotionFreebieModal';
+export { PlansOfferBody, type PlansOfferBodyProps } from './PlansOfferBody';

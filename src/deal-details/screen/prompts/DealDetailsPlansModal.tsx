@@ -1,11 +1,7 @@
 // Shown to a visitor who presses Book: the plans, or the booking site after all.
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { isFrontendSubscriptionPromotion, isLimitedPlanSafe, TenmoorPlan } from '../../../domain';
-import { SubscriptionPlansSection } from '../../../plans';
+import { PlansOfferBody, SubscriptionPlansSection } from '../../../plans';
 import { usePlans, useUser } from '../../../session';
 import { MobileModal, useDevice } from '../../../ui';
 
@@ -47,46 +43,25 @@ export function DealDetailsPlansModal({
       showAsFullPage={isMediumScreenSizeOrSmaller}
       darkBg
     >
-      {plans &&
-        (busy ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-            <CircularProgress aria-label="Opening sign-up" />
-          </Box>
-        ) : (
-          <Box
-            sx={{
-              typography: 'body1',
-              px: { xs: 2, sm: 4 },
-              pb: 4,
-              textAlign: 'center',
-              color: 'paper.main',
-            }}
-          >
-            <Typography
-              component="h2"
-              sx={{ fontSize: isSmallScreenSizeOrSmaller ? 20 : 28, fontWeight: 700, mb: 1 }}
-            >
-              Receive deals to over 250 destinations when you sign up for a Quorvel Pro subscription
-            </Typography>
-            <Link
-              component="button"
-              type="button"
-              onClick={() => void onGoToBooking()}
-              sx={{ fontFamily: 'inherit', color: 'primary.light', mb: 3, fontSize: 16 }}
-            >
-              No thanks, take me to the booking site
-            </Link>
-            <SubscriptionPlansSection
-              reverse={promotion}
-              title={null}
-              removeBottomMargin
-              hideBillingTextSection={(plan) =>
-                plan === TenmoorPlan.LIMITED && isSmallScreenSizeOrSmaller
-              }
-              onSelect={choose}
-            />
-          </Box>
-        ))}
+      {plans && (
+        <PlansOfferBody
+          busy={busy}
+          busyLabel="Opening sign-up"
+          title="Receive deals to over 250 destinations when you sign up for a Quorvel Pro subscription"
+          declineText="No thanks, take me to the booking site"
+          onDecline={() => void onGoToBooking()}
+        >
+          <SubscriptionPlansSection
+            reverse={promotion}
+            title={null}
+            removeBottomMargin
+            hideBillingTextSection={(plan) =>
+              plan === TenmoorPlan.LIMITED && isSmallScreenSizeOrSmaller
+            }
+            onSelect={choose}
+          />
+        </PlansOfferBody>
+      )}
     </MobileModal>
   );
 }
