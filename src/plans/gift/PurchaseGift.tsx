@@ -1,6 +1,6 @@
 // The gift purchase form: the buyer, and the recipient when the recipient is to be told.
 import { useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
   Box,
@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useUser } from '../../session';
-import { AutofillTextField, FormTextField } from '../../ui';
+import { FormTextField } from '../../ui';
 import {
   giftParties,
   giftPurchaseSchema,
@@ -26,41 +26,6 @@ const EMAIL_PLACEHOLDER = 'name@example.com';
 
 export interface PurchaseGiftProps {
   onSubmit: (purchaser: GiftPurchaser, giftee?: Giftee) => Promise<void>;
-}
-
-/** A field the browser may fill in by itself; its rule's message shows once it was left. */
-function AutofillField({
-  control,
-  name,
-  ...props
-}: {
-  control: Control<GiftPurchaseValues>;
-  name: 'purchaserEmail' | 'gifteeFirstName' | 'gifteeLastName' | 'gifteeEmail';
-  label: string;
-  type?: string;
-  autoComplete?: string;
-  placeholder?: string;
-  required?: boolean;
-}) {
-  return (
-    <Controller
-      name={name}
-      control={control}
-      render={({ field, fieldState, formState }) => {
-        const shown = fieldState.isTouched || formState.submitCount > 0;
-        const message = shown ? fieldState.error?.message : undefined;
-        return (
-          <AutofillTextField
-            {...field}
-            {...props}
-            fullWidth
-            error={Boolean(message)}
-            helperText={message || undefined}
-          />
-        );
-      }}
-    />
-  );
 }
 
 const failureText = (error: unknown) =>
@@ -124,7 +89,7 @@ export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
           autoComplete="family-name"
           required
         />
-        <AutofillField
+        <FormTextField
           control={control}
           name="purchaserEmail"
           label="Your Email"
@@ -139,20 +104,20 @@ export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
         />
         {values.notifyRecipient && (
           <>
-            <AutofillField
+            <FormTextField
               control={control}
               name="gifteeFirstName"
               label="Recipient First name"
               autoComplete="off"
               required
             />
-            <AutofillField
+            <FormTextField
               control={control}
               name="gifteeLastName"
               label="Recipient Last name"
               autoComplete="off"
             />
-            <AutofillField
+            <FormTextField
               control={control}
               name="gifteeEmail"
               label="Recipient Email"
