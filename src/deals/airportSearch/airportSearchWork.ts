@@ -35,9 +35,15 @@ export async function buildSnapshot(
 async function originsAndDestinations(isAuthenticated: boolean, getIdToken: () => Promise<string>) {
   if (!isAuthenticated) return { origins: await getLocalOrigins(), destinations: [] };
   const client = TenmoorApiClient(getIdToken);
-  const destinations = (await client.destinations()).data.destinations ?? [];
-  const origins = (await client.origins()).data.origins ?? [];
-  return { origins, destinations };
+  // The two lists do not depend on each other: asked together.
+  const [destinationsAnswer, originsAnswer] = await Promise.all([
+    client.destinations(),
+    client.origins(),
+  ]);
+  return {
+    origins: originsAnswer.data.origins ?? [],
+    destinations: destinationsAnswer.data.destinations ?? [],
+  };
 }
 
 /** One load: the lists, retired codes removed, with their indexes. */
