@@ -554,6 +554,11 @@ test.describe('the wallet for a member without Pro', () => {
 
     await visible(page.getByRole('button', { name: 'Upgrade to Pro' })).click();
     await expect.poll(() => addressOf(page)).toBe('/plans?utm_source=e2e');
+    // The refusal left under the plans page stays a refusal: no frame starts there and moves
+    // the address away from the plans.
+    await expect(visible(page.getByRole('heading', { name: 'Manage Membership' }))).toBeVisible();
+    await expect(page.locator('iframe[title="Points search"]')).toHaveCount(0);
+    expect(await addressOf(page)).toBe('/plans?utm_source=e2e');
   });
 
   test('on iOS the upgrade is not offered', async ({ page }) => {

@@ -148,7 +148,12 @@ export function Corvanta() {
   const isOnShow = CORVANTA_ROUTES.has(pathname);
   const onWalletAsMember =
     isOnShow && isInitialized && isAuthenticated && !!authUser && isWalletPath(pathname);
-  const accessDenied = onWalletAsMember && !isProIdentity(authUser?.roles);
+  const deniedNow = onWalletAsMember && !isProIdentity(authUser?.roles);
+  // Hidden under the next page, the screen keeps what it last showed: a refusal left behind
+  // must not turn into a frame that starts steering the address.
+  const [deniedOnShow, setDeniedOnShow] = useState(deniedNow);
+  if (isOnShow && deniedOnShow !== deniedNow) setDeniedOnShow(deniedNow);
+  const accessDenied = isOnShow ? deniedNow : deniedOnShow;
 
   // Entering or moving between wallet pages (or a new identity there) starts the protocol
   // afresh: the frame's next message sends the tokens again.
@@ -217,7 +222,8 @@ export function Corvanta() {
       frame.current?.acknowledgeLoad();
     }
     const appPath = appPathOfFramePage(to);
-    if (!appPath || window.location.pathname === appPath) return;
+    // Only the screen on show may move the address.
+    if (!isOnShow || !appPath || window.location.pathname === appPath) return;
     // The address follows the frame; the router and this screen stay as they are.
     window.history.pushState(window.history.state, '', `${appPath}${window.location.search}`);
   };
