@@ -263,20 +263,6 @@ async function measureHeap(context: BrowserContext, appUrl: string) {
   return { early: figures[HEAP_EARLY], late: figures[HEAP_LATE] };
 }
 
-async function serve(outDir: string, root: string, port: number, configFile: string | false) {
-  const server = await preview({
-    configFile,
-    root,
-    mode: 'sandbox',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('the preview server has no address');
-  return { url: address, close: () => server.close() };
-}
-
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number | null | undefined) =>
   value == null || Number.isNaN(value) ? 'n/a' : `${Math.round(value)} ms`;
@@ -291,7 +277,8 @@ function printTable(rows: [string, string, string, string][]) {
   }
 }
 
-export interface FirstScreenOptions {
+/** What a step needs to build and serve the app and the reference beside the sandbox. */
+export interface BenchServeOptions {
   root: string;
   configFile: string;
   workDir: string;
@@ -299,7 +286,61 @@ export interface FirstScreenOptions {
   appPort: number;
   referencePort: () => Promise<number>;
   buildBundle: (options: { outDir: string; mode: string; root?: string }) => Promise<void>;
+}
+
+export interface FirstScreenOptions extends BenchServeOptions {
   runLighthouse: (baseUrl: string, page?: string) => Promise<LighthouseFigures>;
+}
+
+async function serve(outDir: string, root: string, port: number, configFile: string | false) {
+  const server = await preview({
+    configFile,
+    root,
+    mode: 'sandbox',
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('the preview server has no address');
+  return { url: address, close: () => server.close() };
+}
+
+/**
+ * Builds what is missing (the app always when `freshApp`), brings the sandbox up and serves the
+ * app and the reference; `stop` closes all three.
+ */
+export async function serveBenchBuilds(options: BenchServeOptions, { freshApp = false } = {}) {
+  const appDir = path.join(options.workDir, 'sandbox');
+  const referenceDir = path.join(options.workDir, 'reference');
+  if (freshApp || !existsSync(path.join(appDir, 'index.html'))) {
+    await options.buildBundle({ outDir: appDir, mode: 'sandbox' });
+  }
+  if (!existsSync(path.join(referenceDir, 'index.html'))) {
+    await options.buildBundle({
+      outDir: referenceDir,
+      mode: 'production',
+      root: options.referenceRoot,
+    });
+  }
+  const stopSandbox = await ensureSandbox();
+  // The sandbox answers the app's own origin only: the app is served on its usual port.
+  const app = await serve(appDir, options.root, options.appPort, options.configFile);
+  const reference = await serve(
+    referenceDir,
+    options.referenceRoot,
+    await options.referencePort(),
+    false,
+  );
+  return {
+    app,
+    reference,
+    stop: async () => {
+      await reference.close();
+      await app.close();
+      await stopSandbox();
+    },
+  };
 }
 
 export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
@@ -307,25 +348,8 @@ export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
     title: 'first screen and navigation, app (sandbox build, sandbox up) beside the reference',
     timeoutMs: 480_000,
     async run(_context: BenchContext) {
-      const appDir = path.join(options.workDir, 'sandbox');
-      const referenceDir = path.join(options.workDir, 'reference');
-      await options.buildBundle({ outDir: appDir, mode: 'sandbox' });
-      if (!existsSync(path.join(referenceDir, 'index.html'))) {
-        await options.buildBundle({
-          outDir: referenceDir,
-          mode: 'production',
-          root: options.referenceRoot,
-        });
-      }
-      const stopSandbox = await ensureSandbox();
-      // The sandbox answers the app's own origin only: the app is served on its usual port.
-      const app = await serve(appDir, options.root, options.appPort, options.configFile);
-      const reference = await serve(
-        referenceDir,
-        options.referenceRoot,
-        await options.referencePort(),
-        false,
-      );
+      const servers = await serveBenchBuilds(options, { freshApp: true });
+      const { app, reference } = servers;
       const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
       try {
         const health = await fetch(`${sandboxOrigin()}/__sandbox/health`);
@@ -440,9 +464,7 @@ export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
         }
       } finally {
         await browser.close();
-        await reference.close();
-        await app.close();
-        await stopSandbox();
+        await servers.stop();
       }
     },
   };

@@ -1,11 +1,7 @@
 // Figures of the whole app: Lighthouse performance and accessibility of the first pages and of the
 // signed-in dashboard beside the bare reference app, memory and page count over many in-app route
 // changes, and the closing summary of every figure the bench measured.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { preview } from 'vite';
-import { ensureSandbox } from '../../sandbox/ensureSandbox';
 import { findChromium } from '../chromium.mjs';
 import type {
   BenchContext,
@@ -16,7 +12,7 @@ import type {
 } from './bench';
 import { FIGURE } from './benchFigures';
 import { signIn } from './dashboardBench';
-import { median } from './firstScreenBench';
+import { median, serveBenchBuilds, type BenchServeOptions } from './firstScreenBench';
 
 const LIGHTHOUSE_ROUNDS = 3;
 const ROUTE_CHANGES = 50;
@@ -45,33 +41,12 @@ export const WHOLE_APP_FIGURE = {
   pages: `pages kept after 1 / ${ROUND} / ${ROUTE_CHANGES} in-app route changes`,
 } as const;
 
-export interface WholeAppOptions {
-  root: string;
-  configFile: string;
-  workDir: string;
-  referenceRoot: string;
-  appPort: number;
-  referencePort: () => Promise<number>;
-  buildBundle: (options: { outDir: string; mode: string; root?: string }) => Promise<void>;
+export interface WholeAppOptions extends BenchServeOptions {
   runLighthouse: (
     baseUrl: string,
     page?: string,
     options?: LighthouseOptions,
   ) => Promise<LighthouseFigures>;
-}
-
-async function serve(outDir: string, root: string, port: number, configFile: string | false) {
-  const server = await preview({
-    configFile,
-    root,
-    mode: 'sandbox',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('the preview server has no address');
-  return { url: address, close: () => server.close() };
 }
 
 /** Signs the demo member in inside the browser that Lighthouse is about to use. */
@@ -153,28 +128,9 @@ export function wholeAppStep(options: WholeAppOptions): MeasurementStep {
     title: `whole app: Lighthouse on ${PAGES.join(', ')} beside the reference, memory over ${ROUTE_CHANGES} route changes`,
     timeoutMs: 360_000,
     async run(context: BenchContext) {
-      const appDir = path.join(options.workDir, 'sandbox');
-      const referenceDir = path.join(options.workDir, 'reference');
       // The steps before have made both builds; a step run alone makes them here.
-      if (!existsSync(path.join(appDir, 'index.html'))) {
-        await options.buildBundle({ outDir: appDir, mode: 'sandbox' });
-      }
-      if (!existsSync(path.join(referenceDir, 'index.html'))) {
-        await options.buildBundle({
-          outDir: referenceDir,
-          mode: 'production',
-          root: options.referenceRoot,
-        });
-      }
-      const stopSandbox = await ensureSandbox();
-      // The sandbox answers the app's own origin only: the app is served on its usual port.
-      const app = await serve(appDir, options.root, options.appPort, options.configFile);
-      const reference = await serve(
-        referenceDir,
-        options.referenceRoot,
-        await options.referencePort(),
-        false,
-      );
+      const servers = await serveBenchBuilds(options);
+      const { app, reference } = servers;
       try {
         const categories: LighthouseOptions['categories'] = ['performance', 'accessibility'];
         const runs: Record<string, LighthouseFigures[]> = { reference: [] };
@@ -235,9 +191,7 @@ export function wholeAppStep(options: WholeAppOptions): MeasurementStep {
           context.figures.set(label, figure);
         }
       } finally {
-        await reference.close();
-        await app.close();
-        await stopSandbox();
+        await servers.stop();
       }
     },
   };
