@@ -521,6 +521,8 @@ test.describe('the points search', () => {
       await shown;
       await throughLogout;
       await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
+      // The sign-out's fresh load keeps the message on screen.
+      await expect(page.getByText(toast)).toBeVisible();
       await page.goto(path);
       await expect(page).toHaveURL(/\/login\?redirect=/);
       const reports = await reportsMentioning('Auth failure from Corvanta');

@@ -230,7 +230,9 @@ export function Corvanta() {
 
   const onAuthError = (action: string, message: string) => {
     const toast = authErrorToast(pathname);
-    history.push(AllowedPath.LOGOUT);
+    // The sign-out reloads the app: the message is shown again on the fresh page.
+    const notice: LogoutNoticeState = { notice: toast, noticeKind: 'error' };
+    history.push({ pathname: AllowedPath.LOGOUT, state: notice });
     presentError(toast);
     void report(AUTH_ERROR_REPORT_TITLE, `Action: ${action}; Message: ${message}`);
   };
