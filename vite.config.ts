@@ -6,7 +6,11 @@ import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
 import { readFileSync } from 'node:fs';
-import { fillHostPage, inlineHostScripts } from './src/app/hostPage/fillHostPage.ts';
+import {
+  fillHostPage,
+  inlineHostScripts,
+  startAppAfterFirstPaint,
+} from './src/app/hostPage/fillHostPage.ts';
 
 // The app's own modules do their work when called, never when imported (styles are separate
 // modules), so one that nothing uses can drop out with the libraries it imports.
@@ -29,6 +33,15 @@ export default defineConfig(({ mode }) => {
           order: 'pre',
           handler: (html: string) =>
             inlineHostScripts(fillHostPage(html, settings), (file) => readFileSync(file, 'utf8')),
+        },
+      },
+      {
+        name: 'app-script-after-first-paint',
+        apply: 'build',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (html: string) =>
+            startAppAfterFirstPaint(html, (file) => readFileSync(file, 'utf8')),
         },
       },
     ],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { fillHostPage, inlineHostScripts } from './fillHostPage';
+import { fillHostPage, inlineHostScripts, startAppAfterFirstPaint } from './fillHostPage';
 
 const page = `<head>
 <script async src="%ATTR:OPT_URL%" data-needs="OPT_URL"></script>
@@ -68,5 +68,29 @@ describe('inlineHostScripts', () => {
       if (at !== -1) expect(at).toBeGreaterThan(rename);
     }
     expect(html).not.toMatch(/<script[^>]*\bdefer\b[^>]*rewrite-referral-param/);
+  });
+});
+
+describe('startAppAfterFirstPaint', () => {
+  const built = `<head>
+    <script type="module" crossorigin src="/assets/index-A.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/B.js">
+    <link rel="modulepreload" crossorigin href="/assets/C.js">
+    <link rel="stylesheet" crossorigin href="/assets/index-D.css">
+  </head>
+  <body><div id="root"></div></body>`;
+
+  it('hands the app script and its preloads to the loader and keeps the stylesheet', () => {
+    const html = startAppAfterFirstPaint(built, () => 'loader();');
+    expect(html).not.toMatch(/type="module"|modulepreload/);
+    expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/index-D.css">');
+    expect(html).toContain(
+      '<script data-app-script="/assets/index-A.js" data-app-preloads="/assets/B.js /assets/C.js">\nloader();</script>\n  </body>',
+    );
+  });
+
+  it('refuses a page without exactly one app script', () => {
+    const noScript = built.replace(/<script type="module"[^\n]*\n/, '');
+    expect(() => startAppAfterFirstPaint(noScript, () => '')).toThrow(/found 0/);
   });
 });

@@ -46,13 +46,35 @@ export function fillHostPage(html: string, settings: HostPageSettings): string {
 }
 
 // A script element whose text the build writes in from a file of the project.
-const INLINED_SCRIPT = /<script data-inline-from="([\w./-]+)"><\/script>/g;
+const INLINED_SCRIPT =
+  /<script((?: data-[\w-]+="[^"]*")*) data-inline-from="([\w./-]+)"><\/script>/g;
 
 /** The page with each `data-inline-from` script's text read from its file. */
 export function inlineHostScripts(html: string, readText: (file: string) => string): string {
-  return html.replace(INLINED_SCRIPT, (_element, file: string) => {
+  return html.replace(INLINED_SCRIPT, (_element, attributes: string, file: string) => {
     const text = readText(file);
     if (/<\/script/i.test(text)) throw new Error(`host page: ${file} would close its own element`);
-    return `<script>\n${text}</script>`;
+    return `<script${attributes}>\n${text}</script>`;
   });
+}
+
+const APP_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
+const APP_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+const APP_LOADER = '<script data-inline-from="public/start-app-after-first-paint.js"></script>';
+
+/**
+ * The built page with its app script and the script's preloads handed to the first-paint loader:
+ * they are requested once the boot splash is on screen. The page's stylesheet stays as it is.
+ */
+export function startAppAfterFirstPaint(html: string, readText: (file: string) => string): string {
+  const scripts = [...html.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (scripts.length !== 1)
+    throw new Error(`host page: expected one app script, found ${scripts.length}`);
+  const preloads = [...html.matchAll(APP_PRELOAD)].map((match) => match[1]);
+  const loader = APP_LOADER.replace(
+    '<script ',
+    `<script data-app-script="${escapeAttribute(scripts[0])}" data-app-preloads="${escapeAttribute(preloads.join(' '))}" `,
+  );
+  const rest = html.replace(APP_SCRIPT, '').replace(APP_PRELOAD, '');
+  return inlineHostScripts(rest.replace('</body>', `${loader}\n  </body>`), readText);
 }

@@ -1,0 +1,42 @@
+// startAppAfterFirstPaint: written into the host page in place of the app's module script. The
+// boot splash needs only the page and its stylesheet, so the app's script and the chunks preloaded
+// with it are requested once the splash is on screen, and the first paint never waits on them.
+// Where no paint can be seen or reported (a hidden tab, no paint timing) the app starts at once,
+// and at the latest after a second.
+(function startAppAfterFirstPaint(element) {
+  var MAX_WAIT_MS = 1000;
+  var entry = element.getAttribute('data-app-script');
+  var preloads = (element.getAttribute('data-app-preloads') || '').split(' ');
+  var started = false;
+  var observer;
+  var timer;
+  function addToHead(tag, properties) {
+    var node = document.createElement(tag);
+    node.crossOrigin = 'anonymous';
+    for (var key in properties) node[key] = properties[key];
+    document.head.appendChild(node);
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    if (observer) observer.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('visibilitychange', start);
+    for (var i = 0; i < preloads.length; i += 1) {
+      if (preloads[i]) addToHead('link', { rel: 'modulepreload', href: preloads[i] });
+    }
+    addToHead('script', { type: 'module', src: entry });
+  }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') === -1 || document.visibilityState !== 'visible') {
+    start();
+    return;
+  }
+  observer = new PerformanceObserver(function (list) {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) start();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  timer = setTimeout(start, MAX_WAIT_MS);
+  // A tab sent to the background draws nothing: it starts the app rather than wait for a paint.
+  document.addEventListener('visibilitychange', start);
+})(document.currentScript);

@@ -1,0 +1,114 @@
+import SCRIPT from '../../../public/start-app-after-first-paint.js?raw';
+
+type PaintCallback = (list: { getEntriesByName: (name: string) => unknown[] }) => void;
+
+/** A paint observer the test drives by hand. */
+class FakePaintObserver {
+  static supportedEntryTypes: string[] = ['paint'];
+  static last: FakePaintObserver | undefined;
+  disconnected = false;
+  constructor(readonly callback: PaintCallback) {
+    FakePaintObserver.last = this;
+  }
+  observe() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+  emit(name: string) {
+    this.callback({ getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) });
+  }
+}
+
+function appTags() {
+  return {
+    scripts: [...document.head.querySelectorAll('script[type="module"]')].map((s) =>
+      s.getAttribute('src'),
+    ),
+    preloads: [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+      l.getAttribute('href'),
+    ),
+  };
+}
+
+function runLoader({ visibility = 'visible', preloads = '/assets/a.js /assets/b.js' } = {}) {
+  const element = document.createElement('script');
+  element.setAttribute('data-app-script', '/assets/index-1.js');
+  element.setAttribute('data-app-preloads', preloads);
+  vi.spyOn(document, 'currentScript', 'get').mockReturnValue(element);
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
+    visibility as DocumentVisibilityState,
+  );
+  new Function(SCRIPT)();
+}
+
+describe('the app script after the first paint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+    FakePaintObserver.supportedEntryTypes = ['paint'];
+    FakePaintObserver.last = undefined;
+  });
+  afterEach(() => {
+    document.head.innerHTML = '';
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('requests the script and its preloads once the first content is painted, and only once', () => {
+    runLoader();
+    FakePaintObserver.last!.emit('first-paint');
+    expect(appTags().scripts).toEqual([]);
+
+    FakePaintObserver.last!.emit('first-contentful-paint');
+    const tags = appTags();
+    expect(tags).toEqual({
+      scripts: ['/assets/index-1.js'],
+      preloads: ['/assets/a.js', '/assets/b.js'],
+    });
+    expect(document.head.querySelector('script[type="module"]')!.getAttribute('crossorigin')).toBe(
+      'anonymous',
+    );
+    expect(FakePaintObserver.last!.disconnected).toBe(true);
+
+    FakePaintObserver.last!.emit('first-contentful-paint');
+    vi.advanceTimersByTime(5000);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(appTags().scripts).toHaveLength(1);
+  });
+
+  it('starts after a second when no paint is reported', () => {
+    runLoader({ preloads: '' });
+    vi.advanceTimersByTime(999);
+    expect(appTags().scripts).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(appTags()).toEqual({ scripts: ['/assets/index-1.js'], preloads: [] });
+  });
+
+  it('starts when the tab goes to the background while it waits', () => {
+    runLoader();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(appTags().scripts).toEqual(['/assets/index-1.js']);
+  });
+
+  it.each([
+    ['a hidden tab', () => runLoader({ visibility: 'hidden' })],
+    [
+      'a browser without paint timing',
+      () => {
+        FakePaintObserver.supportedEntryTypes = [];
+        runLoader();
+      },
+    ],
+    [
+      'a browser without performance observers',
+      () => {
+        vi.stubGlobal('PerformanceObserver', undefined);
+        runLoader();
+      },
+    ],
+  ])('starts at once in %s', (_case, run) => {
+    run();
+    expect(appTags().scripts).toEqual(['/assets/index-1.js']);
+  });
+});
