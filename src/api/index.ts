@@ -50,6 +50,7 @@ export {
 export { TenmoorPublicApiClient, type TenmoorPublicApiSdk } from './TenmoorPublicApiClient';
 export {
   ApiTokenGetterProvider,
+  tenmoorApiClientWithTimeout,
   useTenmoorApiClient,
   useTenmoorApiClientWithTimeout,
 } from './useTenmoorApiClient';

@@ -23,7 +23,12 @@ export function useTenmoorApiClient() {
   return { client: TenmoorApiClient(getIdToken) };
 }
 
+/** The client of the data hooks: checked answers and a time-out on every request. */
+export function tenmoorApiClientWithTimeout(getIdToken: TokenGetter) {
+  return TenmoorApiClient(getIdToken, withErrorChecking, timeoutRequestSettings());
+}
+
 export function useTenmoorApiClientWithTimeout() {
   const getIdToken = useContext(ApiTokenGetterContext);
-  return { client: TenmoorApiClient(getIdToken, withErrorChecking, timeoutRequestSettings()) };
+  return { client: tenmoorApiClientWithTimeout(getIdToken) };
 }

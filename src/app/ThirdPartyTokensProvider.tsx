@@ -1,11 +1,13 @@
 import { createContext, lazy, Suspense, type ReactNode } from 'react';
-import { useAuth } from '../session';
+import { loadWithSignIn, useAuth } from '../session';
 import { PartBoundary } from '../ui';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
 
-const MemberTokenQueries = lazy(() => import('./MemberTokenQueries'));
+const loadMemberTokenQueries = () => import('./MemberTokenQueries');
+const MemberTokenQueries = lazy(loadMemberTokenQueries);
+loadWithSignIn(loadMemberTokenQueries);
 
 /**
  * Keeps the sibling product's token query and the cookie query alive for the whole page, from the

@@ -51,6 +51,7 @@ vi.mock('./sessionApi', () => ({
 vi.mock('./useLogError', () => ({ logError: fakes.logError }));
 vi.mock('../ui/device', () => ({
   useDevice: () => fakes.device,
+  useAppState: () => ({ activeTrigger: 0 }),
   getPlatformFlags: () => ({ platform: 'web', ...fakes.device }),
 }));
 vi.mock('../api', async (original) => ({

@@ -2,14 +2,21 @@
 // identity tokens and runs the account operations.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useHistory } from 'react-router-dom';
-import { ApiTokenGetterProvider, useRpcClientContext } from '../api';
-import { latestHolder, useDevice, useHistoryWithStickyParams, usePresentToast } from '../ui';
+import { ApiTokenGetterProvider, tenmoorApiClientWithTimeout, useRpcClientContext } from '../api';
+import {
+  latestHolder,
+  useAppState,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../ui';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { handleIdentityEvent } from './authEvents';
 import { createAuthStore } from './authReducer';
 import { createAuthService, type AuthServiceDeps } from './authService';
 import { identityClient } from './identityClient';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
+import { askMemberDataAhead } from './memberReads';
 import { createSessionApi } from './sessionApi';
 import { useFirstPromoter, useGleam, useKlaviyo } from './marketing';
 import { useAnalytics } from './useAnalytics';
@@ -36,6 +43,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { trackLoginKlaviyoEvent, trackLogoutKlaviyoEvent } = useKlaviyo();
   const { getFirstPromoterReferralId } = useFirstPromoter();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const { activeTrigger } = useAppState();
 
   // The operations read the services of the latest render when they run.
   const [deps] = useState(() => latestHolder<AuthServiceDeps>());
@@ -54,7 +62,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       trackLoginKlaviyoEvent,
       trackLogoutKlaviyoEvent,
       getFirstPromoterReferralId,
-      authenticateSibling: sibling.authenticate,
+      beginSiblingSignIn: sibling.beginAuthenticate,
+      askMemberDataAhead: (user) =>
+        askMemberDataAhead(
+          user.id,
+          tenmoorApiClientWithTimeout(service.getIdToken),
+          () => activeTrigger,
+        ),
       refreshCorvantaTokens,
       presentWarning,
       presentError,

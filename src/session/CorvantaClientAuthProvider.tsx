@@ -5,12 +5,13 @@ import type { ReactNode } from 'react';
 import type { CognitoUser, CognitoUserSession } from 'amazon-cognito-identity-js';
 import {
   EMPTY_TOKEN_SET,
-  authenticateSiblingUser,
+  beginSiblingUserSignIn,
   loadCorvantaUserPool,
   refreshSiblingSession,
   siblingSession,
   tokenSetOf,
   type CorvantaTokenSet,
+  type SiblingSignIn,
   type SiblingUserPool,
 } from './corvantaUserPool';
 import { getSetting } from '../domain';
@@ -29,6 +30,11 @@ export interface CorvantaClientAuthContextValue {
   /** Flips on every successful session refresh. */
   refreshToggle: boolean;
   authenticate: (username: string, password: string) => Promise<void>;
+  /**
+   * `authenticate` in two halves: what proves nothing runs at once, the password steps wait for
+   * `complete`, and `abandon` drops them.
+   */
+  beginAuthenticate: (username: string, password: string) => SiblingSignIn;
   getTokens: () => Promise<CorvantaTokenSet>;
   refreshSession: (user?: CognitoUser, session?: CognitoUserSession) => Promise<CorvantaTokenSet>;
   getCognitoUser: () => CognitoUser | null;
@@ -40,6 +46,7 @@ export const DEFAULT_CORVANTA_CLIENT_AUTH: CorvantaClientAuthContextValue = {
   settledIsAuthenticated: async () => undefined,
   refreshToggle: false,
   authenticate: async () => {},
+  beginAuthenticate: () => ({ complete: async () => {}, abandon: () => {} }),
   getTokens: async () => ({ ...EMPTY_TOKEN_SET }),
   refreshSession: async () => ({ ...EMPTY_TOKEN_SET }),
   getCognitoUser: () => null,
@@ -125,21 +132,47 @@ export function CorvantaClientAuthProvider({
     setIsAuthenticatedState(value);
   }, []);
 
-  const authenticate = useCallback(
-    async (username: string, password: string) => {
-      const user = (await loadedPool()).userFor(username);
-      try {
-        await authenticateSiblingUser(user, username, password);
-        setIsAuthenticated(true);
-      } catch (error) {
-        setIsAuthenticated(false);
-        logError(AUTHENTICATE_FAILED_TITLE, failureMessage(error) ?? 'No error message').catch(
-          (reportError: unknown) => console.warn('Failed to log error to cloud:', reportError),
-        );
-        throw error;
-      }
+  const beginAuthenticate = useCallback(
+    (username: string, password: string): SiblingSignIn => {
+      let abandoned = false;
+      const starting = (async () => {
+        const pool = await loadedPool();
+        if (abandoned) return undefined;
+        const pending = await beginSiblingUserSignIn(pool.userFor(username), username, password);
+        if (abandoned) pending.abandon();
+        return pending;
+      })();
+      starting.catch(() => undefined);
+      return {
+        async complete() {
+          try {
+            const pending = await starting;
+            if (!pending) throw new Error('The sign-in was abandoned');
+            await pending.release();
+            setIsAuthenticated(true);
+          } catch (error) {
+            setIsAuthenticated(false);
+            logError(AUTHENTICATE_FAILED_TITLE, failureMessage(error) ?? 'No error message').catch(
+              (reportError: unknown) => console.warn('Failed to log error to cloud:', reportError),
+            );
+            throw error;
+          }
+        },
+        abandon() {
+          abandoned = true;
+          void starting.then(
+            (pending) => pending?.abandon(),
+            () => undefined,
+          );
+        },
+      };
     },
     [loadedPool, setIsAuthenticated],
+  );
+
+  const authenticate = useCallback(
+    (username: string, password: string) => beginAuthenticate(username, password).complete(),
+    [beginAuthenticate],
   );
 
   const refreshSession = useCallback(
@@ -198,6 +231,7 @@ export function CorvantaClientAuthProvider({
       settledIsAuthenticated,
       refreshToggle,
       authenticate,
+      beginAuthenticate,
       getTokens,
       refreshSession,
       getCognitoUser,
@@ -208,6 +242,7 @@ export function CorvantaClientAuthProvider({
       settledIsAuthenticated,
       refreshToggle,
       authenticate,
+      beginAuthenticate,
       getTokens,
       refreshSession,
       getCognitoUser,

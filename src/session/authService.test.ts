@@ -47,6 +47,30 @@ function fakeIdentity(): IdentityClient & {
   } as never;
 }
 
+/** The sibling sign-ins begun, and whether each sent its password steps or was dropped. */
+interface SiblingAttempt {
+  username: string;
+  password: string;
+  completed: boolean;
+  abandoned: boolean;
+}
+let siblingAttempts: SiblingAttempt[];
+let siblingFailure: Error | undefined;
+const beginSiblingSignIn = (username: string, password: string) => {
+  const attempt = { username, password, completed: false, abandoned: false };
+  siblingAttempts.push(attempt);
+  return {
+    complete: async () => {
+      if (attempt.abandoned) throw new Error('completed after it was abandoned');
+      attempt.completed = true;
+      if (siblingFailure) throw siblingFailure;
+    },
+    abandon: () => {
+      if (!attempt.completed) attempt.abandoned = true;
+    },
+  };
+};
+
 let identity: ReturnType<typeof fakeIdentity>;
 let deps: { [K in keyof AuthServiceDeps]: AuthServiceDeps[K] } & Record<string, unknown>;
 let store: AuthStore;
@@ -55,6 +79,8 @@ let service: ReturnType<typeof createAuthService>;
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   identity = fakeIdentity();
+  siblingAttempts = [];
+  siblingFailure = undefined;
   deps = {
     identity,
     api: {
@@ -69,7 +95,8 @@ beforeEach(() => {
     trackLoginKlaviyoEvent: vi.fn(),
     trackLogoutKlaviyoEvent: vi.fn(),
     getFirstPromoterReferralId: vi.fn(async () => undefined),
-    authenticateSibling: vi.fn(async () => {}),
+    beginSiblingSignIn,
+    askMemberDataAhead: vi.fn(),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
     presentError: vi.fn(),
@@ -247,7 +274,9 @@ describe('login', () => {
   it('signs in a member with the profile role, the sibling client too', async () => {
     const user = await service.login('pat@example.test', 'Secret-1');
     expect(user.id).toBe('u1');
-    expect(deps.authenticateSibling).toHaveBeenCalledWith('pat@example.test', 'Secret-1');
+    expect(siblingAttempts).toEqual([
+      { username: 'pat@example.test', password: 'Secret-1', completed: true, abandoned: false },
+    ]);
     expect(store.getState().isAuthenticated).toBe(true);
   });
 
@@ -257,6 +286,11 @@ describe('login', () => {
     expect(identity.confirmSignIn).toHaveBeenCalledWith('New-Pass-2', {
       email: 'pat@example.test',
     });
+    // The sibling client signs in with the password the account has now; the old one is dropped.
+    expect(siblingAttempts.map(({ password, completed }) => ({ password, completed }))).toEqual([
+      { password: 'Old-1', completed: false },
+      { password: 'New-Pass-2', completed: true },
+    ]);
   });
 
   it.each([
@@ -280,7 +314,7 @@ describe('login', () => {
       message: 'Unauthorized',
     });
     expect(identity.signOut).toHaveBeenCalled();
-    expect(deps.authenticateSibling).not.toHaveBeenCalled();
+    expect(siblingAttempts.every(({ completed }) => !completed)).toBe(true);
   });
 
   it('reports nothing for a wrong password', async () => {
@@ -295,7 +329,7 @@ describe('login', () => {
     expect(deps.logAnalyticsError).not.toHaveBeenCalled();
   });
 
-  it('builds the user from the new identity token, without reading the user', async () => {
+  it('builds the user from the new identity token; its one user read is the account check', async () => {
     identity.fetchSession.mockResolvedValue({
       idToken: {
         text: 'id-token',
@@ -316,7 +350,25 @@ describe('login', () => {
       isEmailVerified: false,
       roles: [PROFILE],
     });
-    expect(identity.fetchUserAttributes).not.toHaveBeenCalled();
+    // The account check went out beside the sibling sign-in; the first check takes its answer.
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    await expect(service.currentUserHasSubscription()).resolves.toBe(false);
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    // A later check asks again.
+    await service.currentUserHasSubscription();
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the member data ahead only once the password and the role proved right', async () => {
+    await service.login('pat@example.test', 'Secret-1');
+    expect(deps.askMemberDataAhead).toHaveBeenCalledWith(expect.objectContaining({ id: 'u1' }));
+
+    vi.mocked(deps.askMemberDataAhead).mockClear();
+    identity.fetchSession.mockResolvedValue(sessionWith([LIMITED]));
+    await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow('Unauthorized');
+    identity.signIn.mockRejectedValue(new Error('Incorrect username or password.'));
+    await expect(service.login('pat@example.test', 'Wrong')).rejects.toThrow();
+    expect(deps.askMemberDataAhead).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -336,14 +388,15 @@ describe('login', () => {
   ])('never signs the sibling in for %s', async (_case, arrange) => {
     arrange();
     await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow();
-    // One sign-in attempt counts against the account, not two.
+    // One sign-in attempt counts against the account, not two: the sibling's began beside it
+    // and was dropped before its password went anywhere.
     expect(identity.signIn).toHaveBeenCalledTimes(1);
-    expect(deps.authenticateSibling).not.toHaveBeenCalled();
+    expect(siblingAttempts).toMatchObject([{ completed: false, abandoned: true }]);
     expect(store.getState().isAuthenticated).toBe(false);
   });
 
   it('fails when the sibling sign-in fails, without signing the session in', async () => {
-    vi.mocked(deps.authenticateSibling).mockRejectedValue(new Error('sibling down'));
+    siblingFailure = new Error('sibling down');
     await expect(service.login('pat@example.test', 'Secret-1')).rejects.toThrow('sibling down');
     expect(store.getState().isAuthenticated).toBe(false);
     expect(identity.signOut).not.toHaveBeenCalled();

@@ -15,7 +15,9 @@ import {
   WRONG_PASSWORD_MESSAGE,
 } from './authErrors';
 import type { AuthStore } from './authReducer';
+import { dropAhead } from './aheadRequests';
 import { CognitoUserAccessor } from './CognitoUserAccessor';
+import type { SiblingSignIn } from './corvantaUserPool';
 import {
   IDENTITY_STORAGE_PREFIX_FOR_SESSION,
   NOT_AUTHENTICATED,
@@ -54,8 +56,13 @@ export interface AuthServiceDeps {
   trackLoginKlaviyoEvent: (email: string) => unknown;
   trackLogoutKlaviyoEvent: () => unknown;
   getFirstPromoterReferralId: () => Promise<string | undefined>;
-  /** Signs in to the sibling product's identity client. */
-  authenticateSibling: (username: string, password: string) => Promise<void>;
+  /**
+   * Starts the sign-in to the sibling product's identity client: what proves nothing may go out
+   * at once, the password only on `complete`.
+   */
+  beginSiblingSignIn: (username: string, password: string) => SiblingSignIn;
+  /** Asks for the member's first data while the login finishes. */
+  askMemberDataAhead: (user: AuthUser) => void;
   refreshCorvantaTokens: () => Promise<void>;
   presentWarning: (message: string) => void;
   presentError: (message: string) => void;
@@ -124,6 +131,8 @@ const holdsProfile = (user: AuthUser) => isAuthorizedUser(user, [TenmoorRole.Pro
 
 export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthStore) {
   const { dispatch } = store;
+  // The account check of a login, asked while the login finishes; the first check takes it.
+  let checkAhead: { userId: string; answer: Promise<boolean> } | undefined;
 
   /** An analytics error report that nobody waits for; its own failure only warns. */
   const report = (label: string, error?: unknown, extra?: Record<string, unknown>) => {
@@ -220,6 +229,8 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   async function logout(track?: boolean): Promise<void> {
     const deps = getDeps();
+    checkAhead = undefined;
+    dropAhead();
     try {
       await deps.identity.signOut();
       Promise.resolve()
@@ -312,27 +323,43 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   async function login(email: string, password: string, newPassword?: string): Promise<AuthUser> {
     const deps = getDeps();
+    const signingIn = deps.identity.signIn(email, password);
+    // The sibling sign-in runs beside this one up to its password steps. Those go out only once
+    // the password proved right and the role is there: a wrong password must not count twice
+    // against the account, and an account without the role gets no sibling session.
+    let sibling = deps.beginSiblingSignIn(email, password);
     try {
-      let { step } = await deps.identity.signIn(email, password);
+      let { step } = await signingIn;
       if (step === 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED') {
+        sibling.abandon();
         if (!newPassword) throw new NewPasswordRequiredError();
         ({ step } = await deps.identity.confirmSignIn(newPassword, { email }));
+        // The old password is no longer the account's.
+        sibling = deps.beginSiblingSignIn(email, newPassword);
       }
       if (step !== 'DONE') throw new Error(`Failed to login due to ${step} challenge`);
       const user = await userOfNewSession();
       if (!holdsProfile(user)) {
+        sibling.abandon();
         await logout();
         throw new UnauthorizedError();
       }
       Promise.resolve()
         .then(() => deps.trackLoginKlaviyoEvent(email))
         .catch(() => console.warn('Failed to track login'));
-      // Only after the password proved right and the role is there: a wrong password must not
-      // count twice against the account, and an account without the role has no sibling session.
-      await deps.authenticateSibling(email, password);
+      // The password proved right and the role is there: the member's first reads go out while
+      // the sibling client finishes.
+      const answer = checkSubscription();
+      answer.catch(() => undefined);
+      checkAhead = { userId: user.id, answer };
+      deps.askMemberDataAhead(user);
+      await sibling.complete();
       dispatch({ type: 'LOGIN', payload: { user } });
       return user;
     } catch (failure) {
+      sibling.abandon();
+      checkAhead = undefined;
+      dropAhead();
       if (messageOf(failure) !== WRONG_PASSWORD_MESSAGE) report('login');
       throw failure;
     }
@@ -442,9 +469,16 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
     }
   }
 
-  async function currentUserHasSubscription(): Promise<boolean> {
+  async function checkSubscription(): Promise<boolean> {
     const user = await buildUser();
     return isAuthorizedUser(user, [TenmoorRole.Limited, TenmoorRole.Global, TenmoorRole.Pro]);
+  }
+
+  function currentUserHasSubscription(): Promise<boolean> {
+    const asked = checkAhead;
+    checkAhead = undefined;
+    if (asked && asked.userId === store.getState().user?.id) return asked.answer;
+    return checkSubscription();
   }
 
   async function currentUserHasPaidSubscription(): Promise<boolean> {

@@ -37,14 +37,22 @@ export function loadCorvantaUserPool(): Promise<SiblingUserPool> {
   return defaultPool;
 }
 
-/** Signs a user in with user name and password; the client library loads on first use. */
-export async function authenticateSiblingUser(
+/** A sibling sign-in under way: its first step may run ahead, its password steps wait. */
+export interface SiblingSignIn {
+  /** Lets the password steps go out and completes once the sibling client is signed in. */
+  complete(): Promise<void>;
+  /** Ends the sign-in without sending the password; nothing of it is stored. */
+  abandon(): void;
+}
+
+/** Starts a user's sign-in with user name and password; the client library loads on first use. */
+export async function beginSiblingUserSignIn(
   user: CognitoUser,
   username: string,
   password: string,
-): Promise<CognitoUserSession> {
+) {
   const client = await import('./corvantaPoolClient');
-  return client.authenticateSiblingUser(user, username, password);
+  return client.beginSiblingSignIn(user, username, password);
 }
 
 /** The user's current session; fails with "Failed to retrieve session." on an error or none. */

@@ -288,13 +288,22 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
 /** The page's identity client, with its tokens in local storage. */
 export const identityClient = createIdentityClient();
 
+// Code that only a signed-in member's page runs, registered by the modules that load it.
+const memberCodeLoaders = new Set<() => Promise<unknown>>();
+
+/** Registers a load of member-only code, to run while a sign-in form is being filled in. */
+export function loadWithSignIn(loader: () => Promise<unknown>): void {
+  memberCodeLoaders.add(loader);
+}
+
 /**
  * Loads both identity clients' libraries while the member fills in a sign-in form, so that the
- * sign-in does not wait for them, and the private API's client that the member's first requests
- * need right after it.
+ * sign-in does not wait for them, and the private API's client and the member-only code that the
+ * page needs right after it.
  */
 export function preloadSignIn(): void {
   identityClient.preload();
   loadCorvantaUserPool().catch(() => undefined);
   preloadPrivateApi().catch(() => undefined);
+  for (const loader of memberCodeLoaders) loader().catch(() => undefined);
 }

@@ -33,7 +33,7 @@ export {
   stripTrailingSlash,
 } from './uninitializedPaths';
 export { IDENTITY_UNREACHABLE_MESSAGE } from './authService';
-export { isIdentityUnreachable, preloadSignIn } from './identityClient';
+export { isIdentityUnreachable, loadWithSignIn, preloadSignIn } from './identityClient';
 
 // Device store
 export {

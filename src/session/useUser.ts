@@ -17,6 +17,8 @@ import {
   isEnumValue,
 } from '../domain';
 import { latestHolder, useDevice, usePresentToast } from '../ui';
+import { takeAhead } from './aheadRequests';
+import { fetchUserRecord } from './memberReads';
 import type { FailureList } from './timedFetch';
 import { useAnalytics } from './useAnalytics';
 import { useAuth } from './useAuth';
@@ -25,7 +27,6 @@ import {
   hasDealNotificationsEnabled as dealNotificationsOf,
   isLimitedRecord,
   planEndInDays as planEndInDaysOf,
-  sortRegions,
   subscriptionStatusOf,
   userKey,
   type UserKey,
@@ -74,18 +75,20 @@ export function useUser(): UseUserResult {
   // The fetch uses the client of the latest render.
   const [fetchDeps] = useState(() => latestHolder({ client, logAnalyticsError }));
   useEffect(() => fetchDeps.set({ client, logAnalyticsError }));
-  const fetchUser = useCallback(async () => {
-    const now = fetchDeps.get();
-    try {
-      const response = await now.client.user();
-      const record = response.data.user ?? undefined;
-      record?.configuration?.destinationRegions?.sort(sortRegions);
-      return record as UserRecord | undefined;
-    } catch (failure) {
-      void Promise.resolve(now.logAnalyticsError('getUser', failure)).catch(() => {});
-      throw failure;
-    }
-  }, [fetchDeps]);
+  const fetchUser = useCallback(
+    async (fetchKey?: unknown) => {
+      const now = fetchDeps.get();
+      try {
+        const asked =
+          fetchKey === undefined ? undefined : takeAhead<UserRecord | undefined>(fetchKey);
+        return await (asked ?? fetchUserRecord(now.client));
+      } catch (failure) {
+        void Promise.resolve(now.logAnalyticsError('getUser', failure)).catch(() => {});
+        throw failure;
+      }
+    },
+    [fetchDeps],
+  );
 
   const query = useQueryWithTimeout<UserRecord | undefined>(key, fetchUser, FETCH_USER_FAILED);
   const record = query.data ?? undefined;

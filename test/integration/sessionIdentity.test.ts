@@ -62,7 +62,8 @@ function openPage(storage = new StorageStandIn(), path = '/deals'): Page {
     trackLoginKlaviyoEvent: vi.fn(),
     trackLogoutKlaviyoEvent: vi.fn(),
     getFirstPromoterReferralId: vi.fn(async () => undefined),
-    authenticateSibling: vi.fn(async () => {}),
+    beginSiblingSignIn: vi.fn(() => ({ complete: async () => {}, abandon: () => {} })),
+    askMemberDataAhead: vi.fn(),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
     presentError: vi.fn(),
@@ -109,7 +110,7 @@ describe('sign-up and sign-in', () => {
     expect(user).toMatchObject({ id, email, isEmailVerified: false });
     expect(user.roles).toEqual([IDENTITY_GROUPS.Profile]);
     expect(page.store.getState().isAuthenticated).toBe(true);
-    expect(page.deps.authenticateSibling).toHaveBeenCalledWith(email, PASSWORD);
+    expect(page.deps.beginSiblingSignIn).toHaveBeenCalledWith(email, PASSWORD);
   });
 
   it('refuses a second sign-up with the same e-mail and reports it', async () => {
@@ -131,7 +132,11 @@ describe('sign-up and sign-in', () => {
       isEmailVerified: true,
     });
     expect(user.roles.sort()).toEqual(pro.roles.map((role) => IDENTITY_GROUPS[role]).sort());
-    expect(userRead).not.toHaveBeenCalled();
+    // The one user read is the account check, asked while the login finishes and taken by the
+    // first check after it.
+    expect(userRead).toHaveBeenCalledTimes(1);
+    await expect(page.service.currentUserHasSubscription()).resolves.toBe(true);
+    expect(userRead).toHaveBeenCalledTimes(1);
     await expect(page.service.currentUserHasPaidSubscription()).resolves.toBe(true);
   });
 

@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAnalytics, useAuth } from '../../session';
+import { loadWithSignIn, useAnalytics, useAuth } from '../../session';
 import {
   AirportSearchContext,
   airportSearchInitialState,
@@ -25,6 +25,7 @@ export const LOAD_FAILED_WARNING = 'Airport search failed to initialize';
 
 // The loads and searches, with the rules and the text folding they need, come with their first use.
 const work = () => import('./airportSearchWork');
+loadWithSignIn(work);
 
 export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const { isInitialized, isAuthenticated, getIdToken } = useAuth();
