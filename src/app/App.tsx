@@ -38,8 +38,8 @@ import {
 } from '../shell';
 import {
   applyThemeVariables,
-  componentTheme,
   DeviceProvider,
+  getComponentTheme,
   getPlatformFlags,
   setPathPreloader,
   ToastProvider,
@@ -101,7 +101,7 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <ThemeProvider theme={componentTheme}>
+      <ThemeProvider theme={getComponentTheme()}>
         <IonApp style={KIT_ROOT_BACKGROUND}>
           <AnalyticsProvider>
             <ErrorBoundary logger={logBoundaryError}>

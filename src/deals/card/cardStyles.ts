@@ -1,7 +1,8 @@
 // The deal card's and badge row's look as one stylesheet with class names. A carousel draws dozens
 // of cards at once; per-render style objects made every card pay for serialising its styles.
-import { componentTheme } from '../../ui';
+import { getComponentTheme } from '../../ui';
 
+const componentTheme = getComponentTheme();
 const { palette, typography } = componentTheme;
 const space = (units: number) => `${units * 8}px`;
 

@@ -16,7 +16,7 @@ import {
   type AnalyticsContextValue,
 } from '../../session';
 import {
-  componentTheme,
+  getComponentTheme,
   DeviceContext,
   DEFAULT_DEVICE_CONTEXT,
   type DeviceContextValue,
@@ -98,7 +98,7 @@ export function dealsTestServices(options: DealsTestOptions = {}) {
   };
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <ThemeProvider theme={componentTheme}>
+      <ThemeProvider theme={getComponentTheme()}>
         <MemoryRouter initialEntries={[options.address ?? '/deals']}>
           <SWRConfig
             value={{

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Router } from 'react-router-dom';
-import { componentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../../ui';
+import { getComponentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../../ui';
 
 export interface FrameRigOptions {
   width?: number;
@@ -35,7 +35,7 @@ export function renderFrame(
 ) {
   const history: MemoryHistory = createMemoryHistory({ initialEntries: [path] });
   const tree = (content: ReactElement) => (
-    <ThemeProvider theme={componentTheme}>
+    <ThemeProvider theme={getComponentTheme()}>
       <DeviceContext.Provider value={deviceAt(width, isApp, isIOS)}>
         <Router history={history}>{wrapper ? wrapper(content) : content}</Router>
       </DeviceContext.Provider>
@@ -53,7 +53,7 @@ export function renderFrame(
 /** The computed colour of a theme palette entry, as the browser reports it. */
 export function paletteColour(entry: string): string {
   const [group, tone] = entry.split('.');
-  const palette = componentTheme.palette as unknown as Record<string, Record<string, string>>;
+  const palette = getComponentTheme().palette as unknown as Record<string, Record<string, string>>;
   const probe = document.createElement('span');
   probe.style.color = palette[group][tone];
   return probe.style.color;

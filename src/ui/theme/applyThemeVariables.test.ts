@@ -1,6 +1,6 @@
 import { applyThemeVariables, THEME_VARIABLES } from './applyThemeVariables';
 import { darkTheme, hexToRgba } from './darkTheme';
-import { componentTheme } from './componentTheme';
+import { getComponentTheme } from './componentTheme';
 
 describe('theme', () => {
   it('writes the root variables the stylesheet reads', () => {
@@ -25,6 +25,8 @@ describe('theme', () => {
   });
 
   it('lets the component library reach the own groups by group and tone', () => {
+    const componentTheme = getComponentTheme();
+    expect(getComponentTheme()).toBe(componentTheme);
     expect(componentTheme.palette.mode).toBe('dark');
     expect(componentTheme.palette.sherpa.darker).toBe('#021318');
     expect(componentTheme.palette.paper.main).toBe('#F8F6F3');

@@ -1,4 +1,4 @@
-import { createTheme, type PaletteColorOptions } from '@mui/material/styles';
+import { createTheme, type PaletteColorOptions, type Theme } from '@mui/material/styles';
 import { darkTheme } from './darkTheme';
 
 // The app's own colour groups, reachable by group and tone ("sherpa.darker") like the library's.
@@ -23,20 +23,29 @@ declare module '@mui/material/styles' {
   }
 }
 
-const { palette, typography } = darkTheme;
+let theme: Theme | undefined;
 
-export const componentTheme = createTheme({
-  palette: {
-    ...palette,
-    primary: palette.primary as PaletteColorOptions,
-    secondary: palette.secondary as PaletteColorOptions,
-    error: palette.error as PaletteColorOptions,
-    warning: palette.warning as PaletteColorOptions,
-    info: palette.info as PaletteColorOptions,
-    success: palette.success as PaletteColorOptions,
-    sherpa: palette.sherpa as PaletteColorOptions,
-    midnight: palette.midnight as PaletteColorOptions,
-    paper: palette.paper as PaletteColorOptions,
-  },
-  typography,
-});
+/**
+ * The component library's theme from the app's colours and type, made on first use: making it
+ * takes a while, and the page's first script has enough to do.
+ */
+export function getComponentTheme(): Theme {
+  if (theme) return theme;
+  const { palette, typography } = darkTheme;
+  theme = createTheme({
+    palette: {
+      ...palette,
+      primary: palette.primary as PaletteColorOptions,
+      secondary: palette.secondary as PaletteColorOptions,
+      error: palette.error as PaletteColorOptions,
+      warning: palette.warning as PaletteColorOptions,
+      info: palette.info as PaletteColorOptions,
+      success: palette.success as PaletteColorOptions,
+      sherpa: palette.sherpa as PaletteColorOptions,
+      midnight: palette.midnight as PaletteColorOptions,
+      paper: palette.paper as PaletteColorOptions,
+    },
+    typography,
+  });
+  return theme;
+}
