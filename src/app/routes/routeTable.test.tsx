@@ -1,6 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { preloadableScreen } from '../../ui';
 import {
   buildRouteTable,
+  lazyScreen,
   matchRouteTable,
   preloadPathScreen,
   renderRouteTable,
@@ -134,5 +137,20 @@ describe("loading a path's screen ahead", () => {
     await preloadPathScreen(table, '/home');
     expect(preloadPathScreen(table, '/')).toBeUndefined();
     expect(preloadPathScreen(table, '/login')).toBeUndefined();
+  });
+});
+
+describe('a screen whose code is still loading', () => {
+  it('is drawn as soon as its code arrives, not after the fallback throttle', async () => {
+    let arrive: (module: { default: () => ReactElement }) => void = () => {};
+    const Screen = preloadableScreen(
+      () => new Promise<{ default: () => ReactElement }>((resolve) => (arrive = resolve)),
+    );
+    render(<>{lazyScreen(Screen)}</>);
+    expect(screen.queryByText('The screen')).toBeNull();
+    await act(async () => {});
+    // Outside act, as in the page: React's own retry would wait about 300 ms for its reveal.
+    arrive({ default: () => <p>The screen</p> });
+    await waitFor(() => screen.getByText('The screen'), { timeout: 150, interval: 5 });
   });
 });

@@ -1,4 +1,11 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Redirect, Route, matchPath } from 'react-router-dom';
 import { accountScreens } from '../../account';
 import { dealDetailsScreens } from '../../deal-details';
@@ -35,16 +42,44 @@ interface LoadableCode {
 // The screen code behind each element the table shows, so that a path's code can load ahead.
 const codeOfElement = new WeakMap<object, LoadableCode>();
 
-function lazyScreen<P extends object>(Screen: ComponentType<P>, props?: P): ReactNode {
-  const element = (
-    <Suspense fallback={null}>
-      <Screen {...(props as P)} />
-    </Suspense>
-  );
+/**
+ * Draws a screen whose code is still on its way as soon as the code is there. The screen's own
+ * suspense would reveal it only on React's retry, which waits out the fallback throttle (about
+ * 300 ms) after the empty fallback; a render of this slot when the code arrives does not wait.
+ */
+function ScreenSlot({ code, children }: { code: LoadableCode; children: ReactNode }) {
+  const [, setArrived] = useState(code.isLoaded);
+  useEffect(() => {
+    if (code.isLoaded()) return;
+    let mounted = true;
+    // A failed load is the screen's own to show (its next use tries again).
+    // As a transition the screen's first draw goes in slices, the page answering input meanwhile.
+    code.preload().then(
+      () => mounted && startTransition(() => setArrived(true)),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [code]);
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
+export function lazyScreen<P extends object>(Screen: ComponentType<P>, props?: P): ReactNode {
   const code = Screen as Partial<LoadableCode>;
-  if (typeof code.preload === 'function' && typeof code.isLoaded === 'function') {
-    codeOfElement.set(element, code as LoadableCode);
+  if (typeof code.preload !== 'function' || typeof code.isLoaded !== 'function') {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...(props as P)} />
+      </Suspense>
+    );
   }
+  const element = (
+    <ScreenSlot code={code as LoadableCode}>
+      <Screen {...(props as P)} />
+    </ScreenSlot>
+  );
+  codeOfElement.set(element, code as LoadableCode);
   return element;
 }
 
