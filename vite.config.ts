@@ -6,6 +6,7 @@ import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import {
   fillHostPage,
   inlineHostScripts,
@@ -15,6 +16,8 @@ import {
 // The app's own modules do their work when called, never when imported (styles are separate
 // modules), so one that nothing uses can drop out with the libraries it imports.
 const APP_MODULES_WITHOUT_SIDE_EFFECTS = { test: /[\\/]src[\\/].*\.tsx?$/, sideEffects: false };
+
+const APP_PAGE = path.resolve(import.meta.dirname, 'index.html');
 
 // `vite build` uses config/production.env; `vite build --mode sandbox` uses config/sandbox.env.
 export default defineConfig(({ mode }) => {
@@ -35,13 +38,16 @@ export default defineConfig(({ mode }) => {
             inlineHostScripts(fillHostPage(html, settings), (file) => readFileSync(file, 'utf8')),
         },
       },
+      // Only the app's own page has a boot splash to paint first (the bench's reference has none).
       {
         name: 'app-script-after-first-paint',
         apply: 'build',
         transformIndexHtml: {
           order: 'post',
-          handler: (html: string) =>
-            startAppAfterFirstPaint(html, (file) => readFileSync(file, 'utf8')),
+          handler: (html: string, { filename }: { filename: string }) =>
+            path.resolve(filename) === APP_PAGE
+              ? startAppAfterFirstPaint(html, (file) => readFileSync(file, 'utf8'))
+              : html,
         },
       },
     ],
