@@ -148,7 +148,9 @@ export function createRefreshShim(upstream: string, options: ShimOptions = {}): 
       const requestUrl = new URL(request.url ?? '/', upstreamUrl);
       if (request.method === 'GET' && requestUrl.pathname === CODES_PATH) {
         const username = requestUrl.searchParams.get('username') ?? '';
-        const codes = options.poolFile ? readSentCodes(options.poolFile, username) : undefined;
+        const codes = options.poolFile
+          ? await readSentCodes(options.poolFile, username)
+          : undefined;
         sendJson(response, codes ? 200 : 404, codes ?? { message: 'No such member' });
         return;
       }

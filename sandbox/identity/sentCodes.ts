@@ -16,9 +16,29 @@ interface StoredUser {
   AttributeVerificationCode?: string;
 }
 
+type StoredPool = { Users?: Record<string, StoredUser> };
+
+const POOL_READ_ATTEMPTS = 5;
+const POOL_READ_PAUSE_MS = 25;
+
+// The emulator rewrites its pool file in place: a read in the middle of a write sees half a file.
+async function readPool(poolFile: string): Promise<StoredPool> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return JSON.parse(readFileSync(poolFile, 'utf8')) as StoredPool;
+    } catch (error) {
+      if (!(error instanceof SyntaxError) || attempt >= POOL_READ_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, POOL_READ_PAUSE_MS));
+    }
+  }
+}
+
 /** The codes last sent to the member with this user name or e-mail, or nothing for no member. */
-export function readSentCodes(poolFile: string, username: string): SentCodes | undefined {
-  const pool = JSON.parse(readFileSync(poolFile, 'utf8')) as { Users?: Record<string, StoredUser> };
+export async function readSentCodes(
+  poolFile: string,
+  username: string,
+): Promise<SentCodes | undefined> {
+  const pool = await readPool(poolFile);
   const wanted = username.toLowerCase();
   const user = Object.values(pool.Users ?? {}).find(
     (candidate) =>
