@@ -10,6 +10,10 @@ const WRAPPERS = {
   'ion-fab-button': 'IonFabButton',
   'ion-col': 'IonCol',
   'ion-grid': 'IonGrid',
+  'ion-button': 'IonButton',
+  'ion-toolbar': 'IonToolbar',
+  'ion-menu-toggle': 'IonMenuToggle',
+  'ion-spinner': 'IonSpinner',
 };
 
 const elementModule = (tag) => `@ionic/core/components/${tag}.js`;

@@ -8,8 +8,9 @@
 //   keep) and leaves most top-level factory calls unannotated, so every wrapper stays alive and
 //   with it every component it imports; `rewriteIonicReact` fixes both on that one file.
 // A wrapper used only in lazy chunks still keeps its element in the entry, since the wrappers all
-// live in that one file; for the elements in `SELF_DEFINED_ELEMENTS` (used by some screens only)
-// the wrapper therefore leaves the element's definition to the modules that draw it.
+// live in that one file; for the elements in `SELF_DEFINED_ELEMENTS` (not drawn before the first
+// screen is usable) the wrapper therefore leaves the element's definition to the modules that draw
+// it.
 import type { Plugin } from 'vite';
 
 interface SideEffectsRule {
@@ -44,6 +45,10 @@ export const SELF_DEFINED_ELEMENTS = [
   'ion-fab-button',
   'ion-col',
   'ion-grid',
+  'ion-button',
+  'ion-toolbar',
+  'ion-menu-toggle',
+  'ion-spinner',
 ] as const;
 
 // A top-level wrapper: `const IonCol = createReactComponent('ion-col', undefined, undefined,

@@ -12,10 +12,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './app.css';
 import { App } from './App';
-import { defineRippleEffect } from './defineRippleEffect';
 import { unregister } from './unregister';
-
-defineRippleEffect();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

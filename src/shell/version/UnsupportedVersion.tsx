@@ -1,6 +1,10 @@
-import { IonButton, IonContent } from '@ionic/react';
-import { getPlatformFlags } from '../../ui';
-import { openStoreListing } from './storeListing';
+import { IonContent } from '@ionic/react';
+import { deferredComponent, getPlatformFlags } from '../../ui';
+
+// Only an outdated app ever draws the kit's button: its code stays off the first page.
+const LoadedUpdateButton = deferredComponent(() =>
+  import('./UpdateButton').then((module) => module.UpdateButton),
+);
 
 /** The only screen of an app below the oldest supported version. */
 export function UnsupportedVersion() {
@@ -11,7 +15,7 @@ export function UnsupportedVersion() {
         <h1>
           {`This version of Quorvel Pro is out of date. Please update Quorvel Pro from the ${store} Store.`}
         </h1>
-        <IonButton onClick={openStoreListing}>Update</IonButton>
+        <LoadedUpdateButton />
       </div>
     </IonContent>
   );

@@ -80,6 +80,8 @@ describe('VersionSupportProvider', () => {
     answer('2.0.14', '2.0.14');
     const logger = renderGate();
     expect(await screen.findByRole('heading', { name: /out of date.*Play Store\./ })).toBeVisible();
+    // The kit's button comes with its own code, after the message.
+    expect(await screen.findByText('Update', { selector: 'ion-button' })).toBeVisible();
     expect(screen.queryByText('App content')).toBeNull();
     expect((logger.mock.calls[0][0] as Error).message).toBe('UNSUPPORTED_VERSION_ERROR');
   });

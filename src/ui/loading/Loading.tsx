@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+// eslint-disable-next-line quorvel/defines-kit-element -- defined on its first draw, below
 import { IonSpinner } from '@ionic/react';
 
 export interface LoadingProps {
@@ -10,8 +12,22 @@ export interface LoadingProps {
   color?: string;
 }
 
+let spinnerDefined: Promise<void> | undefined;
+// The first page is usable before anything waits on it, so the spinner's code comes with its first
+// draw; the element turns into the spinner when it arrives. A failed load is tried again next time.
+function defineSpinner(): void {
+  spinnerDefined ??= import('@ionic/core/components/ion-spinner.js').then(
+    (module) => module.defineCustomElement(),
+    (error: unknown) => {
+      spinnerDefined = undefined;
+      console.warn('Failed to load the spinner', error);
+    },
+  );
+}
+
 /** A spinner centred in a block that fills its container. */
 export function Loading({ size = '60px', sx, color = 'primary' }: LoadingProps) {
+  useEffect(defineSpinner, []);
   return (
     <Box
       sx={[

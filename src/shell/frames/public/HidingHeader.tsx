@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { useDevice } from '../../../ui';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonToolbar();
 
 export interface HidingHeaderProps {
   hideDecimal: number;

@@ -1,8 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
+import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { IonMenuToggle, IonRow } from '@ionic/react';
 import { TenmoorLogo, useDevice } from '../../../ui';
 import { useAuth } from '../../sessionServices';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonMenuToggle();
 
 export interface MobileHeaderProps {
   onMenuClickHandler?: () => void;
