@@ -14,6 +14,7 @@ const WRAPPERS = {
   'ion-toolbar': 'IonToolbar',
   'ion-menu-toggle': 'IonMenuToggle',
   'ion-spinner': 'IonSpinner',
+  'ion-content': 'IonContent',
 };
 
 const elementModule = (tag) => `@ionic/core/components/${tag}.js`;

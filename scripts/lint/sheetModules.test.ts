@@ -2,10 +2,12 @@ import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SELF_DEFINED_ELEMENTS } from '../vite/ionicTreeShaking';
 import { eagerModules } from './eagerModules';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
-const SHEET_ELEMENT = /['"]@ionic\/core\/components\/ion-modal\.js['"]/;
+
+const eager = eagerModules(path.join(ROOT, 'src/app/main.tsx'));
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -21,15 +23,20 @@ function fixture(files: Record<string, string>): string {
   return folder;
 }
 
-describe("the kit's sheet", () => {
+// The kit's elements that the first page does not draw: only lazily loaded modules import their
+// definitions (the spinner's comes with its first draw, by `import()`).
+describe.each(SELF_DEFINED_ELEMENTS)("the kit's %s", (tag) => {
   it('is defined only in modules the first page does not load', () => {
-    const sheetModules = sourceFiles(path.join(ROOT, 'src')).filter((file) =>
-      SHEET_ELEMENT.test(readFileSync(file, 'utf8')),
-    );
-    expect(sheetModules.length).toBeGreaterThan(0);
-    const eager = eagerModules(path.join(ROOT, 'src/app/main.tsx'));
-    const loadedFirst = sheetModules.filter((file) => eager.has(file));
-    expect(loadedFirst.map((file) => path.relative(ROOT, file))).toEqual([]);
+    const definition = `['"]@ionic/core/components/${tag}\\.js['"]`;
+    const texts = sourceFiles(path.join(ROOT, 'src')).map((file) => ({
+      file,
+      text: readFileSync(file, 'utf8'),
+    }));
+    expect(texts.some(({ text }) => new RegExp(definition).test(text))).toBe(true);
+    const loadedFirst = texts
+      .filter(({ file, text }) => eager.has(file) && new RegExp(`from ${definition}`).test(text))
+      .map(({ file }) => path.relative(ROOT, file));
+    expect(loadedFirst).toEqual([]);
   });
 });
 

@@ -49,6 +49,7 @@ export const SELF_DEFINED_ELEMENTS = [
   'ion-toolbar',
   'ion-menu-toggle',
   'ion-spinner',
+  'ion-content',
 ] as const;
 
 // A top-level wrapper: `const IonCol = createReactComponent('ion-col', undefined, undefined,

@@ -5,6 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
 import { useUser } from '../../session';
 import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
@@ -14,6 +15,7 @@ import { NoInternetConnectionModal } from '../../deals';
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonCol();
 defineIonGrid();
+defineIonContent();
 
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;

@@ -3,6 +3,7 @@
 // visitors and members without access get the same screen with prompts in place of details.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -66,6 +67,9 @@ import { designationOf, feedLists } from './moreDeals/moreDealsRules';
 import { useDealDetails } from './useDealDetails';
 import { useDealLink } from './useDealLink';
 import { useOtherDepartureAirportDeals } from './useOtherDepartureAirportDeals';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export const BOOK_LOCKED_TITLE =
   'Looking to book this deal? Upgrade to a Pro subscription to get full access.';

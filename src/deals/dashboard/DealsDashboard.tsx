@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { SeatClass, type Deal, type VerifiedAirfare } from '../../api';
 import {
@@ -61,6 +62,9 @@ import {
   type MainList,
 } from './dashboardRules';
 import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export { preloadDealSlider };
 

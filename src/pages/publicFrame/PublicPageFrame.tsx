@@ -1,6 +1,7 @@
 // The frame of the FAQ and the legal pages: the hiding header over a scrolling page that ends
 // with the footer.
 import type { ReactNode } from 'react';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import {
@@ -12,6 +13,9 @@ import {
   useHidingHeader,
 } from '../../shell';
 import { AllowedPath } from '../../domain';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export const HIDING_HEADER_THRESHOLD = 50;
 

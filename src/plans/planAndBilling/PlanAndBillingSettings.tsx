@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Link, Paper, Typography } from '@mui/material';
 import FlightIcon from '@mui/icons-material/Flight';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import {
   AllowedPath,
@@ -38,6 +39,9 @@ import {
 } from './planAndBillingRules';
 import type { LandingPageDeal } from './landingPageDeals';
 import { useLandingPageDefaultDeals } from './useLandingPageDefaultDeals';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export const PREVIEW_FAILED =
   'Failed to fetch current plan information - please refresh the page and try again';

@@ -2,6 +2,7 @@
 // a gift code or coupon in the address is taken on the way.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import { ChangeSubscriptionType, parseError } from '../../api';
 import {
@@ -41,6 +42,9 @@ import { SetupIntentReason } from '../SetupIntentReason';
 import { PromotionFreebieModal } from '../planCards';
 import { ChoosePlan } from './ChoosePlan';
 import { couponCountdownText, planPageTitle } from './planPageRules';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export const PLAN_PAGE_MESSAGES = {
   invalidGift: 'Invalid Gift Code. Please contact support.',

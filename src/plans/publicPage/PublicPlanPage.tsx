@@ -2,9 +2,13 @@
 // account menu, rail and member items stay hidden while nobody is signed in.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import { useAuth } from '../../session';
 import { Layout, type LayoutProps } from '../../shell';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export interface PublicPlanPageProps extends Omit<LayoutProps, 'children'> {
   /** Hide the member frame even for a signed-in member. */

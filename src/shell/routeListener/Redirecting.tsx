@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
 import { usableRedirect } from './RouteListenerProvider';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 /** The landing screen of outside links that carry a `redirect`; the route listener follows it. */
 export function Redirecting() {

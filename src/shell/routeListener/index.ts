@@ -4,4 +4,4 @@ export {
   pathsThatHandleRedirect,
   usableRedirect,
 } from './RouteListenerProvider';
-export { Redirecting } from './Redirecting';
+export { DeferredRedirecting as Redirecting } from './DeferredRedirecting';

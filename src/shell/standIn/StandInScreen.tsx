@@ -1,7 +1,11 @@
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { ScreenSkeleton } from '../../ui';
 import { DesktopHeader, Footer, HidingHeader, MobileHeader, useHidingHeader } from '../frames';
 import { Layout } from '../guard';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export interface StandInScreenProps {
   /** The name of the screen that will take this one's place. */

@@ -1,21 +1,20 @@
-import { IonContent } from '@ionic/react';
-import { deferredComponent, getPlatformFlags } from '../../ui';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonButton, IonContent } from '@ionic/react';
+import { OutdatedAppMessage } from './OutdatedAppMessage';
+import { openStoreListing } from './storeListing';
 
-// Only an outdated app ever draws the kit's button: its code stays off the first page.
-const LoadedUpdateButton = deferredComponent(() =>
-  import('./UpdateButton').then((module) => module.UpdateButton),
-);
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonButton();
+defineIonContent();
 
 /** The only screen of an app below the oldest supported version. */
 export function UnsupportedVersion() {
-  const store = getPlatformFlags().isIOS ? 'App' : 'Play';
   return (
     <IonContent className="login-page" fullscreen>
       <div className="qvp-centred-column">
-        <h1>
-          {`This version of Quorvel Pro is out of date. Please update Quorvel Pro from the ${store} Store.`}
-        </h1>
-        <LoadedUpdateButton />
+        <OutdatedAppMessage />
+        <IonButton onClick={openStoreListing}>Update</IonButton>
       </div>
     </IonContent>
   );

@@ -4,6 +4,6 @@ export {
   useVersionSupport,
   NEW_VERSION_MESSAGE,
 } from './VersionSupportProvider';
-export { UnsupportedVersion } from './UnsupportedVersion';
+export { DeferredUnsupportedVersion as UnsupportedVersion } from './DeferredUnsupportedVersion';
 export { judgeVersion, type VersionVerdict } from './checkVersionSupport';
 export { getStoreListingUrl } from './storeListing';

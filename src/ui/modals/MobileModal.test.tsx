@@ -7,6 +7,7 @@ function Page({ children }: { children: ReactNode }) {
   return (
     <>
       {createElement('ion-header', { 'data-testid': 'header' })}
+      {/* eslint-disable-next-line quorvel/defines-kit-element -- the bare element is all it blurs */}
       <div id="router">{createElement('ion-content', { 'data-testid': 'content' })}</div>
       {children}
     </>

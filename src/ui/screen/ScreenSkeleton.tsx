@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent, IonPage } from '@ionic/react';
+
+// The kit's wrappers leave these elements to the modules that draw them.
+defineIonContent();
 
 export interface ScreenSkeletonProps {
   children?: ReactNode;

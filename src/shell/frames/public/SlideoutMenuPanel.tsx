@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/react';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
 import { AnalyticsEngagementId, useAnalyticsEvents } from '../../../session';
 import { useHistoryWithStickyParams } from '../../../ui';
@@ -14,6 +15,7 @@ import { AFFILIATE_DOCUMENT_PATH, type SlideoutMenuHandle } from './slideoutMenu
 // The kit's elements themselves rather than their React wrappers: the wrappers share one module,
 // which the first page loads, so any wrapper used here would bring its element into it too.
 defineIonMenu();
+defineIonContent();
 defineIonList();
 defineIonItem();
 
