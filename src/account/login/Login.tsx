@@ -1,7 +1,7 @@
 // The e-mail and password form that signs a member in.
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Box, Button, CircularProgress, Link, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
 import { preloadSignIn, useAuth, usePreloadAirportDirectory, type AuthUser } from '../../session';
 import {
@@ -14,6 +14,12 @@ import {
 import { loginFailure, type LoginFormValues } from './loginRules';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
+// The fields one under the other, 8 px apart: the layout library's stack, without its code.
+const FIELD_COLUMN = {
+  display: 'flex',
+  flexDirection: 'column',
+  '& > :not(style) ~ :not(style)': { mt: 1 },
+} as const;
 
 // The rules and their library load with the form's first check, not before the form is drawn.
 const loginResolver = deferredResolver(() =>
@@ -113,7 +119,7 @@ export function Login({
       onPointerDown={preloadOnIntent}
       sx={{ width: '100%' }}
     >
-      <Stack spacing={1}>
+      <Box sx={FIELD_COLUMN}>
         <FormTextField
           name="email"
           control={control}
@@ -138,7 +144,7 @@ export function Login({
         {acceptPromotionCode && (
           <FormTextField name="promotionCode" control={control} label="Promotion Code" />
         )}
-      </Stack>
+      </Box>
       {formError && (
         <Typography role="alert" variant="body2" color="error" sx={{ mt: 2 }}>
           {formError}

@@ -1,6 +1,9 @@
 import { deferredComponent } from '../../../ui';
+import { preloadNavigationIcons } from '../navigationItems/NavigationIcon';
 
-/** The rail of wide screens, whose code loads when a page first shows it. */
+/** The rail of wide screens, whose code (and its entries' icons) loads when a page first shows it. */
 export const DeferredNavigationFrame = deferredComponent(() =>
-  import('./NavigationFrame').then((module) => module.NavigationFrame),
+  Promise.all([import('./NavigationFrame'), preloadNavigationIcons()]).then(
+    ([module]) => module.NavigationFrame,
+  ),
 );

@@ -1,22 +1,7 @@
 // The navigation model: the main list with its sub-entries, the lists derived from it, and the
 // outside links. Only the Pro test, the app flag and the user's e-mail change them.
-import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import BeachAccessIcon from '@mui/icons-material/BeachAccess';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
-import CreditCardIcon from '@mui/icons-material/CreditCard';
-import FlightIcon from '@mui/icons-material/Flight';
-import GroupsIcon from '@mui/icons-material/Groups';
-import HelpIcon from '@mui/icons-material/Help';
-import HotelIcon from '@mui/icons-material/Hotel';
-import NewspaperIcon from '@mui/icons-material/Newspaper';
-import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
-import PersonIcon from '@mui/icons-material/Person';
-import SettingsIcon from '@mui/icons-material/Settings';
-import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
+import { NavigationIcon } from './NavigationIcon';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
 
 export const HELP_MAIL_SUBJECT = 'Quorvel Pro Help';
@@ -34,41 +19,53 @@ export const loungeProfileUrl = () => `${requireSetting('CIRCLE_URL')}/account`;
 
 export function buildWalletSubNavigationItems(): NavigationItemRecord[] {
   return [
-    { title: 'Wallet', icon: <AccountBalanceWalletIcon />, path: AllowedPath.WALLET },
-    { title: 'Airlines', icon: <FlightIcon />, path: AllowedPath.WALLET_AIRLINES },
-    { title: 'Banks', icon: <AccountBalanceIcon />, path: AllowedPath.WALLET_BANKS },
-    { title: 'Hotels', icon: <HotelIcon />, path: AllowedPath.WALLET_HOTELS },
+    {
+      title: 'Wallet',
+      icon: <NavigationIcon name="accountBalanceWallet" />,
+      path: AllowedPath.WALLET,
+    },
+    {
+      title: 'Airlines',
+      icon: <NavigationIcon name="flight" />,
+      path: AllowedPath.WALLET_AIRLINES,
+    },
+    {
+      title: 'Banks',
+      icon: <NavigationIcon name="accountBalance" />,
+      path: AllowedPath.WALLET_BANKS,
+    },
+    { title: 'Hotels', icon: <NavigationIcon name="hotel" />, path: AllowedPath.WALLET_HOTELS },
   ];
 }
 
 /** The settings sub-entries; "Lounge Profile" only for Pro members. */
 export function buildSettingsSubNavigationItems(isPro: boolean): NavigationItemRecord[] {
   const items: NavigationItemRecord[] = [
-    { title: 'Account', icon: <PersonIcon />, path: AllowedPath.ACCOUNT_PROFILE },
-    { title: 'Lounge Profile', icon: <GroupsIcon />, href: loungeProfileUrl() },
+    { title: 'Account', icon: <NavigationIcon name="person" />, path: AllowedPath.ACCOUNT_PROFILE },
+    { title: 'Lounge Profile', icon: <NavigationIcon name="groups" />, href: loungeProfileUrl() },
     {
       title: 'Plan & Billing',
-      icon: <CreditCardIcon />,
+      icon: <NavigationIcon name="creditCard" />,
       path: AllowedPath.ACCOUNT_PLAN_AND_BILLING,
     },
     {
       title: 'Departure Airports',
-      icon: <FlightIcon />,
+      icon: <NavigationIcon name="flight" />,
       path: AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
     },
     {
       title: 'Destination Preferences',
-      icon: <BeachAccessIcon />,
+      icon: <NavigationIcon name="beachAccess" />,
       path: AllowedPath.SETTINGS_DESTINATION_PREFERENCES,
     },
     {
       title: 'Deal Preferences',
-      icon: <ConfirmationNumberIcon />,
+      icon: <NavigationIcon name="confirmationNumber" />,
       path: AllowedPath.SETTINGS_DEAL_PREFERENCES,
     },
     {
       title: 'Travel Availability',
-      icon: <CalendarMonthIcon />,
+      icon: <NavigationIcon name="calendarMonth" />,
       path: AllowedPath.SETTINGS_TRAVEL_AVAILABILITY,
     },
   ];
@@ -77,33 +74,45 @@ export function buildSettingsSubNavigationItems(isPro: boolean): NavigationItemR
 
 export function buildMainNavigationItems(isPro: boolean): NavigationItemRecord[] {
   return [
-    { title: 'Deals', icon: <ConfirmationNumberIcon />, path: AllowedPath.DEALS },
+    { title: 'Deals', icon: <NavigationIcon name="confirmationNumber" />, path: AllowedPath.DEALS },
     {
       title: 'Flights Points Search',
-      icon: <FlightIcon />,
+      icon: <NavigationIcon name="flight" />,
       path: AllowedPath.POINTS_SEARCH_FLIGHTS,
     },
-    { title: 'Hotels Points Search', icon: <HotelIcon />, path: AllowedPath.POINTS_SEARCH_HOTELS },
+    {
+      title: 'Hotels Points Search',
+      icon: <NavigationIcon name="hotel" />,
+      path: AllowedPath.POINTS_SEARCH_HOTELS,
+    },
     {
       title: 'Wallet & Points',
-      icon: <AccountBalanceWalletIcon />,
+      icon: <NavigationIcon name="accountBalanceWallet" />,
       path: AllowedPath.WALLET,
       subNavigationItems: buildWalletSubNavigationItems(),
     },
     isPro
-      ? { title: 'Pro Lounge', icon: <GroupsIcon />, href: requireSetting('CIRCLE_URL') }
-      : { title: 'Pro Lounge', icon: <GroupsIcon />, modal: NavigationItemModal.NoLoungeAccess },
-    { title: 'Perks', icon: <StarBorderIcon />, path: AllowedPath.PERKS },
+      ? {
+          title: 'Pro Lounge',
+          icon: <NavigationIcon name="groups" />,
+          href: requireSetting('CIRCLE_URL'),
+        }
+      : {
+          title: 'Pro Lounge',
+          icon: <NavigationIcon name="groups" />,
+          modal: NavigationItemModal.NoLoungeAccess,
+        },
+    { title: 'Perks', icon: <NavigationIcon name="starBorder" />, path: AllowedPath.PERKS },
     {
       title: 'Settings',
-      icon: <SettingsIcon />,
+      icon: <NavigationIcon name="settings" />,
       path: AllowedPath.SETTINGS,
       subNavigationItems: buildSettingsSubNavigationItems(isPro),
       aliasPath: '/account',
     },
     isPro
-      ? { title: 'Help', icon: <HelpIcon />, path: AllowedPath.HELP }
-      : { title: 'Help', icon: <HelpIcon />, mailto: buildHelpMailto() },
+      ? { title: 'Help', icon: <NavigationIcon name="help" />, path: AllowedPath.HELP }
+      : { title: 'Help', icon: <NavigationIcon name="help" />, mailto: buildHelpMailto() },
   ];
 }
 
@@ -123,14 +132,14 @@ export function buildNavigationLists(isPro: boolean, isApp: boolean): Navigation
   if (isApp) {
     top.splice(1, 0, {
       title: 'Newsletter',
-      icon: <NewspaperIcon />,
+      icon: <NavigationIcon name="newspaper" />,
       path: AllowedPath.NEWSLETTER,
     });
   }
   const drawerBottom = [...bottom];
   drawerBottom.splice(1, 0, {
     title: 'Gift Quorvel Pro',
-    icon: <CardGiftcardIcon />,
+    icon: <NavigationIcon name="cardGiftcard" />,
     path: AllowedPath.GIFT,
   });
   return {
@@ -155,10 +164,14 @@ export function buildExternalNavigationItems(
   return [
     {
       title: 'Miles & Points 101',
-      icon: <OndemandVideoIcon />,
+      icon: <NavigationIcon name="ondemandVideo" />,
       href: referralAddress(MILES_AND_POINTS_COURSE_PATH, isApp ? email : undefined),
     },
-    { title: 'Card Reviews', icon: <CreditCardIcon />, href: referralAddress(CARD_REVIEWS_PATH) },
+    {
+      title: 'Card Reviews',
+      icon: <NavigationIcon name="creditCard" />,
+      href: referralAddress(CARD_REVIEWS_PATH),
+    },
     {
       title: 'Quorvel',
       icon: <img src={`${getAssetsBaseUrl()}/icons/quorvel.png`} alt="" width={30} />,
