@@ -1,6 +1,5 @@
 // The seasonal sale: its window and its early opening for Limited members; and the window of the
 // earlier gift sale. The sale version of a plan card is in promotionPlan.ts.
-import dayjs from 'dayjs';
 import { isProductionEnvironment, type SettingsSources } from './settings';
 
 export const SUBSCRIPTION_PROMOTION_START = '2024-11-23T04:00:00Z';
@@ -30,6 +29,13 @@ export interface PromotionTestOptions {
   timeMS?: number;
 }
 
+// Calendar days of the device's zone, so a shift across a clock change keeps the time of day.
+function shiftCalendarDays(instant: string, days: number): number {
+  const date = new Date(instant);
+  date.setDate(date.getDate() + Math.round(days));
+  return date.getTime();
+}
+
 const toSecond = (ms: number) => Math.floor(ms / 1000);
 
 // Both ends are exclusive, compared at whole seconds.
@@ -54,11 +60,8 @@ export function isSubscriptionPromotion(
       : PRE_PROMOTION_DAYS_LIMITED_USERS;
   }
   const instant = timeMS || Date.now();
-  // Calendar days of the device's zone: dayjs works in local time.
-  const opening = dayjs(SUBSCRIPTION_PROMOTION_START).subtract(earlyDays, 'day').valueOf();
-  const closing = dayjs(SUBSCRIPTION_PROMOTION_END)
-    .add(postPromotionDays ?? 0, 'day')
-    .valueOf();
+  const opening = shiftCalendarDays(SUBSCRIPTION_PROMOTION_START, -earlyDays);
+  const closing = shiftCalendarDays(SUBSCRIPTION_PROMOTION_END, postPromotionDays ?? 0);
   return isWithin(instant, opening, closing);
 }
 
