@@ -41,6 +41,7 @@ import {
   DeviceProvider,
   getComponentTheme,
   getPlatformFlags,
+  holdUntilFirstScreen,
   setPathPreloader,
   ToastProvider,
 } from '../ui';
@@ -76,6 +77,7 @@ export function App() {
   const { isApp } = getPlatformFlags();
   // Built once: the platform and sale choices hold for the life of the page.
   const [{ attachMenu, routes, table }] = useState(() => {
+    holdUntilFirstScreen();
     const menu = createMenuReference();
     const table = buildRouteTable({
       isApp,

@@ -109,4 +109,4 @@ export {
   isNumberAndGreaterThan,
   sha1,
 } from './generalUtils';
-export { deferredMembers } from './deferredMembers';
+export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';

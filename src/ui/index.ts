@@ -45,6 +45,14 @@ export { deferredResolver } from './form/deferredResolver';
 export { Loading } from './loading/Loading';
 export { ScreenSkeleton } from './screen/ScreenSkeleton';
 export { preloadableScreen, type PreloadableScreen } from './screen/preloadableScreen';
+export {
+  FIRST_SCREEN_WAIT_MS,
+  ScreenShown,
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  noteScreenShown,
+} from './screen/firstScreen';
+export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';
 export { latestHolder } from './latest/latestHolder';
 export {
   useVisibility,

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAnalytics } from '../useAnalytics';
-import { createFirstPromoterService, type FirstPromoterIds } from './firstPromoter';
+import { deferredService } from '../../domain';
+import type { FirstPromoterIds, FirstPromoterService } from './firstPromoter';
+import { loadMarketingServices } from './loadMarketingServices';
 
 export type FirstPromoterContextValue = FirstPromoterIds;
 
@@ -8,6 +10,13 @@ export const DEFAULT_FIRST_PROMOTER_CONTEXT: FirstPromoterContextValue = Object.
   getFirstPromoterTID: async () => '',
   getFirstPromoterReferralId: async () => undefined,
 });
+
+type FirstPromoterCode = Omit<FirstPromoterService, 'script'>;
+
+const FIRST_PROMOTER_OFF: FirstPromoterCode = {
+  start: async () => {},
+  ...DEFAULT_FIRST_PROMOTER_CONTEXT,
+};
 
 export const FirstPromoterContext = createContext<FirstPromoterContextValue>(
   DEFAULT_FIRST_PROMOTER_CONTEXT,
@@ -18,7 +27,13 @@ export const useFirstPromoter = () => useContext(FirstPromoterContext);
 export function FirstPromoterProvider({ children }: { children?: ReactNode }) {
   const { logAnalyticsError } = useAnalytics();
   // The analytics operations keep working when the service value changes: one is enough.
-  const [service] = useState(() => createFirstPromoterService(logAnalyticsError));
+  const [service] = useState(() =>
+    deferredService<FirstPromoterCode>(
+      () =>
+        loadMarketingServices().then((code) => code.createFirstPromoterService(logAnalyticsError)),
+      FIRST_PROMOTER_OFF,
+    ),
+  );
 
   useEffect(() => {
     void service.start();

@@ -7,7 +7,9 @@ import {
   type ReactNode,
 } from 'react';
 import { useAnalytics } from '../useAnalytics';
-import { createGleamService } from './gleam';
+import { deferredService } from '../../domain';
+import type { GleamService } from './gleam';
+import { loadMarketingServices } from './loadMarketingServices';
 
 export interface GleamContextValue {
   isGleamReady: boolean;
@@ -19,6 +21,12 @@ export const DEFAULT_GLEAM_CONTEXT: GleamContextValue = Object.freeze({
   trackGleamIdCognito: async () => {},
 });
 
+const GLEAM_OFF: GleamService = {
+  start: () => {},
+  stop: () => {},
+  trackGleamIdCognito: async () => {},
+};
+
 export const GleamContext = createContext<GleamContextValue>(DEFAULT_GLEAM_CONTEXT);
 
 export const useGleam = () => useContext(GleamContext);
@@ -26,13 +34,18 @@ export const useGleam = () => useContext(GleamContext);
 export function GleamProvider({ children }: { children?: ReactNode }) {
   const { logAnalyticsError } = useAnalytics();
   // The analytics operations keep working when the service value changes: one is enough.
-  const [service] = useState(() => createGleamService(logAnalyticsError));
+  const [service] = useState(() =>
+    deferredService(
+      () => loadMarketingServices().then((code) => code.createGleamService(logAnalyticsError)),
+      GLEAM_OFF,
+    ),
+  );
   const [isGleamReady, setReady] = useState(false);
 
-  // Before the first paint, so the contest widgets find the script as early as possible.
+  // Ahead of the other services' effects, so the contest widgets find the script early.
   useLayoutEffect(() => {
-    service.start(() => setReady(true));
-    return service.stop;
+    void service.start(() => setReady(true));
+    return () => void service.stop();
   }, [service]);
 
   const value = useMemo(

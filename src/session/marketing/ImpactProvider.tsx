@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAnalytics } from '../useAnalytics';
-import { createImpactService, type ImpactOperations } from './impact';
+import { deferredService } from '../../domain';
+import type { ImpactOperations, ImpactService } from './impact';
+import { loadMarketingServices } from './loadMarketingServices';
 
 export type ImpactContextValue = ImpactOperations;
 
@@ -9,6 +11,10 @@ export const DEFAULT_IMPACT_CONTEXT: ImpactContextValue = Object.freeze({
   getImpactClickId: async () => undefined,
 });
 
+type ImpactCode = Omit<ImpactService, 'script'>;
+
+const IMPACT_OFF: ImpactCode = { start: async () => {}, ...DEFAULT_IMPACT_CONTEXT };
+
 export const ImpactContext = createContext<ImpactContextValue>(DEFAULT_IMPACT_CONTEXT);
 
 export const useImpact = () => useContext(ImpactContext);
@@ -16,7 +22,12 @@ export const useImpact = () => useContext(ImpactContext);
 export function ImpactProvider({ children }: { children?: ReactNode }) {
   const { logAnalyticsError } = useAnalytics();
   // The analytics operations keep working when the service value changes: one is enough.
-  const [service] = useState(() => createImpactService(logAnalyticsError));
+  const [service] = useState(() =>
+    deferredService<ImpactCode>(
+      () => loadMarketingServices().then((code) => code.createImpactService(logAnalyticsError)),
+      IMPACT_OFF,
+    ),
+  );
 
   useEffect(() => {
     void service.start();

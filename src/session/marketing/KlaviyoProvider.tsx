@@ -7,9 +7,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { deferredService } from '../../domain';
 import { useDevice } from '../../ui';
 import { useAuth } from '../useAuth';
-import { createKlaviyoService, type DeviceOS, type KlaviyoCommands } from './klaviyo';
+import type { DeviceOS, KlaviyoCommands, KlaviyoService } from './klaviyo';
+import { loadMarketingServices } from './loadMarketingServices';
 
 /** A promotion form rendered off screen: its id is the form's reference, "-" and the slide. */
 export interface KlaviyoPromotionForm {
@@ -26,16 +28,27 @@ export interface KlaviyoContextValue extends KlaviyoCommands {
 
 const nothing = () => {};
 
-export const DEFAULT_KLAVIYO_CONTEXT: KlaviyoContextValue = Object.freeze({
+const COMMANDS_OFF: KlaviyoCommands = {
   klaviyoIdentify: nothing,
   trackCorvantaRequestLimit: nothing,
   trackDealCardClickKlaviyoEvent: nothing,
   trackGoogleFlightsLinkClickKlaviyoEvent: nothing,
   trackLoginKlaviyoEvent: nothing,
   trackLogoutKlaviyoEvent: nothing,
+};
+
+export const DEFAULT_KLAVIYO_CONTEXT: KlaviyoContextValue = Object.freeze({
+  ...COMMANDS_OFF,
   klaviyoPromotionForms: Object.freeze({}),
   addKlaviyoPromotionForms: nothing,
 });
+
+// What the page does while the service's code cannot load: nothing.
+const KLAVIYO_OFF: KlaviyoService = {
+  ...COMMANDS_OFF,
+  start: async () => {},
+  isSettled: () => false,
+};
 
 export const KlaviyoContext = createContext<KlaviyoContextValue>(DEFAULT_KLAVIYO_CONTEXT);
 
@@ -57,7 +70,12 @@ export function KlaviyoProvider({ children }: { children?: ReactNode }) {
   const { isIOS, isAndroid } = useDevice();
   const os: DeviceOS = isIOS ? 'ios' : isAndroid ? 'android' : 'web';
   // The platform is fixed for the life of the page.
-  const [service] = useState(() => createKlaviyoService(() => os));
+  const [service] = useState(() =>
+    deferredService(
+      () => loadMarketingServices().then((code) => code.createKlaviyoService(() => os)),
+      KLAVIYO_OFF,
+    ),
+  );
   const [isSettled, setSettled] = useState(false);
   const [forms, setForms] = useState<KlaviyoPromotionForms>({});
   const email = useAuth().user?.email;

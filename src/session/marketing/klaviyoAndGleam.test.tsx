@@ -6,6 +6,7 @@ import type { AuthUser } from '../AuthUser';
 import { createGleamService } from './gleam';
 import { createKlaviyoService, requestLimitProperties } from './klaviyo';
 import { KlaviyoProvider, useKlaviyo, withPromotionForm } from './KlaviyoProvider';
+import { loadMarketingServices } from './loadMarketingServices';
 
 type PageGlobals = Record<string, unknown>;
 const page = window as unknown as PageGlobals;
@@ -143,7 +144,11 @@ describe('KlaviyoProvider', () => {
 
   it('identifies the signed-in member once the script has settled; earlier events are lost', async () => {
     const { result } = renderHook(() => useKlaviyo(), { wrapper: wrapper(member) });
-    act(() => result.current.trackLogoutKlaviyoEvent());
+    act(() => {
+      result.current.trackLogoutKlaviyoEvent();
+    });
+    // The service's code arrives after the first screen; the script element with it.
+    await act(() => loadMarketingServices());
     const element = document.querySelector<HTMLScriptElement>('script[src*="company_id="]')!;
     expect(new URL(element.src).searchParams.get('company_id')).toBeTruthy();
     page._learnq = [];

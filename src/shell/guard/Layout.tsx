@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { IonPage } from '@ionic/react';
-import { Loading, useDevice } from '../../ui';
+import { Loading, ScreenShown, useDevice } from '../../ui';
 import { useAuth } from '../sessionServices';
 import { Banner, MobileDrawer, NavigationFrame, ProHeader } from '../shellServices';
 
@@ -61,7 +61,14 @@ export function Layout({
             overflowY: 'auto',
           }}
         >
-          {isInitialized ? children : <Loading size="60px" color="primary" />}
+          {isInitialized ? (
+            <>
+              {children}
+              <ScreenShown />
+            </>
+          ) : (
+            <Loading size="60px" color="primary" />
+          )}
         </Box>
       </Box>
       <MobileDrawer

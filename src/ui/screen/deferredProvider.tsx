@@ -1,0 +1,62 @@
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type Context,
+  type ReactNode,
+} from 'react';
+
+/** What the loaded part of a provider gets: the provider's own props and where its value goes. */
+export type ProviderWorkProps<V, P extends object = object> = P & { onValue: (value: V) => void };
+
+/**
+ * A provider whose work (its hooks, its outside service) loads apart from the first page: `load`
+ * gives a component that draws nothing and reports the context's value. Until the first report
+ * the context holds `idle(first)`, where `first()` resolves with that report, so a call made
+ * before the code is there can wait for it instead of being lost. The children keep their place
+ * in the tree throughout.
+ */
+export function deferredProvider<V, P extends object = object>(
+  context: Context<V>,
+  load: () => Promise<ComponentType<ProviderWorkProps<V, P>>>,
+  idle: (first: () => Promise<V>) => V,
+) {
+  return function DeferredProvider(props: P & { children?: ReactNode }) {
+    const { children, ...own } = props;
+    const [firstValue] = useState(() => {
+      let resolve!: (value: V) => void;
+      const promise = new Promise<V>((done) => (resolve = done));
+      return { promise, resolve };
+    });
+    const [value, setValue] = useState(() => idle(() => firstValue.promise));
+    const [Work, setWork] = useState<ComponentType<ProviderWorkProps<V, P>>>();
+
+    useEffect(() => {
+      let mounted = true;
+      load().then(
+        (component) => mounted && setWork(() => component),
+        (error: unknown) => console.warn('Failed to load a part of the page', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    const onValue = useCallback(
+      (next: V) => {
+        firstValue.resolve(next);
+        setValue(() => next);
+      },
+      [firstValue],
+    );
+
+    const Provider = context.Provider;
+    return (
+      <Provider value={value}>
+        {Work ? <Work {...(own as P)} onValue={onValue} /> : null}
+        {children}
+      </Provider>
+    );
+  };
+}

@@ -1,0 +1,54 @@
+// Start-up work that the first screen does not run (outside services, their code) waits until that
+// screen is drawn, so its code does not compete with the screen's own. Until the app holds it,
+// the wait ends at once: a part used on its own does not depend on a screen.
+import { useEffect } from 'react';
+
+/** The longest start-up work waits for a first screen (a redirect, a page that never draws). */
+export const FIRST_SCREEN_WAIT_MS = 4000;
+/** The pause after the first screen's commit, so that it is painted and answers input first. */
+const SETTLE_MS = 300;
+/** The longest it then waits for an idle moment of the page. */
+const IDLE_WAIT_MS = 1000;
+
+let held: Promise<void> | undefined;
+let release: (() => void) | undefined;
+
+function whenIdle(run: () => void) {
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(run, 50);
+  }
+}
+
+/** Makes `afterFirstScreen` wait for the first drawn screen (or the time limit); once per page. */
+export function holdUntilFirstScreen(): void {
+  if (held) return;
+  held = new Promise<void>((resolve) => {
+    let done = false;
+    const open = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      setTimeout(() => whenIdle(resolve), SETTLE_MS);
+    };
+    const timer = setTimeout(open, FIRST_SCREEN_WAIT_MS);
+    release = open;
+  });
+}
+
+/** Resolves once the first screen is drawn and the page is idle; at once when nothing holds it. */
+export function afterFirstScreen(): Promise<void> {
+  return held ?? Promise.resolve();
+}
+
+/** Marks the first screen as drawn (later calls change nothing). */
+export function noteScreenShown(): void {
+  release?.();
+}
+
+/** Drawn next to a screen's content: its commit is the first screen's. */
+export function ScreenShown() {
+  useEffect(noteScreenShown, []);
+  return null;
+}
