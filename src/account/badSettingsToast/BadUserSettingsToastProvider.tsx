@@ -1,64 +1,17 @@
-// Watches the signed-in member's settings and, when they would stop every deal, shows one
-// persistent toast leading to the screen that repairs them. Either of its buttons ends the watch
-// for the rest of the page's life.
-import { createContext, useEffect, useRef, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
-import { useAuth, useUser } from '../../session';
-import { useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { findBadSettings, isOnboardingPath } from './badSettingsRules';
+// The watch over a member's settings; its work loads after the first screen.
+import { createContext } from 'react';
+import { afterFirstScreen, deferredProvider } from '../../ui';
 
-export const BadUserSettingsToastContext = /* @__PURE__ */ createContext<Record<string, never>>({});
+const EMPTY: Record<string, never> = Object.freeze({});
 
-const EMPTY: Record<string, never> = {};
+export const BadUserSettingsToastContext =
+  /* @__PURE__ */ createContext<Record<string, never>>(EMPTY);
 
-export function BadUserSettingsToastProvider({ children }: { children?: ReactNode }) {
-  const { isAuthenticated } = useAuth();
-  const { user, isInitializing } = useUser();
-  const { pathname } = useLocation();
-  const { presentOptions, dismiss } = usePresentToast();
-  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const dismissed = useRef(false);
-  const latest = useRef({ user, isAuthenticated, presentOptions, dismiss, goWithStickyParamsPath });
-  useEffect(() => {
-    latest.current = { user, isAuthenticated, presentOptions, dismiss, goWithStickyParamsPath };
-  });
-
-  const origins = user?.configuration?.origins;
-  useEffect(() => {
-    const now = latest.current;
-    if (isInitializing || dismissed.current || !now.isAuthenticated) return;
-    if (!(now.user?.profile?.roles ?? []).includes('Limited')) return;
-    if (isOnboardingPath(pathname)) return;
-    const problem = findBadSettings(now.user?.configuration, now.user?.profile?.roles);
-    if (!problem) return;
-    now.presentOptions(
-      problem.text,
-      [
-        {
-          title: problem.action,
-          style: { fontWeight: 700 },
-          action: (key) => {
-            dismissed.current = true;
-            latest.current.goWithStickyParamsPath(problem.path);
-            latest.current.dismiss(key);
-          },
-        },
-        {
-          title: 'Dismiss',
-          action: (key) => {
-            dismissed.current = true;
-            latest.current.dismiss(key);
-          },
-        },
-      ],
-      // Dark enough for the white text and buttons.
-      { style: { backgroundColor: '#073E50', color: '#F8F6F3' } },
-    );
-  }, [origins, pathname, isInitializing]);
-
-  return (
-    <BadUserSettingsToastContext.Provider value={EMPTY}>
-      {children}
-    </BadUserSettingsToastContext.Provider>
-  );
-}
+export const BadUserSettingsToastProvider = deferredProvider(
+  BadUserSettingsToastContext,
+  () =>
+    afterFirstScreen().then(() =>
+      import('./BadUserSettingsToastWork').then((code) => code.BadUserSettingsToastWork),
+    ),
+  () => EMPTY,
+);

@@ -1,81 +1,17 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { App as AppPlugin } from '@capacitor/app';
-import { TenmoorPublicApiClient } from '../../api';
-import { UNSUPPORTED_VERSION_ERROR } from '../../domain';
-import { getPlatformFlags, usePresentToast } from '../../ui';
-import { useAnalytics } from '../sessionServices';
-import { openStoreListing } from './storeListing';
-
-export const NEW_VERSION_MESSAGE = 'New version of Quorvel Pro available';
+// The version check of the apps; its work (the app plugin, the service's answer) loads after the
+// first screen.
+import { createContext, useContext } from 'react';
+import { afterFirstScreen, deferredProvider } from '../../ui';
 
 const EMPTY = Object.freeze({});
 export const VersionSupportContext = createContext<Record<string, never>>(EMPTY);
 export const useVersionSupport = () => useContext(VersionSupportContext);
 
-/** In the apps, checks the installed version once against the service's answer. */
-export function VersionSupportProvider({ children }: { children?: ReactNode }) {
-  const [unsupported, setUnsupported] = useState(false);
-  const { logAnalyticsError } = useAnalytics();
-  const { presentOptions, dismiss } = usePresentToast();
-  const checked = useRef(false);
-  const services = useRef({ logAnalyticsError, presentOptions, dismiss });
-  useEffect(() => {
-    services.current = { logAnalyticsError, presentOptions, dismiss };
-  });
-
-  useEffect(() => {
-    if (checked.current || !getPlatformFlags().isApp) return;
-    checked.current = true;
-    const { current } = services;
-
-    const getVersionSupport = async () => {
-      try {
-        const answer = await TenmoorPublicApiClient().versionSupport();
-        return answer.data.versionSupport;
-      } catch (error) {
-        await current.logAnalyticsError('getVersionSupport', error);
-        throw error;
-      }
-    };
-
-    (async () => {
-      try {
-        // The version rules load only in the apps, beside the two answers.
-        const [info, support, { judgeVersion }] = await Promise.all([
-          AppPlugin.getInfo(),
-          getVersionSupport(),
-          import('./checkVersionSupport'),
-        ]);
-        const verdict = judgeVersion(
-          info.version,
-          support?.minimumSupportedVersion,
-          support?.currentVersion,
-        );
-        if (verdict === 'unsupported') setUnsupported(true);
-        else if (verdict === 'outdated') {
-          current.presentOptions(NEW_VERSION_MESSAGE, [
-            {
-              title: 'Update',
-              style: { fontWeight: 'bold' },
-              action: (key) => {
-                current.dismiss(key);
-                openStoreListing();
-              },
-            },
-            { title: 'Not Now', action: (key) => current.dismiss(key) },
-          ]);
-        }
-      } catch (error) {
-        try {
-          await current.logAnalyticsError('checkVersionSupport', error);
-        } catch (reportError) {
-          console.warn('Failed to track analytics error for checkVersionSupport', reportError);
-        }
-      }
-    })();
-  }, []);
-
-  // The logging error boundary above shows the update screen for this failure.
-  if (unsupported) throw new Error(UNSUPPORTED_VERSION_ERROR);
-  return <VersionSupportContext.Provider value={EMPTY}>{children}</VersionSupportContext.Provider>;
-}
+export const VersionSupportProvider = deferredProvider(
+  VersionSupportContext,
+  () =>
+    afterFirstScreen().then(() =>
+      import('./VersionSupportWork').then((code) => code.VersionSupportWork),
+    ),
+  () => EMPTY,
+);
