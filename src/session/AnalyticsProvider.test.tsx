@@ -63,7 +63,15 @@ const member: AuthUser = {
   roles: ['TenmoorProfileUser', 'TenmoorDomesticUser'],
 };
 
-function renderService() {
+// The service's work loads apart from the page: each case starts once it is there.
+const workLoaded = async () => {
+  await act(async () => {
+    await import('./AnalyticsWork');
+  });
+  await act(async () => {});
+};
+
+async function renderService() {
   const holder: { current: AnalyticsContextValue } = { current: undefined as never };
   function Probe() {
     holder.current = useAnalytics();
@@ -74,6 +82,7 @@ function renderService() {
       <Probe />
     </AnalyticsProvider>,
   );
+  await workLoaded();
   return { service: holder, ...view };
 }
 
@@ -96,7 +105,7 @@ afterEach(() => {
 
 describe('readiness and the queue', () => {
   it('in the browser holds events until the user is known, then sends them in one batch', async () => {
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await act(() => service.current.logAnalyticsSignUp('cognito'));
     await act(() => service.current.logGoogleAnalyticsScreen('Deals'));
@@ -116,7 +125,7 @@ describe('readiness and the queue', () => {
   it('on iOS with tracking denied logs and queues nothing, but still sends error reports', async () => {
     env.platform = 'ios';
     env.trackingStatus = 'denied';
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     act(() => service.current.initializeAnalyticsUserId(member));
     await flush();
@@ -133,7 +142,7 @@ describe('readiness and the queue', () => {
 
   it('on iOS queues while undecided and flushes once the member allows tracking', async () => {
     env.platform = 'ios';
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     act(() => service.current.initializeAnalyticsUserId(member));
     await flush();
@@ -155,7 +164,7 @@ describe('readiness and the queue', () => {
     backends.getTrackingStatus.mockImplementationOnce(
       () => new Promise<string>((resolve) => (answer = resolve)),
     );
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await act(() => service.current.logAnalyticsLogout());
     act(() => service.current.initializeAnalyticsUserId(member));
@@ -167,7 +176,7 @@ describe('readiness and the queue', () => {
 
   it('sends nothing to app analytics when it failed to start', async () => {
     backends.startWebAppAnalytics.mockRejectedValueOnce(new Error('Failed to initialize Firebase'));
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     act(() => service.current.initializeAnalyticsUserId(undefined));
     await flush();
@@ -180,7 +189,7 @@ describe('readiness and the queue', () => {
 
 describe('logAnalyticsError', () => {
   it('reports the failure without its request and logs one custom_error once ready', async () => {
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     const failure = new GraphQLRequestError(
       { status: 400, errors: [{ message: 'Wrong password' }] },
@@ -203,7 +212,7 @@ describe('logAnalyticsError', () => {
   });
 
   it('reports without an error text or frames when no error is given', async () => {
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await act(() => service.current.logAnalyticsError('refreshSession'));
     expect(reports.logError).toHaveBeenCalledWith('refreshSession', undefined, {});
@@ -214,7 +223,7 @@ describe('outside services in the browser', () => {
   it('feeds web analytics only in the production stage', async () => {
     for (const production of [false, true]) {
       env.production = production;
-      const { service, unmount } = renderService();
+      const { service, unmount } = await renderService();
       await flush();
       await act(() => service.current.logAnalyticsLogout());
       unmount();
@@ -225,7 +234,7 @@ describe('outside services in the browser', () => {
   });
 
   it('starts the pixel when the user is known, with one page view and the queued events', async () => {
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await act(() => service.current.logAnalyticsSignUp('cognito'));
     act(() => service.current.logPixelAnalyticsScreen('Deals'));
@@ -254,7 +263,7 @@ describe('outside services in the browser', () => {
     });
     backends.startHotjar.mockReturnValueOnce(false);
     backends.initPixel.mockReturnValue(false);
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     act(() => service.current.initializeAnalyticsUserId(member));
     await flush();
@@ -268,7 +277,7 @@ describe('outside services in the browser', () => {
 
   it('starts the subscription metrics for a login only in production', async () => {
     env.production = true;
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await act(() => service.current.logAnalyticsLogin('cognito', 'pat@example.test'));
     await act(() => service.current.logAnalyticsLogin('cognito'));
@@ -289,7 +298,7 @@ describe('device ids and screen names', () => {
 
   it('gives the app instance id in the apps', async () => {
     env.platform = 'android';
-    const { service } = renderService();
+    const { service } = await renderService();
     await flush();
     await expect(service.current.getDeviceId()).resolves.toEqual({ app_instance_id: 'instance-1' });
   });
@@ -307,6 +316,7 @@ describe('device ids and screen names', () => {
       </AnalyticsProvider>
     );
     const { rerender } = render(tree('Deals'));
+    await workLoaded();
     rerender(tree('Other'));
     await flush();
     act(() => holder.current?.initializeAnalyticsUserId(member));

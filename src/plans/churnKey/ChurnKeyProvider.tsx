@@ -9,7 +9,14 @@ export const ChurnKeyProvider = deferredProvider(
   (first): ChurnKeyContextValue => ({
     initializeChurnKey: async () => (await first()).initializeChurnKey(),
     showChurnKeyModal: (downgradePlan, handBack) =>
-      void first().then((loaded) => loaded.showChurnKeyModal(downgradePlan, handBack)),
-    hideChurnKeyModal: () => void first().then((loaded) => loaded.hideChurnKeyModal()),
+      void first().then(
+        (loaded) => loaded.showChurnKeyModal(downgradePlan, handBack),
+        () => undefined,
+      ),
+    hideChurnKeyModal: () =>
+      void first().then(
+        (loaded) => loaded.hideChurnKeyModal(),
+        () => undefined,
+      ),
   }),
 );

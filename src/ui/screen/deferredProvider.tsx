@@ -13,9 +13,9 @@ export type ProviderWorkProps<V, P extends object = object> = P & { onValue: (va
 /**
  * A provider whose work (its hooks, its outside service) loads apart from the first page: `load`
  * gives a component that draws nothing and reports the context's value. Until the first report
- * the context holds `idle(first)`, where `first()` resolves with that report, so a call made
- * before the code is there can wait for it instead of being lost. The children keep their place
- * in the tree throughout.
+ * the context holds `idle(first)`, where `first()` resolves with that report (and rejects when the
+ * code cannot load), so a call made before the code is there can wait for it instead of being
+ * lost. The children keep their place in the tree throughout.
  */
 export function deferredProvider<V, P extends object = object>(
   context: Context<V>,
@@ -26,8 +26,14 @@ export function deferredProvider<V, P extends object = object>(
     const { children, ...own } = props;
     const [firstValue] = useState(() => {
       let resolve!: (value: V) => void;
-      const promise = new Promise<V>((done) => (resolve = done));
-      return { promise, resolve };
+      let reject!: (error: unknown) => void;
+      const promise = new Promise<V>((done, fail) => {
+        resolve = done;
+        reject = fail;
+      });
+      // Nobody need be waiting when the load fails.
+      promise.catch(() => undefined);
+      return { promise, resolve, reject };
     });
     const [value, setValue] = useState(() => idle(() => firstValue.promise));
     const [Work, setWork] = useState<ComponentType<ProviderWorkProps<V, P>>>();
@@ -36,12 +42,15 @@ export function deferredProvider<V, P extends object = object>(
       let mounted = true;
       load().then(
         (component) => mounted && setWork(() => component),
-        (error: unknown) => console.warn('Failed to load a part of the page', error),
+        (error: unknown) => {
+          console.warn('Failed to load a part of the page', error);
+          firstValue.reject(error);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [firstValue]);
 
     const onValue = useCallback(
       (next: V) => {
