@@ -27,9 +27,9 @@ import {
   CorvantaNavigationProvider,
   ErrorBoundary,
   LandingPageNavigationProvider,
-  logBoundaryError,
   NavigationItemsProvider,
   NotificationProvider,
+  reportBoundaryError,
   RouteListenerProvider,
   SlideoutMenu,
   TabProvider,
@@ -106,7 +106,7 @@ export function App() {
       <ThemeProvider theme={getComponentTheme()}>
         <IonApp style={KIT_ROOT_BACKGROUND}>
           <AnalyticsProvider>
-            <ErrorBoundary logger={logBoundaryError}>
+            <ErrorBoundary logger={reportBoundaryError}>
               <DeviceProvider>
                 <ToastProvider>
                   <DataCacheProvider>

@@ -1,11 +1,6 @@
-// The application's layer over the plan rules: the catalogue in the API's form and the sale test
-// for the current page and for Limited members.
-import {
-  getPrePromotionDaysLimitedUsers,
-  isSubscriptionPromotion,
-  PRE_PROMOTION_DAYS_LIMITED_USERS,
-  type PromotionTestOptions,
-} from './promotion';
+// The application's layer over the plan rules: the catalogue in the API's form (the sale test for
+// the current page and for Limited members is in promotion.ts).
+export { isFrontendSubscriptionPromotion } from './promotion';
 import type { SettingsSources } from './settings';
 import { buildSubscriptionPlans, type SubscriptionPlan } from './subscriptionPlans';
 
@@ -57,25 +52,4 @@ export function convertSubscriptionPlanTypeToGQL(
 
 export function buildFrontendSubscriptionPlans(sources?: SettingsSources): GqlSubscriptionPlan[] {
   return buildSubscriptionPlans(sources).map(convertSubscriptionPlanTypeToGQL);
-}
-
-const currentQueryString = () =>
-  typeof window === 'undefined' ? '' : (window.location?.search ?? '');
-
-/**
- * Whether the sale runs for this person on this page: Limited members see it early by the stage's
- * days, anybody else only on a page whose address carries `prepromotion`.
- */
-export function isFrontendSubscriptionPromotion(
-  forLimitedMembers?: boolean,
-  options: PromotionTestOptions = {},
-  sources?: SettingsSources,
-): boolean {
-  const earlyDays = sources
-    ? getPrePromotionDaysLimitedUsers(sources)
-    : PRE_PROMOTION_DAYS_LIMITED_USERS;
-  if (forLimitedMembers && earlyDays !== 0) {
-    return isSubscriptionPromotion({ ...options, prePromotionDays: earlyDays }, sources);
-  }
-  return isSubscriptionPromotion({ ...options, queryString: currentQueryString() }, sources);
 }

@@ -57,6 +57,7 @@ export {
   SUBSCRIPTION_PROMOTION_END,
   SHOPIFY_REDEEM_END,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
+  isFrontendSubscriptionPromotion,
   isGiftPromotion,
 } from './promotion';
 export { applyPromotion } from './promotionPlan';
@@ -75,7 +76,6 @@ export { applyDiscount, calculateDiscountPrice } from './planDiscount';
 export {
   convertSubscriptionPlanTypeToGQL,
   buildFrontendSubscriptionPlans,
-  isFrontendSubscriptionPromotion,
   type GqlSubscriptionPlan,
 } from './frontendPlans';
 export {

@@ -73,3 +73,24 @@ export function isGiftPromotion(timeMS?: number): boolean {
     Date.parse(GIFT_PROMOTION_END),
   );
 }
+
+const currentQueryString = () =>
+  typeof window === 'undefined' ? '' : (window.location?.search ?? '');
+
+/**
+ * Whether the sale runs for this person on this page: Limited members see it early by the stage's
+ * days, anybody else only on a page whose address carries `prepromotion`.
+ */
+export function isFrontendSubscriptionPromotion(
+  forLimitedMembers?: boolean,
+  options: PromotionTestOptions = {},
+  sources?: SettingsSources,
+): boolean {
+  const earlyDays = sources
+    ? getPrePromotionDaysLimitedUsers(sources)
+    : PRE_PROMOTION_DAYS_LIMITED_USERS;
+  if (forLimitedMembers && earlyDays !== 0) {
+    return isSubscriptionPromotion({ ...options, prePromotionDays: earlyDays }, sources);
+  }
+  return isSubscriptionPromotion({ ...options, queryString: currentQueryString() }, sources);
+}

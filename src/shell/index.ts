@@ -1,7 +1,7 @@
 // Public surface of the app shell: other folders import from here only. The frames every screen
 // sits in, Layout and the guard, the error screen, the version gate and the route listener.
 export { Layout, GuardedRoute, type LayoutProps } from './guard';
-export { ErrorBoundary, logBoundaryError } from './errors';
+export { ErrorBoundary, reportBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
 export {

@@ -5,4 +5,5 @@ export {
   fallbackRequestId,
   BOUNDARY_REPORT_MAX_LENGTH,
 } from './logBoundaryError';
+export { reportBoundaryError } from './reportBoundaryError';
 export { supportMailLink, supportMailBody, SUPPORT_MAIL_SUBJECT } from './supportMail';
