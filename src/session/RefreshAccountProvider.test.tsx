@@ -4,7 +4,9 @@ import { BrowserRouter } from 'react-router-dom';
 import { STRIPE_PLAN_ID, TenmoorRole } from '../domain';
 import { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './AuthContext';
 import type { AuthUser } from './AuthUser';
-import { REFRESH_MESSAGES, RefreshAccountProvider } from './RefreshAccountProvider';
+import { RefreshAccountProvider } from './RefreshAccountProvider';
+// Loaded ahead, so the provider's import of its work resolves within the fake timers' steps.
+import { REFRESH_MESSAGES } from './RefreshAccountWork';
 import { useRefreshAccount } from './useRefreshAccount';
 
 const toasts = vi.hoisted(() => ({ presentError: vi.fn() }));
@@ -48,7 +50,11 @@ function Status() {
   return <p>{`ready=${isAccountReady} refreshed=${String(isAccountRefreshed)}`}</p>;
 }
 
-function renderAt(address: string, auth: AuthContextValue, options: { strict?: boolean } = {}) {
+async function renderAt(
+  address: string,
+  auth: AuthContextValue,
+  options: { strict?: boolean } = {},
+) {
   window.history.replaceState(null, '', address);
   const tree = (
     <BrowserRouter>
@@ -59,7 +65,11 @@ function renderAt(address: string, auth: AuthContextValue, options: { strict?: b
       </AuthContext.Provider>
     </BrowserRouter>
   );
-  return render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+  const firstDrawn = status();
+  // The signed-in member's work mounts once its code is there.
+  await act(async () => {});
+  return { ...view, firstDrawn };
 }
 
 const status = () => screen.getByRole('paragraph').textContent;
@@ -75,8 +85,11 @@ afterEach(() => {
 describe('RefreshAccountProvider after a purchase', () => {
   it('with the plan granted at once: one check, record reloaded, parameters dropped, ready', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Pro));
-    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}&utm_source=x`, auth);
-    expect(status()).toBe('ready=false refreshed=undefined');
+    const { firstDrawn } = await renderAt(
+      `/deals?refreshAccount=true&newPlan=${PRO_PRICE}&utm_source=x`,
+      auth,
+    );
+    expect(firstDrawn).toBe('ready=false refreshed=undefined');
     await advance(0);
     expect(checks()).toBe(1);
     expect(record.refreshUser).toHaveBeenCalledWith();
@@ -90,7 +103,7 @@ describe('RefreshAccountProvider after a purchase', () => {
     const { auth, checks } = session((n) =>
       withGroups(...(n >= arrives ? [TenmoorRole.Pro] : [TenmoorRole.Limited])),
     );
-    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth);
+    await renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth);
     await advance(0);
     await advance((arrives - 2) * 1000);
     expect(status()).toMatch(/^ready=false/);
@@ -102,7 +115,7 @@ describe('RefreshAccountProvider after a purchase', () => {
 
   it('gives up after 11 checks, 10 s after the first, and opens the plans page', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Limited));
-    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}&coupon=SAVE`, auth);
+    await renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}&coupon=SAVE`, auth);
     await advance(9999);
     expect(checks()).toBe(10);
     expect(status()).toMatch(/^ready=false/);
@@ -117,7 +130,7 @@ describe('RefreshAccountProvider after a purchase', () => {
 
   it('runs one poll when the app mounts its effects twice', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Limited));
-    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth, { strict: true });
+    await renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth, { strict: true });
     await advance(0);
     expect(checks()).toBe(1);
     await advance(2000);
@@ -126,7 +139,7 @@ describe('RefreshAccountProvider after a purchase', () => {
 
   it('waits for the Limited plan without newPlan', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Limited));
-    renderAt('/welcome?refreshAccount=true', auth);
+    await renderAt('/welcome?refreshAccount=true', auth);
     await advance(0);
     expect(checks()).toBe(1);
     expect(address()).toBe('/welcome');
@@ -136,7 +149,7 @@ describe('RefreshAccountProvider after a purchase', () => {
     const { auth, checks } = session((n) =>
       n === 1 ? new Error('identity down') : withGroups(TenmoorRole.Pro),
     );
-    renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth);
+    await renderAt(`/deals?refreshAccount=true&newPlan=${PRO_PRICE}`, auth);
     await advance(0);
     expect(toasts.presentError).toHaveBeenCalledWith(REFRESH_MESSAGES.firstCheckFailed);
     await advance(1000);
@@ -146,7 +159,7 @@ describe('RefreshAccountProvider after a purchase', () => {
 
   it('with a plan id it does not know still settles after 11 checks', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Pro));
-    renderAt('/deals?refreshAccount=true&newPlan=price_unknown', auth);
+    await renderAt('/deals?refreshAccount=true&newPlan=price_unknown', auth);
     await advance(0);
     expect(toasts.presentError).toHaveBeenCalledTimes(1);
     await advance(10_000);
@@ -162,7 +175,7 @@ describe('RefreshAccountProvider without a purchase', () => {
     [false, 'ready=true refreshed=undefined'],
   ])('with plan group %s is ready after the question', async (hasPlan, text) => {
     const { auth, checks } = session(() => undefined, hasPlan);
-    renderAt('/deals', auth);
+    await renderAt('/deals', auth);
     await advance(0);
     expect(status()).toBe(text);
     expect(checks()).toBe(0);
@@ -172,7 +185,7 @@ describe('RefreshAccountProvider without a purchase', () => {
     const { auth } = session(() => undefined);
     record.isInitializing = true;
     try {
-      const view = renderAt('/deals', auth);
+      const view = await renderAt('/deals', auth);
       await advance(0);
       expect(auth.currentUserHasSubscription).toHaveBeenCalledTimes(1);
       expect(status()).toBe('ready=false refreshed=undefined');
@@ -199,7 +212,7 @@ describe('RefreshAccountProvider without a purchase', () => {
     auth.currentUserHasSubscription = vi.fn(async () => {
       throw new Error('no session');
     });
-    renderAt('/deals', auth);
+    await renderAt('/deals', auth);
     await advance(0);
     expect(toasts.presentError).toHaveBeenCalledWith(REFRESH_MESSAGES.plainCheckFailed);
     expect(status()).toBe('ready=false refreshed=undefined');
@@ -207,7 +220,7 @@ describe('RefreshAccountProvider without a purchase', () => {
 
   it('does nothing on the sign-out page', async () => {
     const { auth, checks } = session(() => withGroups(TenmoorRole.Pro));
-    renderAt('/logout?refreshAccount=true', auth);
+    await renderAt('/logout?refreshAccount=true', auth);
     await advance(3000);
     expect(checks()).toBe(0);
     expect(auth.currentUserHasSubscription).not.toHaveBeenCalled();

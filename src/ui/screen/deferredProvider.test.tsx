@@ -68,3 +68,34 @@ describe('deferredProvider', () => {
     expect(await screen.findByText('count 6')).toBeInTheDocument();
   });
 });
+
+describe('deferredProvider with a wish', () => {
+  it('fetches the code ahead but mounts the work only once it is wanted, and keeps it', async () => {
+    const load = vi.fn(async () => CounterWork);
+    const wish = { now: false };
+    const Provider = deferredProvider<Counter, { start: number }>(
+      CounterContext,
+      load,
+      () => ({ count: 0, bump: async () => 'none' }),
+      { useWanted: () => wish.now },
+    );
+    function Child() {
+      return <p>count {useContext(CounterContext).count}</p>;
+    }
+    const tree = () => (
+      <Provider start={2}>
+        <Child />
+      </Provider>
+    );
+    const { rerender } = render(tree());
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    wish.now = true;
+    rerender(tree());
+    expect(await screen.findByText('count 2')).toBeInTheDocument();
+    wish.now = false;
+    rerender(tree());
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+});

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from './firstScreen';
 import {
   useCallback,
   useEffect,
@@ -10,6 +11,16 @@ import {
 /** What the loaded part of a provider gets: the provider's own props and where its value goes. */
 export type ProviderWorkProps<V, P extends object = object> = P & { onValue: (value: V) => void };
 
+export interface DeferredProviderOptions {
+  /**
+   * Read at each render: the work mounts once this has been true (its code is fetched after the
+   * first screen before that). Without it the work mounts as soon as its code is there.
+   */
+  useWanted?: () => boolean;
+}
+
+const alwaysWanted = () => true;
+
 /**
  * A provider whose work (its hooks, its outside service) loads apart from the first page: `load`
  * gives a component that draws nothing and reports the context's value. Until the first report
@@ -21,9 +32,13 @@ export function deferredProvider<V, P extends object = object>(
   context: Context<V>,
   load: () => Promise<ComponentType<ProviderWorkProps<V, P>>>,
   idle: (first: () => Promise<V>) => V,
+  { useWanted }: DeferredProviderOptions = {},
 ) {
   return function DeferredProvider(props: P & { children?: ReactNode }) {
     const { children, ...own } = props;
+    const wantedNow = (useWanted ?? alwaysWanted)();
+    const [wanted, setWanted] = useState(wantedNow);
+    if (wantedNow && !wanted) setWanted(true);
     const [firstValue] = useState(() => {
       let resolve!: (value: V) => void;
       let reject!: (error: unknown) => void;
@@ -39,6 +54,14 @@ export function deferredProvider<V, P extends object = object>(
     const [Work, setWork] = useState<ComponentType<ProviderWorkProps<V, P>>>();
 
     useEffect(() => {
+      if (wanted || !useWanted) return;
+      afterFirstScreen()
+        .then(load)
+        .catch(() => undefined);
+    }, [wanted]);
+
+    useEffect(() => {
+      if (!wanted) return;
       let mounted = true;
       load().then(
         (component) => mounted && setWork(() => component),
@@ -50,7 +73,7 @@ export function deferredProvider<V, P extends object = object>(
       return () => {
         mounted = false;
       };
-    }, [firstValue]);
+    }, [firstValue, wanted]);
 
     const onValue = useCallback(
       (next: V) => {
