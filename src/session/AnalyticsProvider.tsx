@@ -1,11 +1,11 @@
 // The analytics service's provider. Its work (the outside services, their start and queues) loads
 // after the first screen; a call made before then waits for it, so no event is lost.
-import { afterFirstScreen, deferredProvider } from '../ui';
+import { deferredProvider } from '../ui';
 import { AnalyticsContext, type AnalyticsContextValue } from './AnalyticsContext';
 
 export const AnalyticsProvider = deferredProvider(
   AnalyticsContext,
-  () => afterFirstScreen().then(() => import('./AnalyticsWork').then((code) => code.AnalyticsWork)),
+  () => import('./AnalyticsWork').then((code) => code.AnalyticsWork),
   (first): AnalyticsContextValue => {
     // Calls whose callers wait for nothing: a failed load only drops them.
     const later = (call: (loaded: AnalyticsContextValue) => void) =>

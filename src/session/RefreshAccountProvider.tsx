@@ -1,5 +1,5 @@
-// The account check after a purchase, as the screens see it. Its work runs for a signed-in member
-// only: its code loads when one is known (fetched after the first screen for a visitor).
+// The account check after a purchase, as the screens see it. Its work loads at once for a
+// signed-in member (the guarded screens wait for it), after the first screen otherwise.
 import { createContext } from 'react';
 import { deferredProvider } from '../ui';
 import { useAuth } from './useAuth';

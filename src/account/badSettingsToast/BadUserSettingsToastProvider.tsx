@@ -1,6 +1,6 @@
 // The watch over a member's settings; its work loads after the first screen.
 import { createContext } from 'react';
-import { afterFirstScreen, deferredProvider } from '../../ui';
+import { deferredProvider } from '../../ui';
 
 const EMPTY: Record<string, never> = Object.freeze({});
 
@@ -9,9 +9,6 @@ export const BadUserSettingsToastContext =
 
 export const BadUserSettingsToastProvider = deferredProvider(
   BadUserSettingsToastContext,
-  () =>
-    afterFirstScreen().then(() =>
-      import('./BadUserSettingsToastWork').then((code) => code.BadUserSettingsToastWork),
-    ),
+  () => import('./BadUserSettingsToastWork').then((code) => code.BadUserSettingsToastWork),
   () => EMPTY,
 );

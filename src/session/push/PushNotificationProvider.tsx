@@ -1,7 +1,7 @@
 // Push handling's provider: its work (the member's feeds, the controller) loads after the first
 // screen; a call made before then waits for it.
 import type { ReactNode } from 'react';
-import { afterFirstScreen, deferredProvider } from '../../ui';
+import { deferredProvider } from '../../ui';
 import {
   PushNotificationContext,
   type PushNotificationContextValue,
@@ -15,10 +15,7 @@ export const PushNotificationProvider = deferredProvider<
   PushNotificationWorkProps
 >(
   PushNotificationContext,
-  () =>
-    afterFirstScreen().then(() =>
-      import('./PushNotificationWork').then((code) => code.PushNotificationWork),
-    ),
+  () => import('./PushNotificationWork').then((code) => code.PushNotificationWork),
   (first): PushNotificationContextValue => ({
     unreadNotifications: 0,
     registerAndListen: async (force) => (await first()).registerAndListen(force),

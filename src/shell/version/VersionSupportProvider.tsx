@@ -1,7 +1,7 @@
 // The version check of the apps; its work (the app plugin, the service's answer) loads after the
 // first screen.
 import { createContext, useContext } from 'react';
-import { afterFirstScreen, deferredProvider } from '../../ui';
+import { deferredProvider } from '../../ui';
 
 const EMPTY = Object.freeze({});
 export const VersionSupportContext = createContext<Record<string, never>>(EMPTY);
@@ -9,9 +9,6 @@ export const useVersionSupport = () => useContext(VersionSupportContext);
 
 export const VersionSupportProvider = deferredProvider(
   VersionSupportContext,
-  () =>
-    afterFirstScreen().then(() =>
-      import('./VersionSupportWork').then((code) => code.VersionSupportWork),
-    ),
+  () => import('./VersionSupportWork').then((code) => code.VersionSupportWork),
   () => EMPTY,
 );

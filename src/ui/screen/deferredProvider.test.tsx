@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { deferredProvider, type ProviderWorkProps } from './deferredProvider';
+import { holdUntilFirstScreen, noteScreenShown } from './firstScreen';
 
 interface Counter {
   count: number;
@@ -70,32 +71,39 @@ describe('deferredProvider', () => {
 });
 
 describe('deferredProvider with a wish', () => {
-  it('fetches the code ahead but mounts the work only once it is wanted, and keeps it', async () => {
-    const load = vi.fn(async () => CounterWork);
+  it('loads at once when wanted, and otherwise after the first screen', async () => {
+    holdUntilFirstScreen();
     const wish = { now: false };
-    const Provider = deferredProvider<Counter, { start: number }>(
-      CounterContext,
-      load,
-      () => ({ count: 0, bump: async () => 'none' }),
-      { useWanted: () => wish.now },
-    );
-    function Child() {
-      return <p>count {useContext(CounterContext).count}</p>;
+    const make = (useWanted: () => boolean) =>
+      deferredProvider<Counter, { start: number }>(
+        CounterContext,
+        async () => CounterWork,
+        () => ({ count: 0, bump: async () => 'none' }),
+        { useWanted },
+      );
+    const Wished = make(() => wish.now);
+    const Unwished = make(() => false);
+    function Child({ name }: { name: string }) {
+      return <p>{`${name} ${useContext(CounterContext).count}`}</p>;
     }
     const tree = () => (
-      <Provider start={2}>
-        <Child />
-      </Provider>
+      <>
+        <Wished start={2}>
+          <Child name="wished" />
+        </Wished>
+        <Unwished start={3}>
+          <Child name="unwished" />
+        </Unwished>
+      </>
     );
     const { rerender } = render(tree());
     await act(async () => {});
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('count 0')).toBeInTheDocument();
+    expect(screen.getByText('wished 0')).toBeInTheDocument();
     wish.now = true;
     rerender(tree());
-    expect(await screen.findByText('count 2')).toBeInTheDocument();
-    wish.now = false;
-    rerender(tree());
-    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(await screen.findByText('wished 2')).toBeInTheDocument();
+    expect(screen.getByText('unwished 0')).toBeInTheDocument();
+    act(() => noteScreenShown());
+    expect(await screen.findByText('unwished 3', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 });

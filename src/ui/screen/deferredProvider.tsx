@@ -13,17 +13,17 @@ export type ProviderWorkProps<V, P extends object = object> = P & { onValue: (va
 
 export interface DeferredProviderOptions {
   /**
-   * Read at each render: the work mounts once this has been true (its code is fetched after the
-   * first screen before that). Without it the work mounts as soon as its code is there.
+   * Read at each render: once this is true the work loads at once instead of after the first
+   * screen (for work that a screen may need before then).
    */
   useWanted?: () => boolean;
 }
 
-const alwaysWanted = () => true;
+const notYet = () => false;
 
 /**
- * A provider whose work (its hooks, its outside service) loads apart from the first page: `load`
- * gives a component that draws nothing and reports the context's value. Until the first report
+ * A provider whose work (its hooks, its outside service) loads after the first screen, or as soon
+ * as it is wanted: `load` gives a component that draws nothing and reports the context's value. Until the first report
  * the context holds `idle(first)`, where `first()` resolves with that report (and rejects when the
  * code cannot load), so a call made before the code is there can wait for it instead of being
  * lost. The children keep their place in the tree throughout.
@@ -36,7 +36,7 @@ export function deferredProvider<V, P extends object = object>(
 ) {
   return function DeferredProvider(props: P & { children?: ReactNode }) {
     const { children, ...own } = props;
-    const wantedNow = (useWanted ?? alwaysWanted)();
+    const wantedNow = (useWanted ?? notYet)();
     const [wanted, setWanted] = useState(wantedNow);
     if (wantedNow && !wanted) setWanted(true);
     const [firstValue] = useState(() => {
@@ -53,11 +53,14 @@ export function deferredProvider<V, P extends object = object>(
     const [value, setValue] = useState(() => idle(() => firstValue.promise));
     const [Work, setWork] = useState<ComponentType<ProviderWorkProps<V, P>>>();
 
+    // Wanted or not, the work comes once the first screen is drawn.
     useEffect(() => {
-      if (wanted || !useWanted) return;
-      afterFirstScreen()
-        .then(load)
-        .catch(() => undefined);
+      if (wanted) return;
+      let mounted = true;
+      void afterFirstScreen().then(() => mounted && setWanted(true));
+      return () => {
+        mounted = false;
+      };
     }, [wanted]);
 
     useEffect(() => {
