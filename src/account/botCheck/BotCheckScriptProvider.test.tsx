@@ -86,6 +86,19 @@ describe('BotCheckScriptProvider once the script is in the page', () => {
     expect(handOver.mounted).toBe(1);
   });
 
+  it('an early function kept past the hand-over still gives tokens at once (a retry)', async () => {
+    mount();
+    await settle();
+    const early = seen.score.executeRecaptcha!;
+    let first: Promise<string> = Promise.resolve('');
+    act(() => {
+      first = early('signUp');
+    });
+    await expect(first).resolves.toBe('score-signUp');
+    const tooLate = new Promise((resolve) => setTimeout(() => resolve('waited'), 1000));
+    await expect(Promise.race([early('signUpRetry'), tooLate])).resolves.toBe('score-signUpRetry');
+  });
+
   it('an early token fails, as a failed one does, when the provider never gets ready', async () => {
     handOver.getsReady = false;
     vi.useFakeTimers();

@@ -64,9 +64,12 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
   const moved = useFirstMove(HAND_OVER_FALLBACK_MS);
   const [asked, setAsked] = useState(false);
   const waiting = useRef<((ready: BotCheckScore) => void)[]>([]);
+  // A caller may keep the early function past the hand-over (a retry after a refused token).
+  const ready = useRef<BotCheckScore>({});
 
   useEffect(() => {
     if (!value.executeRecaptcha) return;
+    ready.current = value;
     const waiters = waiting.current;
     waiting.current = [];
     for (const waiter of waiters) waiter(value);
@@ -74,14 +77,15 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
 
   const earlyExecute = useCallback(
     (action?: string) =>
+      ready.current.executeRecaptcha?.(action) ??
       new Promise<string>((resolve, reject) => {
         const timer = setTimeout(() => {
           waiting.current = waiting.current.filter((waiter) => waiter !== take);
           reject(new Error('The bot check did not get ready in time'));
         }, EARLY_TOKEN_WAIT_MS);
-        const take = (ready: BotCheckScore) => {
+        const take = (score: BotCheckScore) => {
           clearTimeout(timer);
-          ready.executeRecaptcha!(action).then(resolve, reject);
+          score.executeRecaptcha!(action).then(resolve, reject);
         };
         waiting.current.push(take);
         setAsked(true);
