@@ -59,14 +59,15 @@ const RUNS = 5;
 // details are on screen.
 const MARK_SECTIONS = `
   const fetchWithMark = window.fetch;
-  window.fetch = (input, init) => {
-    const pending = fetchWithMark(input, init);
+  // The app gets the answer only once its whole body is in and marked: read on the side, a
+  // clone's body could be handed over after the app had drawn from the original.
+  window.fetch = async (input, init) => {
+    const response = await fetchWithMark(input, init);
     if (String(init && init.body).includes('dealDetails')) {
-      pending.then((response) => response.clone().text()).then(() => {
-        window.__answerAt = performance.now();
-      });
+      await response.clone().text();
+      window.__answerAt = performance.now();
     }
-    return pending;
+    return response;
   };
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="airfare-slide"]') &&
