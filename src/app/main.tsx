@@ -1,15 +1,13 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-// The kit's stylesheets: core, then the base ones (normalise, structure, typography) and the
-// utility classes the screens use. They go to the page's stylesheet, not into the entry script.
+// The kit's stylesheets: core, then the base ones (normalise, structure, typography) and the one
+// utility sheet the screens use (padding); the others would only add bytes to the first screen.
+// They go to the page's stylesheet, not into the entry script.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/display.css';
 import './app.css';
 import { App } from './App';
 import { unregister } from './unregister';
