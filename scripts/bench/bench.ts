@@ -16,6 +16,9 @@ import { summaryStep, wholeAppStep } from './wholeAppBench';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
 const REFERENCE_ROOT = fileURLToPath(new URL('./reference/', import.meta.url));
+const LOGIN_FORM_REFERENCE_ROOT = fileURLToPath(
+  new URL('./reference-login-form/', import.meta.url),
+);
 const WORK_DIR = path.join(ROOT, '.bench');
 
 export interface ChunkSize {
@@ -280,6 +283,7 @@ const servedApps = {
   configFile: CONFIG_FILE,
   workDir: WORK_DIR,
   referenceRoot: REFERENCE_ROOT,
+  loginFormReferenceRoot: LOGIN_FORM_REFERENCE_ROOT,
   appPort: Number(process.env.APP_PORT ?? 4173),
   referencePort: freePort,
   buildBundle,

@@ -283,6 +283,8 @@ export interface BenchServeOptions {
   configFile: string;
   workDir: string;
   referenceRoot: string;
+  /** The bare reference with only a login form drawn by the app's form libraries. */
+  loginFormReferenceRoot: string;
   appPort: number;
   referencePort: () => Promise<number>;
   buildBundle: (options: { outDir: string; mode: string; root?: string }) => Promise<void>;
@@ -306,22 +308,29 @@ async function serve(outDir: string, root: string, port: number, configFile: str
   return { url: address, close: () => server.close() };
 }
 
+async function buildOnce(options: BenchServeOptions, outDir: string, root: string) {
+  if (!existsSync(path.join(outDir, 'index.html'))) {
+    await options.buildBundle({ outDir, mode: 'production', root });
+  }
+}
+
 /**
  * Builds what is missing (the app always when `freshApp`), brings the sandbox up and serves the
- * app and the reference; `stop` closes all three.
+ * app and the reference (and, when asked, the reference with a login form); `stop` closes them.
  */
-export async function serveBenchBuilds(options: BenchServeOptions, { freshApp = false } = {}) {
+export async function serveBenchBuilds(
+  options: BenchServeOptions,
+  { freshApp = false, withLoginFormReference = false } = {},
+) {
   const appDir = path.join(options.workDir, 'sandbox');
   const referenceDir = path.join(options.workDir, 'reference');
+  const loginFormDir = path.join(options.workDir, 'reference-login-form');
   if (freshApp || !existsSync(path.join(appDir, 'index.html'))) {
     await options.buildBundle({ outDir: appDir, mode: 'sandbox' });
   }
-  if (!existsSync(path.join(referenceDir, 'index.html'))) {
-    await options.buildBundle({
-      outDir: referenceDir,
-      mode: 'production',
-      root: options.referenceRoot,
-    });
+  await buildOnce(options, referenceDir, options.referenceRoot);
+  if (withLoginFormReference) {
+    await buildOnce(options, loginFormDir, options.loginFormReferenceRoot);
   }
   const stopSandbox = await ensureSandbox();
   // The sandbox answers the app's own origin only: the app is served on its usual port.
@@ -332,10 +341,20 @@ export async function serveBenchBuilds(options: BenchServeOptions, { freshApp = 
     await options.referencePort(),
     false,
   );
+  const loginFormReference = withLoginFormReference
+    ? await serve(
+        loginFormDir,
+        options.loginFormReferenceRoot,
+        await options.referencePort(),
+        false,
+      )
+    : null;
   return {
     app,
     reference,
+    loginFormReference,
     stop: async () => {
+      await loginFormReference?.close();
       await reference.close();
       await app.close();
       await stopSandbox();
@@ -348,8 +367,11 @@ export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
     title: 'first screen and navigation, app (sandbox build, sandbox up) beside the reference',
     timeoutMs: 480_000,
     async run(_context: BenchContext) {
-      const servers = await serveBenchBuilds(options, { freshApp: true });
-      const { app, reference } = servers;
+      const servers = await serveBenchBuilds(options, {
+        freshApp: true,
+        withLoginFormReference: true,
+      });
+      const { app, reference, loginFormReference } = servers;
       const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
       try {
         const health = await fetch(`${sandboxOrigin()}/__sandbox/health`);
@@ -357,6 +379,7 @@ export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
         const appLogin = new URL('/login', app.url).href;
         const appScreen = await measureFirstScreen(browser, appLogin, APP_READY);
         const refScreen = await measureFirstScreen(browser, reference.url, REFERENCE_READY);
+        const formScreen = await measureFirstScreen(browser, loginFormReference!.url, APP_READY);
         const login = await measureLogin(browser, app.url);
         const routes = await measureRouteChange(browser, app.url);
         const heapContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -379,6 +402,18 @@ export function firstScreenStep(options: FirstScreenOptions): MeasurementStep {
             `${kB(appScreen.fetched.gzip)} (${appScreen.fetched.count})`,
             `${kB(refScreen.fetched.gzip)} (${refScreen.fetched.count})`,
             ratio(appScreen.fetched.gzip, refScreen.fetched.gzip),
+          ],
+          [
+            "  the reference with only a login form of the app's form libraries",
+            '',
+            `${kB(formScreen.fetched.gzip)} (${formScreen.fetched.count})`,
+            ratio(formScreen.fetched.gzip, refScreen.fetched.gzip),
+          ],
+          [
+            '  app / the reference with a login form',
+            '',
+            '',
+            ratio(appScreen.fetched.gzip, formScreen.fetched.gzip),
           ],
           [
             '  ... until the network is quiet after that',

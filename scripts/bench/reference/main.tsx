@@ -1,29 +1,6 @@
-// The bare provider stack the app's entry chunk is compared with: the UI kit's root and router,
-// the component library's theme, the toast queue, the data cache and one page.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Route } from 'react-router-dom';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { SnackbarProvider } from 'notistack';
-import { SWRConfig } from 'swr';
-import '@ionic/react/css/core.css';
-
-setupIonicReact({ mode: 'ios' });
-defineRippleEffect();
-
-const theme = createTheme();
+// The bare reference: the provider stack and one page of text.
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { mountReference } from './referenceApp';
 
 function ReferencePage() {
   return (
@@ -40,23 +17,4 @@ function ReferencePage() {
   );
 }
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
-
-createRoot(root).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <SnackbarProvider preventDuplicate>
-        <SWRConfig value={{ errorRetryCount: 3 }}>
-          <IonApp>
-            <IonReactRouter>
-              <IonRouterOutlet>
-                <Route exact path="/" component={ReferencePage} />
-              </IonRouterOutlet>
-            </IonReactRouter>
-          </IonApp>
-        </SWRConfig>
-      </SnackbarProvider>
-    </ThemeProvider>
-  </StrictMode>,
-);
+mountReference(ReferencePage);
