@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
+import { muiThemeWithoutVars } from './scripts/vite/muiThemeWithoutVars.ts';
 import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
@@ -27,6 +28,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicTreeShaking(),
+      muiThemeWithoutVars(),
       vendorMapbox(),
       webBuildFiles(settings),
       // The host page's outside snippets take their ids and addresses from the stage's settings.

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { addressOf } from './support/address';
 import { expect, test } from './support/fixtures';
+import { signInAsNewMember } from './support/members';
 import { signIn } from './support/signIn';
 
 const PHONE = { width: 390, height: 844 };
@@ -148,5 +149,37 @@ test.describe('a visitor on an information page', () => {
     await page.goto('/terms-of-service?utm_source=e2e');
     await toolbar(page).getByRole('button', { name: 'Get started' }).click();
     await expect.poll(() => addressOf(page)).toBe('/?target=register&utm_source=e2e');
+  });
+});
+
+test.describe('the banner above the member header', () => {
+  const strip = (page: Page) => visible(page.getByTestId('account-banner'));
+
+  test('a visitor with a "banner" parameter sees the promotion; a click goes to the sign-up', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto('/login?banner=Summer%20sale');
+    await expect(strip(page)).toHaveText('Summer sale');
+    await strip(page).click();
+    await expect(page).toHaveURL(/\/register\?banner=Summer\+sale/);
+  });
+
+  test('a member whose free trial ends in five days is warned once signed in; a click goes to billing', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await signInAsNewMember(page, {
+      billing: {
+        subscriptionStatus: 'TRIALING',
+        hasPaymentInfo: false,
+        stripePlanEnd: new Date(Date.now() + 5 * 86_400_000 + 3_600_000).toISOString(),
+      },
+    });
+    await expect(strip(page)).toHaveText(
+      'Your free trial expires in 5 days! Click here to subscribe to Quorvel Pro for more amazing deals!',
+    );
+    await strip(page).click();
+    await expect(page).toHaveURL(/\/account\/plan-and-billing/);
   });
 });

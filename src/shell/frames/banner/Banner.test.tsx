@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { paletteColour, renderFrame } from '../frameTestRig';
 import type { FrameUserState } from '../userView';
-import { Banner, type BannerProps } from './Banner';
+import { Banner, DeferredAccountBanner, type BannerProps } from './Banner';
 
 const rig = vi.hoisted(() => ({
   auth: {} as Record<string, unknown>,
@@ -14,6 +14,9 @@ vi.mock('../../sessionServices', async (importOriginal) => ({
   useUser: () => rig.user,
 }));
 vi.mock('./useEditPaymentSession', () => ({ useEditPaymentSession: () => rig.editPayment }));
+
+// Drawn at once, as on a page where a member signed in earlier.
+beforeAll(() => DeferredAccountBanner.preload());
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
