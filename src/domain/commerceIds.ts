@@ -1,28 +1,38 @@
 // Ids of objects in the payment provider's, the e-mail service's and the shop's accounts. The
 // values are deployment configuration (config/commerce/<account>.json: one file per payment
 // account, the shop's codes in shared.json); the code fixes only the member names and order.
-import production from '../../config/commerce/production.json';
-import development from '../../config/commerce/development.json';
+// By group, so that a group no enumeration of the page is built from drops out of the bundle.
+import * as production from '../../config/commerce/production.json';
+import * as development from '../../config/commerce/development.json';
 import shared from '../../config/commerce/shared.json';
 import { defineEnum, type EnumValue } from './enumeration';
 
-type StageIds = Readonly<Record<string, Readonly<Record<string, string>>>>;
-const STAGE_FILES = { production, development } as const satisfies Record<string, StageIds>;
-type StageFile = keyof typeof STAGE_FILES;
-
-function idsOf<const K extends string>(
-  group: string,
+type StageFile = 'production' | 'development';
+type IdsPart<K extends string> = readonly [
   file: StageFile,
+  group: Readonly<Record<string, string>> | undefined,
   keys: readonly K[],
+];
+
+/**
+ * The ids of one group, from each stage file's copy of it, in the order of the keys; raises when
+ * one is missing. Free of side effects for the bundler, so that an enumeration the page never
+ * reads drops out together with its ids.
+ */
+/*#__NO_SIDE_EFFECTS__*/
+function idsOf<const K extends string>(
+  name: string,
+  parts: readonly IdsPart<K>[],
 ): Record<K, string> {
-  const source = (STAGE_FILES[file] as StageIds)[group] ?? {};
   const result = {} as Record<K, string>;
-  for (const key of keys) {
-    const value = source[key];
-    if (typeof value !== 'string' || value === '') {
-      throw new Error(`config/commerce/${file}.json lacks ${group}.${key}`);
+  for (const [file, group, keys] of parts) {
+    for (const key of keys) {
+      const value = group?.[key];
+      if (typeof value !== 'string' || value === '') {
+        throw new Error(`config/commerce/${file}.json lacks ${name}.${key}`);
+      }
+      result[key] = value;
     }
-    result[key] = value;
   }
   return result;
 }
@@ -68,12 +78,15 @@ const RETIRED_PLAN_KEYS_DEVELOPMENT = [
 ] as const;
 
 /** The 31 price ids of both accounts: a closed set. */
-export const STRIPE_PLAN_ID = defineEnum('STRIPE_PLAN_ID', {
-  ...idsOf('STRIPE_PLAN_ID', 'production', PLAN_KEYS_PRODUCTION),
-  ...idsOf('STRIPE_PLAN_ID', 'development', PLAN_KEYS_DEVELOPMENT),
-  ...idsOf('STRIPE_PLAN_ID', 'production', RETIRED_PLAN_KEYS_PRODUCTION),
-  ...idsOf('STRIPE_PLAN_ID', 'development', RETIRED_PLAN_KEYS_DEVELOPMENT),
-});
+export const STRIPE_PLAN_ID = defineEnum(
+  'STRIPE_PLAN_ID',
+  idsOf('STRIPE_PLAN_ID', [
+    ['production', production.STRIPE_PLAN_ID, PLAN_KEYS_PRODUCTION],
+    ['development', development.STRIPE_PLAN_ID, PLAN_KEYS_DEVELOPMENT],
+    ['production', production.STRIPE_PLAN_ID, RETIRED_PLAN_KEYS_PRODUCTION],
+    ['development', development.STRIPE_PLAN_ID, RETIRED_PLAN_KEYS_DEVELOPMENT],
+  ]),
+);
 export type STRIPE_PLAN_ID = EnumValue<typeof STRIPE_PLAN_ID>;
 export type StripePlanIdKey = keyof typeof STRIPE_PLAN_ID;
 
@@ -88,49 +101,65 @@ export function requireStripePlanID(priceId: unknown): STRIPE_PLAN_ID {
   return priceId as STRIPE_PLAN_ID;
 }
 
-export const STRIPE_GIFT_PRICE_ID = defineEnum('STRIPE_GIFT_PRICE_ID', {
-  ...idsOf('STRIPE_GIFT_PRICE_ID', 'production', [
-    'PRODUCTION_LIMITED',
-    'DEPRECATED_PRODUCTION_GLOBAL',
-    'PRODUCTION_PRO',
-    'DEPRECATED_PRODUCTION_PRO',
-  ] as const),
-  ...idsOf('STRIPE_GIFT_PRICE_ID', 'development', [
-    'DEVELOPMENT_LIMITED',
-    'DEPRECATED_DEVELOPMENT_GLOBAL',
-    'DEVELOPMENT_PRO',
-    'DEPRECATED_DEVELOPMENT_PRO',
-  ] as const),
-});
+export const STRIPE_GIFT_PRICE_ID = defineEnum(
+  'STRIPE_GIFT_PRICE_ID',
+  idsOf('STRIPE_GIFT_PRICE_ID', [
+    [
+      'production',
+      production.STRIPE_GIFT_PRICE_ID,
+      [
+        'PRODUCTION_LIMITED',
+        'DEPRECATED_PRODUCTION_GLOBAL',
+        'PRODUCTION_PRO',
+        'DEPRECATED_PRODUCTION_PRO',
+      ] as const,
+    ],
+    [
+      'development',
+      development.STRIPE_GIFT_PRICE_ID,
+      [
+        'DEVELOPMENT_LIMITED',
+        'DEPRECATED_DEVELOPMENT_GLOBAL',
+        'DEVELOPMENT_PRO',
+        'DEPRECATED_DEVELOPMENT_PRO',
+      ] as const,
+    ],
+  ]),
+);
 export type STRIPE_GIFT_PRICE_ID = EnumValue<typeof STRIPE_GIFT_PRICE_ID>;
 
-export const STRIPE_BILLING_PORTAL_CONFIG_ID = defineEnum('STRIPE_BILLING_PORTAL_CONFIG_ID', {
-  ...idsOf('STRIPE_BILLING_PORTAL_CONFIG_ID', 'production', [
-    'PRODUCTION_PRO',
-    'DEPRECATED_PRODUCTION_GLOBAL',
-    'PRODUCTION_LIMITED',
-  ] as const),
-  ...idsOf('STRIPE_BILLING_PORTAL_CONFIG_ID', 'development', [
-    'DEVELOPMENT_PRO',
-    'DEPRECATED_DEVELOPMENT_GLOBAL',
-    'DEVELOPMENT_LIMITED',
-  ] as const),
-});
+export const STRIPE_BILLING_PORTAL_CONFIG_ID = defineEnum(
+  'STRIPE_BILLING_PORTAL_CONFIG_ID',
+  idsOf('STRIPE_BILLING_PORTAL_CONFIG_ID', [
+    [
+      'production',
+      production.STRIPE_BILLING_PORTAL_CONFIG_ID,
+      ['PRODUCTION_PRO', 'DEPRECATED_PRODUCTION_GLOBAL', 'PRODUCTION_LIMITED'] as const,
+    ],
+    [
+      'development',
+      development.STRIPE_BILLING_PORTAL_CONFIG_ID,
+      ['DEVELOPMENT_PRO', 'DEPRECATED_DEVELOPMENT_GLOBAL', 'DEVELOPMENT_LIMITED'] as const,
+    ],
+  ]),
+);
 export type STRIPE_BILLING_PORTAL_CONFIG_ID = EnumValue<typeof STRIPE_BILLING_PORTAL_CONFIG_ID>;
 
 /** Coupon ids of both accounts, one per offer; account configuration that no code reads. */
-export const STRIPE_COUPON_ID: Readonly<Record<string, string>> = Object.freeze({
+export const STRIPE_COUPON_ID: Readonly<Record<string, string>> = /*#__PURE__*/ Object.freeze({
   ...production.STRIPE_COUPON_ID,
   ...development.STRIPE_COUPON_ID,
 });
 
-export const KLAVIYO_METRIC_ID = defineEnum('KLAVIYO_METRIC_ID', {
-  ...idsOf('KLAVIYO_METRIC_ID', 'production', ['PRODUCTION_SUBSCRIBED_TO_LIST'] as const),
-  ...idsOf('KLAVIYO_METRIC_ID', 'development', ['DEVELOPMENT_SUBSCRIBED_TO_LIST'] as const),
-});
+export const KLAVIYO_METRIC_ID = defineEnum(
+  'KLAVIYO_METRIC_ID',
+  idsOf('KLAVIYO_METRIC_ID', [
+    ['production', production.KLAVIYO_METRIC_ID, ['PRODUCTION_SUBSCRIBED_TO_LIST'] as const],
+    ['development', development.KLAVIYO_METRIC_ID, ['DEVELOPMENT_SUBSCRIBED_TO_LIST'] as const],
+  ]),
+);
 export type KLAVIYO_METRIC_ID = EnumValue<typeof KLAVIYO_METRIC_ID>;
 
 /** Discount codes of the merchandise shop that go with member perks and sale offers. */
-export const SHOPIFY_DISCOUNT_CODES: Readonly<typeof shared.SHOPIFY_DISCOUNT_CODES> = Object.freeze(
-  shared.SHOPIFY_DISCOUNT_CODES,
-);
+export const SHOPIFY_DISCOUNT_CODES: Readonly<typeof shared.SHOPIFY_DISCOUNT_CODES> =
+  /*#__PURE__*/ Object.freeze(shared.SHOPIFY_DISCOUNT_CODES);

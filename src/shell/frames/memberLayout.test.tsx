@@ -5,6 +5,7 @@ import { Layout } from '../guard';
 import { renderFrame } from './frameTestRig';
 import { LoadedAccountMenu } from './member/AccountPopover';
 import { LoadedMobileDrawer } from './member/DeferredMobileDrawer';
+import { DeferredAccountPopover } from './member/ProHeader';
 import { DeferredNavigationFrame } from './member/DeferredNavigationFrame';
 import {
   CorvantaNavigationProvider,
@@ -23,6 +24,7 @@ vi.mock('../sessionServices', async (importOriginal) => ({
 beforeAll(() =>
   Promise.all([
     DeferredNavigationFrame.preload(),
+    DeferredAccountPopover.preload(),
     LoadedAccountMenu.preload(),
     LoadedMobileDrawer.preload(),
     LoadedNoLoungeAccessModal.preload(),

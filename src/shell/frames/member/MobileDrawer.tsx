@@ -16,6 +16,7 @@ import {
   NavigationItem,
   UserProfileAvatar,
   useNavigationItems,
+  useNavigationLists,
   type NavigationItemRecord,
 } from '../navigationItems';
 
@@ -37,12 +38,8 @@ export function MobileDrawer({
   const inset = useStatusBar();
   const { user } = useAuth();
   const history = useHistory();
-  const {
-    topAppNavigationItems,
-    externalNavigationItems,
-    bottomDrawerNavigationItems,
-    handleNavigationItemChange,
-  } = useNavigationItems();
+  const { externalNavigationItems, handleNavigationItemChange } = useNavigationItems();
+  const { topAppNavigationItems, bottomDrawerNavigationItems } = useNavigationLists();
 
   const choose = (item: NavigationItemRecord) => {
     onClose();

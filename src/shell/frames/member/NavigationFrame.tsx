@@ -2,7 +2,11 @@ import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
-import { useNavigationItems, type NavigationItemRecord } from '../navigationItems';
+import {
+  useNavigationItems,
+  useNavigationLists,
+  type NavigationItemRecord,
+} from '../navigationItems';
 
 /** An entry counts as active when the current path contains its route or its alias. */
 export const isRailEntryActive = (item: NavigationItemRecord, pathname: string) =>
@@ -52,7 +56,7 @@ function RailEntry({ item }: { item: NavigationItemRecord }) {
 
 /** The icon rail of wide screens. */
 export function NavigationFrame() {
-  const { topAppNavigationItems, bottomAppNavigationItems } = useNavigationItems();
+  const { topAppNavigationItems, bottomAppNavigationItems } = useNavigationLists();
   return (
     <Box
       component="nav"

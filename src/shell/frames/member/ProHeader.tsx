@@ -5,11 +5,21 @@ import Link from '@mui/material/Link';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IonHeader } from '@ionic/react';
-import { QuorvelProLogo, useDevice, useStatusBar } from '../../../ui';
+import { QuorvelProLogo, deferredComponent, useDevice, useStatusBar } from '../../../ui';
 import { openInNewTab } from '../links';
 import { loungeProfileUrl, useNavigationItems } from '../navigationItems';
-import { NotificationsPopover, useNotifications } from '../notifications';
-import { AccountPopover } from './AccountPopover';
+import { AvatarLoading } from '../navigationItems/AvatarLoading';
+import { useNotifications } from '../notifications';
+
+// A visitor's bar shows neither the account button nor the bell: their code loads when a
+// member's bar first shows them (the account button's place spins as its avatar does meanwhile).
+export const DeferredAccountPopover = deferredComponent(
+  () => import('./AccountPopover').then((module) => module.AccountPopover),
+  <AvatarLoading />,
+);
+export const DeferredNotificationsPopover = deferredComponent(() =>
+  import('../notifications/NotificationsPopover').then((module) => module.NotificationsPopover),
+);
 
 export interface ProHeaderProps {
   showBackButton?: boolean;
@@ -92,9 +102,11 @@ export function ProHeader({
             ))}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {notifications.length > 0 && <NotificationsPopover />}
+          {notifications.length > 0 && <DeferredNotificationsPopover />}
           {!isMediumScreenSizeOrSmaller && !hideAccount && (
-            <AccountPopover onProLoungeProfileClick={() => openInNewTab(loungeProfileUrl())} />
+            <DeferredAccountPopover
+              onProLoungeProfileClick={() => openInNewTab(loungeProfileUrl())}
+            />
           )}
           {isMediumScreenSizeOrSmaller && !hideLinks && (
             <IconButton aria-label="menu" onClick={onHamburgerClick} sx={{ color: 'paper.main' }}>

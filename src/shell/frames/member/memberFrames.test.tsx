@@ -15,7 +15,7 @@ import {
 import { AccountPopover, LoadedAccountMenu } from './AccountPopover';
 import { MobileDrawer } from './MobileDrawer';
 import { NavigationFrame } from './NavigationFrame';
-import { ProHeader } from './ProHeader';
+import { DeferredAccountPopover, DeferredNotificationsPopover, ProHeader } from './ProHeader';
 
 const rig = vi.hoisted(() => ({
   auth: {} as Record<string, unknown>,
@@ -59,6 +59,8 @@ function renderMember(ui: React.ReactElement, options: FrameRigOptions = {}) {
 // The menus and the lounge modal load their code on first use; here it is there from the start.
 beforeAll(() =>
   Promise.all([
+    DeferredAccountPopover.preload(),
+    DeferredNotificationsPopover.preload(),
     LoadedAccountMenu.preload(),
     LoadedNotificationsList.preload(),
     LoadedNoLoungeAccessModal.preload(),

@@ -4,7 +4,7 @@ import { AllowedPath, CorvantaPath, TenmoorRole, requireSetting } from '../../..
 import { renderFrame } from '../frameTestRig';
 import { CorvantaNavigationProvider, useCorvantaNavigation } from './CorvantaNavigationProvider';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
-import { buildHelpMailto } from './navigationLists';
+import { buildHelpMailto, useNavigationLists, type NavigationLists } from './navigationLists';
 import {
   NavigationItemsProvider,
   useNavigationItems,
@@ -28,12 +28,18 @@ vi.mock('../links', () => ({
 const PRO = [TenmoorRole.Profile, TenmoorRole.Limited, TenmoorRole.Pro];
 const LIMITED = [TenmoorRole.Profile, TenmoorRole.Limited];
 
-const seen: { nav?: NavigationItemsContextValue; corvantaPath?: string } = {};
+const seen: {
+  nav?: NavigationItemsContextValue;
+  lists?: NavigationLists;
+  corvantaPath?: string;
+} = {};
 function Probe() {
   const nav = useNavigationItems();
+  const lists = useNavigationLists();
   const { corvantaPath } = useCorvantaNavigation();
   useEffect(() => {
     seen.nav = nav;
+    seen.lists = lists;
     seen.corvantaPath = corvantaPath;
   });
   return null;
@@ -50,12 +56,11 @@ function mount(roles: string[], path = '/deals?utm_source=x&foo=1') {
     { path },
   );
   const find = (title: string, list: NavigationItemRecord[] = []): NavigationItemRecord => {
-    const nav = seen.nav!;
     const all = [
       ...list,
-      ...nav.topAppNavigationItems,
-      ...nav.bottomDrawerNavigationItems,
-      ...nav.externalNavigationItems,
+      ...seen.lists!.topAppNavigationItems,
+      ...seen.lists!.bottomDrawerNavigationItems,
+      ...seen.nav!.externalNavigationItems,
     ];
     const flat = all.flatMap((item) => [item, ...(item.subNavigationItems ?? [])]);
     return flat.find((item) => item.title === title)!;
@@ -125,7 +130,7 @@ describe('NavigationItemsProvider', () => {
 
   it('rebuilds the lists when the member becomes Pro', () => {
     const { seen, rerender } = mount(LIMITED);
-    const lounge = () => seen.nav!.topAppNavigationItems.find((i) => i.title === 'Pro Lounge')!;
+    const lounge = () => seen.lists!.topAppNavigationItems.find((i) => i.title === 'Pro Lounge')!;
     expect(lounge().modal).toBe(NavigationItemModal.NoLoungeAccess);
     services.auth = { user: { id: 'u1', email: 'm@demo.example', roles: PRO } };
     rerender(

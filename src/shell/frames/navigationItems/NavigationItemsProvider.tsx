@@ -7,13 +7,9 @@ import { CORVANTA_ROUTES, getCorvantaPathFromPathname } from './corvantaPaths';
 import { DeferredNoLoungeAccessModal } from './DeferredNoLoungeAccessModal';
 import { useCorvantaNavigation } from './CorvantaNavigationProvider';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
-import {
-  buildExternalNavigationItems,
-  buildNavigationLists,
-  type NavigationLists,
-} from './navigationLists';
+import { buildExternalNavigationItems } from './externalNavigationItems';
 
-export interface NavigationItemsContextValue extends NavigationLists {
+export interface NavigationItemsContextValue {
   externalNavigationItems: NavigationItemRecord[];
   activeModal?: NavigationItemModal;
   /** Anything that is not a modal (absent, false) means no modal. */
@@ -22,9 +18,6 @@ export interface NavigationItemsContextValue extends NavigationLists {
 }
 
 export const NavigationItemsContext = createContext<NavigationItemsContextValue>({
-  topAppNavigationItems: [],
-  bottomAppNavigationItems: [],
-  bottomDrawerNavigationItems: [],
   externalNavigationItems: [],
   setActiveModal: () => {},
   handleNavigationItemChange: () => {},
@@ -43,11 +36,7 @@ export function NavigationItemsProvider({ children }: { children?: ReactNode }) 
   const { isApp } = useDevice();
   const [activeModal, setModal] = useState<NavigationItemModal | undefined>(undefined);
 
-  const isPro = isProIdentity(user?.roles);
   const email = user?.email;
-  // Rebuilt whenever what they depend on changes, sub-entries included, so a member who signs in
-  // after the page loaded gets the lists of their own plan.
-  const lists = useMemo(() => buildNavigationLists(isPro, isApp), [isPro, isApp]);
   const externalNavigationItems = useMemo(
     () => buildExternalNavigationItems(isApp, email || undefined),
     [isApp, email],
@@ -76,13 +65,12 @@ export function NavigationItemsProvider({ children }: { children?: ReactNode }) 
 
   const value = useMemo(
     () => ({
-      ...lists,
       externalNavigationItems,
       activeModal,
       setActiveModal,
       handleNavigationItemChange,
     }),
-    [lists, externalNavigationItems, activeModal, setActiveModal, handleNavigationItemChange],
+    [externalNavigationItems, activeModal, setActiveModal, handleNavigationItemChange],
   );
   // The one lounge sheet of the page: the kit keeps earlier pages mounted, and a sheet in each
   // page's frame would open once for every one of them.

@@ -11,15 +11,15 @@ export {
   type CorvantaNavigationProviderContextValue,
 } from './CorvantaNavigationProvider';
 export {
-  buildExternalNavigationItems,
   buildHelpMailto,
   buildMainNavigationItems,
   buildNavigationLists,
   buildSettingsSubNavigationItems,
   buildWalletSubNavigationItems,
-  loungeProfileUrl,
+  useNavigationLists,
   type NavigationLists,
 } from './navigationLists';
+export { buildExternalNavigationItems, loungeProfileUrl } from './externalNavigationItems';
 export {
   NavigationItemsContext,
   NavigationItemsProvider,

@@ -1,9 +1,6 @@
 import { AllowedPath, requireSetting } from '../../../domain';
-import {
-  buildExternalNavigationItems,
-  buildHelpMailto,
-  buildNavigationLists,
-} from './navigationLists';
+import { buildExternalNavigationItems } from './externalNavigationItems';
+import { buildHelpMailto, buildNavigationLists } from './navigationLists';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
 
 const titles = (items: NavigationItemRecord[]) => items.map((item) => item.title);

@@ -1,21 +1,23 @@
-// The navigation model: the main list with its sub-entries, the lists derived from it, and the
-// outside links. Only the Pro test, the app flag and the user's e-mail change them.
-import { AllowedPath, getAssetsBaseUrl, requireSetting } from '../../../domain';
+// The navigation model of the rail and the drawer: the main list with its sub-entries and the
+// lists derived from it. Only the Pro test and the app flag change them; only the rail and the
+// drawer read them, so they load with those.
+import { useMemo } from 'react';
+import { AllowedPath, requireSetting } from '../../../domain';
+import { useDevice } from '../../../ui';
+import { useAuth } from '../../sessionServices';
+import { loungeProfileUrl } from './externalNavigationItems';
 import { NavigationIcon } from './NavigationIcon';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
+import { isProIdentity } from './NavigationItemsProvider';
 
 export const HELP_MAIL_SUBJECT = 'Quorvel Pro Help';
 export const HELP_MAIL_BODY =
   'Hi, I am having trouble with Quorvel Pro. Could you assist me? I would like to ______';
-const MILES_AND_POINTS_COURSE_PATH = '/course-videos/what-are-miles-points';
-const CARD_REVIEWS_PATH = '/credit-cards';
 
 /** The mail link that non-Pro members get for help. */
 export function buildHelpMailto(teamEmail: string = requireSetting('TEAM_EMAIL')): string {
   return `mailto:${teamEmail}?subject=${encodeURIComponent(HELP_MAIL_SUBJECT)}&body=${encodeURIComponent(HELP_MAIL_BODY)}`;
 }
-
-export const loungeProfileUrl = () => `${requireSetting('CIRCLE_URL')}/account`;
 
 export function buildWalletSubNavigationItems(): NavigationItemRecord[] {
   return [
@@ -149,33 +151,13 @@ export function buildNavigationLists(isPro: boolean, isApp: boolean): Navigation
   };
 }
 
-/** The referral address with another path and, optionally, the member's e-mail; query kept. */
-function referralAddress(path: string, email?: string): string {
-  const url = new URL(requireSetting('QUORVEL_REFERRAL_URL'));
-  url.pathname = path;
-  if (email) url.searchParams.set('email', email);
-  return url.toString();
-}
-
-export function buildExternalNavigationItems(
-  isApp: boolean,
-  email?: string,
-): NavigationItemRecord[] {
-  return [
-    {
-      title: 'Miles & Points 101',
-      icon: <NavigationIcon name="ondemandVideo" />,
-      href: referralAddress(MILES_AND_POINTS_COURSE_PATH, isApp ? email : undefined),
-    },
-    {
-      title: 'Card Reviews',
-      icon: <NavigationIcon name="creditCard" />,
-      href: referralAddress(CARD_REVIEWS_PATH),
-    },
-    {
-      title: 'Quorvel',
-      icon: <img src={`${getAssetsBaseUrl()}/icons/quorvel.png`} alt="" width={30} />,
-      href: requireSetting('QUORVEL_REFERRAL_URL'),
-    },
-  ];
+/**
+ * The lists for the signed-in member, rebuilt whenever what they depend on changes, sub-entries
+ * included, so a member who signs in after the page loaded gets the lists of their own plan.
+ */
+export function useNavigationLists(): NavigationLists {
+  const { user } = useAuth();
+  const { isApp } = useDevice();
+  const isPro = isProIdentity(user?.roles);
+  return useMemo(() => buildNavigationLists(isPro, isApp), [isPro, isApp]);
 }
