@@ -2,6 +2,7 @@
 // identity tokens and runs the account operations.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useHistory } from 'react-router-dom';
+import { useSWRConfig } from 'swr';
 import { ApiTokenGetterProvider, tenmoorApiClientWithTimeout, useRpcClientContext } from '../api';
 import {
   latestHolder,
@@ -44,6 +45,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { getFirstPromoterReferralId } = useFirstPromoter();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { activeTrigger } = useAppState();
+  const { mutate: mutateCache } = useSWRConfig();
 
   // The operations read the services of the latest render when they run.
   const [deps] = useState(() => latestHolder<AuthServiceDeps>());
@@ -69,6 +71,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           tenmoorApiClientWithTimeout(service.getIdToken),
           () => activeTrigger,
         ),
+      seedCache: (key, data) => {
+        mutateCache(key, data, { revalidate: false }).catch(() => undefined);
+      },
       refreshCorvantaTokens,
       presentWarning,
       presentError,

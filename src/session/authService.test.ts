@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAuthStore, type AuthStore } from './authReducer';
+import { askAhead, dropAhead, takeAhead } from './aheadRequests';
 import {
   IDENTITY_UNREACHABLE_MESSAGE,
+  LOGIN_CHECK_SHARED_MS,
   SESSION_ENDED_MESSAGE,
   createAuthService,
   type AuthServiceDeps,
@@ -77,6 +79,8 @@ let store: AuthStore;
 let service: ReturnType<typeof createAuthService>;
 
 beforeEach(() => {
+  vi.restoreAllMocks();
+  dropAhead();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   identity = fakeIdentity();
   siblingAttempts = [];
@@ -97,6 +101,7 @@ beforeEach(() => {
     getFirstPromoterReferralId: vi.fn(async () => undefined),
     beginSiblingSignIn,
     askMemberDataAhead: vi.fn(),
+    seedCache: vi.fn(),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
     presentError: vi.fn(),
@@ -350,13 +355,47 @@ describe('login', () => {
       isEmailVerified: false,
       roles: [PROFILE],
     });
-    // The account check went out beside the sibling sign-in; the first check takes its answer.
+    // The account check went out beside the sibling sign-in; the checks of the screens the
+    // login opens take its answer.
     expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    await expect(service.currentUserHasSubscription()).resolves.toBe(false);
     await expect(service.currentUserHasSubscription()).resolves.toBe(false);
     expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
     // A later check asks again.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + LOGIN_CHECK_SHARED_MS);
     await service.currentUserHasSubscription();
     expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a failed account check of the login to one check only', async () => {
+    identity.fetchSession.mockResolvedValue({
+      idToken: {
+        text: 'id-token',
+        claims: { ...attributes, 'cognito:groups': [PROFILE, LIMITED] },
+      },
+    });
+    identity.fetchUserAttributes.mockRejectedValueOnce(new IdentityUnreachableError());
+    await service.login('pat@example.test', 'Secret-1');
+    await expect(service.currentUserHasSubscription()).rejects.toThrow();
+    await expect(service.currentUserHasSubscription()).resolves.toBe(true);
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the reads that answered during the login into the data cache, and only those', async () => {
+    let answerDeals: (deals: unknown[]) => void = () => {};
+    deps.askMemberDataAhead = vi.fn(() => {
+      askAhead(['user', 'u1'], async () => ({ id: 'u1' }));
+      askAhead(['deals', 'u1'], () => new Promise<unknown[]>((resolve) => (answerDeals = resolve)));
+      askAhead(['broken', 'u1'], async () => Promise.reject(new Error('down')));
+    });
+    deps.seedCache = vi.fn();
+    await service.login('pat@example.test', 'Secret-1');
+    expect(deps.seedCache).toHaveBeenCalledTimes(1);
+    expect(deps.seedCache).toHaveBeenCalledWith(['user', 'u1'], { id: 'u1' });
+    // What is still under way stays for the screen's own read to take.
+    answerDeals([]);
+    await expect(takeAhead(['deals', 'u1'])).resolves.toEqual([]);
+    await expect(takeAhead(['user', 'u1'])).resolves.toEqual({ id: 'u1' });
   });
 
   it('asks for the member data ahead only once the password and the role proved right', async () => {

@@ -15,7 +15,7 @@ import {
   WRONG_PASSWORD_MESSAGE,
 } from './authErrors';
 import type { AuthStore } from './authReducer';
-import { dropAhead } from './aheadRequests';
+import { answeredAhead, dropAhead } from './aheadRequests';
 import { CognitoUserAccessor } from './CognitoUserAccessor';
 import type { SiblingSignIn } from './corvantaUserPool';
 import {
@@ -63,6 +63,8 @@ export interface AuthServiceDeps {
   beginSiblingSignIn: (username: string, password: string) => SiblingSignIn;
   /** Asks for the member's first data while the login finishes. */
   askMemberDataAhead: (user: AuthUser) => void;
+  /** Puts an answer into the data cache, where the screens' hooks find it on their first draw. */
+  seedCache: (key: readonly unknown[], data: unknown) => void;
   refreshCorvantaTokens: () => Promise<void>;
   presentWarning: (message: string) => void;
   presentError: (message: string) => void;
@@ -75,6 +77,8 @@ export interface AuthServiceDeps {
 
 /** The start could not reach the identity service; the stored session stays for the next try. */
 export const IDENTITY_UNREACHABLE_MESSAGE = 'We could not reach the sign-in service, try again.';
+/** How long after a login its account check answers the checks of the screens it opens. */
+export const LOGIN_CHECK_SHARED_MS = 3000;
 /** The stored session was broken or altered, and has been signed out. */
 export const SESSION_ENDED_MESSAGE = 'Your session has ended - please log in again.';
 
@@ -131,8 +135,11 @@ const holdsProfile = (user: AuthUser) => isAuthorizedUser(user, [TenmoorRole.Pro
 
 export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthStore) {
   const { dispatch } = store;
-  // The account check of a login, asked while the login finishes; the first check takes it.
-  let checkAhead: { userId: string; answer: Promise<boolean> } | undefined;
+  // The account check of a login, asked while the login finishes. The first check takes it, and
+  // so does any check in the moments after the login (the screens it opens): the groups come from
+  // the token the login got, which gives the same answer until it is renewed.
+  let checkAhead:
+    { userId: string; answer: Promise<boolean>; sharedUntil?: number; taken?: boolean } | undefined;
 
   /** An analytics error report that nobody waits for; its own failure only warns. */
   const report = (label: string, error?: unknown, extra?: Record<string, unknown>) => {
@@ -350,10 +357,16 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       // The password proved right and the role is there: the member's first reads go out while
       // the sibling client finishes.
       const answer = checkSubscription();
-      answer.catch(() => undefined);
+      // A failed check is the first taker's to report; the next one asks again.
+      answer.catch(() => {
+        if (checkAhead?.answer === answer) checkAhead.sharedUntil = undefined;
+      });
       checkAhead = { userId: user.id, answer };
       deps.askMemberDataAhead(user);
       await sibling.complete();
+      // What has answered by now draws with the first signed-in screen, without a wait for it.
+      for (const { key, value } of answeredAhead()) deps.seedCache(key, value);
+      if (checkAhead) checkAhead.sharedUntil = Date.now() + LOGIN_CHECK_SHARED_MS;
       dispatch({ type: 'LOGIN', payload: { user } });
       return user;
     } catch (failure) {
@@ -476,8 +489,12 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   function currentUserHasSubscription(): Promise<boolean> {
     const asked = checkAhead;
-    checkAhead = undefined;
-    if (asked && asked.userId === store.getState().user?.id) return asked.answer;
+    const shared = asked?.sharedUntil !== undefined && Date.now() < asked.sharedUntil;
+    if (!shared) checkAhead = undefined;
+    if (asked && asked.userId === store.getState().user?.id && (shared || !asked.taken)) {
+      asked.taken = true;
+      return asked.answer;
+    }
     return checkSubscription();
   }
 

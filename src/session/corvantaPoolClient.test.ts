@@ -70,7 +70,7 @@ it('fails with the service failure, its code kept, and stores nothing', async ()
   const { client, pool, user } = await signInParts();
   const pending = client.beginSiblingSignIn(user, 'm@demo.example', PASSWORD);
   const session = pending.release();
-  const { id } = FakeWorker.last!.received[0];
+  const { id } = FakeWorker.last!.received[0] as Extract<WorkerRequest, { kind: 'begin' }>;
   FakeWorker.last!.answer({
     kind: 'failed',
     id,

@@ -77,6 +77,14 @@ function signInWorker(): Worker | null {
   return worker;
 }
 
+/**
+ * Readies the password-free work of the next sign-in in the worker while the member types, so
+ * that its first step can go out as soon as the sign-in starts.
+ */
+export function prepareSiblingSignIn(): void {
+  signInWorker()?.postMessage({ kind: 'prepare' } satisfies WorkerRequest);
+}
+
 /** Stores the worker's tokens as the library's own sign-in would, and gives the session. */
 function storeSession(user: CognitoUser, reply: Extract<WorkerReply, { kind: 'signedIn' }>) {
   const session = new CognitoUserSession({

@@ -37,6 +37,13 @@ export function loadCorvantaUserPool(): Promise<SiblingUserPool> {
   return defaultPool;
 }
 
+/** Loads the pool and readies the next sign-in's work that needs no password. */
+export async function prepareCorvantaSignIn(): Promise<void> {
+  await loadCorvantaUserPool();
+  const client = await import('./corvantaPoolClient');
+  client.prepareSiblingSignIn();
+}
+
 /** A sibling sign-in under way: its first step may run ahead, its password steps wait. */
 export interface SiblingSignIn {
   /** Lets the password steps go out and completes once the sibling client is signed in. */

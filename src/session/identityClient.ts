@@ -4,7 +4,7 @@
 import type { UserAttributeKey, confirmUserAttribute } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import { preloadPrivateApi } from '../api';
-import { loadCorvantaUserPool } from './corvantaUserPool';
+import { prepareCorvantaSignIn } from './corvantaUserPool';
 import { authFlow, identityConfiguration } from './identityConfig';
 
 type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
@@ -303,7 +303,7 @@ export function loadWithSignIn(loader: () => Promise<unknown>): void {
  */
 export function preloadSignIn(): void {
   identityClient.preload();
-  loadCorvantaUserPool().catch(() => undefined);
+  prepareCorvantaSignIn().catch(() => undefined);
   preloadPrivateApi().catch(() => undefined);
   for (const loader of memberCodeLoaders) loader().catch(() => undefined);
 }

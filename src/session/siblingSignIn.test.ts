@@ -1,6 +1,8 @@
 // The sibling sign-in runs the real client library over a stand-in of its request layer: what goes
 // out before the member's password proved right, and what is held or dropped.
+import * as library from 'amazon-cognito-identity-js';
 import { CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
+import { hasSpareEphemeral, prepareEphemeral } from './siblingEphemeral';
 import { beginGatedSignIn, type SiblingAuthFlow } from './siblingSignIn';
 
 const flow = { current: 'USER_SRP_AUTH' as SiblingAuthFlow };
@@ -105,4 +107,43 @@ it('hands a refused password to the release, not before', async () => {
   const pending = beginGatedSignIn(user, 'm@demo.example', PASSWORD, flow.current);
   await settle();
   await expect(pending.release()).rejects.toBe(refusal);
+});
+
+describe('the ephemeral pair made while the member types', () => {
+  // The library's big-number type, whose modular power is the costly step; read before any pair
+  // is made, as a helper made now would take it.
+  const Helper = (library as unknown as { AuthenticationHelper: new (pool: string) => object })
+    .AuthenticationHelper;
+  const bigNumber = Object.getPrototypeOf((new Helper('pool') as { g: object }).g) as {
+    modPow: (...args: unknown[]) => unknown;
+  };
+  const srpA = (sent: { operation: string; body: string }[]) =>
+    (JSON.parse(sent[0].body) as { AuthParameters: { SRP_A: string } }).AuthParameters.SRP_A;
+
+  it('serves one sign-in, which starts without the costly step and still signs in', async () => {
+    flow.current = 'USER_SRP_AUTH';
+    expect(prepareEphemeral()).toBe(true);
+    const modPow = vi.spyOn(bigNumber, 'modPow');
+    const first = userWithService(srpAnswers);
+    const pending = beginGatedSignIn(first.user, 'm@demo.example', PASSWORD, flow.current);
+    expect(modPow).not.toHaveBeenCalled();
+    expect(hasSpareEphemeral()).toBe(false);
+    await settle();
+    await expect(pending.release()).resolves.toBeDefined();
+    modPow.mockRestore();
+
+    // The next sign-in draws a pair of its own: a pair is never used twice.
+    const second = userWithService(srpAnswers);
+    beginGatedSignIn(second.user, 'm@demo.example', PASSWORD, flow.current);
+    await settle();
+    expect(srpA(second.sent)).not.toBe(srpA(first.sent));
+  });
+
+  it('makes one pair however often it is asked', () => {
+    prepareEphemeral();
+    const modPow = vi.spyOn(bigNumber, 'modPow');
+    expect(prepareEphemeral()).toBe(true);
+    expect(modPow).not.toHaveBeenCalled();
+    modPow.mockRestore();
+  });
 });

@@ -2,6 +2,8 @@
 import type { SiblingAuthFlow } from './siblingSignIn';
 
 export type WorkerRequest =
+  /** Readies what the next sign-in needs before it has the member's password. */
+  | { kind: 'prepare' }
   | {
       kind: 'begin';
       id: number;

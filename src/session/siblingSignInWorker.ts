@@ -2,6 +2,7 @@
 // about a tenth of a second, which the page spends on the member's first screen instead. Nothing
 // is stored here; the page stores the tokens it is sent.
 import { CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
+import { prepareEphemeral } from './siblingEphemeral';
 import { beginGatedSignIn, type PendingSiblingSignIn } from './siblingSignIn';
 import type { WorkerReply, WorkerRequest } from './siblingSignInProtocol';
 
@@ -20,7 +21,14 @@ function memoryStorage() {
 
 const reply = (message: WorkerReply) => self.postMessage(message);
 
+// On a task of its own, after whatever the page is waiting for has been answered.
+const prepareSoon = () => setTimeout(prepareEphemeral, 0);
+
 self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
+  if (data.kind === 'prepare') {
+    prepareSoon();
+    return;
+  }
   if (data.kind === 'begin') {
     try {
       const storage = memoryStorage();
@@ -44,6 +52,8 @@ self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
   const { signIn, user } = started;
   if (data.kind === 'abandon') {
     signIn.abandon();
+    // The member may try again (a wrong password, a new one).
+    prepareSoon();
     return;
   }
   signIn.release().then(
@@ -59,7 +69,10 @@ self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
           refreshToken: session.getRefreshToken().getToken(),
         },
       }),
-    (failure: unknown) => reply({ kind: 'failed', id: data.id, failure: describe(failure) }),
+    (failure: unknown) => {
+      reply({ kind: 'failed', id: data.id, failure: describe(failure) });
+      prepareSoon();
+    },
   );
 };
 

@@ -64,6 +64,7 @@ function openPage(storage = new StorageStandIn(), path = '/deals'): Page {
     getFirstPromoterReferralId: vi.fn(async () => undefined),
     beginSiblingSignIn: vi.fn(() => ({ complete: async () => {}, abandon: () => {} })),
     askMemberDataAhead: vi.fn(),
+    seedCache: vi.fn(),
     refreshCorvantaTokens: vi.fn(async () => {}),
     presentWarning: vi.fn(),
     presentError: vi.fn(),
