@@ -12,6 +12,8 @@ import {
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import type { IdentityEvent } from './identityClient';
+import { identityConfiguration } from './identityConfig';
+import { loadSignInCode } from './signInLoader';
 import { useAuth } from './useAuth';
 
 const fakes = vi.hoisted(() => {
@@ -88,7 +90,14 @@ function renderSession(path: string, value: AnalyticsContextValue = analytics) {
   return { ...view, rerenderWith: (v: AnalyticsContextValue) => view.rerender(tree(v)) };
 }
 
-const settle = () => act(async () => {});
+// The session's code loads with the start when a session is stored.
+const settle = () =>
+  act(async () => {
+    await loadSignInCode();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const storedSessionKey = () =>
+  `CognitoIdentityServiceProvider.${identityConfiguration().Auth?.Cognito.userPoolClientId}.LastAuthUser`;
 const emit = (event: IdentityEvent) => act(() => fakes.handlers.forEach((h) => h(event)));
 
 beforeEach(() => {
@@ -100,10 +109,13 @@ beforeEach(() => {
     logAnalyticsError: vi.fn(async () => {}),
   };
   fakes.device = { isApp: false, isIOS: false, isAndroid: false };
+  // A session of the page's identity client is stored: its code loads with the start.
+  localStorage.setItem(storedSessionKey(), 'u1');
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  localStorage.clear();
   vi.clearAllMocks();
   vi.restoreAllMocks();
 });
@@ -135,8 +147,25 @@ describe('AuthProvider', () => {
     expect(fakes.setTokenProvider).toHaveBeenCalled();
   });
 
+  it('starts a visitor without a stored session signed out, without asking the identity client', async () => {
+    localStorage.clear();
+    renderSession('/settings?utm_source=a');
+    await settle();
+    expect(screen.getByText('signed in: false')).toBeInTheDocument();
+    expect(`${history.location.pathname}${history.location.search}`).toBe(
+      '/login?utm_source=a&redirect=%2Fsettings',
+    );
+    expect(fakes.identity.configure).not.toHaveBeenCalled();
+    expect(fakes.identity.fetchSession).not.toHaveBeenCalled();
+    // The first operation loads the session's code and runs on it.
+    await act(() => authRef.current?.logout());
+    expect(fakes.identity.signOut).toHaveBeenCalled();
+  });
+
   it('records the last mobile login in the apps and reports its failure', async () => {
     fakes.device = { isApp: true, isIOS: true, isAndroid: false };
+    // The apps keep the session of their own client.
+    localStorage.setItem(storedSessionKey(), 'u1');
     fakes.updateLastMobileLogin.mockRejectedValueOnce(new Error('Bad gateway'));
     renderSession('/deals');
     await settle();

@@ -14,11 +14,10 @@ import {
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { handleIdentityEvent } from './authEvents';
 import { createAuthStore } from './authReducer';
-import { createAuthService, type AuthServiceDeps } from './authService';
-import { identityClient } from './identityClient';
+import { listenToIdentity } from './identityBasics';
 import { failureMessageOrDefault, scrubValue } from './reportScrubber';
 import { askMemberDataAhead } from './memberReads';
-import { createSessionApi } from './sessionApi';
+import { createPageAuthService, type PageAuthDeps } from './pageAuthService';
 import { useFirstPromoter, useGleam, useKlaviyo } from './marketing';
 import { useAnalytics } from './useAnalytics';
 import { useCorvantaClientAuth } from './useCorvantaClientAuth';
@@ -48,17 +47,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { mutate: mutateCache } = useSWRConfig();
 
   // The operations read the services of the latest render when they run.
-  const [deps] = useState(() => latestHolder<AuthServiceDeps>());
-  const [service] = useState(() => {
-    const created = createAuthService(deps.get, store);
-    return { ...created, api: createSessionApi(created.getIdToken) };
-  });
+  const [deps] = useState(() => latestHolder<PageAuthDeps>());
+  const [service] = useState(() => createPageAuthService(deps.get, store));
   const refreshCorvantaTokens = useRefreshCorvantaTokens(service.getIdToken);
 
   useEffect(() => {
     deps.set({
-      identity: identityClient,
-      api: service.api,
       logAnalyticsError: analytics.logAnalyticsError,
       logAnalyticsLogout: analytics.logAnalyticsLogout,
       trackLoginKlaviyoEvent,
@@ -105,7 +99,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (!isInitialized || !userId) return;
     trackGleamIdCognito(userId).catch(() => console.warn('Failed to track the contest user id'));
     if (!isApp) return;
-    service.api
+    service
       .updateUserTrackingLastMobileLogin(isIOS ? 'ios' : 'android')
       .catch((failure: unknown) =>
         logError('Failed to update last mobile login', failureMessageOrDefault(failure)).catch(() =>
@@ -121,7 +115,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     eventAnalytics.current = analytics;
   });
   useEffect(() => {
-    return identityClient.listen((event) => {
+    return listenToIdentity((event) => {
       try {
         handleIdentityEvent(event, eventAnalytics.current);
       } catch (error) {

@@ -15,7 +15,7 @@ import {
   type SiblingUserPool,
 } from './corvantaUserPool';
 import { getSetting } from '../domain';
-import { mayHoldStoredSession } from './identityClient';
+import { mayHoldStoredSession } from './identityBasics';
 import { failureMessage } from './reportScrubber';
 import { logError } from './useLogError';
 

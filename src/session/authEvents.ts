@@ -1,7 +1,7 @@
 // What the session does with the identity client's events: analytics of sign-ins, sign-ups and
 // their failures. Other events are ignored.
 import { AuthMethod, type AnalyticsContextValue } from './AnalyticsContext';
-import type { IdentityEvent } from './identityClient';
+import type { IdentityEvent } from './identityBasics';
 import { scrubValue } from './reportScrubber';
 
 type EventAnalytics = Pick<

@@ -367,6 +367,14 @@ describe('login', () => {
     expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(2);
   });
 
+  it('asks again after a session refresh, whose token may carry new groups', async () => {
+    await service.login('pat@example.test', 'Secret-1');
+    await service.refreshSession();
+    const reads = identity.fetchUserAttributes.mock.calls.length;
+    await service.currentUserHasSubscription();
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(reads + 1);
+  });
+
   it('hands a failed account check of the login to one check only', async () => {
     identity.fetchSession.mockResolvedValue({
       idToken: {

@@ -27,7 +27,10 @@ import {
   type IdentitySession,
 } from './identityClient';
 import { scrubValue } from './reportScrubber';
-import { loginRedirectLocation, stripTrailingSlash, type PageLocation } from './uninitializedPaths';
+import { startSignedOut } from './signedOutStart';
+import { stripTrailingSlash, type PageLocation } from './uninitializedPaths';
+
+export { IDENTITY_UNREACHABLE_MESSAGE, SESSION_ENDED_MESSAGE } from './signedOutStart';
 
 /** The API operations the session calls. */
 export interface SessionApi {
@@ -75,12 +78,8 @@ export interface AuthServiceDeps {
   pageAddress: () => { href: string; referrer: string };
 }
 
-/** The start could not reach the identity service; the stored session stays for the next try. */
-export const IDENTITY_UNREACHABLE_MESSAGE = 'We could not reach the sign-in service, try again.';
 /** How long after a login its account check answers the checks of the screens it opens. */
 export const LOGIN_CHECK_SHARED_MS = 3000;
-/** The stored session was broken or altered, and has been signed out. */
-export const SESSION_ENDED_MESSAGE = 'Your session has ended - please log in again.';
 
 /** A stored session that cannot be trusted: an identity token missing, empty or altered. */
 export class BrokenSessionError extends Error {
@@ -194,21 +193,11 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
     } catch (failure) {
       const broken = failure instanceof BrokenSessionError;
       if (broken) await endBrokenSession();
-      dispatch({ type: 'INITIALIZE', payload: { isAuthenticated: false, user: undefined } });
-      if (skipRedirect) return;
-      const deps = getDeps();
-      const here = deps.currentLocation();
-      if (broken) {
-        deps.presentWarning(SESSION_ENDED_MESSAGE);
-        // The member was signed in: the login page, whatever page this is.
-        deps.goWithStickyParamsLocation(
-          loginRedirectLocation(here) ?? { pathname: AllowedPath.LOGIN, search: here.search },
-        );
-        return;
-      }
-      if (isIdentityUnreachable(failure)) deps.presentError(IDENTITY_UNREACHABLE_MESSAGE);
-      const target = loginRedirectLocation(here);
-      if (target) deps.goWithStickyParamsLocation(target);
+      startSignedOut(getDeps(), dispatch, {
+        skipRedirect,
+        broken,
+        unreachable: isIdentityUnreachable(failure),
+      });
     }
   }
 
@@ -257,6 +246,8 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   async function refreshSession(): Promise<AuthUser | undefined> {
     const deps = getDeps();
+    // A renewed token may carry other groups than the login's answer was given from.
+    checkAhead = undefined;
     let failed = false;
     try {
       const session = await deps.identity.fetchSession(true);

@@ -3,27 +3,30 @@
 // library loads on first use, so the first page draws without waiting for it.
 import type { UserAttributeKey, confirmUserAttribute } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
-import { preloadPrivateApi } from '../api';
-import { prepareCorvantaSignIn } from './corvantaUserPool';
+import {
+  IDENTITY_UNREACHABLE,
+  NOT_AUTHENTICATED,
+  identityStoresNothing,
+  isNotSignedInFailure,
+  type IdentityEvent,
+} from './identityBasics';
 import { authFlow, identityConfiguration } from './identityConfig';
+
+export {
+  IDENTITY_STORAGE_PREFIX_FOR_SESSION,
+  IDENTITY_UNREACHABLE,
+  NOT_AUTHENTICATED,
+  isIdentityUnreachable,
+  isNotSignedInFailure,
+  mayHoldStoredSession,
+  type IdentityEvent,
+} from './identityBasics';
 
 type VerifiableAttribute = Parameters<typeof confirmUserAttribute>[0]['userAttributeKey'];
 type AmplifyModules = typeof import('./amplifyModules');
 
-/** The keys of both identity clients' token stores in local storage. */
-export const IDENTITY_STORAGE_PREFIX_FOR_SESSION = 'CognitoIdentityServiceProvider.';
-
-/** The failure of a call that needs a signed-in user when there is none. */
-export const NOT_AUTHENTICATED = 'The user is not authenticated';
-
-export function isNotSignedInFailure(failure: unknown): boolean {
-  const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
-  return message === NOT_AUTHENTICATED || name === 'UserUnAuthenticatedException';
-}
-
 /** How long one call of the identity service may take before it counts as unreachable. */
 export const IDENTITY_TIME_LIMIT_MS = 8000;
-export const IDENTITY_UNREACHABLE = 'IdentityServiceUnreachable';
 
 /** The identity service did not answer in time, or could not be reached at all. */
 export class IdentityUnreachableError extends Error {
@@ -31,23 +34,6 @@ export class IdentityUnreachableError extends Error {
   constructor(message = 'The sign-in service did not answer in time') {
     super(message);
   }
-}
-
-/** A failure of the service's reach rather than of the member's input or session. */
-export function isIdentityUnreachable(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { name, message, $metadata } = failure as {
-    name?: unknown;
-    message?: unknown;
-    $metadata?: { httpStatusCode?: unknown };
-  };
-  if (name === IDENTITY_UNREACHABLE || name === 'NetworkError') return true;
-  // The browser's own failure of a request that never got an answer.
-  if (name === 'TypeError' && typeof message === 'string' && /fetch|network/i.test(message)) {
-    return true;
-  }
-  const status = $metadata?.httpStatusCode;
-  return typeof status === 'number' && status >= 500;
 }
 
 /** The call, or an IdentityUnreachableError once the limit has run out. */
@@ -74,12 +60,6 @@ export interface SignUpRequest {
   userAttributes: Record<string, string>;
   validationData: Record<string, string>;
   clientMetadata: Record<string, string>;
-}
-
-/** An event of the client's "auth" channel. */
-export interface IdentityEvent {
-  event: string;
-  data?: unknown;
 }
 
 export interface IdentityClient {
@@ -111,20 +91,6 @@ const withNotSignedInText = (failure: unknown) =>
   isNotSignedInFailure(failure) && failure instanceof Error
     ? Object.assign(failure, { message: NOT_AUTHENTICATED })
     : failure;
-
-/**
- * Whether the page's store may hold a session of the client: the library then has to be asked.
- * Without any key of the client there is nothing to ask it, and a visitor's page does not load it.
- */
-export function mayHoldStoredSession(clientId: string | undefined): boolean {
-  try {
-    if (!clientId || typeof window === 'undefined' || !window.localStorage) return true;
-    const prefix = `${IDENTITY_STORAGE_PREFIX_FOR_SESSION}${clientId}.`;
-    return Object.keys(window.localStorage).some((key) => key.startsWith(prefix));
-  } catch {
-    return true;
-  }
-}
 
 export function createIdentityClient(options: IdentityClientOptions = {}): IdentityClient & {
   /** Loads the library ahead of a sign-in (the member is filling in the form). */
@@ -165,15 +131,8 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
     return configured as Promise<AmplifyModules>;
   };
   // Nothing stored and nothing loaded: a visitor, whose session reads need no library.
-  const isVisitorWithoutLibrary = () => {
-    if (configured || options.keyValueStorage) return false;
-    try {
-      return !mayHoldStoredSession(identityConfiguration().Auth?.Cognito.userPoolClientId);
-    } catch {
-      // Settings the library cannot start with: its load reports that.
-      return false;
-    }
-  };
+  const isVisitorWithoutLibrary = () =>
+    !configured && !options.keyValueStorage && identityStoresNothing();
   const configure = () => {
     if (!configured && !isVisitorWithoutLibrary()) load();
   };
@@ -287,23 +246,3 @@ export function createIdentityClient(options: IdentityClientOptions = {}): Ident
 
 /** The page's identity client, with its tokens in local storage. */
 export const identityClient = createIdentityClient();
-
-// Code that only a signed-in member's page runs, registered by the modules that load it.
-const memberCodeLoaders = new Set<() => Promise<unknown>>();
-
-/** Registers a load of member-only code, to run while a sign-in form is being filled in. */
-export function loadWithSignIn(loader: () => Promise<unknown>): void {
-  memberCodeLoaders.add(loader);
-}
-
-/**
- * Loads both identity clients' libraries while the member fills in a sign-in form, so that the
- * sign-in does not wait for them, and the private API's client and the member-only code that the
- * page needs right after it.
- */
-export function preloadSignIn(): void {
-  identityClient.preload();
-  prepareCorvantaSignIn().catch(() => undefined);
-  preloadPrivateApi().catch(() => undefined);
-  for (const loader of memberCodeLoaders) loader().catch(() => undefined);
-}

@@ -32,8 +32,9 @@ export {
   allowedUninitializedBasePaths,
   stripTrailingSlash,
 } from './uninitializedPaths';
-export { IDENTITY_UNREACHABLE_MESSAGE } from './authService';
-export { isIdentityUnreachable, loadWithSignIn, preloadSignIn } from './identityClient';
+export { IDENTITY_UNREACHABLE_MESSAGE } from './signedOutStart';
+export { isIdentityUnreachable } from './identityBasics';
+export { loadWithSignIn, preloadSignIn } from './signInLoader';
 
 // Device store
 export {

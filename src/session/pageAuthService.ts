@@ -1,0 +1,87 @@
+// The session's operations as the page binds them. Their code loads with the first call, with the
+// first sign-in form the member touches, or at once when a session is stored: a signed-out
+// visitor's start runs without it.
+import type { AuthStore } from './authReducer';
+import type { AuthService, AuthServiceDeps, SessionApi } from './authService';
+import { identityStoresNothing, isIdentityUnreachable } from './identityBasics';
+import { loadSignInCode } from './signInLoader';
+import { startSignedOut } from './signedOutStart';
+
+/** What the page hands the operations; the identity client and the API come with their code. */
+export type PageAuthDeps = Omit<AuthServiceDeps, 'identity' | 'api'>;
+
+type LoadedService = AuthService & { api: SessionApi };
+type Operation = Exclude<keyof AuthService, 'clearUser' | 'initialize'>;
+
+export function createPageAuthService(getDeps: () => PageAuthDeps, store: AuthStore) {
+  let loading: Promise<LoadedService> | undefined;
+  const load = (): Promise<LoadedService> => {
+    if (loading) return loading;
+    const started = loadSignInCode().then((code) => {
+      // The API asks the service for its tokens when it calls, not before.
+      const api = code.createSessionApi((...args) => service.getIdToken(...args));
+      const service = code.createAuthService(
+        () => ({ ...getDeps(), identity: code.identityClient, api }),
+        store,
+      );
+      return { ...service, api };
+    });
+    loading = started;
+    // A failed load (no network) is tried again by the next call, which also gets the failure.
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    return started;
+  };
+
+  const later = <K extends Operation>(name: K): AuthService[K] =>
+    ((...args: unknown[]) =>
+      load().then((service) =>
+        (service[name] as (...given: unknown[]) => unknown)(...args),
+      )) as AuthService[K];
+
+  async function initialize(skipRedirect?: boolean): Promise<void> {
+    if (!loading && identityStoresNothing()) {
+      startSignedOut(getDeps(), store.dispatch, { skipRedirect });
+      return;
+    }
+    // A stored session: the identity library loads beside this code, not after it.
+    import('./amplifyModules').catch(() => undefined);
+    let service: LoadedService;
+    try {
+      service = await load();
+    } catch (failure) {
+      // Without its code the session cannot be asked; it stays stored for the next try.
+      startSignedOut(getDeps(), store.dispatch, {
+        skipRedirect,
+        unreachable: isIdentityUnreachable(failure),
+      });
+      return;
+    }
+    await service.initialize(skipRedirect);
+  }
+
+  return {
+    initialize,
+    getIdToken: later('getIdToken'),
+    logout: later('logout'),
+    clearUser: () => store.dispatch({ type: 'LOGOUT' }),
+    refreshSession: later('refreshSession'),
+    signUp: later('signUp'),
+    login: later('login'),
+    verifyEmail: later('verifyEmail'),
+    sendVerificationCode: later('sendVerificationCode'),
+    passwordRecovery: later('passwordRecovery'),
+    publicApiSendVerifyEmailAndResetPasswordEmail: later(
+      'publicApiSendVerifyEmailAndResetPasswordEmail',
+    ),
+    verifyUserAndSetPassword: later('verifyUserAndSetPassword'),
+    sendDeleteAccountEmail: later('sendDeleteAccountEmail'),
+    verifyPasswordAndDeleteAccount: later('verifyPasswordAndDeleteAccount'),
+    isEmailVerified: later('isEmailVerified'),
+    currentUserHasSubscription: later('currentUserHasSubscription'),
+    currentUserHasPaidSubscription: later('currentUserHasPaidSubscription'),
+    updateUserTrackingLastMobileLogin: (deviceOS: 'ios' | 'android') =>
+      load().then((service) => service.api.updateUserTrackingLastMobileLogin(deviceOS)),
+  };
+}
