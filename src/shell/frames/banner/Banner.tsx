@@ -2,6 +2,7 @@ import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../../domain';
 import { deferredComponent, useHistoryWithStickyParams } from '../../../ui';
 import { useAuth } from '../../sessionServices';
+import { usePreloadWhen } from '../preloadWhen';
 import { BannerStrip } from './BannerStrip';
 import { isOpenPage, useDynamicBanner } from './useDynamicBanner';
 
@@ -22,6 +23,7 @@ export function Banner({ bannerText, onBannerClick }: BannerProps) {
   const { pathname } = useLocation();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const promotionText = useDynamicBanner();
+  usePreloadWhen(isAuthenticated, DeferredAccountBanner);
 
   if (promotionText) {
     return (

@@ -6,10 +6,12 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IonHeader } from '@ionic/react';
 import { QuorvelProLogo, deferredComponent, useDevice, useStatusBar } from '../../../ui';
+import { useAuth } from '../../sessionServices';
 import { openInNewTab } from '../links';
 import { loungeProfileUrl, useNavigationItems } from '../navigationItems';
 import { AvatarLoading } from '../navigationItems/AvatarLoading';
 import { useNotifications } from '../notifications';
+import { usePreloadWhen } from '../preloadWhen';
 
 // A visitor's bar shows neither the account button nor the bell: their code loads when a
 // member's bar first shows them (the account button's place spins as its avatar does meanwhile).
@@ -45,6 +47,8 @@ export function ProHeader({
   const history = useHistory();
   const { externalNavigationItems, handleNavigationItemChange } = useNavigationItems();
   const { notifications } = useNotifications();
+  const { isAuthenticated } = useAuth();
+  usePreloadWhen(isAuthenticated, DeferredAccountPopover);
   const height = isApp && inset ? APP_BASE_HEIGHT + inset : BROWSER_HEIGHT;
 
   return (
