@@ -69,8 +69,10 @@ export { useUser, AIRPORTS_CACHE_NAME } from './useUser';
 export { airportsKey, fetchAirportDirectory, usePreloadAirportDirectory } from './airportDirectory';
 export { USER_CACHE_NAME } from './userRecordHelpers';
 
-// Deal feeds
+// Deal feeds, and the reads that go out with them at login
 export { useUserDeals, type UseUserDealsResult } from './useUserDeals';
+export { readWithMemberFeeds, type FurtherMemberRead } from './memberReads';
+export { takeAhead } from './aheadRequests';
 
 // Push notifications
 export {

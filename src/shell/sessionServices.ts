@@ -14,6 +14,7 @@ export {
   useAnalytics,
   AuthProvider,
   useAuth,
+  loadWithSignIn,
   CorvantaClientAuthProvider,
   useCorvantaClientTokensDeprecated,
   allowedUninitializedUrls,

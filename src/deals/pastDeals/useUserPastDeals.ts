@@ -1,8 +1,16 @@
 // The dashboard's third feed: the member's earlier deals, one week per page, newest week first.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { SeatClass, useTenmoorApiClientWithTimeout, type Deal } from '../../api';
+import {
+  SeatClass,
+  useTenmoorApiClientWithTimeout,
+  type Deal,
+  type TenmoorApiSdk,
+  type UserRecord,
+} from '../../api';
 import {
   isOnLimitedPlan,
+  readWithMemberFeeds,
+  takeAhead,
   useAnalytics,
   useInfiniteQueryWithTimeout,
   useUser,
@@ -18,12 +26,52 @@ import {
   sortPastDeals,
   startWindow,
   userPastDealsKey,
+  type FetchWindow,
 } from './pastDealsRules';
 
 export const PAST_DEALS_ERROR = 'Failed to get past deals. Please refresh the page';
 
 // Shared by every use of the feed for the life of the page.
 const sharedWindow = startWindow(Date.now());
+
+/** One window of the feed, in the cabins of the member's plan. */
+function windowFetcher(user: UserRecord | undefined, client: TenmoorApiSdk): FetchWindow {
+  const seatClasses = isOnLimitedPlan(user?.billing?.idStripePlan)
+    ? [SeatClass.Economy]
+    : [SeatClass.Economy, SeatClass.Business];
+  return async (startDate, endDate) => {
+    const response = await client.userDeals({ seatClasses, startDate, endDate });
+    return (response.data.userDeals ?? []) as Deal[];
+  };
+}
+
+// The first page goes out at login with the member's other feeds, so that the dashboard opens
+// with all three; its first fetch takes the answer.
+readWithMemberFeeds(({ client, record, businessDeals }) => {
+  const key = pastDealsPageKey(
+    { userId: record.profile?.id, roles: record.profile?.roles },
+    0,
+    null,
+  );
+  if (!key || (record.configuration?.origins ?? []).length === 0) return undefined;
+  return {
+    key,
+    run: () => {
+      // Each window goes out at once; what it keeps is judged against the business feed.
+      let business: Deal[] = [];
+      const businessKnown = businessDeals.then(
+        (deals) => void (business = deals ?? []),
+        () => undefined,
+      );
+      const ask = windowFetcher(record, client);
+      const askThenKnow: FetchWindow = async (startDate, endDate) =>
+        (await Promise.all([ask(startDate, endDate), businessKnown]))[0];
+      return fetchFirstPastPage(sharedWindow, Date.now(), askThenKnow, (answer) =>
+        keptDeals(answer, business),
+      );
+    },
+  };
+});
 
 export interface UseUserPastDealsResult {
   deals?: Deal[];
@@ -61,19 +109,14 @@ export function useUserPastDeals(): UseUserPastDealsResult {
     const now = latest.current;
     const origins = now.user?.configuration?.origins ?? [];
     if (origins.length === 0) return [];
-    const seatClasses = isOnLimitedPlan(now.user?.billing?.idStripePlan)
-      ? [SeatClass.Economy]
-      : [SeatClass.Economy, SeatClass.Business];
-    const ask = async (startDate: number, endDate: number) => {
-      const response = await now.client.userDeals({ seatClasses, startDate, endDate });
-      return (response.data.userDeals ?? []) as Deal[];
-    };
+    const ask = windowFetcher(now.user, now.client);
     const keep = (answer: Deal[]) => keptDeals(answer, latest.current.businessDeals ?? []);
     try {
       let deals: Deal[];
       if (page === 0) {
         noMorePages.current = false;
-        deals = await fetchFirstPastPage(sharedWindow, Date.now(), ask, keep);
+        const asked = takeAhead<Deal[]>(key);
+        deals = await (asked ?? fetchFirstPastPage(sharedWindow, Date.now(), ask, keep));
       } else {
         const { startDate, endDate } = laterPageWindow(sharedWindow, page);
         const answer = await ask(startDate, endDate);

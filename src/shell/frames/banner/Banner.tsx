@@ -1,7 +1,7 @@
 import { useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../../domain';
 import { deferredComponent, useHistoryWithStickyParams } from '../../../ui';
-import { useAuth } from '../../sessionServices';
+import { loadWithSignIn, useAuth } from '../../sessionServices';
 import { usePreloadWhen } from '../preloadWhen';
 import { BannerStrip } from './BannerStrip';
 import { isOpenPage, useDynamicBanner } from './useDynamicBanner';
@@ -16,6 +16,8 @@ export interface BannerProps {
 export const DeferredAccountBanner = deferredComponent(() =>
   import('./AccountBanner').then((module) => module.AccountBanner),
 );
+// A sign-in is near while its form is filled in.
+loadWithSignIn(DeferredAccountBanner.preload);
 
 /** The strip at the top of the member frame: a screen's text, a promotion or an account warning. */
 export function Banner({ bannerText, onBannerClick }: BannerProps) {
