@@ -18,6 +18,7 @@ const onboarding = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../session', () => ({
   useAuth: () => auth,
   preloadSignIn: () => {},
+  loadWithSignIn: () => {},
   usePreloadAirportDirectory: () => () => {},
   useLogError: () => ({ logError: async () => {} }),
   useAnalyticsEvents: () => ({ logAnalyticsOnboardingEngagement: onboarding }),
