@@ -34,6 +34,16 @@ export function createPageAuthService(getDeps: () => PageAuthDeps, store: AuthSt
     return started;
   };
 
+  const storesSession = !identityStoresNothing();
+  const loadForStoredSession = () => {
+    // The identity library loads beside this code, not after it.
+    import('./amplifyModules').catch(() => undefined);
+    return load();
+  };
+  // A stored session needs the code at once: its load starts with the page's first draw, not
+  // after it.
+  if (storesSession) loadForStoredSession().catch(() => undefined);
+
   const later = <K extends Operation>(name: K): AuthService[K] =>
     ((...args: unknown[]) =>
       load().then((service) =>
@@ -45,11 +55,9 @@ export function createPageAuthService(getDeps: () => PageAuthDeps, store: AuthSt
       startSignedOut(getDeps(), store.dispatch, { skipRedirect });
       return;
     }
-    // A stored session: the identity library loads beside this code, not after it.
-    import('./amplifyModules').catch(() => undefined);
     let service: LoadedService;
     try {
-      service = await load();
+      service = await loadForStoredSession();
     } catch (failure) {
       // Without its code the session cannot be asked; it stays stored for the next try.
       startSignedOut(getDeps(), store.dispatch, {
