@@ -178,7 +178,13 @@ test.describe('the route table, signed in with the Limited plan', () => {
     [53, '/perks', { heading: 'Pro Perks' }],
     [54, '/deal/x', { address: '/deals' }],
     [55, '/points-search/flights', { frame: 'Points search' }],
-    [56, '/points-search/hotels', { frame: 'Points search' }],
+    // The frame opens on its own first page; once it has signed in, the address follows the page it
+    // reports (see pointsSearch.spec.ts), so either address may be on show by now.
+    [
+      56,
+      '/points-search/hotels',
+      { frame: 'Points search', addresses: ['/points-search/hotels', '/points-search/flights'] },
+    ],
     // The wallet is for Pro members.
     [57, '/wallet', { heading: 'Access Denied' }],
     [58, '/wallet/airlines', { heading: 'Access Denied' }],
@@ -198,7 +204,7 @@ test.describe('the route table, signed in with the Limited plan', () => {
       await test.step(`entry ${entry}: ${path}`, async () => {
         await page.goto(path);
         await expectVisit(page, expected);
-        if (!expected.address) expect(addressOf(page)).toBe(path);
+        if (!expected.address && !expected.addresses) expect(addressOf(page)).toBe(path);
       });
     }
   });
