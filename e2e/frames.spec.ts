@@ -2,6 +2,7 @@
 // headers, slide-out menu and footer, at a phone width and a desktop width.
 import type { Locator, Page } from '@playwright/test';
 import { addressOf } from './support/address';
+import { checkLook } from './support/look';
 import { expect, test } from './support/fixtures';
 import { signInAsNewMember } from './support/members';
 import { signIn } from './support/signIn';
@@ -161,6 +162,7 @@ test.describe('the banner above the member header', () => {
     await page.setViewportSize(PHONE);
     await page.goto('/login?banner=Summer%20sale');
     await expect(strip(page)).toHaveText('Summer sale');
+    await checkLook(page, 'banner-promotion-phone');
     await strip(page).click();
     await expect(page).toHaveURL(/\/register\?banner=Summer\+sale/);
   });
@@ -179,6 +181,7 @@ test.describe('the banner above the member header', () => {
     await expect(strip(page)).toHaveText(
       'Your free trial expires in 5 days! Click here to subscribe to Quorvel Pro for more amazing deals!',
     );
+    await checkLook(page, 'banner-trial-desktop');
     await strip(page).click();
     await expect(page).toHaveURL(/\/account\/plan-and-billing/);
   });
