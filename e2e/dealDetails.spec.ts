@@ -22,7 +22,7 @@ test.use({
 });
 
 async function audit(page: Page) {
-  const results = await new AxeBuilder({ page }).exclude('#mapbox-map').analyze();
+  const results = await new AxeBuilder({ page }).exclude('[data-testid="mapbox-map"]').analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -155,12 +155,12 @@ test.describe('members open a deal', () => {
     const details = page.getByRole('region', { name: 'Flight details' });
     await expect(details.getByText(/^Flight\s/)).toBeVisible();
 
-    const map = page.locator('#mapbox-map canvas');
+    const map = page.locator('[data-testid="mapbox-map"] canvas');
     await map.scrollIntoViewIfNeeded();
     await expect(map).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1500);
     const shot = await page
-      .locator('#mapbox-map')
+      .getByTestId('mapbox-map')
       .screenshot({ path: 'test-results/deal-map.png' });
     expect(new Set(shot.subarray(200, 4000)).size).toBeGreaterThan(4);
 
@@ -172,6 +172,28 @@ test.describe('members open a deal', () => {
     );
     // Pro members take other airports' deals from their own feed.
     expect(asked).toEqual([]);
+  });
+
+  test('a deal opened after the departure airports draws its own map', async ({ page }) => {
+    // The settings screen stays mounted, hidden, behind the deal: each keeps its own map.
+    test.setTimeout(90_000);
+    await signIn(page, 'pro');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/settings/departure-airports');
+    const settingsMap = page.getByTestId('mapbox-map').locator('visible=true');
+    await expect(settingsMap).toHaveAttribute('data-markers', /JFK/, { timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Deals', exact: true }).locator('visible=true').click();
+    const card = page.getByTestId('deal-card').locator('visible=true').first();
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByText('Back to Dashboard')).toBeVisible();
+
+    const dealMap = page.locator('.deal-details-content').getByTestId('mapbox-map');
+    await dealMap.scrollIntoViewIfNeeded();
+    await expect(dealMap.locator('canvas')).toBeVisible({ timeout: 20_000 });
+    await expect(dealMap).toHaveAttribute('data-markers', /\S/);
   });
 
   test('a Pro member moves on to another deal from the same airport', async ({ page }) => {

@@ -6,5 +6,5 @@ export { GetStarted, type GetStartedProps } from './register/GetStarted';
 export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior';
 export { Login, type LoginProps } from './login/Login';
 export { accountScreens } from './routeScreens';
-export { MapboxMap, type MapboxMapProps, MAP_CONTAINER_ID } from './mapView/MapboxMap';
+export { MapboxMap, type MapboxMapProps } from './mapView/MapboxMap';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';

@@ -24,7 +24,6 @@ import {
   type SegmentCodes,
 } from './mapRules';
 
-export const MAP_CONTAINER_ID = 'mapbox-map';
 export const AIRPORTS_FAILED_MESSAGE = 'Uh oh - failed to load airports. Please refresh the page.';
 
 type MapboxGlobal = typeof import('mapbox-gl').default;
@@ -69,6 +68,8 @@ export function MapboxMap({
   const { isApp } = useDevice();
   const { presentError } = usePresentToast();
   const mapRef = useRef<MapboxMapInstance | null>(null);
+  // Each map draws into its own element: screens kept mounted behind the current one hold maps too.
+  const containerRef = useRef<HTMLDivElement | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [creating, setCreating] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -198,7 +199,7 @@ export function MapboxMap({
       .map((layer) => layer.id)
       .filter((id) => id.startsWith('symbol-') && !id.endsWith('-shadow'))
       .map((id) => id.slice('symbol-'.length));
-    document.getElementById(MAP_CONTAINER_ID)?.setAttribute('data-markers', codes.join(' '));
+    map.getContainer().setAttribute('data-markers', codes.join(' '));
   };
 
   const token = () =>
@@ -208,7 +209,9 @@ export function MapboxMap({
     if (!isMapBoxReady || !viewLoaded || creating || failed) return;
     const map = mapRef.current;
     const gl = renderer();
+    const container = containerRef.current;
     if (!map) {
+      if (!container) return;
       setCreating(true);
       try {
         if (!gl) throw new Error('The map renderer is missing');
@@ -218,7 +221,7 @@ export function MapboxMap({
         const api = getSetting('MAPBOX_API_URL');
         if (api) gl.baseApiUrl = api;
         const created = new gl.Map({
-          container: MAP_CONTAINER_ID,
+          container,
           style: getSetting('MAPBOX_STYLE') ?? '',
           center: [-74.5, 40],
           zoom: 3,
@@ -302,7 +305,7 @@ export function MapboxMap({
         </Box>
       )}
       <Box
-        id={MAP_CONTAINER_ID}
+        ref={containerRef}
         data-testid="mapbox-map"
         sx={{
           width: '100%',
