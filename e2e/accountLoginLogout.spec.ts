@@ -5,9 +5,9 @@ import { expect, test } from './support/fixtures';
 
 const member = demoMember('pro');
 
-async function logIn(page: Page, password = demoPassword()) {
+async function logIn(page: Page, password = demoPassword(), email = member.email) {
   await page.goto('/login');
-  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
@@ -68,6 +68,11 @@ async function expectSignedOutAndClean(page: Page) {
 test.describe('login and logout', () => {
   test('a demo member logs in and reaches the deals', async ({ page }) => {
     await logIn(page);
+    await expect(page).toHaveURL(/\/deals$/);
+  });
+
+  test('the e-mail typed in capitals logs in as well', async ({ page }) => {
+    await logIn(page, demoPassword(), member.email.toUpperCase());
     await expect(page).toHaveURL(/\/deals$/);
   });
 

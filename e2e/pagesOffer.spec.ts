@@ -162,3 +162,55 @@ test('a Limited member logs in and gets the upgrade checkout; cancelling returns
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/offer\/redeem/);
 });
+
+for (const [width, viewport] of WIDTHS) {
+  test(`at a ${width} width a mistyped promotion code keeps the new account and asks for the code alone`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(viewport);
+    await page.goto('/offer/redeem');
+    await page.getByLabel('First name').fill('Olivia');
+    await page.getByLabel('Last name').fill('Offer');
+    await page.getByLabel('Email').fill(`offer-typo-${Date.now()}-${width}@demo.quorvel.example`);
+    await page.getByLabel('Password', { exact: true }).fill(demoPassword());
+    await page.getByLabel('Promotion Code').fill('SANDBOX1O');
+    await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Redeem Your Offer' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.locator('#offer-redeem').getByRole('alert')).toHaveText(
+      'That promotion code was not accepted. Check it and press "Next" again; your account is kept.',
+    );
+    await expect(page.locator('#offer-redeem')).not.toContainText(/response|\{|No such coupon/);
+    await expect(page.getByLabel('Promotion Code')).toHaveValue('SANDBOX1O');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    await page.locator('#offer-redeem').scrollIntoViewIfNeeded();
+    await screenshot(page, `offer-code-refused-${width}`);
+    await expectAccessible(page);
+
+    await page.getByLabel('Promotion Code').fill('SANDBOX10');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/payments\/checkout\/cs_sandbox_/);
+    await expect(page.getByText('Coupon SANDBOX10')).toBeVisible();
+  });
+}
+
+test('a member who is signed in already is asked for the code, not for an account', async ({
+  page,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(demoMember('limited').email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPassword());
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/deals/);
+  await page.goto('/offer/redeem');
+  await expect(page.getByRole('heading', { name: 'Redeem Your Offer' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Account Details' })).toHaveCount(0);
+  await page.getByLabel('Promotion Code').fill('SANDBOX10');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/payments\/upgrade\/cs_sandbox_/);
+});

@@ -300,6 +300,63 @@ test.describe('redeeming a code', () => {
     });
   });
 
+  for (const [via, viewport] of [
+    ['sign-up', PHONE],
+    ['login', DESKTOP],
+  ] as const) {
+    test(`a code mistyped on the ${via} form keeps the account it signed in and the code for a second try`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(viewport);
+      const { code } = await sandbox.mintRedeemCode({ plan: 'PRO' });
+      const mistyped = `${code}X`;
+      if (via === 'sign-up') {
+        await page.goto(`/redeem?code=${mistyped}&fn=tess&ln=Tester`);
+        await page.getByLabel('Email').fill(newEmail('mistyped'));
+        await page.getByLabel('Password', { exact: true }).fill('Sandbox-Visitor-1');
+        await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+        await page.getByRole('button', { name: 'Redeem Gift' }).click();
+      } else {
+        const member = await sandbox.createMember({ roles: ['Profile', 'Limited'] });
+        await page.goto(
+          `/redeem?code=${mistyped}&hasActiveSubscription=true&email=${encodeURIComponent(member.email)}`,
+        );
+        await page.getByLabel('Password', { exact: true }).fill(member.password);
+        await page.getByRole('button', { name: 'Login', exact: true }).click();
+      }
+      await expect(page.getByText(INVALID_CODE)).toBeVisible({ timeout: 20_000 });
+      // Signed in now: only the code is asked again, and it is still there to correct.
+      await expect(page.getByRole('status').filter({ hasText: 'You are signed in' })).toBeVisible();
+      await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+      await expect(page.getByLabel('Code')).toHaveValue(mistyped);
+      await screenshot(page, `redeem-mistyped-${via}`);
+      await expectAccessible(page, ['footer']);
+      await page.getByLabel('Code').fill(code);
+      await page.getByRole('button', { name: 'Redeem Gift' }).click();
+      await expect(page).toHaveURL(
+        via === 'sign-up' ? /\/get-started\/welcome-paid/ : /\/redeem\/success/,
+        { timeout: 20_000 },
+      );
+    });
+  }
+
+  test('a signed-in member from the gift page redeems with one press, without a sign-up form', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const member = await signInAs(page, ['Profile']);
+    const { code } = await sandbox.mintRedeemCode({ plan: 'PRO' });
+    // The gift page's link for a member without a plan says nothing of an account.
+    await page.goto(
+      `/redeem?code=${code}&firstName=tess&email=${encodeURIComponent(member.email)}`,
+    );
+    await expect(page.getByRole('button', { name: 'Redeem Gift' })).toBeVisible();
+    await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Redeem Gift' }).click();
+    await expect(page).toHaveURL(/\/get-started\/welcome-paid/, { timeout: 20_000 });
+  });
+
   test('the success page without a known next plan sends the visitor home', async ({ page }) => {
     await page.goto('/redeem/success?nextPlan=GOLD&creditAmount=5');
     await expect(page).not.toHaveURL(/\/redeem\/success/);

@@ -109,4 +109,5 @@ export {
   isNumberAndGreaterThan,
   sha1,
 } from './generalUtils';
+export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';

@@ -285,6 +285,20 @@ describe('login', () => {
     expect(store.getState().isAuthenticated).toBe(true);
   });
 
+  it('signs in with the address as sign-up stored it, whatever its case and blanks', async () => {
+    await service.login('  Pat@Example.TEST ', 'Secret-1');
+    expect(identity.signIn).toHaveBeenCalledWith('pat@example.test', 'Secret-1');
+    expect(siblingAttempts[0].username).toBe('pat@example.test');
+    await service.signUp('Sam', 'Signup', 'Sam@Example.test', 'Secret-1', 'tok', 0);
+    expect(identity.signUp.mock.calls[0][0]).toMatchObject({
+      username: 'sam@example.test',
+      userAttributes: { email: 'sam@example.test' },
+    });
+    await service.passwordRecovery('PAT@example.test');
+    await service.sendVerificationCode('password', 'Pat@Example.test');
+    expect(identity.resetPassword.mock.calls).toEqual([['pat@example.test'], ['pat@example.test']]);
+  });
+
   it('answers the new-password challenge with the new password and the e-mail', async () => {
     identity.signIn.mockResolvedValue({ step: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' });
     await service.login('pat@example.test', 'Old-1', 'New-Pass-2');

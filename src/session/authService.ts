@@ -4,6 +4,7 @@ import {
   AllowedPath,
   CognitoValidationData,
   TenmoorRole,
+  accountEmail,
   getSetting,
   isAuthorizedUser,
 } from '../domain';
@@ -274,13 +275,14 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
   async function signUp(
     firstName: string,
     lastName: string,
-    email: string,
+    typedEmail: string,
     password: string,
     botCheckToken: string,
     retries: number,
     isCheckboxToken = false,
   ): Promise<string> {
     const deps = getDeps();
+    const email = accountEmail(typedEmail);
     try {
       const referralId = await deps.getFirstPromoterReferralId();
       const tokenKey = isCheckboxToken
@@ -319,8 +321,14 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
     }
   }
 
-  async function login(email: string, password: string, newPassword?: string): Promise<AuthUser> {
+  async function login(
+    typedEmail: string,
+    password: string,
+    newPassword?: string,
+  ): Promise<AuthUser> {
     const deps = getDeps();
+    // The pool matches its usernames exactly, and sign-up stored the address in this form.
+    const email = accountEmail(typedEmail);
     const signingIn = deps.identity.signIn(email, password);
     // The sibling sign-in runs beside this one up to its password steps. Those go out only once
     // the password proved right and the role is there: a wrong password must not count twice
@@ -393,7 +401,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
     try {
       if (attributeKey === 'password') {
         if (!email) throw new Error('Must enter email to reset password');
-        await identity.resetPassword(email);
+        await identity.resetPassword(accountEmail(email));
       } else {
         await identity.sendUserAttributeVerificationCode(attributeKey);
       }
@@ -406,7 +414,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   async function passwordRecovery(email: string): Promise<void> {
     try {
-      await getDeps().identity.resetPassword(email);
+      await getDeps().identity.resetPassword(accountEmail(email));
     } catch (failure) {
       report('passwordRecovery');
       throw failure;
@@ -415,7 +423,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
 
   async function publicApiSendVerifyEmailAndResetPasswordEmail(email: string): Promise<boolean> {
     try {
-      return await getDeps().api.verifyEmailAndResetPassword(email);
+      return await getDeps().api.verifyEmailAndResetPassword(accountEmail(email));
     } catch (failure) {
       report('publicApiSendVerifyEmailAndResetPasswordEmail');
       throw failure;

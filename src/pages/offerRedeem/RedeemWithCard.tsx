@@ -5,19 +5,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
 import { NoInternetConnectionModal, SocialProofSection } from '../../deals';
-import { TenmoorPlan, buildFrontendSubscriptionPlans } from '../../domain';
+import { parseError } from '../../api';
+import { TenmoorPlan, buildFrontendSubscriptionPlans, getSetting } from '../../domain';
 import { SubscriptionPlanCard } from '../../plans';
-import { useStripeHook, useUser, type AuthUser } from '../../session';
+import { useAuth, useStripeHook, useUser, type AuthUser } from '../../session';
 import { useDevice } from '../../ui';
 import { Layout } from '../../shell';
 import { AsSeenIn } from '../../deals';
 import { GetStartedBlock } from '../landingSections/GetStartedBlock';
 import { HeroSection } from '../landingSections/HeroSection';
 import { HowItWorksSection } from '../landingSections/HowItWorksSection';
-import { offerCheckout } from './offerRedeemRules';
+import { OfferCodeForm } from './OfferCodeForm';
+import { offerCheckout, offerCheckoutFailureText } from './offerRedeemRules';
 import { LayoutContent } from '../publicFrame/LayoutContent';
 
-type Mode = 'REGISTER' | 'LOGIN';
+/** CODE: signed in already, so only the promotion code is asked for. */
+type Mode = 'REGISTER' | 'LOGIN' | 'CODE';
 
 const OFFER_TARGET = '#offer-redeem';
 const CALL_TO_ACTION = 'Redeem Subscription';
@@ -49,11 +52,27 @@ function OfferPlanCards() {
   );
 }
 
+const FormHeading = ({ children }: { children: string }) => (
+  <Typography component="h2" sx={{ fontSize: 26, fontWeight: 800, mb: 2, color: 'text.primary' }}>
+    {children}
+  </Typography>
+);
+
 export function RedeemWithCard({ plan }: RedeemWithCardProps) {
   const { timeout } = useUser();
   const { isLargeScreenSizeOrSmaller } = useDevice();
   const { createCheckoutSession, createUpgradeCheckoutSession } = useStripeHook();
+  const { isInitialized, isAuthenticated, user: signedInUser } = useAuth();
   const [mode, setMode] = useState<Mode>('REGISTER');
+  const [sessionSeen, setSessionSeen] = useState(false);
+  const [codeStep, setCodeStep] = useState<{ code: string; failure?: string }>({ code: '' });
+
+  // Looked at once, when the session is known: a form that signs in would fail for a member who
+  // already is. Later sign-ins belong to the forms, which finish their own step.
+  if (isInitialized && !sessionSeen) {
+    setSessionSeen(true);
+    if (isAuthenticated) setMode('CODE');
+  }
 
   const checkout = async (user: AuthUser | undefined, code?: string) => {
     const next = offerCheckout(plan, user, code);
@@ -66,6 +85,20 @@ export function RedeemWithCard({ plan }: RedeemWithCardProps) {
       undefined,
       next.promotionCode,
     );
+  };
+
+  // Once a form has signed the visitor in, a refused code or a failed checkout keeps the account
+  // and asks for the code alone.
+  const checkoutOrAskAgain = async (user: AuthUser | undefined, code?: string) => {
+    try {
+      await checkout(user, code);
+    } catch (error) {
+      setCodeStep({
+        code: code ?? '',
+        failure: offerCheckoutFailureText(parseError(error), getSetting('SUPPORT_EMAIL') ?? ''),
+      });
+      setMode('CODE');
+    }
   };
 
   if (timeout) {
@@ -111,37 +144,41 @@ export function RedeemWithCard({ plan }: RedeemWithCardProps) {
                 p: { xs: 3, md: 4 },
               }}
             >
-              {mode === 'REGISTER' ? (
+              {mode === 'CODE' && (
                 <>
-                  <Typography
-                    component="h2"
-                    sx={{ fontSize: 26, fontWeight: 800, mb: 2, color: 'text.primary' }}
-                  >
-                    Account Details
-                  </Typography>
+                  <FormHeading>Redeem Your Offer</FormHeading>
+                  <OfferCodeForm
+                    key={codeStep.failure ?? ''}
+                    initialCode={codeStep.code}
+                    failure={codeStep.failure}
+                    onSubmit={(code) => checkoutOrAskAgain(signedInUser, code)}
+                  />
+                </>
+              )}
+              {mode === 'REGISTER' && (
+                <>
+                  <FormHeading>Account Details</FormHeading>
                   <GetStarted
                     submitButtonText="Next"
                     acceptPromotionCode
                     userAlreadyExistsBehavior={UserAlreadyExistsBehavior.SHOW_ERROR}
                     onLoginLinkPress={async () => setMode('LOGIN')}
                     onSubmit={async (_email, _first, _last, _userId, promotionCode) =>
-                      checkout(undefined, promotionCode || undefined)
+                      checkoutOrAskAgain(undefined, promotionCode || undefined)
                     }
                   />
                 </>
-              ) : (
+              )}
+              {mode === 'LOGIN' && (
                 <>
-                  <Typography
-                    component="h2"
-                    sx={{ fontSize: 26, fontWeight: 800, mb: 2, color: 'text.primary' }}
-                  >
-                    Login to Redeem
-                  </Typography>
+                  <FormHeading>Login to Redeem</FormHeading>
                   <Login
                     submitButtonText="Next"
                     acceptPromotionCode
                     onRegisterLinkPress={async () => setMode('REGISTER')}
-                    overrideLogin={(user, _email, promotionCode) => checkout(user, promotionCode)}
+                    overrideLogin={(user, _email, promotionCode) =>
+                      checkoutOrAskAgain(user, promotionCode)
+                    }
                   />
                 </>
               )}

@@ -49,3 +49,20 @@ export function offerCheckout(
     ...(code ? { promotionCode: code } : {}),
   };
 }
+
+export const OFFER_TEXTS = {
+  codeRefused:
+    'That promotion code was not accepted. Check it and press "Next" again; your account is kept.',
+  checkoutFailed: (support: string) =>
+    `We could not open the checkout. Please press "Next" again, or contact ${support} if it keeps failing.`,
+} as const;
+
+/**
+ * What the offer form says when the checkout could not start. The server's own words (and the
+ * request behind them) never reach the screen; they only tell a refused code from anything else.
+ */
+export function offerCheckoutFailureText(serverMessages: readonly string[], support: string) {
+  return serverMessages.some((message) => /coupon|promotion code/i.test(message))
+    ? OFFER_TEXTS.codeRefused
+    : OFFER_TEXTS.checkoutFailed(support);
+}

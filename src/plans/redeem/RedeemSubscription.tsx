@@ -24,6 +24,8 @@ import {
 export const REDEEM_TEXTS = {
   emptyCode: 'Please enter code',
   invalidCode: (support: string) => `Invalid Code. Please contact ${support} with your code.`,
+  accountReady: (button: string) =>
+    `You are signed in. Check the code above and press "${button}" to redeem it.`,
 } as const;
 
 export function RedeemSubscription() {
@@ -39,6 +41,9 @@ export function RedeemSubscription() {
   const [code, setCode] = useState(params.code);
   const [mode, setMode] = useState<RedeemMode>();
   const [busy, setBusy] = useState(false);
+  // Set once the form signed the visitor in but the code was not taken: the account stays, and
+  // only the code is asked for again.
+  const [signedInOnPage, setSignedInOnPage] = useState(false);
 
   // Decided once, as soon as the session is known; later sign-ins do not change it.
   if (isInitialized && !mode) {
@@ -52,11 +57,12 @@ export function RedeemSubscription() {
     setMode(redeemMode(signedInWithProfile, params.hasActiveSubscription));
   }
 
-  const redeem = async () => {
+  /** Resolves false when the code was not taken; the page then stays, with the code kept. */
+  const redeem = async (): Promise<boolean> => {
     const typed = code.trim();
     if (!typed) {
       presentWarning(REDEEM_TEXTS.emptyCode);
-      return;
+      return false;
     }
     setBusy(true);
     let result;
@@ -65,7 +71,7 @@ export function RedeemSubscription() {
     } catch {
       presentWarning(REDEEM_TEXTS.invalidCode(getSetting('SUPPORT_EMAIL') ?? ''));
       setBusy(false);
-      return;
+      return false;
     }
     // The code is spent from here on: whatever follows, the member is never told it was invalid.
     setCode('');
@@ -79,6 +85,15 @@ export function RedeemSubscription() {
     const { location, state } = nextAfterRedemption(result, params.hasActiveSubscription);
     setBusy(false);
     goWithStickyParamsLocation({ ...location, state }, ['giftCode']);
+    return true;
+  };
+
+  // The form has signed the visitor in: a refused code must not send them back to a form that
+  // would create or sign in the account a second time.
+  const redeemAfterSignIn = async () => {
+    if (await redeem()) return;
+    setSignedInOnPage(true);
+    setMode('REDEEM');
   };
 
   const title = redeemTitle(params);
@@ -115,7 +130,7 @@ export function RedeemSubscription() {
             mx: 'auto',
             mt: 3,
             ...(mode === 'REDEEM'
-              ? { display: 'flex', justifyContent: 'center' }
+              ? { display: 'flex', flexDirection: 'column', alignItems: 'center' }
               : {
                   p: { xs: 2.5, md: 4 },
                   borderRadius: 3,
@@ -128,6 +143,7 @@ export function RedeemSubscription() {
             <Button
               variant="contained"
               onClick={() => void redeem()}
+              aria-describedby={signedInOnPage ? 'redeem-account-ready' : undefined}
               disabled={busy || code.trim() === ''}
               aria-busy={busy || undefined}
               sx={{ minWidth: 220, '&.Mui-disabled': { opacity: code.trim() === '' ? 0.5 : 1 } }}
@@ -142,6 +158,11 @@ export function RedeemSubscription() {
               )}
             </Button>
           )}
+          {mode === 'REDEEM' && signedInOnPage && (
+            <Typography id="redeem-account-ready" role="status" sx={{ mt: 2, textAlign: 'center' }}>
+              {REDEEM_TEXTS.accountReady(buttonText)}
+            </Typography>
+          )}
           {mode === 'SIGN_UP' && (
             <GetStarted
               email={params.email}
@@ -150,7 +171,7 @@ export function RedeemSubscription() {
               submitButtonText={buttonText}
               userAlreadyExistsBehavior={UserAlreadyExistsBehavior.SHOW_ERROR}
               onLoginLinkPress={async () => setMode('LOGIN')}
-              onSubmit={redeem}
+              onSubmit={redeemAfterSignIn}
               logAnalyticsEngagement={(id) => logAnalyticsRedeemSubscriptionEngagement(id)}
             />
           )}
@@ -158,7 +179,7 @@ export function RedeemSubscription() {
             <Login
               email={params.email}
               onRegisterLinkPress={async () => setMode('SIGN_UP')}
-              overrideLogin={redeem}
+              overrideLogin={redeemAfterSignIn}
             />
           )}
         </Box>

@@ -47,7 +47,7 @@ describe('the mode', () => {
   it.each([
     [true, true, 'REDEEM'],
     [false, true, 'LOGIN'],
-    [true, false, 'SIGN_UP'],
+    [true, false, 'REDEEM'],
     [false, false, 'SIGN_UP'],
   ])('signed in with a profile %s, has an account %s: %s', (signedIn, active, mode) => {
     expect(redeemMode(signedIn, active)).toBe(mode);

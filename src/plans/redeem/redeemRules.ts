@@ -47,11 +47,15 @@ export function readRedeemParams(search: string): RedeemParams {
   };
 }
 
+/**
+ * A member who is signed in redeems at once, whatever the link says: a sign-up or login form
+ * would only end in "already signed in".
+ */
 export function redeemMode(
   signedInWithProfile: boolean,
   hasActiveSubscription: boolean,
 ): RedeemMode {
-  if (signedInWithProfile && hasActiveSubscription) return 'REDEEM';
+  if (signedInWithProfile) return 'REDEEM';
   return hasActiveSubscription ? 'LOGIN' : 'SIGN_UP';
 }
 
