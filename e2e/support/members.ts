@@ -34,3 +34,21 @@ export async function identityGroups(page: Page): Promise<string[]> {
     return (payload['cognito:groups'] as string[] | undefined) ?? [];
   });
 }
+
+const newEmail = () =>
+  `newcomer-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.test`;
+
+/** A visitor signs up on "/register" and lands on the plan choice. */
+export async function signUpToPlans(page: Page) {
+  await page.goto('/register');
+  await page.getByLabel('First name').fill('Nora');
+  await page.getByLabel('Last name').fill('Newcomer');
+  await page.getByLabel('Email').fill(newEmail());
+  await page.getByLabel('Password', { exact: true }).fill('Sandbox-Newcomer-1');
+  await page.getByRole('checkbox', { name: /Quorvel can use my information/ }).check();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/\/plans/, { timeout: 30_000 });
+  await expect(
+    page.locator('[data-testid="plan-card"][data-plan="LIMITED"]').locator('visible=true'),
+  ).toBeVisible({ timeout: 20_000 });
+}

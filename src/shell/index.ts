@@ -4,6 +4,7 @@ export { Layout, GuardedRoute, type LayoutProps } from './guard';
 export { ErrorBoundary, reportBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
+export { OutletRoutePage } from './outlet';
 export {
   CORVANTA_ROUTES,
   getQuorvelProPathFromCorvantaPath,

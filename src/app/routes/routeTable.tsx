@@ -13,7 +13,7 @@ import { dealsScreens } from '../../deals';
 import { AllowedPath, TenmoorPlan } from '../../domain';
 import { pagesScreens } from '../../pages';
 import { plansScreens, SetupIntentReason } from '../../plans';
-import { GuardedRoute, Redirecting } from '../../shell';
+import { GuardedRoute, OutletRoutePage, Redirecting } from '../../shell';
 
 /** Choices made once, when the app starts. */
 export interface RouteChoices {
@@ -275,10 +275,12 @@ export function renderRouteTable(table: readonly RouteEntry[]): ReactNode[] {
           key={key}
           path={entry.path}
           exact={entry.exact}
-          render={() => (
-            <GuardedRoute path={entry.path} exact={entry.exact}>
-              {entry.element}
-            </GuardedRoute>
+          render={({ match }) => (
+            <OutletRoutePage url={match?.url}>
+              <GuardedRoute path={entry.path} exact={entry.exact}>
+                {entry.element}
+              </GuardedRoute>
+            </OutletRoutePage>
           )}
         />
       );
@@ -288,7 +290,7 @@ export function renderRouteTable(table: readonly RouteEntry[]): ReactNode[] {
         key={key}
         path={paths.length > 1 ? paths : entry.path}
         exact={entry.exact}
-        render={() => entry.element}
+        render={({ match }) => <OutletRoutePage url={match?.url}>{entry.element}</OutletRoutePage>}
       />
     );
   });

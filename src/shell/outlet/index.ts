@@ -1,0 +1,1 @@
+export { OutletRoutePage, type OutletRoutePageProps } from './OutletRoutePage';
