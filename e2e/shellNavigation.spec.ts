@@ -64,6 +64,14 @@ test.describe('the redirect parameter', () => {
     expect(addressOf(page)).toBe('/about?refreshAccount=true&utm_campaign=y');
   });
 
+  test('to a member screen takes a visitor to the login page without the redirect', async ({
+    page,
+  }) => {
+    await page.goto('/redirecting?redirect=%2Fdeals&utm_source=y');
+    await expect(page.getByRole('heading', heading('Login'))).toBeVisible();
+    await expect.poll(() => addressOf(page)).toBe('/login?utm_source=y');
+  });
+
   test('to an absolute address of the app is followed', async ({ page, baseURL }) => {
     await page.goto(`/redirecting?redirect=${encodeURIComponent(`${baseURL}/faq`)}`);
     await expect(page.getByRole('heading', heading('FAQ'))).toBeVisible();

@@ -36,17 +36,20 @@ export function useHistoryWithStickyParams(): HistoryWithStickyParams {
       target: TargetLocation,
       excluded?: readonly string[],
     ) => buildStickyLocation(search, target, excluded);
+    // A navigation carries the parameters of the address it leaves: work that started on an
+    // earlier page (a sign-in check, a timer) must not bring that page's parameters back.
+    const leaving = () => history.location?.search ?? search;
     return {
       goWithStickyParamsPath: (path, state, excluded, extra) => {
         const next = {
           pathname: toRouterPathOrHome(path),
-          search: buildStickyPathSearch(search, excluded, extra),
+          search: buildStickyPathSearch(leaving(), excluded, extra),
         };
         navigateWhenScreenReady(history, next.pathname, () => history.push(next, state));
       },
       buildStickyParamsLocationDescriptor,
       goWithStickyParamsLocation: (target, excluded) => {
-        const next = buildStickyParamsLocationDescriptor(target, excluded);
+        const next = buildStickyLocation(leaving(), target, excluded);
         navigateWhenScreenReady(history, next.pathname, () =>
           history.push(
             { pathname: next.pathname, search: next.search, hash: next.hash },
