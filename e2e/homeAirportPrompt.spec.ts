@@ -205,4 +205,17 @@ test.describe('the home-airport prompt', () => {
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   });
+
+  test('in the app, a push permission that cannot be read ends in a message', async ({
+    page,
+  }) => {
+    await standInNativeBridge(page, { platform: 'ios', pushPermission: 'fails' });
+    await page.setViewportSize(PHONE);
+    await memberWithoutHome(page, { roles: ['Profile', 'Limited'] });
+    await prompt(page).getByRole('button', { name: 'No, thanks' }).click();
+    await expect(
+      page.getByText('Failed to check push notification permission - please refresh and try again'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Your flight deals' })).toBeVisible();
+  });
 });

@@ -6,8 +6,8 @@ export interface NativeBridgeOptions {
   platform: 'ios' | 'android';
   /** The installed app's version, as the app plugin reports it. */
   appVersion?: string;
-  /** What the push plugin reports of the permission; "prompt" unless told. */
-  pushPermission?: 'prompt' | 'granted' | 'denied';
+  /** What the push plugin reports of the permission; "prompt" unless told; "fails" rejects. */
+  pushPermission?: 'prompt' | 'granted' | 'denied' | 'fails';
   /**
    * The push plugin registers (with a made-up token), keeps the app's listeners and lists no
    * delivered notification; `deliverPushTap` then hands the app a tapped notification.
@@ -115,6 +115,9 @@ export async function standInNativeBridge(page: Page, options: NativeBridgeOptio
           if (plugin === 'PushNotifications' && method === 'register') {
             // The push service answers a registration with the device's token.
             setTimeout(() => fire(plugin, 'registration', { value: token }), 0);
+          }
+          if (pushPermission === 'fails' && method === 'checkPermissions') {
+            return Promise.reject(new Error('The permission could not be read'));
           }
           return Promise.resolve(answers[`${plugin}.${method}`]);
         },

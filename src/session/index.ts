@@ -91,7 +91,6 @@ export {
   NotificationOptionRow,
   NotificationSettingsModal,
   NotificationSettingsStep,
-  PERMISSION_CHECK_FAILED,
   type NotificationOptionSetting,
 } from './notificationPrompt';
 

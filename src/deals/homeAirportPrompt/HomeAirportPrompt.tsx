@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   NotificationSettingsModal,
   NotificationSettingsStep,
-  PERMISSION_CHECK_FAILED,
   addUserThatHasSetPermissions,
   hasUserSetPermissions,
   nativePush,
@@ -13,6 +12,7 @@ import {
 } from '../../session';
 import { useNotifications } from '../../shell';
 import { useDevice, usePresentToast } from '../../ui';
+import { PUSH_CHECK_FAILED } from './homeAirportRules';
 import { checkPushPermission } from './pushPermissionCheck';
 import { SetHomeAirportModal } from './SetHomeAirportModal';
 import { useSessionHomeAirportCheck } from './useSessionHomeAirportCheck';
@@ -83,7 +83,7 @@ export function HomeAirportPrompt({ setScrollYCurrent }: HomeAirportPromptProps)
           setSheet({ open: true, shown: true, step: NotificationSettingsStep.ENABLE_PUSH });
         }
       })
-      .catch(() => presentError(PERMISSION_CHECK_FAILED));
+      .catch(() => presentError(PUSH_CHECK_FAILED));
     return () => {
       current = false;
     };

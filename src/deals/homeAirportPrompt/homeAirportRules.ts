@@ -12,6 +12,8 @@ export const PROMPT_TEXT =
 export const SETTINGS_LINK_TEXT = 'Departure Airport Settings';
 export const PICKER_LABEL = 'Select your home airport';
 export const PICKER_PLACEHOLDER = 'Search by city, airport, or ZIP code';
+export const PUSH_CHECK_FAILED =
+  'Failed to check push notification permission - please refresh and try again';
 export const SAVE_FAILED =
   'Error saving your home airport. Please try again, or choose it in Departure Airport Settings';
 

@@ -11,7 +11,6 @@ export {
 } from './NotificationSettingsModal';
 export {
   NotificationSettingsSteps,
-  PERMISSION_CHECK_FAILED,
   withDealsKind,
   type NotificationSettingsStepsProps,
 } from './NotificationSettingsSteps';
