@@ -107,6 +107,7 @@ export {
   isNumberAndLessThanOrEqualTo,
   isNumberAndLessThan,
   isNumberAndGreaterThan,
+  isDefaultFpTid,
   sha1,
 } from './generalUtils';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getSetting } from '../../domain';
-import { buildSuccessAndCancelCheckoutURLs, isDefaultFpTid } from './checkoutUrls';
+import { buildSuccessAndCancelCheckoutURLs } from './checkoutUrls';
 
 const PUBLIC_ORIGIN = new URL(getSetting('NO_LOCALHOST_URL_ORIGIN')!).origin;
 const refresh = [{ key: 'refreshAccount', value: 'true' }];
@@ -60,13 +60,4 @@ describe('buildSuccessAndCancelCheckoutURLs', () => {
     expect(successUrlObj.origin).toBe(window.location.origin);
     expect(successUrlObj.pathname).toBe('/elsewhere.example/x');
   });
-});
-
-describe('isDefaultFpTid', () => {
-  it.each([
-    [undefined, true],
-    ['', true],
-    ['fp_1700000000000', true],
-    ['tid-42', false],
-  ])('%s -> %s', (tid, placeholder) => expect(isDefaultFpTid(tid)).toBe(placeholder));
 });

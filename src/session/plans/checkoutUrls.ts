@@ -17,10 +17,6 @@ export function getUrlOrigin(isApp: boolean): string {
   return window.location.origin;
 }
 
-/** A placeholder affiliate tracking id: absent, or one the app made up ("fp_" and a time). */
-export const isDefaultFpTid = (tid: string | null | undefined): boolean =>
-  !tid || tid.includes('fp_');
-
 function returnAddress(
   origin: string,
   path: string,

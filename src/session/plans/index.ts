@@ -3,7 +3,6 @@ export * from './planRules';
 export {
   buildSuccessAndCancelCheckoutURLs,
   getUrlOrigin,
-  isDefaultFpTid,
   type CheckoutUrls,
   type QueryParam,
 } from './checkoutUrls';

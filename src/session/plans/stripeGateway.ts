@@ -1,8 +1,8 @@
 // The payment gateway's operations over the services of the hook's latest render; loaded with
 // the first call (see useStripeHook.ts).
 import type { UserRecord } from '../../api';
-import { AllowedPath } from '../../domain';
-import { buildSuccessAndCancelCheckoutURLs, isDefaultFpTid, type QueryParam } from './checkoutUrls';
+import { AllowedPath, isDefaultFpTid } from '../../domain';
+import { buildSuccessAndCancelCheckoutURLs, type QueryParam } from './checkoutUrls';
 import type { ListenerHandle } from './hostedPageOpener';
 import type {
   AttributionIds,
