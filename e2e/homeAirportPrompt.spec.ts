@@ -206,9 +206,7 @@ test.describe('the home-airport prompt', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('in the app, a push permission that cannot be read ends in a message', async ({
-    page,
-  }) => {
+  test('in the app, a push permission that cannot be read ends in a message', async ({ page }) => {
     await standInNativeBridge(page, { platform: 'ios', pushPermission: 'fails' });
     await page.setViewportSize(PHONE);
     await memberWithoutHome(page, { roles: ['Profile', 'Limited'] });
