@@ -77,9 +77,11 @@ export interface AirportSearchFigures {
 /** Index build time of a load, and the search time of each keystroke of typed queries. */
 export async function measureAirportSearch(count = 10_000): Promise<AirportSearchFigures> {
   const airports = generateAirports(count);
-  await buildSnapshot(airports.slice(0, 10), []); // loads the index library before timing
+  // Loads the index library before timing.
+  await (await buildSnapshot(airports.slice(0, 10), [])).indexes?.();
   const started = performance.now();
   const snapshot = await buildSnapshot(airports, []);
+  await snapshot.indexes?.();
   const loadBuildMs = performance.now() - started;
 
   const next = random(11);

@@ -7,9 +7,7 @@ type Topology = Parameters<typeof feature>[0];
 type Position = number[];
 type Ring = Position[];
 
-/** Map box: longitudes -180..180 and latitudes 84..-58 give a 360 x 142 drawing. */
-export const MAP_WIDTH = 360;
-export const MAP_HEIGHT = 142;
+// The drawing's top edge (see regionMapBox).
 const TOP_LATITUDE = 84;
 
 // Countries whose region a position rule would get wrong, by their numeric country code.

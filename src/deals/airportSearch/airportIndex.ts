@@ -9,10 +9,36 @@ export interface AirportIndex {
   search(query: string, limit: number): number[];
 }
 
+// A slice of the build runs at most this long before the page gets its turn: a phone's build of a
+// full list takes about half a second, which in one piece would freeze the screen.
+const SLICE_MS = 12;
+
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    // A message runs before a timer's clamped delay would.
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+
 /** An index that matches any part of a word and folds similar sounds together. */
-export function buildIndex(airports: readonly Airport[]): AirportIndex {
+export async function buildIndex(airports: readonly Airport[]): Promise<AirportIndex> {
   const index = new Index({ tokenize: 'full', encoder: Charset.LatinAdvanced });
-  airports.forEach((airport, position) => index.add(position, buildAirportIndex(airport)));
+  let sliceStart = performance.now();
+  for (const [position, airport] of airports.entries()) {
+    index.add(position, buildAirportIndex(airport));
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+  }
   return {
     search: (query, limit) =>
       (index.search(query, { limit, suggest: true }) as (string | number)[]).map(Number),

@@ -3,7 +3,7 @@
 import { TenmoorApiClient, type Airport } from '../../api';
 import { airportIATAsToBeDeprecated } from '../../domain';
 import { mergeAirports, type AirportSearchOptions } from './airportSearchRules';
-import type { AirportSearchSnapshot } from './airportSnapshot';
+import type { AirportIndexes, AirportSearchSnapshot } from './airportSnapshot';
 import { geocode } from './geocoding';
 import { getLocalOrigins } from './localOrigins';
 import { searchAirportsIn } from './searchAirports';
@@ -11,23 +11,33 @@ import { searchAirportsIn } from './searchAirports';
 export { closestHighTierAirport } from './airportSearchRules';
 export { getLocalOrigins } from './localOrigins';
 
-/** The lists and their indexes, built apart from what is installed. */
+/** The lists, with their indexes to be built on the first search, apart from what is installed. */
 export async function buildSnapshot(
   origins: Airport[],
   destinations: Airport[],
 ): Promise<AirportSearchSnapshot> {
   if (origins.length === 0) return { origins: [], destinations: [], all: [] };
-  const { buildIndex } = await import('./airportIndex');
   const all = mergeAirports(origins, destinations);
+  let built: Promise<AirportIndexes> | undefined;
+  const indexes = () => {
+    built ??= buildIndexes(all, origins, destinations);
+    // A failed load of the index's code is tried again by the next search.
+    built.catch(() => (built = undefined));
+    return built;
+  };
+  return { origins, destinations, all, indexes };
+}
+
+async function buildIndexes(
+  all: readonly Airport[],
+  origins: readonly Airport[],
+  destinations: readonly Airport[],
+): Promise<AirportIndexes> {
+  const { buildIndex } = await import('./airportIndex');
   return {
-    origins,
-    destinations,
-    all,
-    indexes: {
-      all: buildIndex(all),
-      origins: buildIndex(origins),
-      destinations: buildIndex(destinations),
-    },
+    all: await buildIndex(all),
+    origins: await buildIndex(origins),
+    destinations: await buildIndex(destinations),
   };
 }
 

@@ -1,17 +1,20 @@
 import type { Airport } from '../../api';
 import type { AirportIndex } from './airportIndex';
 
-/** The lists of one load with the indexes built over them; installed together, never mixed. */
+export interface AirportIndexes {
+  all: AirportIndex;
+  origins: AirportIndex;
+  destinations: AirportIndex;
+}
+
+/** The lists of one load with the indexes over them; installed together, never mixed. */
 export interface AirportSearchSnapshot {
   origins: readonly Airport[];
   destinations: readonly Airport[];
   /** Origins, then the destinations whose codes are not among them. */
   all: readonly Airport[];
-  indexes?: {
-    all: AirportIndex;
-    origins: AirportIndex;
-    destinations: AirportIndex;
-  };
+  /** Built by the first search that needs them (a screen with a search box), once. */
+  indexes?: () => Promise<AirportIndexes>;
 }
 
 export const EMPTY_SNAPSHOT: AirportSearchSnapshot = { origins: [], destinations: [], all: [] };

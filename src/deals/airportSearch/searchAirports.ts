@@ -1,6 +1,6 @@
 // One airport search over the installed lists and their indexes, with the geocoding fallback.
 import type { Airport } from '../../api';
-import type { AirportSearchSnapshot } from './airportSnapshot';
+import type { AirportIndexes, AirportSearchSnapshot } from './airportSnapshot';
 import {
   BOTH_LISTS_ERROR,
   INDEX_LIMIT,
@@ -17,21 +17,26 @@ export { EMPTY_SNAPSHOT, type AirportSearchSnapshot } from './airportSnapshot';
 
 type Geocode = (query: string) => Promise<GeocodedPlace[]>;
 
-function chooseList(snapshot: AirportSearchSnapshot, options: AirportSearchOptions) {
-  if (options.originsOnly) return { index: snapshot.indexes?.origins, list: snapshot.origins };
+function chooseList(
+  snapshot: AirportSearchSnapshot,
+  options: AirportSearchOptions,
+  indexes?: AirportIndexes,
+) {
+  if (options.originsOnly) return { index: indexes?.origins, list: snapshot.origins };
   if (options.destinationsOnly) {
-    return { index: snapshot.indexes?.destinations, list: snapshot.destinations };
+    return { index: indexes?.destinations, list: snapshot.destinations };
   }
-  return { index: snapshot.indexes?.all, list: snapshot.all };
+  return { index: indexes?.all, list: snapshot.all };
 }
 
 /** The index's airports for a query, re-ranked by the search's own weights. */
-export function indexAirports(
+function indexAirports(
   snapshot: AirportSearchSnapshot,
+  indexes: AirportIndexes | undefined,
   query: string,
-  options: AirportSearchOptions = {},
+  options: AirportSearchOptions,
 ): Airport[] {
-  const { index, list } = chooseList(snapshot, options);
+  const { index, list } = chooseList(snapshot, options, indexes);
   const found = (index?.search(query, INDEX_LIMIT) ?? [])
     .map((position) => list[position])
     .filter((airport): airport is Airport => airport !== undefined);
@@ -45,7 +50,8 @@ export async function searchAirportsIn(
   geocode: Geocode,
 ): Promise<AirportSearchResult[]> {
   if (options.originsOnly && options.destinationsOnly) throw new Error(BOTH_LISTS_ERROR);
-  const ranked = indexAirports(snapshot, query, options);
+  const indexes = await snapshot.indexes?.();
+  const ranked = indexAirports(snapshot, indexes, query, options);
   const fromIndex = uniqueByCode(ranked).map((airport) => ({ airport }));
   if (
     !options.useMapBoxFallback ||

@@ -1,6 +1,6 @@
 // Loads the map renderer's script once per page, from the app's own origin, and says when the
 // attempt has ended (loaded or not). The load starts when the first map asks for the renderer, so
-// pages without a map never fetch it.
+// pages without a map never fetch it, nor its stylesheet.
 import {
   createContext,
   useCallback,
@@ -16,6 +16,16 @@ import { usePresentToast } from '../../ui';
 
 export const MAP_LOAD_FAILED_MESSAGE = 'Failed to load map. Please refresh the page.';
 export const MAPBOX_GLOBAL = 'mapboxgl';
+
+/** Links the renderer's stylesheet; the map's controls and canvas need it, nothing else does. */
+function linkStylesheet() {
+  const href = getSetting('MAPBOX_STYLESHEET_URL');
+  if (!href) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  document.head.appendChild(link);
+}
 
 export interface MapBoxContextValue {
   isMapBoxReady: boolean;
@@ -40,6 +50,7 @@ export function MapBoxProvider({ children }: { children?: ReactNode }) {
   const requestMapBox = useCallback(() => {
     if (started.current) return;
     started.current = true;
+    linkStylesheet();
     const src = getSetting('MAPBOX_SCRIPT_URL') ?? '';
     new ScriptLoader({ src, global: MAPBOX_GLOBAL })
       .load()

@@ -1,0 +1,99 @@
+// Each screen fetches the code and styles of what it draws and nothing more: the map renderer and
+// its stylesheet come with a map, the world atlas with the regions map, the airport search's index
+// with the first search typed into a box.
+import type { Page } from '@playwright/test';
+import { SandboxClient } from '../sandbox/client';
+import type { TestMemberRequest } from '../sandbox/testMembers';
+import { expect, test } from './support/fixtures';
+import { DESKTOP } from './support/look';
+
+const sandbox = new SandboxClient();
+const PRO: TestMemberRequest = { roles: ['Profile', 'Limited', 'Pro', 'Global'] };
+
+const PARTS = {
+  mapRenderer: /\/vendor\/mapbox-gl\/mapbox-gl\.js/,
+  mapStylesheet: /\/vendor\/mapbox-gl\/mapbox-gl\.css/,
+  atlas: /\/assets\/regionOutlines-[\w-]+\.js/,
+  searchIndex: /\/assets\/airportIndex-[\w-]+\.js/,
+} as const;
+type Part = keyof typeof PARTS;
+
+/** The parts the page has asked for since the last `clear`. */
+function watchParts(page: Page) {
+  let urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return {
+    fetched: () =>
+      (Object.keys(PARTS) as Part[]).filter((part) => urls.some((url) => PARTS[part].test(url))),
+    clear: () => void (urls = []),
+  };
+}
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name, exact: true }).locator('visible=true');
+
+/** A new Pro member with the Global role signs in on the login page already open. */
+async function signInNewMember(page: Page) {
+  const member = await sandbox.createMember(PRO);
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(heading(page, 'Your flight deals')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Waits until the page has had no request for a while, so late loads are counted too. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+}
+
+test.describe('what each screen fetches', () => {
+  test('the login page and a member’s dashboard and plan page fetch no map, atlas or index', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(DESKTOP);
+    const parts = watchParts(page);
+    await page.goto('/login');
+    await expect(heading(page, 'Login')).toBeVisible();
+    await settle(page);
+    expect(parts.fetched()).toEqual([]);
+
+    await signInNewMember(page);
+    await settle(page);
+    expect(parts.fetched()).toEqual([]);
+
+    parts.clear();
+    await page.goto('/account/plan-and-billing');
+    await expect(heading(page, 'Plan & Billing')).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    expect(parts.fetched()).toEqual([]);
+  });
+
+  test('the regions map brings the atlas, the departure map the renderer, a search the index', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/login');
+    await signInNewMember(page);
+
+    const parts = watchParts(page);
+    await page.goto('/settings/destination-preferences');
+    await expect(page.getByRole('button', { name: 'Africa', exact: true })).toBeVisible();
+    await settle(page);
+    expect(parts.fetched()).toEqual(['atlas']);
+
+    parts.clear();
+    await page.goto('/settings/departure-airports');
+    await expect(page.getByTestId('mapbox-map')).toHaveAttribute('data-markers', /\S/, {
+      timeout: 20_000,
+    });
+    expect(parts.fetched()).toEqual(['mapRenderer', 'mapStylesheet']);
+
+    const search = page.getByRole('combobox', { name: 'Search by city, airport, or ZIP code' });
+    await search.fill('Los Angeles');
+    await expect(page.getByRole('option', { name: /\(LAX\)/ })).toBeVisible();
+    expect(parts.fetched()).toEqual(['mapRenderer', 'mapStylesheet', 'searchIndex']);
+  });
+});
