@@ -89,7 +89,7 @@ export function DealsDashboard() {
   const business = useUserDeals(SeatClass.Business);
   const past = useUserPastDeals();
   const { filterAndGroupDeals, getSharedDeal } = useDeals();
-  const { user, isLimited } = useUser();
+  const { user, isLimited, refreshUser } = useUser();
   const { user: identity } = useAuth();
   const { logAnalyticsViewDeal, appTrackingStatus } = useAnalyticsEvents();
   const { trackDealCardClickKlaviyoEvent } = useKlaviyo();
@@ -313,6 +313,14 @@ export function DealsDashboard() {
     }
   };
 
+  // The feeds wait on the member's record: both are asked again.
+  const retryFeeds = () => {
+    void refreshUser().catch(() => undefined);
+    void economy.mutate().catch(() => undefined);
+    void business.mutate().catch(() => undefined);
+    past.retry();
+  };
+
   const allTimedOut = economy.timeout && business.timeout && past.timeout;
   const hasOrigins = facts.hasOrigins;
 
@@ -325,7 +333,7 @@ export function DealsDashboard() {
     content = (
       <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
         {!feedsReady ? (
-          <Loading size="60px" color="primary" />
+          <Loading size="60px" color="primary" onRetry={retryFeeds} />
         ) : (
           <Box
             component="main"

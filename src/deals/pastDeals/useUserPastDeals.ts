@@ -81,6 +81,8 @@ export interface UseUserPastDealsResult {
   timeout: boolean;
   userPastDealsKey: typeof userPastDealsKey;
   loadNextPage: () => Promise<void>;
+  /** Asks for the pages again at once. */
+  retry: () => void;
 }
 
 export function useUserPastDeals(): UseUserPastDealsResult {
@@ -152,5 +154,6 @@ export function useUserPastDeals(): UseUserPastDealsResult {
     timeout: query.timeout,
     userPastDealsKey,
     loadNextPage,
+    retry: () => void query.mutate().catch(() => undefined),
   };
 }

@@ -1,6 +1,5 @@
 // The "pricing" section: one card per plan, with the address's discounts and the sale's lines.
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
@@ -13,12 +12,13 @@ import {
   type TenmoorPlan,
 } from '../../domain';
 import {
+  PLANS_LOAD_FAILED,
   convertSubscriptionPlanGqlToType,
   useDisplayDiscounts,
   usePlans,
   useUser,
 } from '../../session';
-import { useDevice, useHistoryWithStickyParams } from '../../ui';
+import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { billingLines } from './planCardRules';
 import { SubscriptionPlanCard } from './SubscriptionPlanCard';
 
@@ -55,7 +55,8 @@ function saleVersion(plan: GqlSubscriptionPlan): GqlSubscriptionPlan {
 }
 
 export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
-  const { plans } = usePlans();
+  const { plans, error: plansError, mutate: reloadPlans } = usePlans();
+  const retryPlans = () => void reloadPlans().catch(() => undefined);
   const { user } = useUser();
   const { discounts } = useDisplayDiscounts();
   const { isExtraSmallScreenSize } = useDevice();
@@ -99,10 +100,10 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
           {props.title ?? 'Get deals from your home airport'}
         </Typography>
       )}
-      {!shown ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-          <CircularProgress aria-label="Loading plans" />
-        </Box>
+      {!shown && plansError ? (
+        <LoadFailure message={PLANS_LOAD_FAILED} onRetry={retryPlans} />
+      ) : !shown ? (
+        <Loading sx={{ py: 4 }} onRetry={retryPlans} />
       ) : (
         <Box
           sx={{

@@ -11,7 +11,7 @@ import {
   HostedPageOpenerContext,
   type ChangeSubscriptionPreFlightEntry,
 } from '../../session';
-import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { SocialProofSection } from '../../deals';
 import { SubscriptionPlanCard } from '../planCards';
 import { GiftCodeForm } from './GiftCodeForm';
@@ -25,6 +25,10 @@ export interface ChoosePlanProps {
   subscriptionActive: boolean;
   /** A subscriber's cards wait for the change preview; nobody else gets one. */
   awaitingPreflight: boolean;
+  /** What to say when the change preview failed. */
+  preflightFailure?: string;
+  /** Asks for the change preview again. */
+  onRetryPreflight?: () => unknown;
   status?: string | null;
   hasCustomerId: boolean;
   hasPaymentInfo: boolean;
@@ -59,6 +63,7 @@ export function ChoosePlan(props: ChoosePlanProps) {
   });
 
   const showCards = !props.awaitingPreflight;
+  const retryPreflight = () => void props.onRetryPreflight?.();
   const scheduledPreflight = props.preflightPlans;
 
   const onCardClick = async (
@@ -166,8 +171,10 @@ export function ChoosePlan(props: ChoosePlanProps) {
             );
           })}
         </Box>
+      ) : props.preflightFailure ? (
+        <LoadFailure message={props.preflightFailure} onRetry={retryPreflight} />
       ) : (
-        <Loading />
+        <Loading onRetry={props.onRetryPreflight ? retryPreflight : undefined} />
       )}
       {props.hasCurrency && (
         <Typography variant="body2" sx={{ textAlign: 'center', mt: 2 }}>

@@ -19,6 +19,7 @@ import {
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../deals';
 import {
+  PLANS_LOAD_FAILED,
   isSubscriptionDowngrade,
   useAuth,
   useCodeQueryParam,
@@ -30,7 +31,13 @@ import {
   type ChangeSubscriptionPreFlightEntry,
 } from '../../session';
 import { Layout } from '../../shell';
-import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import {
+  LoadFailure,
+  Loading,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../../ui';
 import { CancelSubscription } from '../changeSubscription/CancelSubscription';
 import {
   ChangeSubscriptionModal,
@@ -51,6 +58,7 @@ export const PLAN_PAGE_MESSAGES = {
   invalidCoupon: 'Invalid coupon code.',
   couponFailed: 'Failed to fetch coupon details - please refresh the page',
   preflightFailed: 'Failed to update plan information - please refresh the page',
+  preflightLoadFailed: 'Your plan details could not be loaded right now.',
   checkoutFailed: 'Failed to start the checkout - please try again',
   cardAccepted: 'Payment method accepted',
   cardFormFailed: 'Failed to open the payment form - please refresh the page and try again',
@@ -88,12 +96,14 @@ export function ChoosePlanPage() {
     couponsAreInitialized,
     removeCouponQueryParam,
   } = useCodeQueryParam();
-  const { plans } = usePlans(couponOrGiftCodeQueryParam);
+  const { plans, error: plansError, mutate: reloadPlans } = usePlans(couponOrGiftCodeQueryParam);
+  const retryPlans = () => void reloadPlans().catch(() => undefined);
 
   const [giftFailed, setGiftFailed] = useState(false);
   const [validCoupon, setValidCoupon] = useState<string>();
   const [bannerText, setBannerText] = useState<string>();
   const [preflight, setPreflight] = useState<ChangeSubscriptionPreFlightEntry[]>();
+  const [preflightFailed, setPreflightFailed] = useState(false);
   const [selectedPlan, setSelectedPlan] = useState<GqlSubscriptionPlan>();
   const [changeModalActive, setChangeModalActive] = useState(false);
   const [setupSecret, setSetupSecret] = useState('');
@@ -176,6 +186,7 @@ export function ChoosePlanPage() {
   useEffect(() => () => clearInterval(countdown.current), []);
 
   const loadPreflight = async () => {
+    setPreflightFailed(false);
     try {
       const entries = await stripe.changeSubscriptionPreFlight(
         undefined,
@@ -186,6 +197,8 @@ export function ChoosePlanPage() {
       setPreflight(entries);
     } catch {
       presentError(PLAN_PAGE_MESSAGES.preflightFailed);
+      // Without it the cards would wait for good: the member gets the failure and a retry.
+      setPreflightFailed(true);
     }
   };
   const preflightAsked = useRef(false);
@@ -381,6 +394,8 @@ export function ChoosePlanPage() {
             activePlan={activePlan}
             subscriptionActive={activeSubscription}
             awaitingPreflight={subscribed && preflight === undefined}
+            preflightFailure={preflightFailed ? PLAN_PAGE_MESSAGES.preflightLoadFailed : undefined}
+            onRetryPreflight={loadPreflight}
             status={status}
             hasCustomerId={!!billing?.idStripeCustomer}
             hasPaymentInfo={!!billing?.hasPaymentInfo}
@@ -396,8 +411,10 @@ export function ChoosePlanPage() {
               ) : undefined
             }
           />
+        ) : plansError ? (
+          <LoadFailure message={PLANS_LOAD_FAILED} onRetry={retryPlans} />
         ) : (
-          <Loading />
+          <Loading onRetry={retryPlans} />
         )}
       </>
     );

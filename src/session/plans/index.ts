@@ -25,7 +25,7 @@ export {
   type RedeemSubscriptionResult,
   type ChangeSubscriptionPreFlightEntry,
 } from './useStripeHook';
-export { usePlans, PLANS_CACHE_NAME, PLANS_FAILED_MESSAGE } from './usePlans';
+export { usePlans, PLANS_CACHE_NAME, PLANS_FAILED_MESSAGE, PLANS_LOAD_FAILED } from './usePlans';
 export { useCodeQueryParam, useDisplayDiscounts } from './usePlanUrlCodes';
 export { parseDiscounts, readDisplayDiscounts, readAddressCodes } from './planUrlCodes';
 export {

@@ -12,6 +12,8 @@ import { useQueryWithTimeout } from '../useQueryWithTimeout';
 
 export const PLANS_CACHE_NAME = 'PLANS';
 export const PLANS_FAILED_MESSAGE = 'Failed to get subscription plans. Please refresh the page';
+/** What a screen shows in place of the cards when the list could not come. */
+export const PLANS_LOAD_FAILED = 'The plans could not be loaded right now.';
 
 export function usePlans(coupon?: string) {
   const { isInitialized, isAuthenticated } = useAuth();

@@ -36,6 +36,11 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
   });
   const isCurrent = path === undefined || !!matchPath(location.pathname, { path, exact });
 
+  // Once the session is known the wait is for the member's record, which can be asked again.
+  const retry = auth.isInitialized
+    ? () => void userRecord.refreshUser().catch(() => undefined)
+    : () => window.location.reload();
+
   let content: ReactNode = <Loading />;
   if (decision.kind === 'screen') content = children;
   else if (decision.kind === 'plans' && isCurrent)
@@ -63,7 +68,7 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
             hideAuthenticatedNavigationItems={!signedIn}
             hideNavigationFrame={(auth.user?.roles.length ?? 0) < 2}
           >
-            <Loading />
+            <Loading onRetry={retry} />
           </Layout>
         </Box>
       )}

@@ -67,7 +67,7 @@ export function Layout({
               <ScreenShown />
             </>
           ) : (
-            <Loading size="60px" color="primary" />
+            <Loading size="60px" color="primary" onRetry={() => window.location.reload()} />
           )}
         </Box>
       </Box>

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { SlowWaitNotice } from './SlowWaitNotice';
+import { useSlowWait } from './useSlowWait';
 // eslint-disable-next-line quorvel/defines-kit-element -- defined on its first draw, below
 import { IonSpinner } from '@ionic/react';
 
@@ -10,6 +12,11 @@ export interface LoadingProps {
   sx?: SxProps<Theme>;
   /** A theme colour name of the UI kit. */
   color?: string;
+  /**
+   * How to ask again for what is awaited. With it, a wait that goes on for more than a few seconds
+   * says so and offers to try again.
+   */
+  onRetry?: () => void;
 }
 
 let spinnerDefined: Promise<void> | undefined;
@@ -26,8 +33,9 @@ function defineSpinner(): void {
 }
 
 /** A spinner centred in a block that fills its container. */
-export function Loading({ size = '60px', sx, color = 'primary' }: LoadingProps) {
+export function Loading({ size = '60px', sx, color = 'primary', onRetry }: LoadingProps) {
   useEffect(defineSpinner, []);
+  const slow = useSlowWait(onRetry !== undefined);
   return (
     <Box
       sx={[
@@ -35,6 +43,7 @@ export function Loading({ size = '60px', sx, color = 'primary' }: LoadingProps) 
           width: '100%',
           height: '100%',
           display: 'flex',
+          flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -48,6 +57,7 @@ export function Loading({ size = '60px', sx, color = 'primary' }: LoadingProps) 
         color={color}
         style={{ width: size, height: size, opacity: 0.3 }}
       />
+      {slow && onRetry && <SlowWaitNotice onRetry={onRetry} />}
     </Box>
   );
 }

@@ -1,0 +1,129 @@
+// A slow or failing back end never leaves a member in front of a spinner for good: a wait of more
+// than a few seconds says so and offers to try again, and a failed answer says what could not
+// load, with a retry that works once the back end answers again. The faults are the member's own.
+import type { Page } from '@playwright/test';
+import { SandboxClient } from '../sandbox/client';
+import type { DemoRole } from '../sandbox/demoMembers';
+import { expect, test } from './support/fixtures';
+import { checkLook, DESKTOP, PHONE } from './support/look';
+import { logInThroughForm, signInAsNewMember } from './support/members';
+
+const sandbox = new SandboxClient();
+
+const planCard = (page: Page, plan: string) =>
+  page.locator(`[data-testid="plan-card"][data-plan="${plan}"]`).first();
+const tryAgain = (page: Page) =>
+  page.getByRole('button', { name: 'Try again' }).locator('visible=true');
+
+const SLOW_TEXT = 'This is taking longer than usual.';
+
+/** A new member whose record and feeds come 12 s late, signed in at this width. */
+async function signInWithSlowFeeds(page: Page, width: typeof PHONE) {
+  const member = await sandbox.createMember();
+  for (const operation of ['user', 'userDeals'])
+    await sandbox.setControl({
+      endpoint: 'graphql',
+      operation,
+      member: member.email,
+      delayMs: 12_000,
+    });
+  await page.setViewportSize(width);
+  await page.goto('/login');
+  await logInThroughForm(page, member);
+  await expect(page).toHaveURL(/\/deals/, { timeout: 20_000 });
+  // The app says so after a few seconds, well before the requests give up.
+  await expect(page.getByText(SLOW_TEXT)).toBeVisible({ timeout: 9_000 });
+  return member;
+}
+
+test.describe('a slow back end', () => {
+  test('the dashboard says that it is slow and its retry draws the deals', async ({
+    page,
+  }, testInfo) => {
+    const member = await signInWithSlowFeeds(page, PHONE);
+    await page.screenshot({ path: testInfo.outputPath('slow-dashboard-phone.png') });
+    await sandbox.setControl(
+      ...['user', 'userDeals'].map((operation) => ({
+        endpoint: 'graphql' as const,
+        operation,
+        member: member.email,
+      })),
+    );
+    await tryAgain(page).click();
+    // Long before the first answers would have come.
+    await expect(page.getByRole('heading', { name: 'Your flight deals' })).toBeAttached({
+      timeout: 3_000,
+    });
+    await expect(page.getByText(SLOW_TEXT)).toHaveCount(0);
+  });
+
+  test('the slow notice looks finished on a wide screen', async ({ page }) => {
+    await signInWithSlowFeeds(page, DESKTOP);
+    await checkLook(page, 'slow-dashboard-desktop');
+  });
+});
+
+interface PlanFault {
+  name: string;
+  roles: DemoRole[];
+  path: string;
+  operation: string;
+  message: string;
+  /** What shows once the retry has worked. */
+  drawn: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const PLAN_FAULTS: PlanFault[] = [
+  {
+    name: 'the plan page without a plan, when the plan list fails',
+    roles: ['Profile'],
+    path: '/plans',
+    operation: 'getActiveTenmoorPlans',
+    message: 'The plans could not be loaded right now.',
+    drawn: (page) => planCard(page, 'PRO'),
+  },
+  {
+    name: 'the plan page of a subscriber, when the change preview fails',
+    roles: ['Profile', 'Limited'],
+    path: '/plans',
+    operation: 'changeSubscriptionPreFlight',
+    message: 'Your plan details could not be loaded right now.',
+    drawn: (page) => planCard(page, 'LIMITED').getByRole('button', { name: 'Current Plan' }),
+  },
+  {
+    name: 'the upgrade page, when the plan list fails',
+    roles: ['Profile', 'Limited'],
+    path: '/upgrade',
+    operation: 'getActiveTenmoorPlans',
+    message: 'The plans could not be loaded right now.',
+    drawn: (page) => planCard(page, 'PRO'),
+  },
+];
+
+test.describe('plan screens whose data fails', () => {
+  for (const fault of PLAN_FAULTS) {
+    test(`${fault.name}: a message and a retry`, async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      const member = await signInAsNewMember(page, { roles: fault.roles });
+      await sandbox.setControl({
+        endpoint: 'graphql',
+        operation: fault.operation,
+        member: member.email,
+        status: 500,
+      });
+      await page.goto(fault.path);
+      const message = page.getByRole('alert').filter({ hasText: fault.message });
+      await expect(message).toBeVisible({ timeout: 20_000 });
+      await expect(message.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+      await sandbox.setControl({
+        endpoint: 'graphql',
+        operation: fault.operation,
+        member: member.email,
+      });
+      await message.getByRole('button', { name: 'Try again' }).click();
+      await expect(fault.drawn(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('alert').filter({ hasText: fault.message })).toHaveCount(0);
+    });
+  }
+});
