@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expect, test } from './support/fixtures';
-import { findDeal } from './support/deals';
+import { findDeal, sandboxDeals } from './support/deals';
 import { signIn } from './support/signIn';
 
 // The map draws with WebGL; headless chromium gets it from the software renderer.
@@ -104,6 +104,38 @@ test.describe('a visitor opens a deal', () => {
     await expect(page).toHaveURL(new RegExp(`/deal\\?.*qva=${deal.qva}`));
     expect(new URL(page.url()).searchParams.get('airfare')).toBe(date);
     await expect(page.getByText('Back to Dashboard')).toBeVisible();
+  });
+
+  test('sees more deals from the deal’s own city and each other airport once', async ({ page }) => {
+    const deals = await sandboxDeals();
+    // A Toronto deal to a place that other airports' deals fly to as well.
+    const deal = deals.find(
+      (d) =>
+        d.originIATA === 'YYZ' &&
+        d.seatClass === 'ECONOMY' &&
+        d.status === 'SENT' &&
+        deals.filter(
+          (o) =>
+            o.destinationIATA === d.destinationIATA &&
+            o.seatClass === 'ECONOMY' &&
+            o.originIATA !== 'YYZ' &&
+            ['SENT', 'AUTO'].includes(o.status),
+        ).length > 2,
+    );
+    if (!deal) throw new Error('no sandbox deal fits the test');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/deal?qva=${deal.qva}`);
+    const more = page.getByRole('region', { name: 'More Deals from Toronto' });
+    await expect(more).toBeVisible({ timeout: 15_000 });
+    const cards = more.getByText(/\([A-Z]{3}\)/);
+    await expect(cards.first()).toBeVisible();
+    for (const text of await cards.allTextContents()) expect(text).toMatch(/\(YYZ\)/);
+
+    const others = page.getByRole('region', { name: 'FROM OTHER AIRPORTS' }).getByRole('button');
+    await expect(others.first()).toBeVisible();
+    const airports = (await others.allTextContents()).map((text) => text.match(/[A-Z]{3}/)?.[0]);
+    expect(airports.length).toBeGreaterThan(1);
+    expect(new Set(airports).size).toBe(airports.length);
   });
 
   test('a broken link shows the error screen', async ({ page }) => {

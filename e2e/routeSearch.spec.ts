@@ -92,6 +92,12 @@ test.describe('the route search', () => {
       { originIATA: 'JFK', destinationIATA: 'ATH', seatClass: 'ECONOMY' },
     ]);
     await expect(results(page)).toHaveCSS('opacity', '1');
+    // The destination photo has loaded (a failed one hides itself).
+    const photo = results(page).getByRole('img', { name: 'Athens' });
+    await expect(photo).toBeVisible();
+    await expect
+      .poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await expectNoSeriousViolations(page);
     await shoot(page, testInfo, 'route-search-desktop');
 

@@ -48,21 +48,28 @@ export function landscapeSvg(code: string, width: number, height: number): strin
 const emptySvg = (width: number, height: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#073E50"/><path d="M${width / 2 - 40} ${height / 2 + 10} l30 -30 l20 20 l15 -15 l35 35 z" fill="#6A8B96"/></svg>`;
 
+function sendPhoto(response: Response, file: string, width: number, height: number) {
+  const code = file.replace(/\.jpg$/, '');
+  let svg: string | undefined;
+  if (code === 'empty') svg = emptySvg(width, height);
+  else if (/^[A-Z]{3}$/.test(code) && airportByIata(code)) svg = landscapeSvg(code, width, height);
+  if (!svg) {
+    response.status(404).json({ message: 'No photo for this code' });
+    return;
+  }
+  response.type('image/svg+xml').set('cache-control', 'public, max-age=3600').send(svg);
+}
+
 export function destinationPhotos(): Router {
   const router = express.Router();
   router.get('/iatas/:width/:height/:file', (request: Request, response: Response) => {
     const width = Math.min(Number.parseInt(String(request.params.width), 10) || 800, 2000);
     const height = Math.min(Number.parseInt(String(request.params.height), 10) || 480, 2000);
-    const code = String(request.params.file).replace(/\.jpg$/, '');
-    let svg: string | undefined;
-    if (code === 'empty') svg = emptySvg(width, height);
-    else if (/^[A-Z]{3}$/.test(code) && airportByIata(code))
-      svg = landscapeSvg(code, width, height);
-    if (!svg) {
-      response.status(404).json({ message: 'No photo for this code' });
-      return;
-    }
-    response.type('image/svg+xml').set('cache-control', 'public, max-age=3600').send(svg);
+    sendPhoto(response, String(request.params.file), width, height);
+  });
+  // The route search asks for the photo without a size.
+  router.get('/iatas/:file', (request: Request, response: Response) => {
+    sendPhoto(response, String(request.params.file), 800, 480);
   });
   return router;
 }

@@ -6,6 +6,8 @@ import { failureOf, signIn } from './apiSupport';
 
 interface SandboxDeal {
   qva: string;
+  originIATA: string;
+  destinationIATA: string;
   seatClass: string;
   status: string;
   created: string;
@@ -86,5 +88,57 @@ describe('otherDepartureAirportDeals', () => {
       (await (await fetch(`${origin}/__sandbox/counts`)).json()) as Record<string, number>
     ).otherDepartureAirportDeals;
     expect(after).toBe(before + 1);
+  });
+
+  it('names each other airport once', async () => {
+    // A destination that several airports' deals fly to, so that duplicates would show.
+    const counts = new Map<string, number>();
+    for (const d of deals.filter((d) => d.status === 'SENT' && d.seatClass === 'ECONOMY')) {
+      counts.set(d.destinationIATA, (counts.get(d.destinationIATA) ?? 0) + 1);
+    }
+    const busiest = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+    const search = pick(
+      (d) => d.destinationIATA === busiest && d.seatClass === 'ECONOMY' && d.status === 'SENT',
+    );
+    const list =
+      (await TenmoorPublicApiClient().otherDepartureAirportDeals({ search })).data
+        .otherDepartureAirportDeals ?? [];
+    const airports = list.map((deal) => deal.originIATA);
+    expect(airports.length).toBeGreaterThan(1);
+    expect(new Set(airports).size).toBe(airports.length);
+    expect(list.every((deal) => deal.destinationIATA === busiest)).toBe(true);
+  });
+});
+
+describe('dealDetails otherDeals', () => {
+  it.each(['ECONOMY', 'BUSINESS'])(
+    'holds sent %s deals from the same airport to other places, one per place',
+    async (seatClass) => {
+      const client = TenmoorApiClient(async () => await signIn('pro'));
+      const deal = deals.find(
+        (d) => d.seatClass === seatClass && d.status === 'SENT' && d.originIATA === 'JFK',
+      );
+      if (!deal) throw new Error('no deal fits');
+      const others =
+        (await client.dealDetails({ search: `?qva=${deal.qva}` })).data.dealDetails?.otherDeals ??
+        [];
+      expect(others.length).toBeGreaterThan(0);
+      for (const other of others) {
+        expect(other).toMatchObject({ originIATA: 'JFK', seatClass });
+        expect(other.destinationIATA).not.toBe(deal.destinationIATA);
+        expect(['SENT', 'AUTO']).toContain(other.status);
+      }
+      const places = others.map((other) => other.destinationIATA);
+      expect(new Set(places).size).toBe(places.length);
+    },
+  );
+});
+
+describe('sample deal dates', () => {
+  it('are counted from today: most of the newest economy deals are from the last two days', () => {
+    const newest = deals.filter((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
+    const recent = newest.slice(0, 50).filter((d) => !older(d));
+    expect(recent.length).toBeGreaterThan(40);
+    expect(newest.some(older)).toBe(true);
   });
 });
