@@ -3,8 +3,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  DEFAULT_FILE,
   LANDING_DEALS_DIR,
   landingPageDealFiles,
+  landingPageDefaultDeals,
   shippedOrigins,
   type LandingPageDealRecord,
 } from './landingPageDeals';
@@ -20,6 +22,12 @@ describe('per-airport landing deal files', () => {
     expect(names.sort()).toEqual(shippedOrigins().map(({ iata }) => `${iata}.json`));
     // Run `npm run data:landing-deals` after changing the deal fixtures.
     for (const [name, records] of files) expect(shipped(name), name).toEqual(records);
+  });
+
+  it('gives every airport sample deals, from the fixtures where they fly from it', () => {
+    const empty = [...files].filter(([, records]) => records.length === 0).map(([name]) => name);
+    expect(empty).toEqual([]);
+    expect(shipped('JFK.json').length).toBeGreaterThan(shipped('ABQ.json').length);
   });
 
   it.each([
@@ -51,5 +59,35 @@ describe('per-airport landing deal files', () => {
     expect(
       states.every((country) => country === 'United States' || country === 'Puerto Rico'),
     ).toBe(true);
+  });
+});
+
+describe('the default sample-deal file', () => {
+  const entries = JSON.parse(readFileSync(path.join(LANDING_DEALS_DIR, DEFAULT_FILE), 'utf8')) as {
+    destinationRegion: string;
+    seatClass: string;
+    historicalMeanPrice: string;
+    origins: { iata: string; price: string }[];
+  }[];
+
+  it('ships what the script makes from the per-airport files', () => {
+    expect(entries).toEqual(landingPageDefaultDeals(landingPageDealFiles()));
+  });
+
+  it('holds 21 entries, 15 economy and 6 business, in five regions, each with a departure', () => {
+    const cabins = entries.map((entry) => entry.seatClass.trim().toUpperCase());
+    expect(cabins.filter((cabin) => cabin === 'ECONOMY')).toHaveLength(15);
+    expect(cabins.filter((cabin) => cabin === 'BUSINESS')).toHaveLength(6);
+    expect(entries.map((entry) => entry.seatClass)).toContain('Business ');
+    expect(new Set(entries.map((entry) => entry.destinationRegion))).toEqual(
+      new Set(['AS', 'EU', 'OC', 'AF', 'CA']),
+    );
+    for (const entry of entries) {
+      expect(entry.origins.length).toBeGreaterThan(0);
+      for (const figure of [entry.historicalMeanPrice, ...entry.origins.map((o) => o.price)]) {
+        expect(figure).toMatch(/^\d{1,3}(,\d{3})*$/);
+      }
+    }
+    expect(entries.some((entry) => entry.historicalMeanPrice.includes(','))).toBe(true);
   });
 });
