@@ -187,8 +187,9 @@ test.describe('members open a deal', () => {
     const details = page.getByRole('region', { name: 'Flight details' });
     await expect(details.getByText(/^Flight\s/)).toBeVisible();
 
+    // The renderer loads once the map's place is scrolled near.
+    await page.getByTestId('mapbox-map').scrollIntoViewIfNeeded();
     const map = page.locator('[data-testid="mapbox-map"] canvas');
-    await map.scrollIntoViewIfNeeded();
     await expect(map).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1500);
     const shot = await page
@@ -204,6 +205,31 @@ test.describe('members open a deal', () => {
     );
     // Pro members take other airports' deals from their own feed.
     expect(asked).toEqual([]);
+  });
+
+  test('on a phone the deal draws first; the map renderer loads when the map is scrolled to', async ({
+    page,
+  }) => {
+    const deal = await economy();
+    await signIn(page, 'pro');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const renderer: string[] = [];
+    page.on('request', (request) => {
+      if (/\/vendor\/mapbox-gl\//.test(request.url())) renderer.push(request.url());
+    });
+    await page.goto(`/deal?qva=${deal.qva}`);
+    await expect(page.getByTestId('airfare-slide').first()).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Flight details' })).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    expect(renderer).toEqual([]);
+
+    const map = page.getByTestId('mapbox-map');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map.locator('canvas')).toBeVisible({ timeout: 20_000 });
+    await expect(map).toHaveAttribute('data-markers', /\S/);
+    expect(renderer.length).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/deal-map-phone.png' });
   });
 
   test('a deal opened after the departure airports draws its own map', async ({ page }) => {

@@ -1,5 +1,7 @@
 // The one map view: a member's departure airports, or a trip's airports and flight lines with the
-// chosen flight highlighted. The renderer is the map script loaded at run time (useMapBox).
+// chosen flight highlighted. The renderer is the map script loaded at run time (useMapBox), asked
+// for once the map's place is near the viewport: a map further down waits for the member to
+// scroll, and the screen above it draws without the renderer's load.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -9,7 +11,7 @@ import type { Airport } from '../../api';
 import { getSetting } from '../../domain';
 import { useAirports, useMapBox } from '../../deals';
 import { useUser } from '../../session';
-import { useDevice, usePresentToast } from '../../ui';
+import { useDevice, usePresentToast, useVisibility } from '../../ui';
 import {
   AirportNotFoundError,
   boundsPoints,
@@ -61,7 +63,12 @@ export function MapboxMap({
   padding = 50,
   sx,
 }: MapboxMapProps) {
-  const { isMapBoxReady } = useMapBox();
+  const place = useRef<HTMLDivElement | null>(null);
+  const nearView = useVisibility(place, { rootMargin: '300px 0px' });
+  // Once near, the renderer stays wanted when the member scrolls away.
+  const [wanted, setWanted] = useState(false);
+  if (nearView && !wanted) setWanted(true);
+  const { isMapBoxReady } = useMapBox(wanted);
   const { airports, origins, getAirportOrSubAirport, getAirportOrSubAirportWithBackendFallback } =
     useAirports();
   const { user } = useUser();
@@ -289,7 +296,7 @@ export function MapboxMap({
 
   if (!viewLoaded) return null;
   return (
-    <Box sx={{ position: 'relative', width: '100%' }}>
+    <Box ref={place} sx={{ position: 'relative', width: '100%' }}>
       {!loaded && !failed && (
         <Box
           sx={{

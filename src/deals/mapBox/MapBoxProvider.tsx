@@ -62,9 +62,20 @@ export function MapBoxProvider({ children }: { children?: ReactNode }) {
   return <MapBoxContext.Provider value={value}>{children}</MapBoxContext.Provider>;
 }
 
-/** Whether the renderer's load has ended; asking starts the load. */
-export function useMapBox(): { isMapBoxReady: boolean } {
+/**
+ * Whether the renderer's load has ended; asking (`wanted`) starts the load in the page's next idle
+ * moment, so the screen's own drawing goes first.
+ */
+export function useMapBox(wanted = true): { isMapBoxReady: boolean } {
   const { isMapBoxReady, requestMapBox } = useContext(MapBoxContext);
-  useEffect(() => requestMapBox(), [requestMapBox]);
+  useEffect(() => {
+    if (!wanted) return;
+    if (typeof window.requestIdleCallback !== 'function') {
+      requestMapBox();
+      return;
+    }
+    const idle = window.requestIdleCallback(requestMapBox, { timeout: 1000 });
+    return () => window.cancelIdleCallback(idle);
+  }, [wanted, requestMapBox]);
   return { isMapBoxReady };
 }
