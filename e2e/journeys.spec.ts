@@ -3,7 +3,7 @@
 // they reach from the menu, and the sign-out from every frame that offers one.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
-import { TEST_CARDS } from '../sandbox/setupIntents';
+import { TEST_CARDS } from '../sandbox/testCards';
 import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
 import { logInThroughForm, signInAsNewMember } from './support/members';

@@ -4,7 +4,7 @@
 // hands the decision back, and a free trial converts with a card typed into the payment form.
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
-import { TEST_CARDS } from '../sandbox/setupIntents';
+import { TEST_CARDS } from '../sandbox/testCards';
 import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE, checkLook } from './support/look';

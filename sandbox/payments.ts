@@ -94,13 +94,14 @@ export function openHostedPage(
 /** A session by id, for the receipt of a finished checkout. */
 export const hostedSession = (state: SandboxState, id: string) => sessionsOf(state).get(id);
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function page(response: Response, status: number, title: string, body: string) {
+/** A plain sandbox page. */
+export function page(response: Response, status: number, title: string, body: string) {
   response
     .status(status)
     .type('html')
@@ -111,7 +112,8 @@ function page(response: Response, status: number, title: string, body: string) {
     );
 }
 
-const button = (action: string, label: string) =>
+/** A button that posts to a sandbox address. */
+export const button = (action: string, label: string) =>
   `<form method="post" action="${escapeHtml(action)}"><button type="submit">${escapeHtml(label)}</button></form>`;
 
 const TITLES: Record<HostedPageKind, string> = {

@@ -2,19 +2,31 @@
 // member's `createSetupIntent`, a plan-change preview) and hand their client secret to the page;
 // the sandbox's stand-in of the provider's browser library confirms one with a card here. A
 // conversion or plan change then names the intent by id, and only a confirmed intent of the same
-// member counts.
+// member counts, once. A card that asks for its bank's confirmation sends the browser to a
+// stand-in of the bank's page, which confirms or fails the intent and returns to the page's
+// return address with the provider's parameters.
 import { randomBytes } from 'node:crypto';
 import express from 'express';
 import type { SandboxState } from './graphql/state';
+import { button, escapeHtml, isAppReturnAddress, page } from './payments';
+import { sandboxOrigin } from './ports';
+import { BANK_REFUSAL, TEST_CARDS } from './testCards';
 
 export interface SetupIntent {
   id: string;
   clientSecret: string;
   /** The member it was made for; none for a signed-out buyer. */
   memberSub?: string;
-  status: 'requires_payment_method' | 'succeeded';
+  status: 'requires_payment_method' | 'requires_action' | 'succeeded';
   /** The last four digits of the card that confirmed it. */
   last4?: string;
+  /** The card waiting for its bank's confirmation, and where the browser goes back to. */
+  pendingCard?: string;
+  returnUrl?: string;
+  /** Why the last confirmation failed. */
+  lastError?: { code: string; message: string };
+  /** A conversion or plan change took it: it pays for nothing else. */
+  used?: boolean;
 }
 
 const MAX_INTENTS = 1000;
@@ -50,15 +62,17 @@ export function confirmedSetupIntent(
   if (typeof id !== 'string') return undefined;
   const intent = intentsOf(state).get(id);
   if (!intent || intent.status !== 'succeeded' || intent.memberSub !== memberSub) return undefined;
+  if (intent.used) return undefined;
   return intent;
 }
 
-/** Cards the stand-in accepts or refuses as the provider's test cards do. */
-export const TEST_CARDS = {
-  success: '4242424242424242',
-  declined: '4000000000000002',
-  insufficientFunds: '4000000000009995',
-} as const;
+/** After a conversion or plan change paid with it: a second one with the same intent is refused. */
+export function markSetupIntentUsed(state: SandboxState, id: unknown) {
+  const intent = typeof id === 'string' ? intentsOf(state).get(id) : undefined;
+  if (intent) intent.used = true;
+}
+
+export { BANK_REFUSAL, TEST_CARDS };
 
 const DECLINES: Record<string, { code: string; message: string }> = {
   [TEST_CARDS.declined]: { code: 'card_declined', message: 'Your card was declined.' },
@@ -74,6 +88,37 @@ const invalid = (message: string): ErrorBody => ({
   error: { type: 'invalid_request_error', message },
 });
 
+/** The intent as the provider's browser library sees it. */
+function publicIntent(intent: SetupIntent) {
+  return {
+    id: intent.id,
+    object: 'setup_intent',
+    status: intent.status,
+    payment_method: intent.last4 ? `pm_sandbox_${intent.last4}` : null,
+    last_setup_error: intent.lastError
+      ? { type: 'card_error', code: intent.lastError.code, message: intent.lastError.message }
+      : null,
+    next_action:
+      intent.status === 'requires_action'
+        ? {
+            type: 'redirect_to_url',
+            redirect_to_url: {
+              url: `${sandboxOrigin()}/payment-provider/authenticate/${intent.id}`,
+              return_url: intent.returnUrl,
+            },
+          }
+        : null,
+  };
+}
+
+function withProviderReturn(intent: SetupIntent, redirectStatus: 'succeeded' | 'failed') {
+  const url = new URL(intent.returnUrl!);
+  url.searchParams.set('setup_intent', intent.id);
+  url.searchParams.set('setup_intent_client_secret', intent.clientSecret);
+  url.searchParams.set('redirect_status', redirectStatus);
+  return url.toString();
+}
+
 /** The provider's endpoint that the browser library's stand-in confirms an intent with. */
 export function setupIntentRoutes(state: SandboxState) {
   const router = express.Router();
@@ -81,7 +126,11 @@ export function setupIntentRoutes(state: SandboxState) {
     '/payment-provider/setup_intents/:id/confirm',
     express.json({ limit: '4kb' }),
     (request, response) => {
-      const body = (request.body ?? {}) as { client_secret?: unknown; card_number?: unknown };
+      const body = (request.body ?? {}) as {
+        client_secret?: unknown;
+        card_number?: unknown;
+        return_url?: unknown;
+      };
       const intent = intentsOf(state).get(request.params.id);
       // The secret proves the page was handed this intent; an id alone confirms nothing.
       if (!intent || body.client_secret !== intent.clientSecret) {
@@ -104,15 +153,77 @@ export function setupIntentRoutes(state: SandboxState) {
         response.status(402).json({ error: { type: 'card_error', ...decline } });
         return;
       }
+      if (card === TEST_CARDS.bankConfirmation) {
+        // The bank's page can only send the browser back to the app itself.
+        if (!isAppReturnAddress(body.return_url)) {
+          response.status(400).json(invalid('A return_url of the app is required'));
+          return;
+        }
+        intent.status = 'requires_action';
+        intent.pendingCard = card;
+        intent.returnUrl = body.return_url;
+        intent.lastError = undefined;
+        response.json(publicIntent(intent));
+        return;
+      }
       intent.status = 'succeeded';
       intent.last4 = card.slice(-4);
-      response.json({
-        id: intent.id,
-        object: 'setup_intent',
-        status: intent.status,
-        payment_method: `pm_sandbox_${intent.last4}`,
-      });
+      intent.lastError = undefined;
+      response.json(publicIntent(intent));
     },
   );
+
+  // What the browser library's `retrieveSetupIntent` asks: the secret again proves the page.
+  router.get('/payment-provider/setup_intents/:id', (request, response) => {
+    const intent = intentsOf(state).get(request.params.id);
+    if (!intent || request.query.client_secret !== intent.clientSecret) {
+      response.status(404).json(invalid('No such setup intent'));
+      return;
+    }
+    response.json(publicIntent(intent));
+  });
+
+  const waiting = (id: string) => {
+    const intent = intentsOf(state).get(id);
+    return intent?.status === 'requires_action' && intent.returnUrl ? intent : undefined;
+  };
+
+  router.get('/payment-provider/authenticate/:id', (request, response) => {
+    const intent = waiting(request.params.id);
+    if (!intent) {
+      page(response, 404, 'Nothing to confirm', '<p>This card confirmation is over.</p>');
+      return;
+    }
+    const action = `/payment-provider/authenticate/${escapeHtml(intent.id)}`;
+    page(
+      response,
+      200,
+      'Sandbox bank confirmation',
+      `<p>Confirm the card ending in ${escapeHtml(intent.pendingCard!.slice(-4))}.</p>` +
+        button(`${action}/complete`, 'Complete') +
+        button(`${action}/fail`, 'Fail'),
+    );
+  });
+
+  router.post('/payment-provider/authenticate/:id/:action', (request, response) => {
+    const intent = waiting(request.params.id);
+    const action = request.params.action;
+    if (!intent || (action !== 'complete' && action !== 'fail')) {
+      page(response, 404, 'Nothing to confirm', '<p>This card confirmation is over.</p>');
+      return;
+    }
+    if (action === 'complete') {
+      intent.status = 'succeeded';
+      intent.last4 = intent.pendingCard!.slice(-4);
+    } else {
+      intent.status = 'requires_payment_method';
+      intent.lastError = { ...BANK_REFUSAL };
+    }
+    intent.pendingCard = undefined;
+    response.redirect(
+      303,
+      withProviderReturn(intent, action === 'complete' ? 'succeeded' : 'failed'),
+    );
+  });
   return router;
 }

@@ -2,8 +2,11 @@
 // form uses of it: `Stripe(key)` gives an instance whose `elements({ clientSecret, appearance })`
 // makes a payment element. The element draws one card-number field (a real input), reports
 // "ready", and `confirmSetup` confirms the setup intent against the sandbox. Test cards: 4242 4242
-// 4242 4242 succeeds, 4000 0000 0000 0002 is declined ("card_error"); a number that is short or
-// fails the checksum gives a "validation_error" before anything is sent.
+// 4242 4242 succeeds, 4000 0000 0000 0002 is declined ("card_error"), 4000 0027 6000 3184 asks for
+// its bank's confirmation: the browser leaves for the bank's page, which returns to the
+// `return_url` with the intent's id, its client secret and `redirect_status`. A number that is
+// short or fails the checksum gives a "validation_error" before anything is sent.
+// `retrieveSetupIntent(clientSecret)` reads an intent's status.
 (function () {
   var script = document.currentScript;
   var origin = script && script.src ? new URL(script.src).origin : window.location.origin;
@@ -170,6 +173,27 @@
     return elements;
   }
 
+  // One request to the provider's stand-in: its error, what `onIntent` makes of the intent, or a
+  // connection error.
+  function askProvider(path, init, onIntent) {
+    return fetch(origin + path, init)
+      .then(function (response) {
+        return response.json();
+      })
+      .then(function (body) {
+        if (!body || body.error) return { error: (body && body.error) || {} };
+        return onIntent(body);
+      })
+      .catch(function () {
+        return {
+          error: {
+            type: 'api_connection_error',
+            message: 'We could not reach the payment provider.',
+          },
+        };
+      });
+  }
+
   function unsupported() {
     return Promise.resolve({
       error: { type: 'invalid_request_error', message: 'Not available in the sandbox' },
@@ -198,29 +222,48 @@
     }
     var secret = String(elements.clientSecret || '');
     var id = secret.split('_secret_')[0];
-    return fetch(
-      origin + '/payment-provider/setup_intents/' + encodeURIComponent(id) + '/confirm',
+    return askProvider(
+      '/payment-provider/setup_intents/' + encodeURIComponent(id) + '/confirm',
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ client_secret: secret, card_number: digits }),
+        body: JSON.stringify({
+          client_secret: secret,
+          card_number: digits,
+          return_url: params.confirmParams && params.confirmParams.return_url,
+        }),
       },
-    )
-      .then(function (response) {
-        return response.json();
-      })
-      .then(function (body) {
-        if (body && body.error) return { error: body.error };
+      function (body) {
+        var next = body.next_action && body.next_action.redirect_to_url;
+        if (body.status === 'requires_action' && next) {
+          // Like the real library: the page leaves, and the promise never settles.
+          window.location.assign(next.url);
+          return new Promise(function () {});
+        }
         return { setupIntent: body };
-      })
-      .catch(function () {
-        return {
-          error: {
-            type: 'api_connection_error',
-            message: 'We could not reach the payment provider.',
-          },
-        };
+      },
+    );
+  }
+
+  function retrieveSetupIntent(clientSecret) {
+    var secret = String(clientSecret || '');
+    var id = secret.split('_secret_')[0];
+    calls.push(['retrieveSetupIntent', { id: id }]);
+    if (!id || id === secret) {
+      return Promise.resolve({
+        error: { type: 'invalid_request_error', message: 'Invalid client secret' },
       });
+    }
+    return askProvider(
+      '/payment-provider/setup_intents/' +
+        encodeURIComponent(id) +
+        '?client_secret=' +
+        encodeURIComponent(secret),
+      undefined,
+      function (body) {
+        return { setupIntent: body };
+      },
+    );
   }
 
   function Stripe(key) {
@@ -229,6 +272,7 @@
     return {
       elements: createElements,
       confirmSetup: confirmSetup,
+      retrieveSetupIntent: retrieveSetupIntent,
       createToken: unsupported,
       createPaymentMethod: unsupported,
       confirmCardPayment: unsupported,

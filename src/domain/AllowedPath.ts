@@ -75,6 +75,9 @@ export const AllowedPath = defineEnum('AllowedPath', {
 });
 export type AllowedPath = EnumValue<typeof AllowedPath>;
 
+/** Where a card confirmation that went to the member's bank comes back to; no menu leads here. */
+export const PAYMENT_RETURN_PATH = '/payment';
+
 /** Pages of the embedded points-search product: relative paths inside it. */
 export const CorvantaPath = defineEnum('CorvantaPath', {
   Hotels: 'hotels',

@@ -21,7 +21,7 @@ export {
   requireEnumValueOf,
   type EnumValue,
 } from './enumeration';
-export { AllowedPath, CorvantaPath } from './AllowedPath';
+export { AllowedPath, CorvantaPath, PAYMENT_RETURN_PATH } from './AllowedPath';
 export {
   TenmoorPlan,
   TenmoorRole,

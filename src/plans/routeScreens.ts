@@ -25,6 +25,9 @@ export const plansScreens = {
   RedeemSuccess: preloadableScreen(() =>
     import('./redeemSuccess/RedeemSuccess').then((module) => ({ default: module.RedeemSuccess })),
   ),
+  PaymentReturn: preloadableScreen(() =>
+    import('./paymentReturn/PaymentReturn').then((module) => ({ default: module.PaymentReturn })),
+  ),
   UnauthenticatedPromotionUpgrade: preloadableScreen(() =>
     import('./promotionUpgrade/UnauthenticatedPromotionUpgrade').then((module) => ({
       default: module.UnauthenticatedPromotionUpgrade,

@@ -1,7 +1,10 @@
 // The paths a visitor without a session may stay on, and where the others are sent.
-import { AllowedPath } from '../domain';
+import { AllowedPath, PAYMENT_RETURN_PATH } from '../domain';
 
-export const allowedUninitializedUrls: readonly AllowedPath[] = Object.freeze([
+// The card confirmation's return stays open to a visitor: it takes its secret out of the address
+// before anything sends the visitor on to sign in.
+export const allowedUninitializedUrls: readonly string[] = Object.freeze([
+  PAYMENT_RETURN_PATH,
   AllowedPath.NAKED,
   AllowedPath.BASE,
   AllowedPath.FAQ,

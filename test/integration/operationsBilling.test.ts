@@ -13,7 +13,7 @@ import {
 } from '../../src/api/memberOperationRecords';
 import development from '../../config/commerce/development.json';
 import { sandboxOrigin } from '../../sandbox/ports';
-import { TEST_CARDS as CARDS } from '../../sandbox/setupIntents';
+import { TEST_CARDS as CARDS } from '../../sandbox/testCards';
 import { appAddress, newMember, type TestMember } from './operationsSupport';
 
 const PRO_YEARLY = development.STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY;

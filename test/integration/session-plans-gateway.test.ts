@@ -18,7 +18,7 @@ import { STRIPE_PLAN_ID, requireSetting } from '../../src/domain';
 import { SandboxClient } from '../../sandbox/client';
 import { IDENTITY_GROUPS, type DemoRole } from '../../sandbox/demoMembers';
 import { sandboxOrigin } from '../../sandbox/ports';
-import { TEST_CARDS } from '../../sandbox/setupIntents';
+import { TEST_CARDS } from '../../sandbox/testCards';
 import { callCognito, decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
 import { createPoolMember } from './apiSupport';
 import { hookWrapper, signedInAuth, userOfClaims } from './memberSupport';

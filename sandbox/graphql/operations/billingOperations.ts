@@ -3,7 +3,7 @@
 import { createHmac } from 'node:crypto';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isAppReturnAddress, openHostedPage, type HostedPageKind } from '../../payments';
-import { confirmedSetupIntent, createSetupIntent } from '../../setupIntents';
+import { confirmedSetupIntent, createSetupIntent, markSetupIntentUsed } from '../../setupIntents';
 import type { RequestContext } from '../resolvers';
 import { couponOf, planCards, PLAN_PRICES, redeemCodeOf, type RedeemCode } from './billingFixtures';
 import { takeRedeemCode } from './redeemCodes';
@@ -217,6 +217,7 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         if (args.code && !couponOf(text(args.code)) && !redeemCodeOf(String(args.code))) {
           throw refuse('This code is not valid');
         }
+        if (card) markSetupIntentUsed(context.state, card);
         if (args.changeSubscriptionType === 'AT_PLAN_END') {
           caller.member[SCHEDULED] = plan;
           return caller.record;
@@ -258,6 +259,7 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         }
         if (args.coupon && !couponOf(text(args.coupon))) throw refuse('No such coupon');
         await changePlan(caller, plan, String(args.newPlanId));
+        markSetupIntentUsed(context.state, args.setupIntentId);
         caller.record.billing.hasPaymentInfo = true;
         return registration(caller.record);
       }),

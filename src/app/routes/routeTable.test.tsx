@@ -23,9 +23,9 @@ function screenOf(entry: RouteEntry) {
 }
 
 describe('the route table', () => {
-  it('has 63 entries, the last one taking every path', () => {
-    expect(table).toHaveLength(63);
-    expect(matchRouteTable(table, '/anything/at/all')).toBe(62);
+  it('has 64 entries, the last one taking every path', () => {
+    expect(table).toHaveLength(64);
+    expect(matchRouteTable(table, '/anything/at/all')).toBe(63);
   });
 
   it.each([
@@ -36,25 +36,26 @@ describe('the route table', () => {
     ['/settings/region-preferences', 9],
     ['/plans/x', 19],
     ['/deals', 30],
-    ['/deals/x', 62],
+    ['/deals/x', 63],
     ['/deal', 53],
     ['/deal/x', 53],
     ['/settings', 32],
-    ['/settings/x', 62],
+    ['/settings/x', 63],
     ['/newsletter', 50],
     ['/newsletter/abc', 51],
     ['/lounge', 60],
     ['/lounge/account', 60],
     ['/lounge/a/b', 60],
-    ['/summer24', 62],
+    ['/summer24', 63],
     ['/offer/summer24', 43],
-    ['/start-here', 62],
-    ['/new-plan', 62],
-    ['/oops', 62],
-    ['/offer/maldives', 62],
-    ['/delete-account', 62],
-    ['/quorvel', 62],
+    ['/start-here', 63],
+    ['/new-plan', 63],
+    ['/oops', 63],
+    ['/offer/maldives', 63],
+    ['/delete-account', 63],
+    ['/quorvel', 63],
     ['/help', 61],
+    ['/payment', 62],
   ])('%s is taken by entry %i', (path, index) => {
     expect(matchRouteTable(table, path)).toBe(index);
   });
@@ -70,7 +71,7 @@ describe('the route table', () => {
     );
     samples.forEach((path) => {
       const takers = table.filter(
-        (entry, index) => index < 62 && matchRouteTable([entry], path) === 0,
+        (entry, index) => index < 63 && matchRouteTable([entry], path) === 0,
       );
       expect(takers.length, path).toBeLessThanOrEqual(1);
     });

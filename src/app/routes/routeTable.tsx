@@ -10,7 +10,7 @@ import { Redirect, Route, matchPath } from 'react-router-dom';
 import { accountScreens } from '../../account';
 import { dealDetailsScreens } from '../../deal-details';
 import { dealsScreens } from '../../deals';
-import { AllowedPath, TenmoorPlan } from '../../domain';
+import { AllowedPath, PAYMENT_RETURN_PATH, TenmoorPlan } from '../../domain';
 import { pagesScreens } from '../../pages';
 import { plansScreens, SetupIntentReason } from '../../plans';
 import { GuardedRoute, OutletRoutePage, Redirecting } from '../../shell';
@@ -197,6 +197,7 @@ export function buildRouteTable({
     exact(AllowedPath.WALLET_HOTELS, corvanta),
     { path: `${AllowedPath.LOUNGE}/:path*`, exact: false, kind: 'redirect', to: AllowedPath.DEALS },
     exact(AllowedPath.HELP, lazyScreen(pg.Help)),
+    exact(PAYMENT_RETURN_PATH, lazyScreen(p.PaymentReturn)),
     { exact: false, kind: 'screen', element: lazyScreen(pg.Oops) },
   ];
 }

@@ -1,6 +1,6 @@
 // Previews and confirms a subscriber's plan change: the options with their figures, a code for an
 // upgrade, and the message once the change is made.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ChangeSubscriptionType } from '../../api';
 import {
   Box,
@@ -62,7 +62,16 @@ export interface ChangeSubscriptionModalProps {
   onClose: () => void;
   onConfirm: ConfirmChange;
   onDone: () => void;
+  /**
+   * A card the member's bank confirmed after the form had left the page: the change is made with
+   * it (and the option then chosen) as soon as its figures are there.
+   */
+  resume?: { setupIntentId: string; option?: string };
 }
+
+const OPTIONS: readonly string[] = ['AT_PLAN_END', 'IMMEDIATELY', DOWNGRADE_INSTEAD_OF_CANCEL];
+const isChangeOption = (value: unknown): value is ChangeOption =>
+  typeof value === 'string' && OPTIONS.includes(value);
 
 interface Preview {
   figures: ChangeFigures;
@@ -173,23 +182,23 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
         }
       : undefined;
 
-  const confirm = async (setupIntentId?: string) => {
-    if (!selected || !texts) return;
+  const confirm = async (setupIntentId?: string, option: ChangeOption | undefined = selected) => {
+    if (!option || !texts) return;
     setBusy(true);
     try {
       if (!newPlan) throw new Error('New plan is required');
       const made = await props.onConfirm(
-        selected === DOWNGRADE_INSTEAD_OF_CANCEL
+        option === DOWNGRADE_INSTEAD_OF_CANCEL
           ? TenmoorPlan.LIMITED
           : (newPlan.planType as TenmoorPlan),
-        selected === 'IMMEDIATELY'
+        option === 'IMMEDIATELY'
           ? ChangeSubscriptionType.Immediately
           : ChangeSubscriptionType.AtPlanEnd,
         setupIntentId,
         code,
       );
       if (!made) return;
-      setSuccess(successMessage(texts, selected));
+      setSuccess(successMessage(texts, option));
       setStep('CONFIRMATION');
       setBusy(false);
     } catch {
@@ -200,7 +209,23 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
   };
 
   const { options } =
-    kind && preview ? changeOptions(kind, preview.figures.refund) : { options: [] };
+    kind && preview
+      ? changeOptions(kind, preview.figures.refund)
+      : { options: [] as ChangeOption[] };
+
+  const resumed = useRef<string>(undefined);
+  const { resume } = props;
+  useEffect(() => {
+    if (!active || !resume || !texts || resumed.current === resume.setupIntentId) return;
+    resumed.current = resume.setupIntentId;
+    const option =
+      isChangeOption(resume.option) && options.includes(resume.option) ? resume.option : selected;
+    setSelected(option);
+    void confirm(resume.setupIntentId, option);
+    // Once per returned card, when its figures are there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, resume, !!texts]);
+  const finishing = !!resume && step === 'CONFIRM';
   const optionText = texts ? optionTexts(texts) : {};
 
   return (
@@ -210,9 +235,11 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
       onClose={close}
     >
       <Box sx={{ color: 'paper.main', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {!preview ? (
+        {!preview || finishing ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Loading the change" />
+            <CircularProgress
+              aria-label={finishing ? 'Finishing the change with your card' : 'Loading the change'}
+            />
           </Box>
         ) : step === 'CONFIRM' ? (
           <>
@@ -240,6 +267,7 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
                   discountError={preview.couponError}
                   onApplyDiscount={applyCode}
                   disabled={failed || busy}
+                  returnOption={selected}
                   onSubmit={(_elements, _stripe, setupIntent) => confirm(setupIntent.id)}
                 />
               </PaymentElements>

@@ -2,12 +2,13 @@
 // the provider's library cannot be loaded the member is told so and may try again.
 import { useMemo, useState, type ReactNode } from 'react';
 import { Elements } from '@stripe/react-stripe-js';
-import type { Appearance, Stripe } from '@stripe/stripe-js';
+import type { Appearance } from '@stripe/stripe-js';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { darkTheme } from '../../ui';
 import { useStripeInstance } from './StripeProvider';
+import { loadedStripe } from './setupIntentStatus';
 
 const { palette, typography } = darkTheme;
 
@@ -27,26 +28,6 @@ export const PAYMENT_LOAD_FAILED =
   'The card form could not be loaded. Please check your connection and try again.';
 const LOAD_TIME_LIMIT_MS = 20_000;
 
-function withTimeLimit(loading: PromiseLike<Stripe | null>): Promise<Stripe | null> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('Payment library time-out')),
-      LOAD_TIME_LIMIT_MS,
-    );
-    Promise.resolve(loading).then(
-      (stripe) => {
-        clearTimeout(timer);
-        if (stripe) resolve(stripe);
-        else reject(new Error('Payment library not configured'));
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 export function PaymentElements({
   clientSecret,
   children,
@@ -60,7 +41,7 @@ export function PaymentElements({
   // One load per attempt; a failure resolves to nothing so the elements never wait on it.
   const stripe = useMemo(
     () =>
-      withTimeLimit(stripePromise).catch((error: unknown) => {
+      loadedStripe(stripePromise, LOAD_TIME_LIMIT_MS).catch((error: unknown) => {
         console.warn('Failed to load the payment library', error);
         setFailed(true);
         return null;

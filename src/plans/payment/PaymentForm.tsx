@@ -19,6 +19,7 @@ import {
   paymentErrorReport,
   paymentReturnAddress,
 } from './paymentFormRules';
+import { rememberPendingConfirmation } from './paymentReturnStore';
 
 export interface PaymentFormProps {
   plan?: GqlSubscriptionPlan;
@@ -27,6 +28,8 @@ export interface PaymentFormProps {
   discountError?: string;
   onApplyDiscount?: (code?: string) => Promise<unknown>;
   disabled?: boolean;
+  /** The caller's choice that finishing the card after a trip to the bank needs again. */
+  returnOption?: string;
   onSubmit: (elements: StripeElements, stripe: Stripe, setupIntent: SetupIntent) => Promise<void>;
 }
 
@@ -59,6 +62,12 @@ export function PaymentForm(props: PaymentFormProps) {
       } else if (props.plan && props.setupIntentReason) {
         setErrorText(undefined);
         const code = readAddressCodes(window.location.search)?.couponOrGiftCodeQueryParam;
+        // The bank's page may take the member away: its return finishes from what is kept here.
+        rememberPendingConfirmation({
+          planId: props.plan.id,
+          reason: props.setupIntentReason,
+          ...(props.returnOption ? { option: props.returnOption } : {}),
+        });
         const result = await stripe.confirmSetup({
           elements,
           confirmParams: {
@@ -71,6 +80,7 @@ export function PaymentForm(props: PaymentFormProps) {
           },
           redirect: 'if_required',
         });
+        rememberPendingConfirmation(undefined);
         if (result.error) setErrorText(confirmationErrorText(result.error));
         else if (result.setupIntent) await props.onSubmit(elements, stripe, result.setupIntent);
       }

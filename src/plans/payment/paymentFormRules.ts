@@ -1,5 +1,6 @@
 // What the payment form decides without the page: where a confirmation that must redirect comes
 // back to, which texts a refused confirmation shows, and the failure report it sends.
+import { PAYMENT_RETURN_PATH } from '../../domain';
 import { scrubText, scrubValue } from '../../session';
 
 export const PAYMENT_FORM_MESSAGES = {
@@ -15,7 +16,7 @@ export function paymentReturnAddress(
   reason: string,
   code?: string,
 ): string {
-  const url = new URL('/payment', origin);
+  const url = new URL(PAYMENT_RETURN_PATH, origin);
   url.searchParams.set('id', planId);
   url.searchParams.set('setup_intent_reason', reason);
   if (code) url.searchParams.set('coupon', code);

@@ -45,6 +45,13 @@ import {
 } from '../changeSubscription/ChangeSubscriptionModal';
 import { useChurnKey } from '../churnKey/ChurnKeyContext';
 import { PaymentModal } from '../payment/PaymentModal';
+import {
+  claimSetupIntent,
+  dropConfirmedCard,
+  peekConfirmedCard,
+  releaseSetupIntent,
+  type ConfirmedCard,
+} from '../payment/paymentReturnStore';
 import { SetupIntentReason } from '../SetupIntentReason';
 import { PromotionFreebieModal } from '../planCards';
 import { ChoosePlan } from './ChoosePlan';
@@ -108,6 +115,12 @@ export function ChoosePlanPage() {
   const [changeModalActive, setChangeModalActive] = useState(false);
   const [setupSecret, setSetupSecret] = useState('');
   const [freebiePlan, setFreebiePlan] = useState<string>();
+  const [couponAnswered, setCouponAnswered] = useState(false);
+  // A card the member's bank confirmed after the payment form had left the page.
+  const [returnedCard] = useState<ConfirmedCard | undefined>(() =>
+    peekConfirmedCard([SetupIntentReason.FREE_TRIAL, SetupIntentReason.UPGRADE]),
+  );
+  const [changeResume, setChangeResume] = useState<{ setupIntentId: string; option?: string }>();
 
   const billing = user?.billing;
   const priceId = billing?.idStripePlan ?? undefined;
@@ -162,6 +175,7 @@ export function ChoosePlanPage() {
     if (!couponQueryParam) return;
     stripe.isCouponValid(couponQueryParam).then(
       (validity) => {
+        setCouponAnswered(true);
         if (!validity?.isValid) {
           presentWarning(PLAN_PAGE_MESSAGES.invalidCoupon);
           removeCouponQueryParam();
@@ -177,7 +191,10 @@ export function ChoosePlanPage() {
           );
         }
       },
-      () => presentWarning(PLAN_PAGE_MESSAGES.couponFailed),
+      () => {
+        setCouponAnswered(true);
+        presentWarning(PLAN_PAGE_MESSAGES.couponFailed);
+      },
     );
     // Once, when the codes and the session are known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -259,12 +276,13 @@ export function ChoosePlanPage() {
     setSelectedPlan(undefined);
   };
 
+  /** Gives whether the trial was converted. */
   const onFreeTrialCard = async (planId: string, setupIntentId?: string) => {
     if (!setupIntentId) {
       presentError(
         `Payment response is missing required data - contact Quorvel Pro support: ${supportEmail}`,
       );
-      return;
+      return false;
     }
     presentSuccess(PLAN_PAGE_MESSAGES.cardAccepted);
     try {
@@ -273,10 +291,11 @@ export function ChoosePlanPage() {
       presentError(
         `Failed to convert free trial subscription - please contact support: ${supportEmail}`,
       );
-      return;
+      return false;
     }
     closePaymentModal();
     goWithStickyParamsPath(AllowedPath.DEALS, undefined, undefined, refreshFor(planId));
+    return true;
   };
   // During the shop sale a choice other than Pro first hears about the free packing cubes.
   const offersFreebie = (plan: GqlSubscriptionPlan) =>
@@ -368,6 +387,9 @@ export function ChoosePlanPage() {
       return true;
     } catch (failure) {
       presentError(`Failed to update subscription. Please contact support: ${supportEmail}`);
+      if (setupIntentId && changeResume?.setupIntentId === setupIntentId) {
+        releaseSetupIntent(setupIntentId);
+      }
       throw failure;
     }
   };
@@ -376,6 +398,45 @@ export function ChoosePlanPage() {
     await stripe.releaseSchedule();
     setPreflight(list);
   };
+
+  // A card confirmed by the member's bank after the form had left: finished as the form would
+  // have finished it, once the page knows the member, the plans and the coupon.
+  const resumeStarted = useRef(false);
+  // The address's coupon has had its answer (or there is none): a conversion may name it.
+  const couponChecked = !couponQueryParam || couponAnswered;
+  const trialReady = couponsAreInitialized && couponChecked && isInitialized && !!user;
+  const changeReady = couponsAreInitialized && isInitialized && !!user && !!displayedPlans;
+  useEffect(() => {
+    if (!returnedCard || resumeStarted.current) return;
+    const { reason, planId, setupIntentId, option } = returnedCard;
+    if (reason === SetupIntentReason.FREE_TRIAL ? !trialReady : !changeReady) return;
+    resumeStarted.current = true;
+    dropConfirmedCard();
+    // Another visit of the same return already paid with this card: the result is next.
+    if (!claimSetupIntent(setupIntentId)) {
+      goWithStickyParamsPath(AllowedPath.DEALS);
+      return;
+    }
+    if (reason === SetupIntentReason.FREE_TRIAL) {
+      void Promise.resolve()
+        .then(() => onFreeTrialCard(planId, setupIntentId))
+        .then((converted) => converted || releaseSetupIntent(setupIntentId));
+      return;
+    }
+    const card = displayedPlans?.find((plan) => plan.id === planId);
+    if (!card || !currentPlanCard) {
+      releaseSetupIntent(setupIntentId);
+      presentError(`Failed to update subscription. Please contact support: ${supportEmail}`);
+      return;
+    }
+    // The card comes from this tab's storage, outside React: the modal opens once it is read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedPlan(card);
+    setChangeResume({ setupIntentId, ...(option ? { option } : {}) });
+    setChangeModalActive(true);
+    // The readiness flags stand for everything read inside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [returnedCard, trialReady, changeReady]);
 
   let content: React.ReactNode;
   if (timeout) content = <NoInternetConnectionModal />;
@@ -435,13 +496,19 @@ export function ChoosePlanPage() {
         selectedPlan={setupSecret ? selectedPlan : undefined}
         clientSecret={setupSecret}
         setupIntentReason={SetupIntentReason.FREE_TRIAL}
-        onSubmit={onFreeTrialCard}
+        onSubmit={async (planId, setupIntentId) => {
+          await onFreeTrialCard(planId, setupIntentId);
+        }}
         onClose={closePaymentModal}
       />
       <ChangeSubscriptionModal
         active={changeModalActive}
         newPlan={selectedPlan}
-        onClose={() => setChangeModalActive(false)}
+        resume={changeResume}
+        onClose={() => {
+          setChangeModalActive(false);
+          setChangeResume(undefined);
+        }}
         onConfirm={onConfirm}
         onDone={() => goWithStickyParamsPath(AllowedPath.DEALS)}
       />
