@@ -96,4 +96,23 @@ test.describe('what each screen fetches', () => {
     await expect(page.getByRole('option', { name: /\(LAX\)/ })).toBeVisible();
     expect(parts.fetched()).toEqual(['mapRenderer', 'mapStylesheet', 'searchIndex']);
   });
+
+  test('a rail entry’s screen code starts loading while the pointer is over it', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/login');
+    await signInNewMember(page);
+    await settle(page);
+    const perks = page.waitForRequest(/\/assets\/Perks-[\w-]+\.js/, { timeout: 10_000 });
+    const entry = page.getByRole('navigation', { name: 'rail' }).getByRole('button', {
+      name: 'Perks',
+      exact: true,
+    });
+    await entry.hover();
+    await perks;
+    await expect(page).toHaveURL(/\/deals/);
+    await entry.click();
+    await expect(page).toHaveURL(/\/perks/);
+  });
 });

@@ -20,6 +20,12 @@ describe('intendedPath', () => {
       'span',
       '/deals',
     ],
+    [
+      'a menu button that names its path',
+      '<div role="button" data-path="/perks"><svg></svg></div>',
+      'svg',
+      '/perks',
+    ],
     ['a relative link', '<a href="password-recovery">x</a>', 'a', '/password-recovery'],
     ['a link to another origin', '<a href="https://elsewhere.example/faq">x</a>', 'a', null],
     ['no link at all', '<div><span>x</span></div>', 'span', null],

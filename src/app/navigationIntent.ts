@@ -1,5 +1,6 @@
 // A pointer over a link, a touch on it or its focus come before its click: the link's screen code
-// starts loading then, so the route change after the click finds it there.
+// starts loading then, so the route change after the click finds it there. Menu buttons that
+// navigate in code name their path in `data-path`.
 import { preloadPath } from '../ui';
 
 const INTENT_EVENTS = ['pointerover', 'touchstart', 'focusin'] as const;
@@ -8,7 +9,7 @@ const INTENT_EVENTS = ['pointerover', 'touchstart', 'focusin'] as const;
 export function intendedPath(event: Event, here: string = window.location.href): string | null {
   for (const node of event.composedPath()) {
     if (!(node instanceof Element)) continue;
-    const href = node.getAttribute('href');
+    const href = node.getAttribute('href') ?? node.getAttribute('data-path');
     if (href === null) continue;
     try {
       const url = new URL(href, here);

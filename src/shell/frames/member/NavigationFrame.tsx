@@ -36,6 +36,7 @@ function RailEntry({ item }: { item: NavigationItemRecord }) {
       <ButtonBase
         aria-label={item.title}
         aria-current={active ? 'page' : undefined}
+        data-path={item.path}
         onClick={() => handleNavigationItemChange(item)}
         sx={{
           width: 41,

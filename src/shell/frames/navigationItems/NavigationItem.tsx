@@ -46,6 +46,7 @@ export function NavigationItemButton({
   return (
     <ListItemButton
       onClick={() => onClick(navigationItem)}
+      data-path={hasSubEntries ? undefined : navigationItem.path}
       aria-expanded={hasSubEntries ? !!expanded : undefined}
       sx={{ pl: isSubNavigationItem ? 4 : undefined }}
     >
