@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { demoMember, demoPassword } from '../sandbox/demoMembers';
 import { expect, test } from './support/fixtures';
+import { DESKTOP, PHONE, checkLook } from './support/look';
 
 const member = demoMember('pro');
 
@@ -70,6 +71,24 @@ test.describe('login and logout', () => {
     await logIn(page);
     await expect(page).toHaveURL(/\/deals$/);
   });
+
+  for (const [width, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`at a ${width} width Tab goes from the e-mail to the password, then to the rest`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/login');
+      await page.getByLabel('Email').focus();
+      await page.keyboard.press('Tab');
+      await expect(page.getByLabel('Password', { exact: true })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Forgot Password?' })).toBeFocused();
+      await checkLook(page, `login-${width}`);
+    });
+  }
 
   test('the e-mail typed in capitals logs in as well', async ({ page }) => {
     await logIn(page, demoPassword(), member.email.toUpperCase());

@@ -103,7 +103,9 @@ test.describe('password recovery and reset', () => {
     await expect(
       page.getByText('Password reset failed. Please contact support at support@quorvel.example'),
     ).toBeVisible();
-    await expect(page).toHaveURL(/\/password-recovery$/);
+    // The recovery form is ready to send a new link to the same address.
+    await expect(page).toHaveURL(/\/password-recovery\?email=/);
+    await expect(visibleField(page, 'Email')).toHaveValue(member.email);
 
     // Nothing changed: the old password still signs in, the new one does not.
     await logInAs(page, member);
@@ -121,6 +123,10 @@ test.describe('password recovery and reset', () => {
     await page.getByRole('button', { name: 'Send password reset email' }).click();
     await expect(page.getByText(CONFIRMATION(unknown))).toBeVisible();
     expect(await sandbox.passwordResetMails(unknown)).toEqual([]);
+    // The sent page leads back to the login form, with the address kept.
+    await page.getByRole('link', { name: 'Back to Login' }).click();
+    await expect(page).toHaveURL(/\/login\?email=/);
+    await expect(visibleField(page, 'Email')).toHaveValue(unknown);
   });
 
   test('an encoded percent sign in the address is decoded once; "step=reset" shows the same form', async ({
@@ -133,11 +139,23 @@ test.describe('password recovery and reset', () => {
     await expect(visibleField(page, 'Email')).toHaveValue('a%b@example.test');
   });
 
-  test('a link without its e-mail says so', async ({ page }) => {
-    await page.goto('/password-reset?asset=x&auth=y&ts=1');
-    await setNewPassword(page, NEW_PASSWORD);
-    await expect(page.getByRole('alert')).toHaveText('No email found');
-  });
+  for (const [viewport, query, recoveryEmail] of [
+    [PHONE, 'asset=x&auth=y&ts=1', ''],
+    [DESKTOP, 'email=kim%40demo.quorvel.example&asset=x&ts=1', 'kim@demo.quorvel.example'],
+  ] as const) {
+    test(`a link lacking a part (${query}) is refused on arrival, before any password is typed`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(`/password-reset?${query}`);
+      await expect(page.getByRole('alert')).toHaveText(/This password reset link is incomplete/);
+      await expect(visibleField(page, 'New password')).toHaveCount(0);
+      await checkLook(page, `password-reset-incomplete-${recoveryEmail ? 'desktop' : 'phone'}`);
+      await page.getByRole('link', { name: 'Send me a new link' }).click();
+      await expect(page.getByRole('heading', { name: 'Password Recovery' })).toBeVisible();
+      await expect(visibleField(page, 'Email')).toHaveValue(recoveryEmail);
+    });
+  }
 
   test('a failed request leaves the form with a message to try again', async ({ page }) => {
     await page.route('**/graphql-public', (route) =>

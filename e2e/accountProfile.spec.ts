@@ -54,10 +54,17 @@ test.describe('profile settings', () => {
     await expect(toggle(page, 'Newsletter emails')).toHaveCount(0);
     await checkLook(page, 'profile-desktop');
 
-    // Names: unchanged or empty names cannot be saved.
+    // Names: unchanged, empty or overlong names cannot be saved, and the button says why.
     await expect(saveButton(page)).toBeDisabled();
+    await expect(saveButton(page)).toHaveAccessibleDescription(
+      'Nothing to save yet: change your first or last name.',
+    );
     await page.getByLabel('Last name').fill('');
     await expect(saveButton(page)).toBeDisabled();
+    await expect(saveButton(page)).toHaveAccessibleDescription('Fill in your last name to save.');
+    await page.getByLabel('First name').fill('G'.repeat(500));
+    await expect(page.getByText('First name must be at most 50 characters')).toBeVisible();
+    await checkLook(page, 'profile-names-refused-desktop');
     await page.getByLabel('First name').fill('Grace');
     await page.getByLabel('Last name').fill('Hopper');
     await saveButton(page).click();

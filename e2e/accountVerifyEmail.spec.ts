@@ -155,7 +155,13 @@ test.describe('e-mail verification', () => {
     await continueButton(page).click();
     await expect(page.getByText('Code is required')).toBeVisible();
     await checkLook(page, 'verify-phone');
-    await page.getByLabel('Verification Code').fill(code);
+    const field = page.getByLabel('Verification Code');
+    // The phone shows its number pad, and letters never get in.
+    await expect(field).toHaveAttribute('inputmode', 'numeric');
+    await field.pressSequentially('a1b2c3');
+    await expect(field).toHaveValue('123');
+    await field.fill(`${code}99`);
+    await expect(field).toHaveValue(code);
     await continueButton(page).click();
     await expect(page).toHaveURL(/\/account\/profile$/);
   });

@@ -101,6 +101,25 @@ test.describe('a demo member', () => {
   });
 });
 
+test('at a phone width a 500-character first name stays on one line of the drawer', async ({
+  page,
+}) => {
+  await page.setViewportSize(PHONE);
+  await signInAsNewMember(page, {
+    roles: ['Profile', 'Limited'],
+    givenName: 'Maximiliana'.repeat(46),
+  });
+  await header(page).getByRole('button', { name: 'menu' }).click();
+  const greeting = drawer(page).getByTestId('menu-greeting');
+  await expect(greeting).toBeVisible();
+  const [line, paper] = await Promise.all([greeting.boundingBox(), drawer(page).boundingBox()]);
+  expect(line!.height).toBeLessThan(40);
+  expect(line!.x + line!.width).toBeLessThanOrEqual(paper!.x + paper!.width);
+  await expect(greeting).toHaveCSS('text-overflow', 'ellipsis');
+  await expect(drawer(page).getByRole('button', { name: 'Sign out' })).toBeInViewport();
+  await checkLook(page, 'drawer-long-name-phone');
+});
+
 test.describe('a visitor on an information page', () => {
   const toolbar = (page: Page) => visible(page.getByTestId('hiding-toolbar'));
   const slideout = (page: Page) => page.locator('ion-menu');

@@ -50,15 +50,24 @@ test.describe('buying a gift', () => {
 
       const checkout = page.getByRole('button', { name: 'Checkout' });
       await expect(checkout).toBeDisabled();
+      // The disabled button says what it waits for.
+      await expect(checkout).toHaveAccessibleDescription(
+        "To continue, add your first name, your last name, a valid email for you, the recipient's first name, and the recipient's email.",
+      );
+      await screenshot(page, `gift-form-empty-${width}`);
+      await page.getByLabel('Your First name').fill('G'.repeat(51));
+      await expect(page.getByText('First name must be at most 50 characters')).toBeVisible();
       await page.getByLabel('Your First name').fill('Gina');
       await page.getByLabel('Your Last name').fill('Giver');
       await page.getByLabel('Your Email').fill(buyer);
       await page.getByLabel('Recipient First name').fill('Rey');
       // Without the recipient's e-mail the recipient cannot be told.
       await expect(checkout).toBeDisabled();
+      await expect(checkout).toHaveAccessibleDescription("To continue, add the recipient's email.");
       await page.getByLabel('Recipient Email').fill(recipient);
       // The recipient's last name is optional.
       await expect(checkout).toBeEnabled();
+      await expect(checkout).toHaveAccessibleDescription('');
       await screenshot(page, `gift-form-${width}`);
       await expectAccessible(page, ['footer']);
       await checkout.click();

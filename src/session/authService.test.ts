@@ -538,7 +538,7 @@ describe('e-mail codes and passwords', () => {
     expect(identity.sendUserAttributeVerificationCode).toHaveBeenCalledWith('email');
   });
 
-  it('a failed password reset warns, goes to password recovery and stops the caller', async () => {
+  it('a failed password reset warns, goes to password recovery with the address and stops the caller', async () => {
     const failure = new Error('expired link');
     vi.mocked(deps.api.verifyUserAndSetPassword).mockRejectedValue(failure);
     await expect(
@@ -550,7 +550,7 @@ describe('e-mail codes and passwords', () => {
     );
     expect(deps.goWithStickyParamsLocation).toHaveBeenCalledWith({
       pathname: '/password-recovery',
-      search: '',
+      search: '?email=pat%40example.test',
     });
   });
 

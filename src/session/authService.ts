@@ -445,7 +445,11 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       deps.presentWarning(
         `Password reset failed. Please contact support at ${getSetting('SUPPORT_EMAIL') ?? ''}`,
       );
-      deps.goWithStickyParamsLocation({ pathname: AllowedPath.PASSWORD_RECOVERY, search: '' });
+      // The recovery form starts with the link's address, ready to send a new link.
+      deps.goWithStickyParamsLocation({
+        pathname: AllowedPath.PASSWORD_RECOVERY,
+        search: email ? `?${new URLSearchParams({ email })}` : '',
+      });
       // The caller must not go on to sign in with the password that was not set.
       throw failure;
     }

@@ -128,11 +128,6 @@ export function Login({
           autoComplete="email"
           placeholder={EMAIL_PLACEHOLDER}
         />
-        <Box sx={{ textAlign: 'right' }}>
-          <Link component="button" type="button" variant="body2" onClick={onForgotPassword}>
-            Forgot Password?
-          </Link>
-        </Box>
         <FormTextField
           name="password"
           control={control}
@@ -141,6 +136,12 @@ export function Login({
           autoComplete="current-password"
           placeholder="************"
         />
+        {/* After the password, so that Tab goes from the e-mail straight to the password. */}
+        <Box sx={{ textAlign: 'right' }}>
+          <Link component="button" type="button" variant="body2" onClick={onForgotPassword}>
+            Forgot Password?
+          </Link>
+        </Box>
         {acceptPromotionCode && (
           <FormTextField name="promotionCode" control={control} label="Promotion Code" />
         )}

@@ -1,9 +1,11 @@
 // The screen of "/password-recovery": a member who forgot the password asks for a reset e-mail.
 import { useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { Link as RouterLink, useLocation } from 'react-router-dom';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useDevice } from '../../ui';
+import { AllowedPath } from '../../domain';
+import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Layout } from '../../shell';
 import { AccountPageContent } from '../AccountPageContent';
 import { PasswordRecovery } from './PasswordRecovery';
@@ -15,6 +17,7 @@ export function PasswordRecoveryPage() {
   // Read once, when the page opens.
   const [initEmail] = useState(() => initialRecoveryEmail(location.search));
   const [sentTo, setSentTo] = useState<string>();
+  const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
 
   return (
     <Layout
@@ -37,6 +40,21 @@ export function PasswordRecoveryPage() {
               onVerifyAndResetPasswordEmailSent={(email) => setSentTo(email)}
             />
           </>
+        )}
+        {sentTo !== undefined && (
+          // Once the mail is on its way, the way on is the login form, with the address kept.
+          <Button
+            component={RouterLink}
+            to={buildStickyParamsLocationDescriptor({
+              pathname: AllowedPath.LOGIN,
+              search: `?${new URLSearchParams({ email: sentTo }).toString()}`,
+            })}
+            variant="contained"
+            fullWidth
+            sx={{ mt: 3 }}
+          >
+            {RECOVERY_TEXTS.backToLogin}
+          </Button>
         )}
       </AccountPageContent>
     </Layout>

@@ -12,6 +12,7 @@ export const RECOVERY_TEXTS = {
   title: 'Password Recovery',
   asking: "We'll send a code to your email address",
   requestFailed: 'We could not send the password reset email. Please try again.',
+  backToLogin: 'Back to Login',
 } as const;
 
 export function recoverySubtitle(sentTo: string | undefined): string {

@@ -10,6 +10,9 @@ export interface PasswordResetFormValues {
 export const RESET_TEXTS = {
   passwordsMustMatch: 'Passwords must match',
   noEmail: 'No email found',
+  incompleteLink:
+    'This password reset link is incomplete, so it cannot set a password. Ask for a new link and open it from the newest email.',
+  askForNewLink: 'Send me a new link',
 } as const;
 
 export const passwordResetSchema = yup.object({
@@ -38,3 +41,11 @@ export function readResetLink(search: string): ResetLink {
     ts: query.get('ts') ?? '',
   };
 }
+
+/** A link that lacks one of its parts can never be accepted: it is refused before any typing. */
+export const isCompleteResetLink = (link: ResetLink) =>
+  [link.email, link.asset, link.auth, link.ts].every((part) => part !== '');
+
+/** The recovery page's address for a new link, with the link's e-mail when it has one. */
+export const newLinkSearch = (email: string) =>
+  email ? `?${new URLSearchParams({ email }).toString()}` : '';

@@ -1,16 +1,26 @@
 // The profile's name form: first and last name, the locked e-mail with its change request link,
 // and "Save changes".
 import { useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import * as yup from 'yup';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import type { UserProfile } from '../../api';
 import { FormTextField } from '../../ui';
-import { canSaveNames, emailChangeMailto } from './profileRules';
+import { SIGN_UP_TEXTS, nameRule } from '../register/signUpRules';
+import { emailChangeMailto, nameSaveBlocker } from './profileRules';
+
+const profileNameSchema = yup.object({
+  firstName: nameRule('First name', SIGN_UP_TEXTS.firstNameRequired),
+  lastName: nameRule('Last name', SIGN_UP_TEXTS.lastNameRequired),
+  email: yup.string().default(''),
+});
 
 interface ProfileFormValues {
   firstName: string;
@@ -41,9 +51,12 @@ export function ProfileNameForm({
       lastName: profile?.lastName ?? '',
       email: profile?.email ?? '',
     },
+    resolver: yupResolver(profileNameSchema),
+    mode: 'all',
   });
   const [firstName, lastName] = useWatch({ control, name: ['firstName', 'lastName'] });
-  const canSave = canSaveNames({ firstName, lastName }, profile, verified);
+  const blocker = nameSaveBlocker({ firstName, lastName }, profile, verified);
+  const canSave = blocker === undefined;
 
   const submit = handleSubmit(async (values) => {
     if (!canSave) return;
@@ -102,6 +115,7 @@ export function ProfileNameForm({
           type="submit"
           variant="contained"
           disabled={!canSave || saving}
+          aria-describedby={blocker ? 'profile-save-hint' : undefined}
           sx={{ mt: 3, minWidth: 160 }}
         >
           {saving ? (
@@ -110,6 +124,15 @@ export function ProfileNameForm({
             'Save changes'
           )}
         </Button>
+        {blocker && (
+          <Typography
+            id="profile-save-hint"
+            variant="body2"
+            sx={{ mt: 1, color: 'text.secondary' }}
+          >
+            {blocker}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

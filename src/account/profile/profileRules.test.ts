@@ -3,6 +3,7 @@ import {
   buildNotificationMethods,
   canSaveNames,
   emailChangeMailto,
+  nameSaveBlocker,
   emailKindRows,
   getReadableCurrency,
   shownCurrency,
@@ -107,8 +108,24 @@ describe('saving the names', () => {
     [{ firstName: '', lastName: 'Byron' }, true, false],
     [{ firstName: 'Ada', lastName: '  ' }, true, false],
     [{ firstName: 'Ava', lastName: 'Lovelace' }, false, false],
+    [{ firstName: 'A'.repeat(51), lastName: 'Lovelace' }, true, false],
   ])('%j (verified %s) can be saved: %s', (form, verified, allowed) => {
     expect(canSaveNames(form, profile, verified)).toBe(allowed);
+  });
+
+  it.each([
+    [
+      { firstName: 'Ada', lastName: 'Lovelace' },
+      true,
+      'Nothing to save yet: change your first or last name.',
+    ],
+    [{ firstName: '', lastName: 'Byron' }, true, 'Fill in your first name to save.'],
+    [{ firstName: 'Ada', lastName: ' ' }, true, 'Fill in your last name to save.'],
+    [{ firstName: 'Ada', lastName: 'L'.repeat(51) }, true, 'Names can be at most 50 characters.'],
+    [{ firstName: 'Ava', lastName: 'Lovelace' }, false, 'Verify your email to change your name.'],
+    [{ firstName: 'Ava', lastName: 'Lovelace' }, true, undefined],
+  ])('a disabled save says why: %j (verified %s)', (form, verified, reason) => {
+    expect(nameSaveBlocker(form, profile, verified)).toBe(reason);
   });
 });
 

@@ -1,7 +1,7 @@
 // What the profile screen decides without drawing: its switch rows, the lists it saves, whether the
 // names can be saved, and the texts and links built from the member's record.
 import type { NotificationSetting } from '../../api';
-import { SupportedCurrencies, isEnumValue } from '../../domain';
+import { SupportedCurrencies, TEXT_LIMITS, isEnumValue } from '../../domain';
 import type { NotificationOptionSetting } from '../../session';
 
 export const EMAIL_METHOD = 'EMAIL';
@@ -87,17 +87,37 @@ export interface NameValues {
   lastName: string;
 }
 
-/** Names can be saved once both are filled in, one differs from the profile, and the e-mail is verified. */
-export function canSaveNames(
+export const NAME_SAVE_BLOCKERS = {
+  unverified: 'Verify your email to change your name.',
+  firstNameMissing: 'Fill in your first name to save.',
+  lastNameMissing: 'Fill in your last name to save.',
+  tooLong: `Names can be at most ${TEXT_LIMITS.name} characters.`,
+  unchanged: 'Nothing to save yet: change your first or last name.',
+} as const;
+
+/**
+ * Why "Save changes" is off, in words for the line under it; none once both names are filled in
+ * and within their limit, one differs from the profile, and the e-mail is verified.
+ */
+export function nameSaveBlocker(
   form: NameValues,
   profile: { firstName?: string | null; lastName?: string | null } | null | undefined,
   verified: boolean,
-): boolean {
+): string | undefined {
   const first = form.firstName.trim();
   const last = form.lastName.trim();
-  if (!verified || first === '' || last === '') return false;
-  return first !== (profile?.firstName ?? '') || last !== (profile?.lastName ?? '');
+  if (!verified) return NAME_SAVE_BLOCKERS.unverified;
+  if (first === '') return NAME_SAVE_BLOCKERS.firstNameMissing;
+  if (last === '') return NAME_SAVE_BLOCKERS.lastNameMissing;
+  if (first.length > TEXT_LIMITS.name || last.length > TEXT_LIMITS.name)
+    return NAME_SAVE_BLOCKERS.tooLong;
+  if (first === (profile?.firstName ?? '') && last === (profile?.lastName ?? ''))
+    return NAME_SAVE_BLOCKERS.unchanged;
+  return undefined;
 }
+
+export const canSaveNames = (...args: Parameters<typeof nameSaveBlocker>) =>
+  nameSaveBlocker(...args) === undefined;
 
 export function emailChangeMailto(
   supportEmail: string,

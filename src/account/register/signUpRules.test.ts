@@ -47,6 +47,11 @@ describe('sign-up validation', () => {
     ['password', ' Abcdef1!', SIGN_UP_TEXTS.passwordWhitespace],
     ['password', 'Abcdef1! ', SIGN_UP_TEXTS.passwordWhitespace],
     ['password', 'Abc def1!', undefined],
+    ['firstName', '   ', SIGN_UP_TEXTS.firstNameRequired],
+    ['firstName', 'A'.repeat(50), undefined],
+    ['firstName', 'A'.repeat(51), 'First name must be at most 50 characters'],
+    ['lastName', 'L'.repeat(500), 'Last name must be at most 50 characters'],
+    ['password', `Ab1!${'x'.repeat(253)}`, 'Password must be at most 256 characters'],
   ])('%s %j gives %j', async (field, value, message) => {
     expect(await firstError({ ...valid, [field]: value })).toBe(message);
   });
@@ -55,6 +60,9 @@ describe('sign-up validation', () => {
     expect(await firstError(valid, false)).toBeUndefined();
     expect(await firstError(valid, true)).toBe(SIGN_UP_TEXTS.promotionCodeRequired);
     expect(await firstError({ ...valid, promotionCode: 'SPRING' }, true)).toBeUndefined();
+    expect(await firstError({ ...valid, promotionCode: 'C'.repeat(101) }, true)).toBe(
+      'Promotion Code must be at most 100 characters',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 // What the sign-up form accepts, the live password checklist, and the texts that change as a
 // visitor's attempts keep failing.
 import * as yup from 'yup';
+import { TEXT_LIMITS, tooLongText } from '../../domain';
 import { errorMessage } from './errorText';
 
 export interface SignUpFormValues {
@@ -36,7 +37,7 @@ export const SIGN_UP_TEXTS = {
   havingTrouble: "Hmmm. We're having some trouble processing your request...",
 } as const;
 
-export const EMAIL_MAX_LENGTH = 255;
+export const EMAIL_MAX_LENGTH = TEXT_LIMITS.email;
 const PASSWORD_MIN_LENGTH = 8;
 
 // A symbol is anything but a letter, a digit or white space; the live checklist below excludes
@@ -51,11 +52,28 @@ export const emailRule = () =>
     .max(EMAIL_MAX_LENGTH, SIGN_UP_TEXTS.emailTooLong)
     .required(SIGN_UP_TEXTS.emailRequired);
 
-/** The rules of a new password, at sign-up and at a reset. */
-export const newPasswordRule = () =>
+/** A password as typed at a sign-in: only its length is checked. */
+export const passwordRule = () =>
   yup
     .string()
     .required(SIGN_UP_TEXTS.passwordRequired)
+    .max(TEXT_LIMITS.password, tooLongText('Password', TEXT_LIMITS.password));
+
+/** A first or last name, as the forms take it. */
+export const nameRule = (label: string, requiredText: string) =>
+  yup
+    .string()
+    .trim()
+    .required(requiredText)
+    .max(TEXT_LIMITS.name, tooLongText(label, TEXT_LIMITS.name));
+
+/** A gift or promotion code. */
+export const codeRule = (label: string) =>
+  yup.string().trim().max(TEXT_LIMITS.code, tooLongText(label, TEXT_LIMITS.code));
+
+/** The rules of a new password, at sign-up and at a reset. */
+export const newPasswordRule = () =>
+  passwordRule()
     .min(PASSWORD_MIN_LENGTH, SIGN_UP_TEXTS.passwordTooShort)
     .matches(/[0-9]/, SIGN_UP_TEXTS.passwordNeedsNumber)
     .matches(/[a-z]/, SIGN_UP_TEXTS.passwordNeedsLowercase)
@@ -65,18 +83,12 @@ export const newPasswordRule = () =>
 
 export function signUpSchema(acceptPromotionCode: boolean) {
   return yup.object({
-    firstName: yup
-      .string()
-      .min(1, SIGN_UP_TEXTS.firstNameRequired)
-      .required(SIGN_UP_TEXTS.firstNameRequired),
-    lastName: yup
-      .string()
-      .min(1, SIGN_UP_TEXTS.lastNameRequired)
-      .required(SIGN_UP_TEXTS.lastNameRequired),
+    firstName: nameRule('First name', SIGN_UP_TEXTS.firstNameRequired),
+    lastName: nameRule('Last name', SIGN_UP_TEXTS.lastNameRequired),
     email: emailRule(),
     password: newPasswordRule(),
     promotionCode: acceptPromotionCode
-      ? yup.string().required(SIGN_UP_TEXTS.promotionCodeRequired)
+      ? codeRule('Promotion Code').required(SIGN_UP_TEXTS.promotionCodeRequired)
       : yup.string().default(''),
   });
 }

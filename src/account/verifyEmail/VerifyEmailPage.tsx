@@ -25,6 +25,7 @@ import { CodeBoxes } from './CodeBoxes';
 import { AccountPageContent } from '../AccountPageContent';
 import {
   CODE_LENGTH,
+  codeDigits,
   FADE_MS,
   VERIFY_TEXTS,
   VERIFY_TIME_LIMIT_MS,
@@ -169,12 +170,14 @@ export function VerifyEmailPage() {
                 label="Verification Code"
                 fullWidth
                 value={singleCode}
-                onChange={(event) => setSingleCode(event.target.value)}
+                onChange={(event) => setSingleCode(codeDigits(event.target.value))}
                 onBlur={() => setTouched(true)}
                 error={Boolean(shownCodeError)}
                 helperText={shownCodeError}
-                autoComplete="off"
-                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: CODE_LENGTH * 2 } }}
+                autoComplete="one-time-code"
+                slotProps={{
+                  htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', maxLength: CODE_LENGTH },
+                }}
               />
             ) : (
               <CodeBoxes

@@ -21,6 +21,9 @@ export const VERIFY_TEXTS = {
   askAgain: 'Ask for a new code with "Resend code" above.',
 } as const;
 
+/** What the single code field keeps of a typed or pasted text: its digits, six at most. */
+export const codeDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+
 export const emptyCode = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
 
 export const singleCodeSchema = yup.object({

@@ -14,9 +14,10 @@ import {
 import { useUser } from '../../session';
 import { FormTextField } from '../../ui';
 import {
+  giftCheckoutHint,
+  giftCheckoutMissing,
   giftParties,
   giftPurchaseSchema,
-  isGiftCheckoutDisabled,
   type GiftPurchaseValues,
   type GiftPurchaser,
   type Giftee,
@@ -59,7 +60,8 @@ export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
 
   const emailTouchedAndInvalid =
     !!touchedFields.purchaserEmail && !!getFieldState('purchaserEmail').invalid;
-  const disabled = isSubmitting || isGiftCheckoutDisabled(values, emailTouchedAndInvalid);
+  const hint = giftCheckoutHint(giftCheckoutMissing(values, emailTouchedAndInvalid));
+  const disabled = isSubmitting || hint !== '';
 
   const submit = handleSubmit(async (form) => {
     setSubmitError(undefined);
@@ -134,6 +136,7 @@ export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
           type="submit"
           variant="contained"
           disabled={disabled}
+          aria-describedby={hint ? 'gift-checkout-hint' : undefined}
           aria-busy={isSubmitting || undefined}
           sx={{ minWidth: 200, '&.Mui-disabled': { opacity: 0.5 } }}
         >
@@ -144,6 +147,15 @@ export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
           )}
         </Button>
       </Box>
+      {hint && (
+        <Typography
+          id="gift-checkout-hint"
+          variant="body2"
+          sx={{ mt: 1.5, textAlign: 'center', color: 'text.secondary' }}
+        >
+          {hint}
+        </Typography>
+      )}
       {submitError && (
         <Typography role="alert" color="error" sx={{ mt: 2, textAlign: 'center' }}>
           {submitError}

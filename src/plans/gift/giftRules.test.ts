@@ -3,6 +3,8 @@ import {
   giftOrderType,
   giftParties,
   giftPurchaseSchema,
+  giftCheckoutHint,
+  giftCheckoutMissing,
   isGiftCheckoutDisabled,
   purchaseGift,
   redeemFailedMailTo,
@@ -44,6 +46,21 @@ describe('the purchase form', () => {
     expect(isGiftCheckoutDisabled({ ...filled, ...change }, touchedInvalid)).toBe(disabled);
   });
 
+  it.each<[Partial<GiftPurchaseValues>, string]>([
+    [{}, ''],
+    [{ purchaserLastName: '' }, 'To continue, add your last name.'],
+    [
+      { purchaserFirstName: '', gifteeEmail: '' },
+      "To continue, add your first name and the recipient's email.",
+    ],
+    [
+      { purchaserEmail: '', gifteeFirstName: ' ', gifteeEmail: '' },
+      "To continue, add a valid email for you, the recipient's first name, and the recipient's email.",
+    ],
+  ])('a disabled checkout says what it waits for: %j', (change, hint) => {
+    expect(giftCheckoutHint(giftCheckoutMissing({ ...filled, ...change }, false))).toBe(hint);
+  });
+
   it('leaves the recipient out when not notifying, even with fields filled before', () => {
     expect(giftParties({ ...filled, notifyRecipient: false })).toEqual({
       purchaser: { email: 'gina@example.test', firstName: 'Gina', lastName: 'Giver' },
@@ -61,7 +78,12 @@ describe('the purchase form', () => {
     [
       'a 256-character buyer e-mail',
       { purchaserEmail: `${'a'.repeat(244)}@example.test` },
-      'Must be a valid email',
+      'Email must be at most 255 characters',
+    ],
+    [
+      'a 51-character recipient first name',
+      { gifteeFirstName: 'R'.repeat(51) },
+      'First name must be at most 50 characters',
     ],
     ['no buyer last name', { purchaserLastName: '' }, 'Last name is required'],
     ['no recipient e-mail while notifying', { gifteeEmail: '' }, 'Email is required'],

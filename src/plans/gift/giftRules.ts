@@ -2,6 +2,7 @@
 // link to the redeem page and the support mail for a failed redemption.
 import * as yup from 'yup';
 import type { PublicApi } from '../../api';
+import { TEXT_LIMITS, tooLongText } from '../../domain';
 import { getPlanName } from '../../session';
 
 export type GiftPurchaser = PublicApi.GiftPurchaser;
@@ -30,22 +31,27 @@ export interface GiftPurchaseValues {
 }
 
 const email = () =>
-  yup.string().trim().email(GIFT_TEXTS.emailInvalid).max(255, GIFT_TEXTS.emailInvalid);
-
-export const giftPurchaseSchema: yup.ObjectSchema<GiftPurchaseValues> = yup.object({
-  purchaserFirstName: yup.string().trim().required(GIFT_TEXTS.firstNameRequired),
-  purchaserLastName: yup.string().trim().required(GIFT_TEXTS.lastNameRequired),
-  purchaserEmail: email().required(GIFT_TEXTS.emailRequired),
-  notifyRecipient: yup.boolean().required(),
-  gifteeFirstName: yup
+  yup
     .string()
     .trim()
+    .email(GIFT_TEXTS.emailInvalid)
+    .max(TEXT_LIMITS.email, tooLongText('Email', TEXT_LIMITS.email));
+
+const name = (label: string) =>
+  yup.string().trim().max(TEXT_LIMITS.name, tooLongText(label, TEXT_LIMITS.name));
+
+export const giftPurchaseSchema: yup.ObjectSchema<GiftPurchaseValues> = yup.object({
+  purchaserFirstName: name('First name').required(GIFT_TEXTS.firstNameRequired),
+  purchaserLastName: name('Last name').required(GIFT_TEXTS.lastNameRequired),
+  purchaserEmail: email().required(GIFT_TEXTS.emailRequired),
+  notifyRecipient: yup.boolean().required(),
+  gifteeFirstName: name('First name')
     .default('')
     .when('notifyRecipient', {
       is: true,
       then: (rule) => rule.required(GIFT_TEXTS.firstNameRequired),
     }),
-  gifteeLastName: yup.string().default(''),
+  gifteeLastName: name('Last name').default(''),
   // Left out of the checkout while "Notify Recipient" is off, so not checked then either.
   gifteeEmail: yup
     .string()
@@ -56,16 +62,35 @@ export const giftPurchaseSchema: yup.ObjectSchema<GiftPurchaseValues> = yup.obje
     }),
 });
 
-/** Whether "Checkout" is off: a buyer field empty, a touched bad buyer e-mail, a missing recipient. */
-export function isGiftCheckoutDisabled(
+/**
+ * What "Checkout" still waits for, in plain words: an empty buyer field, a touched bad buyer
+ * e-mail, a missing recipient while the recipient is to be told. Empty when it can go.
+ */
+export function giftCheckoutMissing(
   values: GiftPurchaseValues,
   purchaserEmailTouchedAndInvalid: boolean,
-): boolean {
+): string[] {
   const empty = (text: string) => text.trim() === '';
-  if (empty(values.purchaserFirstName) || empty(values.purchaserLastName)) return true;
-  if (empty(values.purchaserEmail) || purchaserEmailTouchedAndInvalid) return true;
-  return values.notifyRecipient && (empty(values.gifteeEmail) || empty(values.gifteeFirstName));
+  const missing: string[] = [];
+  if (empty(values.purchaserFirstName)) missing.push('your first name');
+  if (empty(values.purchaserLastName)) missing.push('your last name');
+  if (empty(values.purchaserEmail) || purchaserEmailTouchedAndInvalid)
+    missing.push('a valid email for you');
+  if (values.notifyRecipient) {
+    if (empty(values.gifteeFirstName)) missing.push("the recipient's first name");
+    if (empty(values.gifteeEmail)) missing.push("the recipient's email");
+  }
+  return missing;
 }
+
+export const isGiftCheckoutDisabled = (
+  values: GiftPurchaseValues,
+  purchaserEmailTouchedAndInvalid: boolean,
+) => giftCheckoutMissing(values, purchaserEmailTouchedAndInvalid).length > 0;
+
+/** The line under a disabled "Checkout". */
+export const giftCheckoutHint = (missing: readonly string[]) =>
+  missing.length === 0 ? '' : `To continue, add ${new Intl.ListFormat('en').format(missing)}.`;
 
 /** The buyer, and the recipient only while "Notify Recipient" is ticked with an e-mail. */
 export function giftParties(values: GiftPurchaseValues): {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
 import { SocialProofSection } from '../../deals';
-import { TenmoorRole, getSetting, isAuthorizedUser } from '../../domain';
+import { TEXT_LIMITS, TenmoorRole, getSetting, isAuthorizedUser, tooLongText } from '../../domain';
 import { useAnalyticsEvents, useAuth, useStripeHook } from '../../session';
 import { TrackVisibility, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
@@ -58,12 +58,15 @@ export function RedeemSubscription() {
   }
 
   /** Resolves false when the code was not taken; the page then stays, with the code kept. */
+  const codeTooLong = code.trim().length > TEXT_LIMITS.code;
+
   const redeem = async (): Promise<boolean> => {
     const typed = code.trim();
     if (!typed) {
       presentWarning(REDEEM_TEXTS.emptyCode);
       return false;
     }
+    if (codeTooLong) return false;
     setBusy(true);
     let result;
     try {
@@ -118,6 +121,8 @@ export function RedeemSubscription() {
           label="Code"
           value={code}
           onChange={(event) => setCode(event.target.value)}
+          error={codeTooLong}
+          helperText={codeTooLong ? tooLongText('Code', TEXT_LIMITS.code) : undefined}
           fullWidth
           sx={{ mt: 4 }}
           slotProps={{ htmlInput: { autoComplete: 'off', spellCheck: false } }}
@@ -144,7 +149,7 @@ export function RedeemSubscription() {
               variant="contained"
               onClick={() => void redeem()}
               aria-describedby={signedInOnPage ? 'redeem-account-ready' : undefined}
-              disabled={busy || code.trim() === ''}
+              disabled={busy || code.trim() === '' || codeTooLong}
               aria-busy={busy || undefined}
               sx={{ minWidth: 220, '&.Mui-disabled': { opacity: code.trim() === '' ? 0.5 : 1 } }}
             >

@@ -1,6 +1,6 @@
 // A text field of a react-hook-form form: its value and events come from the form, and its rule's
-// message shows once the field has been left or the form submitted. It keeps the form's colours
-// when the browser fills it in.
+// message shows once the field has been left or the form submitted, a text over its length limit
+// at once. It keeps the form's colours when the browser fills it in.
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { AutofillTextField } from './AutofillTextField';
 import type { PlainTextFieldProps } from './PlainTextField';
@@ -23,7 +23,8 @@ export function FormTextField<Values extends FieldValues>({
       name={name}
       control={control}
       render={({ field, fieldState, formState }) => {
-        const shown = fieldState.isTouched || formState.submitCount > 0;
+        const shown =
+          fieldState.isTouched || formState.submitCount > 0 || fieldState.error?.type === 'max';
         const message = shown ? fieldState.error?.message : undefined;
         return (
           <AutofillTextField

@@ -73,15 +73,23 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       keepMounted
-      slotProps={{ paper: { sx: { backgroundColor: 'paper.main', p: 2, minWidth: 240 } } }}
+      slotProps={{
+        paper: { sx: { backgroundColor: 'paper.main', p: 2, minWidth: 240, maxWidth: 360 } },
+      }}
     >
       <Box sx={{ mb: 1 }}>
         {firstName && (
-          <Typography sx={{ fontSize: '16px', color: 'paper.contrastText' }}>
+          <Typography
+            noWrap
+            title={firstName}
+            sx={{ fontSize: '16px', color: 'paper.contrastText' }}
+          >
             {`Hello, ${firstName}!`}
           </Typography>
         )}
-        <Typography sx={{ color: 'sherpa.light' }}>{user?.email}</Typography>
+        <Typography sx={{ color: 'sherpa.light', overflowWrap: 'anywhere' }}>
+          {user?.email}
+        </Typography>
       </Box>
       {showUpgrade && (
         <Button

@@ -91,7 +91,12 @@ export function MobileDrawer({
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
                 <UserProfileAvatar />
                 <Box sx={{ minWidth: 0 }}>
-                  {user?.firstName && <Typography>{`Hello, ${user.firstName}!`}</Typography>}
+                  {user?.firstName && (
+                    // A long name ends in an ellipsis instead of pushing the menu apart.
+                    <Typography noWrap title={user.firstName} data-testid="menu-greeting">
+                      {`Hello, ${user.firstName}!`}
+                    </Typography>
+                  )}
                   <Typography sx={{ color: 'sherpa.light', overflowWrap: 'anywhere' }}>
                     {user?.email}
                   </Typography>
