@@ -16,6 +16,11 @@ export interface OperationControl {
   nullData?: boolean;
   /** Assets: answer 200 with a cut-off copy of the file, as a broken upload would leave it. */
   malformed?: boolean;
+  /**
+   * Answer as usual, with every web address in a field named `...url` or `target` replaced by this
+   * text (a `javascript:` or `data:` address, say), as a tampered back end would send it.
+   */
+  addressesAs?: string;
   /** How many requests the control applies to; unlimited when absent. */
   times?: number;
   /**
@@ -23,6 +28,11 @@ export interface OperationControl {
    * reach no other test's requests, so tests that set them can run side by side.
    */
   member?: string;
+  /**
+   * Only requests whose variables hold this text (a test's own e-mail, say): the same isolation
+   * for calls that carry no identity token. Such a control stands in for a member's own.
+   */
+  variablesHolding?: string;
 }
 
 export interface JournalEntry {
@@ -44,7 +54,8 @@ export class ControlStore {
         !(
           c.operation === control.operation &&
           c.endpoint === control.endpoint &&
-          c.member === control.member
+          c.member === control.member &&
+          c.variablesHolding === control.variablesHolding
         ),
     );
     this.controls.push({ ...control });
@@ -58,15 +69,25 @@ export class ControlStore {
     endpoint: Endpoint,
     operation: string | null,
     caller?: string,
+    variables?: unknown,
   ): OperationControl | undefined {
     if (operation === null) return undefined;
     const applies = (c: OperationControl) =>
       c.operation === operation && (c.endpoint === undefined || c.endpoint === endpoint);
+    const variablesText = variables === undefined ? '' : JSON.stringify(variables);
     const control =
+      this.controls.find(
+        (c) =>
+          applies(c) &&
+          c.variablesHolding !== undefined &&
+          variablesText.includes(c.variablesHolding),
+      ) ??
       (caller === undefined
         ? undefined
         : this.controls.find((c) => applies(c) && c.member === caller)) ??
-      this.controls.find((c) => applies(c) && c.member === undefined);
+      this.controls.find(
+        (c) => applies(c) && c.member === undefined && c.variablesHolding === undefined,
+      );
     if (!control) return undefined;
     if (control.times !== undefined) {
       control.times -= 1;
@@ -103,6 +124,22 @@ export function headersRecord(headers: Record<string, string | string[] | undefi
       record[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   return record;
+}
+
+const ADDRESS_FIELD = /(?:url|target)$/i;
+
+/** The answer with every web address in an address field replaced by `address`. */
+export function withAddressesAs(value: unknown, address: string, field = ''): unknown {
+  if (typeof value === 'string') {
+    return ADDRESS_FIELD.test(field) && /^https?:/i.test(value) ? address : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withAddressesAs(item, address, field));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, withAddressesAs(item, address, name)]),
+    );
+  }
+  return value;
 }
 
 export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

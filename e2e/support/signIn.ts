@@ -11,3 +11,12 @@ export async function signIn(page: Page, key: DemoMember['key'], start = '/login
   await expect(page).not.toHaveURL(/\/login/);
   return member;
 }
+
+/** Signs a member made by the sandbox's `createMember` in through the login page. */
+export async function signInMember(page: Page, member: { email: string; password: string }) {
+  await page.goto('/login');
+  await page.getByLabel('Email').fill(member.email);
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}

@@ -3,7 +3,7 @@
 import type { Request, Response } from 'express';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { parse, type OperationDefinitionNode } from 'graphql';
-import { ControlStore, delay, headersRecord, type Endpoint } from '../controls';
+import { ControlStore, delay, headersRecord, withAddressesAs, type Endpoint } from '../controls';
 import { loadTypeDefs, type ApiName } from './loadSchema';
 import { resolversFor, type RequestContext } from './resolvers';
 import type { SandboxState } from './state';
@@ -79,7 +79,7 @@ export function createGraphqlHandler(
     const headers = headersRecord(request.headers);
     controls.record({ endpoint, operation, headers, variables: body?.variables ?? null });
 
-    const control = controls.take(endpoint, operation, callerEmail(headers));
+    const control = controls.take(endpoint, operation, callerEmail(headers), body?.variables);
     if (control?.delayMs) await delay(control.delayMs);
     // A success status other than 200 still carries the operation's result, as a server's would;
     // any other status answers with a plain text instead of running the operation.
@@ -107,6 +107,12 @@ export function createGraphqlHandler(
     answer.headers.forEach((value, name) => {
       if (name !== 'content-length') response.setHeader(name, value);
     });
-    response.send(Buffer.from(await answer.arrayBuffer()));
+    const payload = Buffer.from(await answer.arrayBuffer());
+    if (control?.addressesAs === undefined) {
+      response.send(payload);
+      return;
+    }
+    const parsed = JSON.parse(payload.toString('utf8')) as unknown;
+    response.send(Buffer.from(JSON.stringify(withAddressesAs(parsed, control.addressesAs))));
   };
 }

@@ -112,3 +112,4 @@ export {
 } from './generalUtils';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';
+export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';

@@ -67,3 +67,9 @@ export { PartBoundary, type PartBoundaryProps } from './partBoundary/PartBoundar
 export { SLOW_WAIT_MS, useSlowWait } from './loading/useSlowWait';
 export { SlowWaitNotice, SLOW_WAIT_TEXT, OFFLINE_TEXT } from './loading/SlowWaitNotice';
 export { useOnline } from './connection/useOnline';
+export {
+  openOutside,
+  leaveForOutside,
+  outsideHref,
+  type OpenOutsideOptions,
+} from './links/openOutside';

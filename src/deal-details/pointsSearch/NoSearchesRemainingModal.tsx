@@ -7,7 +7,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { getSetting } from '../../domain';
 import { StorageService, useUser } from '../../session';
-import { ResponsiveModal } from '../../ui';
+import { openOutside, outsideHref, ResponsiveModal } from '../../ui';
 import {
   PowerUserHit3xLimitFormAccessedExpirationKey,
   endOfMonth,
@@ -24,8 +24,6 @@ const ASK_FOR_FORM =
   'Your search volume suggests you are using Quorvel Pro for something other than personal use. Please fill out the Personal Use Verification form to assist our team in better understanding your use case.';
 const THANK_YOU =
   'Thank you for filling out the Personal Use Verification form. Our team will review your submission and get back to you within 1 business day.';
-
-const openInNewContext = (address: string) => window.open(address, '_blank', 'noopener,noreferrer');
 
 export function NoSearchesRemainingModal({ active, onClose }: NoSearchesRemainingModalProps) {
   const { user } = useUser();
@@ -62,7 +60,7 @@ export function NoSearchesRemainingModal({ active, onClose }: NoSearchesRemainin
       onClose();
       return;
     }
-    openInNewContext(address);
+    openOutside(address);
     StorageService.getInstance()
       .setData(PowerUserHit3xLimitFormAccessedExpirationKey, endOfMonth(new Date()))
       .catch((error: unknown) => console.warn('Failed to remember the opened form', error));
@@ -90,7 +88,12 @@ export function NoSearchesRemainingModal({ active, onClose }: NoSearchesRemainin
         {formOpened && (
           <Typography sx={{ textAlign: 'center' }}>
             Click{' '}
-            <Link href={address} target="_blank" rel="noopener noreferrer" color="primary">
+            <Link
+              href={outsideHref(address)}
+              target="_blank"
+              rel="noopener noreferrer"
+              color="primary"
+            >
               here
             </Link>{' '}
             to access the form again.

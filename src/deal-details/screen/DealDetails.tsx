@@ -19,6 +19,7 @@ import {
   isLimitedPlanSafe,
   isSubscriptionActive,
   type TenmoorPlan,
+  UNOPENABLE_BOOKING_MESSAGE,
 } from '../../domain';
 import {
   FlightBadges,
@@ -36,7 +37,13 @@ import {
   useUser,
   useUserDeals,
 } from '../../session';
-import { LoadFailure, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import {
+  LoadFailure,
+  openOutside,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
 import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
 import type { AirfareSlide } from './airfares/airfaresRules';
@@ -79,7 +86,7 @@ export const DETAILS_REGISTER_TITLE = 'Viewing flight details requires a subscri
 export const MORE_DEALS_LOCKED_TITLE =
   'Unlock this deal and unlimited deals to over 250 other destinations by upgrading to a Pro subscription.';
 export const MORE_DEALS_REGISTER_TITLE = 'Want to see more deals?';
-export const UNSAFE_ADDRESS_MESSAGE = 'This booking address cannot be opened.';
+export const UNSAFE_ADDRESS_MESSAGE = UNOPENABLE_BOOKING_MESSAGE;
 
 export function DealDetails() {
   const location = useLocation();
@@ -183,8 +190,7 @@ export function DealDetails() {
         return;
       }
       const target = bookingAddressWithCurrency(safe, deal?.currency);
-      // No opener handle: the booking site cannot reach back into this page.
-      window.open(target, '_blank', 'noopener,noreferrer')?.focus();
+      openOutside(target);
     },
     [deal?.currency, presentError],
   );

@@ -28,16 +28,7 @@ export function buildAuthRedirectSearch(
   return params.toString();
 }
 
-/** An address from the server that the app may open: http or https only. */
-export function openableAddress(address?: string | null): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export { openableAddress } from '../../domain';
 
 export const bookingAddressOf = (airfare?: Pick<VerifiedAirfare, 'bookingUrl' | 'departureUrl'>) =>
   airfare?.bookingUrl || airfare?.departureUrl || undefined;

@@ -17,6 +17,7 @@ import {
   HIDE_UPGRADE_MESSAGE,
   TenmoorPlan,
   TenmoorRole,
+  UNOPENABLE_BOOKING_MESSAGE,
 } from '../../domain';
 import {
   DealsDashboardList,
@@ -61,7 +62,13 @@ import {
   type DashboardLists,
   type MainList,
 } from './dashboardRules';
-import { Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import {
+  Loading,
+  openOutside,
+  useDevice,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../../ui';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
@@ -95,6 +102,7 @@ export function DealsDashboard() {
   const { trackDealCardClickKlaviyoEvent } = useKlaviyo();
   const { removeNotification } = usePushNotifications();
   const { isIOS, isLargeScreenSizeOrSmaller } = useDevice();
+  const { presentError } = usePresentToast();
   const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { updateSelectedTab } = useTabs();
   const { lastViewedDealIndex, lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList } =
@@ -198,7 +206,7 @@ export function DealsDashboard() {
       return;
     }
     const address = airfareAddress(airfare);
-    if (address) window.open(address, '_blank');
+    if (address && !openOutside(address)) presentError(UNOPENABLE_BOOKING_MESSAGE);
   };
   const latestSearchAirfare = useRef(searchAirfare);
   useEffect(() => {

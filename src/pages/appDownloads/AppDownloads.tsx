@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AllowedPath, getSetting } from '../../domain';
 import { useAnalyticsScreenName } from '../../session';
-import { useDevice } from '../../ui';
+import { leaveForOutside, useDevice } from '../../ui';
 import { Layout } from '../../shell';
 import { InfoPageContent } from '../publicFrame/InfoPageContent';
 import { StoreBadges } from '../storeBadges/StoreBadges';
@@ -23,7 +23,7 @@ export function AppDownloads() {
   const isRedirecting = !!listing;
 
   useEffect(() => {
-    if (listing) window.location.assign(listing);
+    if (listing) leaveForOutside(listing);
   }, [listing]);
 
   if (isRedirecting) {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { getSetting } from '../../domain';
 import { useAuth } from '../../session';
 import { Tab, useTabs } from '../../shell';
-import { useDevice } from '../../ui';
+import { leaveForOutside, useDevice } from '../../ui';
 
 export function useNewsletterTab(): boolean {
   const { isApp } = useDevice();
@@ -24,7 +24,7 @@ export function useNewsletterTab(): boolean {
   useEffect(() => {
     if (isApp || !isInitialized || !isAuthenticated) return;
     const site = getSetting('QUORVEL_REFERRAL_URL');
-    if (site) window.location.replace(site);
+    if (site) leaveForOutside(site, { replace: true });
   }, [isApp, isInitialized, isAuthenticated]);
 
   return isApp;

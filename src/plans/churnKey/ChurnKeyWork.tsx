@@ -7,6 +7,7 @@ import { useAnalytics, useLogError, useStripeHook, useUser } from '../../session
 import type { ProviderWorkProps } from '../../ui';
 import type { ChurnKeyContextValue, ChurnKeyHandBack } from './ChurnKeyContext';
 import { churnKeyScriptAddress, customerAttributes, supportRequestMailTo } from './churnKeyRules';
+import { leaveForOutside } from '../../ui';
 
 interface ChurnKeyGlobal {
   created?: boolean;
@@ -160,13 +161,14 @@ export function ChurnKeyWork({ onValue }: ProviderWorkProps<ChurnKeyContextValue
         },
       },
       handleSupportRequest: () => {
-        window.location.assign(
+        leaveForOutside(
           supportRequestMailTo(
             getSetting('SUPPORT_EMAIL') ?? '',
             record?.profile?.firstName ?? '',
             record?.profile?.lastName ?? '',
             downgrade,
           ),
+          { mail: true },
         );
         churnkey()?.hide?.();
       },

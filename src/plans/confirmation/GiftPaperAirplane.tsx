@@ -2,7 +2,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { getAssetsBaseUrl, getSetting } from '../../domain';
 import { AnalyticsEngagementId } from '../../session';
-import { ScrollYouTube, useDevice } from '../../ui';
+import { openOutside, ScrollYouTube, useDevice } from '../../ui';
 
 export interface GiftPaperAirplaneProps {
   logAnalyticsEngagement?: (engagementId: string) => Promise<unknown> | unknown;
@@ -13,7 +13,7 @@ export function GiftPaperAirplane({ logAnalyticsEngagement }: GiftPaperAirplaneP
   const videoId = getSetting('GIFT_PAPER_AIRPLANE_VIDEO_ID');
 
   const download = () => {
-    window.open(`${getAssetsBaseUrl()}/gifts/paper-airplane.pdf`, '_blank', 'noopener,noreferrer');
+    openOutside(`${getAssetsBaseUrl()}/gifts/paper-airplane.pdf`);
     if (logAnalyticsEngagement) {
       void Promise.resolve()
         .then(() => logAnalyticsEngagement(AnalyticsEngagementId.DOWNLOAD_PAPER_AIRPLANE))

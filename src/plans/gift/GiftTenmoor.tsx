@@ -1,6 +1,6 @@
 // The gift page "/gift": pick a paid plan, say who buys and who receives it, and pay on the hosted
 // checkout; the provider returns the buyer to "/confirmation".
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Box, CircularProgress, Link, Typography } from '@mui/material';
 import type { TenmoorPlan } from '../../api';
 import {
@@ -16,6 +16,8 @@ import { SocialProofSection } from '../../deals';
 import {
   convertSubscriptionPlanGqlToType,
   getPlanName,
+  hostedPageAddress,
+  HostedPageOpenerContext,
   useAnalyticsEvents,
   useCodeQueryParam,
   useDisplayDiscounts,
@@ -53,6 +55,7 @@ export function GiftTenmoor() {
   const { discounts } = useDisplayDiscounts();
   const { couponQueryParam } = useCodeQueryParam();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
+  const { leavePage } = useContext(HostedPageOpenerContext);
   const { createGiftCheckoutUrl } = useGifts();
   const { logAnalyticsCheckout, logAnalyticsGiftEngagement, logAnalyticsGiftPageSectionView } =
     useAnalyticsEvents();
@@ -84,8 +87,8 @@ export function GiftTenmoor() {
         ...(card ? [() => logAnalyticsCheckout(card)] : []),
         () => logAnalyticsGiftEngagement(`purchase_${selectedPlanType}_gift`),
       ],
-      // Every setting leaves the app for the provider's page here.
-      leaveFor: (url) => window.location.assign(url),
+      // Every setting leaves the app for the provider's page here, checked as every checkout is.
+      leaveFor: (url) => leavePage(hostedPageAddress(url)),
     });
   };
 

@@ -11,7 +11,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import BlockIcon from '@mui/icons-material/Block';
 import CelebrationIcon from '@mui/icons-material/Celebration';
 import type { GqlSubscriptionPlan } from '../../domain';
-import { useDevice } from '../../ui';
+import { outsideHref, useDevice } from '../../ui';
 import { SubscriptionPrice } from './SubscriptionPrice';
 
 export interface SubscriptionPlanCardProps {
@@ -181,7 +181,7 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
                   <AccessMark access={row.access} />
                   {row.target ? (
                     <Link
-                      href={row.target}
+                      href={outsideHref(row.target)}
                       target="_blank"
                       rel="noopener noreferrer"
                       sx={{

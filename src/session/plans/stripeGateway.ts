@@ -1,7 +1,7 @@
 // The payment gateway's operations over the services of the hook's latest render; loaded with
 // the first call (see useStripeHook.ts).
 import type { UserRecord } from '../../api';
-import { AllowedPath, isDefaultFpTid } from '../../domain';
+import { AllowedPath, isDefaultFpTid, openableAddress } from '../../domain';
 import { buildSuccessAndCancelCheckoutURLs, type QueryParam } from './checkoutUrls';
 import type { ListenerHandle } from './hostedPageOpener';
 import type {
@@ -18,16 +18,9 @@ const APP_CHECKOUT_SUCCESS_PATH = AllowedPath.GET_STARTED_COMPLETE.replace(/^\//
 
 /** A hosted page's address as the back end gave it; only web addresses are followed. */
 export function hostedPageAddress(url: string | null | undefined): string {
-  let parsed: URL | undefined;
-  try {
-    parsed = url ? new URL(url) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
-    throw new Error('The payment page address is missing or invalid');
-  }
-  return parsed.toString();
+  const address = openableAddress(url);
+  if (!address) throw new Error('The payment page address is missing or invalid');
+  return address;
 }
 
 const currentQuery = () => window.location.search;

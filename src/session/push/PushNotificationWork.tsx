@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { SeatClass } from '../../api';
 import {
   latestHolder,
+  openOutside,
   type ProviderWorkProps,
   useAppState,
   useDevice,
@@ -31,9 +32,9 @@ export interface PushNotificationWorkProps {
 
 const nothing = () => {};
 
-/** Opens an address in the system browser (the apps) or a new window. */
+/** Opens a web address from a push message in the in-app browser (the apps) or a new tab. */
 function openExternal(url: string) {
-  window.open(url, '_system', 'location=yes');
+  openOutside(url);
 }
 
 export function PushNotificationWork({

@@ -1,5 +1,5 @@
 import { getSetting } from '../../domain';
-import { getPlatformFlags } from '../../ui';
+import { getPlatformFlags, leaveForOutside } from '../../ui';
 
 /** The app's store listing: the App Store on iOS, the Play Store on every other platform. */
 export function getStoreListingUrl(): string | undefined {
@@ -8,5 +8,5 @@ export function getStoreListingUrl(): string | undefined {
 
 export function openStoreListing(): void {
   const url = getStoreListingUrl();
-  if (url) window.location.assign(url);
+  if (url) leaveForOutside(url);
 }

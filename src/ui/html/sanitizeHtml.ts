@@ -3,6 +3,7 @@
 // layout blocks with their presentational attributes; links and images only on web or mail
 // addresses; everything that runs code, loads frames or takes input is dropped with its content.
 import DOMPurify from 'dompurify';
+import { openableAddress } from '../../domain';
 
 const ALLOWED_TAGS = [
   'a',
@@ -132,8 +133,6 @@ const FORBID_CONTENTS = [
   'noembed',
 ];
 
-const WEB_OR_MAIL = /^(?:https?:|mailto:)/i;
-
 // Inline styles stay for looks, but never to load something or to lay a layer over the app.
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
 const UNSAFE_PROPERTY = /^(?:position|z-index)$/i;
@@ -166,7 +165,9 @@ function getPurifier() {
   instance.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ['href', 'src']) {
       const value = node.getAttribute(name);
-      if (value !== null && !WEB_OR_MAIL.test(value.trim())) node.removeAttribute(name);
+      if (value !== null && !openableAddress(value.trim(), { mail: true })) {
+        node.removeAttribute(name);
+      }
     }
     // Links open apart from the app and get no handle on it.
     if (node.tagName === 'A' && node.hasAttribute('href')) {

@@ -5,8 +5,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { TravelPortal } from '../../../api';
 import { useAnalyticsEvents } from '../../../session';
-import { MobileModal, useDevice } from '../../../ui';
-import { openableAddress } from '../dealDetailsRules';
+import { MobileModal, openOutside, useDevice } from '../../../ui';
 import { PointEstimatePill } from './PointEstimatePill';
 import { portalLink, rowEstimate, rowTint } from './pointsRules';
 
@@ -26,8 +25,7 @@ export function PointsEstimateModal({ travelPortal, price, onDismiss }: PointsEs
     field: 'targetUrl' | 'redeemUrl' | 'guideUrl',
     log: (issuer: string) => unknown,
   ) => {
-    const address = travelPortal ? openableAddress(portalLink(travelPortal, field)) : undefined;
-    if (address) window.open(address, '_blank', 'noopener,noreferrer');
+    if (travelPortal) openOutside(portalLink(travelPortal, field));
     try {
       await log(issuer);
     } catch {

@@ -8,7 +8,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import type { ReactNode } from 'react';
 import type { Deal } from '../../../api';
 import { getAssetsBaseUrl, getSetting } from '../../../domain';
-import { MobileModal, useDevice, usePresentToast } from '../../../ui';
+import { MobileModal, openOutside, useDevice, usePresentToast } from '../../../ui';
 import { useAirportsFromDeal } from '../useAirportsFromDeal';
 import { dealShareLink, facebookShareAddress, shareLine, xShareAddress } from './shareRules';
 
@@ -55,7 +55,7 @@ export function DealDetailsShareModal({
   const { presentSuccess } = usePresentToast();
   const [destination, origin] = useAirportsFromDeal(deal);
   const link = deal?.qva ? dealShareLink(deal.qva, getSetting('NO_LOCALHOST_URL_ORIGIN')) : '';
-  const open = (address: string) => window.open(address, '_blank', 'noopener,noreferrer');
+  const open = (address: string) => openOutside(address);
 
   return (
     <MobileModal
