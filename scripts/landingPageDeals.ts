@@ -6,6 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LandingPageDefaultDeal as LandingPageDefaultDealRecord } from '../src/plans/planAndBilling/landingPageDeals';
 import { airportByIata } from '../sandbox/graphql/fixtures/airports';
 import {
   generateDeals,
@@ -106,17 +107,6 @@ export function landingPageDealFiles(): Map<string, LandingPageDealRecord[]> {
     files.set(`${origin.iata}.json`, recordsFor(origin.iata, deals, origin.countryCode === 'CA'));
   }
   return files;
-}
-
-/** One entry of the default file; its figures are texts with a thousands comma. */
-export interface LandingPageDefaultDealRecord {
-  city: string;
-  country: string;
-  destinationRegion: string;
-  destinationIATA: string;
-  seatClass: string;
-  historicalMeanPrice: string;
-  origins: { iata: string; price: string }[];
 }
 
 // The regions of the default file, in its order, and how many of its entries are business.
