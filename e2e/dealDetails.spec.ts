@@ -64,6 +64,9 @@ test.describe('a visitor opens a deal', () => {
         await page.waitForTimeout(200);
         await page.screenshot({ path: `test-results/deal-visitor-${name}-${step}.png` });
       }
+      // The price bar's bounds read in whole units.
+      await expect(page.getByTestId('route-price-range').first()).toContainText(/\$\d+/);
+      await expect(page.getByTestId('route-price-range').first()).not.toContainText(/\d\.\d/);
       expect(await audit(page)).toEqual([]);
       expect(blockedRequests).toEqual([]);
       expect(pageErrors).toEqual([]);

@@ -92,6 +92,11 @@ test.describe('the route search', () => {
       { originIATA: 'JFK', destinationIATA: 'ATH', seatClass: 'ECONOMY' },
     ]);
     await expect(results(page)).toHaveCSS('opacity', '1');
+    // The usual bounds read in whole dollars.
+    await expect(results(page).getByText(/We typically see prices to Athens between/)).toHaveText(
+      /between \$\d+ and \$\d+$/,
+    );
+    await expect(results(page).getByTestId('route-price-range')).not.toContainText(/\d\.\d/);
     // The destination photo has loaded (a failed one hides itself).
     const photo = results(page).getByRole('img', { name: 'Athens' });
     await expect(photo).toBeVisible();
@@ -142,6 +147,23 @@ test.describe('the route search', () => {
   }, testInfo) => {
     await page.setViewportSize(PHONE);
     await newMember(page);
+    // Both placeholders fit their half-width boxes, and the cabin's label stands clear of them.
+    for (const box of [from(page), to(page)]) {
+      const room = await box.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const inner =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return inner - context.measureText(input.placeholder).width;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+    }
+    const boxesBottom = (await from(page).locator('../..').boundingBox())!;
+    const cabinLabel = (await panel(page)
+      .locator('label', { hasText: 'Seat Class' })
+      .boundingBox())!;
+    expect(cabinLabel.y - (boxesBottom.y + boxesBottom.height)).toBeGreaterThanOrEqual(10);
     // Picked from the focus suggestions before the typed text's rows are asked for: those rows
     // must not reopen the dropdown over the destination box.
     await from(page).click();

@@ -49,6 +49,11 @@ describe('deal card texts', () => {
     await waitFor(() => expect(screen.getByLabelText('home airport')).toBeInTheDocument());
   });
 
+  it('counts one other airport in the singular', () => {
+    setUp({ destinationDeals: group(deal({ originIATA: 'JFK' }), deal({ originIATA: 'EWR' })) });
+    expect(screen.getByText('+ 1 Airport')).toBeInTheDocument();
+  });
+
   it('prices a Canadian deal in CA$', () => {
     setUp({
       destinationDeals: group(deal({ currency: 'CAD', minPrice: 410, historicalMeanPrice: 900 })),

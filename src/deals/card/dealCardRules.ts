@@ -55,7 +55,7 @@ export function dealCardTexts(
   return {
     destination: formatAirportLocation(destinationAirport, locked) ?? '',
     origin: originAirport ? formatAirportCity(originAirport) : undefined,
-    otherAirports: others > 0 ? `+ ${others} Airports` : undefined,
+    otherAirports: others > 0 ? `+ ${others} ${others === 1 ? 'Airport' : 'Airports'}` : undefined,
     isHome: Boolean(deal.originIATA && deal.originIATA === member.homeOriginIATA),
     price: formatMoney(deal.minPrice, deal.currency),
     usualPrice: formatMoney(deal.historicalMeanPrice, deal.currency),

@@ -6,7 +6,7 @@ import type { Deal } from '../../api';
 import { getCurrencySymbol } from '../../domain';
 import { useAirports } from '../airports/useAirports';
 import { RoutePriceRange } from './RoutePriceRange';
-import { priceBand } from './routePriceRules';
+import { priceBand, priceText } from './routePriceRules';
 
 export interface DealSearchPriceRangeProps {
   price: number;
@@ -27,8 +27,7 @@ export function DealSearchPriceRange(props: DealSearchPriceRangeProps) {
   return (
     <Box>
       <Typography sx={{ fontWeight: 600 }}>
-        {symbol}
-        {price} is{' '}
+        {priceText(symbol, price)} is{' '}
         {band && (
           <Box component="span" sx={{ color: band.color }}>
             {band.label}
@@ -38,9 +37,8 @@ export function DealSearchPriceRange(props: DealSearchPriceRangeProps) {
       </Typography>
       {band && (
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          We typically see prices to {city} between {symbol}
-          {meanMinPrice} and {symbol}
-          {meanPrice}
+          We typically see prices to {city} between {priceText(symbol, meanMinPrice ?? 0)} and{' '}
+          {priceText(symbol, meanPrice ?? 0)}
         </Typography>
       )}
       {deal?.created && (

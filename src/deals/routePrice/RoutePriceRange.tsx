@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { getCurrencySymbol } from '../../domain';
-import { placePriceMarker, PriceRangeColors } from './routePriceRules';
+import { placePriceMarker, priceText, PriceRangeColors } from './routePriceRules';
 
 export interface RoutePriceRangeProps {
   price?: number;
@@ -25,8 +25,7 @@ function Bound({ value, symbol, side }: { value?: number | null; symbol: string;
     >
       {value ? (
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {symbol}
-          {value}
+          {priceText(symbol, value)}
         </Typography>
       ) : (
         <Skeleton variant="text" width={40} data-testid="price-bound-placeholder" />
@@ -62,8 +61,7 @@ export function RoutePriceRange({
             }}
           >
             <Typography variant="body2" sx={{ fontWeight: 600, mb: 0.5 }}>
-              {symbol}
-              {price} is {label}
+              {priceText(symbol, price ?? 0)} is {label}
             </Typography>
             <Box
               sx={{

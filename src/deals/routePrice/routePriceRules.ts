@@ -10,6 +10,9 @@ export type PriceRangeColors = (typeof PriceRangeColors)[keyof typeof PriceRange
 
 export type PriceLabel = 'low' | 'typical' | 'high';
 
+/** An amount as the price lines show it: whole units after the symbol ("$340", "CA$122"). */
+export const priceText = (symbol: string, amount: number) => `${symbol}${Math.round(amount)}`;
+
 export interface MarkerPlacement {
   label: PriceLabel;
   /** Percent of the bar's width from the left; not clamped, 0 means no marker. */

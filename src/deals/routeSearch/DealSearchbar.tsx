@@ -123,6 +123,7 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
             placeholder="Where from?"
             disabled={searching}
             fullScreenForExtraSmallScreens
+            compact={isExtraSmallScreenSize}
             searchIcon={isExtraSmallScreenSize && chosen.from ? null : undefined}
             dropdownStyle={fromDropdown}
             onChange={async (text) =>
@@ -141,6 +142,7 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
             disabled={searching}
             fullScreenForExtraSmallScreens
             hideNoResultOriginMessage
+            compact={isExtraSmallScreenSize}
             searchIcon={isExtraSmallScreenSize && chosen.to ? null : undefined}
             dropdownStyle={toDropdown}
             onChange={async (text) => (text ? rowsFor(text, 'destinationsOnly') : undefined)}
@@ -155,7 +157,7 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
         sx={{
           minWidth: 140,
           // Room for the label above the box where the boxes stack.
-          mt: isExtraSmallScreenSize ? 1.5 : 0,
+          mt: isExtraSmallScreenSize ? 3 : 0,
           '& .MuiInputBase-root': {
             bgcolor: 'paper.main',
             color: 'midnight.main',

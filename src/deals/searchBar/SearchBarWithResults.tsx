@@ -50,6 +50,8 @@ export interface SearchBarWithResultsProps {
   hideNoResultOriginMessage?: boolean;
   clearSearchTextOnSubmit?: boolean;
   fullScreenForExtraSmallScreens?: boolean;
+  /** Narrower padding and a smaller icon, so a short placeholder fits a half-width box. */
+  compact?: boolean;
   /** Accessible name of the box; the placeholder when absent. */
   label?: string;
   onChange: (text?: string) => Promise<DropdownOption[] | undefined>;
@@ -73,6 +75,7 @@ export function SearchBarWithResults({
   withBadge,
   hideNoResultOriginMessage,
   clearSearchTextOnSubmit,
+  compact,
   fullScreenForExtraSmallScreens,
   label,
   onChange,
@@ -258,7 +261,7 @@ export function SearchBarWithResults({
                 alignItems: 'center',
                 gap: 0.5,
                 minHeight: 48,
-                px: 1.5,
+                px: compact ? 1 : 1.5,
                 bgcolor: `${palette}.main`,
                 color: palette === 'paper' ? 'midnight.main' : `${palette}.contrastText`,
                 borderRadius: isOpen ? '12px 12px 0 0' : '12px',
@@ -272,7 +275,7 @@ export function SearchBarWithResults({
       >
         {searchIcon !== null && (
           <Box aria-hidden sx={{ display: 'flex', color: 'sherpa.main' }}>
-            {searchIcon ?? <SearchIcon />}
+            {searchIcon ?? <SearchIcon fontSize={compact ? 'small' : 'medium'} />}
           </Box>
         )}
         <InputBase
