@@ -13,6 +13,7 @@ import CelebrationIcon from '@mui/icons-material/Celebration';
 import type { GqlSubscriptionPlan } from '../../domain';
 import { outsideHref, useDevice } from '../../ui';
 import { SubscriptionPrice } from './SubscriptionPrice';
+import { featureRowLabel } from './planCardRules';
 
 export interface SubscriptionPlanCardProps {
   plan: GqlSubscriptionPlan;
@@ -171,7 +172,7 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
               {section.title}
             </Typography>
             {section.values.map((row) => {
-              const label = row.value ? `${row.value} ${row.title}` : row.title;
+              const label = featureRowLabel(row);
               const none = row.access === 'NONE';
               return (
                 <Box

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { billingLines, priceFigure } from './planCardRules';
+import { billingLines, featureRowLabel, priceFigure } from './planCardRules';
 
 describe('priceFigure', () => {
   it.each([
@@ -7,6 +7,15 @@ describe('priceFigure', () => {
     ['99', '$99'],
     ['FREE', 'FREE'],
   ])('%s shows as %s', (price, shown) => expect(priceFigure(price)).toBe(shown));
+});
+
+describe('featureRowLabel', () => {
+  it.each([
+    [{ title: 'Departure Airports', value: '1' }, '1 Departure Airport'],
+    [{ title: 'Departure Airports', value: 'Up to 10' }, 'Up to 10 Departure Airports'],
+    [{ title: 'Deal Notifications Per Week', value: '3' }, '3 Deal Notifications Per Week'],
+    [{ title: 'Price Alerts' }, 'Price Alerts'],
+  ])('%o reads "%s"', (row, label) => expect(featureRowLabel(row)).toBe(label));
 });
 
 describe('billingLines', () => {

@@ -9,6 +9,13 @@ export function priceFigure(price: string): string {
     : price;
 }
 
+/** A feature row's label: the value before the title, a title of one thing in the singular. */
+export function featureRowLabel(row: { title: string; value?: string }): string {
+  if (!row.value) return row.title;
+  const title = row.value.trim() === '1' ? row.title.replace(/s$/, '') : row.title;
+  return `${row.value} ${title}`;
+}
+
 export const isNumericPrice = (price: string) => /^\d+(\.\d+)?$/.test(price.trim());
 
 export function billingLines(
