@@ -5,10 +5,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
+import { checkLook } from './support/look';
+import { logInThroughForm } from './support/members';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const IN_SALE = new Date('2024-11-30T12:00:00Z');
+const AFTER_SALE = new Date('2025-01-20T12:00:00Z');
 const HEADING =
   'For a limited time, receive a FREE Packing Cube Set when you purchase a Pro Subscription!';
 const sandbox = new SandboxClient();
@@ -94,5 +97,46 @@ test.describe('the free packing cubes of the shop sale', () => {
     await pageCard(page, 'LIMITED').getByRole('button').click();
     await expect(page).toHaveURL(/\/get-started\/welcome/, { timeout: 20_000 });
     await expect(offer(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the plan page cards during the sale', () => {
+  for (const [width, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`a member without a plan sees the sale's Pro card, and the full price after it (${width})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await choosePlanPageWithoutPlan(page, IN_SALE);
+      const pro = pageCard(page, 'PRO');
+      await expect(pro).toContainText('FREE Packing Cube Set');
+      await expect(pro).toContainText('For the first year');
+      await expect(pro).toContainText('Renews at full-price');
+      await checkLook(page, `plans-sale-cards-${width}`);
+
+      await page.clock.setFixedTime(AFTER_SALE);
+      await page.reload();
+      await expect(pro).toBeVisible({ timeout: 20_000 });
+      await expect(pro).toContainText('Billed annually');
+      await expect(pro).not.toContainText('FREE Packing Cube Set');
+      await expect(pro).not.toContainText('Renews at full-price');
+    });
+  }
+
+  test('a Pro member keeps the plain cards during the sale', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const member = await sandbox.createMember({ roles: ['Profile', 'Limited', 'Pro'] });
+    await page.clock.setFixedTime(IN_SALE);
+    await page.goto('/login');
+    await logInThroughForm(page, member);
+    await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
+    await page.goto('/plans');
+    const pro = pageCard(page, 'PRO');
+    await expect(pro.getByRole('button', { name: 'Current Plan' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(pro).not.toContainText('FREE Packing Cube Set');
   });
 });

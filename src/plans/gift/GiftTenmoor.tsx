@@ -5,16 +5,12 @@ import { Box, CircularProgress, Link, Typography } from '@mui/material';
 import type { TenmoorPlan } from '../../api';
 import {
   AllowedPath,
-  applyPromotion,
   buildFrontendSubscriptionPlans,
   calculateDiscountPrice,
-  convertSubscriptionPlanTypeToGQL,
   isGiftPromotion,
-  type GqlSubscriptionPlan,
 } from '../../domain';
 import { SocialProofSection } from '../../deals';
 import {
-  convertSubscriptionPlanGqlToType,
   getPlanName,
   hostedPageAddress,
   HostedPageOpenerContext,
@@ -24,7 +20,7 @@ import {
   useUser,
 } from '../../session';
 import { TrackVisibility, useDevice, useHistoryWithStickyParams } from '../../ui';
-import { SubscriptionPlanCard } from '../planCards';
+import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
 import { purchaseGift, redeemLinkQuery, type GiftPurchaser, type Giftee } from './giftRules';
 import { PurchaseGift } from './PurchaseGift';
@@ -35,16 +31,6 @@ const CHECKOUT_ID = 'gift-checkout';
 
 const giftCatalogue = () =>
   buildFrontendSubscriptionPlans().filter((plan) => plan.planType !== 'LIMITED');
-
-function saleVersion(plan: GqlSubscriptionPlan): GqlSubscriptionPlan {
-  try {
-    return convertSubscriptionPlanTypeToGQL(
-      applyPromotion(convertSubscriptionPlanGqlToType(plan)),
-    ) as GqlSubscriptionPlan;
-  } catch {
-    return plan;
-  }
-}
 
 const scrollTo = (id: string) =>
   document.getElementById(id)?.scrollIntoView({ behavior: 'smooth', block: 'start' });

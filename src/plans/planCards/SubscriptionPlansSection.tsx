@@ -3,24 +3,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
-  applyPromotion,
   calculateDiscountPrice,
-  convertSubscriptionPlanTypeToGQL,
   isFrontendSubscriptionPromotion,
   isLimitedPlanSafe,
   type GqlSubscriptionPlan,
   type TenmoorPlan,
 } from '../../domain';
-import {
-  PLANS_LOAD_FAILED,
-  convertSubscriptionPlanGqlToType,
-  useDisplayDiscounts,
-  usePlans,
-  useUser,
-} from '../../session';
+import { PLANS_LOAD_FAILED, useDisplayDiscounts, usePlans, useUser } from '../../session';
 import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { billingLines } from './planCardRules';
 import { SubscriptionPlanCard } from './SubscriptionPlanCard';
+import { saleVersion } from './saleVersion';
 
 export interface SubscriptionPlansSectionProps {
   sx?: SxProps<Theme>;
@@ -41,17 +34,6 @@ export interface SubscriptionPlansSectionProps {
   hideBillingTextSection?: (planType: string) => boolean;
   removeBottomMargin?: boolean;
   reverse?: boolean;
-}
-
-/** The card as the sale shows it; a card the sale cannot read stays as it is. */
-function saleVersion(plan: GqlSubscriptionPlan): GqlSubscriptionPlan {
-  try {
-    return convertSubscriptionPlanTypeToGQL(
-      applyPromotion(convertSubscriptionPlanGqlToType(plan)),
-    ) as GqlSubscriptionPlan;
-  } catch {
-    return plan;
-  }
 }
 
 export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {

@@ -6,4 +6,5 @@ export {
 } from './SubscriptionPlansSection';
 export { CodeInput, type CodeInputProps, CODE_MAX_LENGTH } from './CodeInput';
 export { PromotionFreebieModal, type PromotionFreebieModalProps } from './PromotionFreebieModal';
+export { saleVersion } from './saleVersion';
 export { PlansOfferBody, type PlansOfferBodyProps } from './PlansOfferBody';

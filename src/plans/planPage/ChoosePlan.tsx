@@ -13,7 +13,7 @@ import {
 } from '../../session';
 import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { SocialProofSection } from '../../deals';
-import { SubscriptionPlanCard } from '../planCards';
+import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { GiftCodeForm } from './GiftCodeForm';
 import { planCardView } from './planPageRules';
 
@@ -22,6 +22,8 @@ export interface ChoosePlanProps {
   preflightPlans?: ChangeSubscriptionPreFlightEntry[];
   disabledPlanType?: string;
   activePlan?: string;
+  /** The cards are drawn in their sale version. */
+  saleCards?: boolean;
   subscriptionActive: boolean;
   /** A subscriber's cards wait for the change preview; nobody else gets one. */
   awaitingPreflight: boolean;
@@ -141,7 +143,8 @@ export function ChoosePlan(props: ChoosePlanProps) {
             mx: 'auto',
           }}
         >
-          {props.plans.map((plan) => {
+          {props.plans.map((listed) => {
+            const plan = props.saleCards ? saleVersion(listed) : listed;
             const view = planCardView(plan, {
               preflight: props.preflightPlans,
               activePlan: props.activePlan,

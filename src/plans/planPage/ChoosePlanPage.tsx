@@ -55,7 +55,7 @@ import {
 import { SetupIntentReason } from '../SetupIntentReason';
 import { PromotionFreebieModal } from '../planCards';
 import { ChoosePlan } from './ChoosePlan';
-import { couponCountdownText, planPageTitle } from './planPageRules';
+import { couponCountdownText, planPageTitle, showsSaleCards } from './planPageRules';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
@@ -453,6 +453,10 @@ export function ChoosePlanPage() {
             preflightPlans={preflight}
             disabledPlanType={currentPlanCard?.planType}
             activePlan={activePlan}
+            saleCards={showsSaleCards(
+              isFrontendSubscriptionPromotion(isLimitedPlanSafe(priceId)),
+              activePlan,
+            )}
             subscriptionActive={activeSubscription}
             awaitingPreflight={subscribed && preflight === undefined}
             preflightFailure={preflightFailed ? PLAN_PAGE_MESSAGES.preflightLoadFailed : undefined}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { GqlSubscriptionPlan } from '../../domain';
+import { buildFrontendSubscriptionPlans, type GqlSubscriptionPlan } from '../../domain';
+import { saleVersion } from '../planCards';
 import {
+  showsSaleCards,
   couponCountdownText,
   planCardView,
   planPageTitle,
@@ -181,5 +183,28 @@ describe('the way a chosen card goes', () => {
     ['a member without a plan during the promotion', { freebieOffered: true }, 'freebie'],
   ])('%s: %s', (_label, context, expected) => {
     expect(subscriptionChoice({ ...base, ...context })).toBe(expected);
+  });
+});
+
+describe('the sale version of the plan page cards', () => {
+  it.each([
+    [true, undefined, true],
+    [true, 'LIMITED', true],
+    [true, 'PRO', false],
+    [false, undefined, false],
+  ])('sale %s, active plan %s: sale cards %s', (saleRuns, activePlan, expected) => {
+    expect(showsSaleCards(saleRuns, activePlan)).toBe(expected);
+  });
+
+  it("gives the sale's Pro card its first-year price and lines", () => {
+    const pro = buildFrontendSubscriptionPlans().find((plan) => plan.planType === 'PRO')!;
+    const plain = planCardView(pro, {});
+    const sale = planCardView(saleVersion(pro), {});
+    expect(plain.discountPrice).toBeUndefined();
+    expect(sale).toMatchObject({
+      discountPrice: String(Math.trunc(Number(pro.price)) - 50),
+      billingText: 'For the first year',
+      billingSubText: 'Renews at full-price',
+    });
   });
 });

@@ -36,6 +36,10 @@ export function couponCountdownText(expiresAt: string | number | Date, now: numb
   return `This coupon expires in: ${hours} hours ${minutes} minutes ${seconds % 60} seconds`;
 }
 
+/** The sale's cards show while the sale runs for the member, unless a paid plan is active. */
+export const showsSaleCards = (saleRuns: boolean, activePlan?: string) =>
+  saleRuns && (!activePlan || activePlan === TenmoorPlan.LIMITED);
+
 export interface CardContext {
   preflight?: readonly ChangeSubscriptionPreFlightEntry[];
   /** The plan kind of an active subscription. */

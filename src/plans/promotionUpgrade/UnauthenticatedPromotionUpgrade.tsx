@@ -5,17 +5,15 @@ import { parseError } from '../../api';
 import { AsSeenIn, NoInternetConnectionModal, SocialProofSection } from '../../deals';
 import {
   TenmoorPlan,
-  applyPromotion,
   buildFrontendSubscriptionPlans,
   calculateDiscountPrice,
-  convertSubscriptionPlanTypeToGQL,
   getAssetsBaseUrl,
   getSetting,
   type GqlSubscriptionPlan,
 } from '../../domain';
-import { convertSubscriptionPlanGqlToType, useAuth, useStripeHook, useUser } from '../../session';
+import { useAuth, useStripeHook, useUser } from '../../session';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { SubscriptionPlanCard } from '../planCards';
+import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
 import { PURCHASE_TEXTS } from '../purchasePage/purchasePageRules';
 
@@ -24,14 +22,7 @@ const CUBES_PRODUCT_PATH = '/products/quorvel-compression-packing-cubes';
 
 function saleProCard(): GqlSubscriptionPlan | undefined {
   const pro = buildFrontendSubscriptionPlans().find((plan) => plan.planType === TenmoorPlan.PRO);
-  if (!pro) return undefined;
-  try {
-    return convertSubscriptionPlanTypeToGQL(
-      applyPromotion(convertSubscriptionPlanGqlToType(pro)),
-    ) as GqlSubscriptionPlan;
-  } catch {
-    return pro;
-  }
+  return pro && saleVersion(pro);
 }
 
 export function UnauthenticatedPromotionUpgrade({ title }: { title: string }) {
