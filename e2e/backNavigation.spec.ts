@@ -2,7 +2,7 @@
 // it should be for the member as they are now, and nothing of the page left stays drawn.
 import { expect, test } from './support/fixtures';
 import { PHONE } from './support/look';
-import { signUpToPlans } from './support/members';
+import { signInAsNewMember, signUpToPlans } from './support/members';
 import { expectOnlyOnePageShown } from './support/shownPages';
 
 test.describe('Back', () => {
@@ -23,4 +23,34 @@ test.describe('Back', () => {
     ).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('back-to-register-phone.png') });
   });
+
+  for (const way of ["the deal page's link", 'the browser']) {
+    test(`from a deal by ${way}: the carousel is back at the card opened, in view`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(PHONE);
+      await signInAsNewMember(page, { roles: ['Profile', 'Limited', 'Pro'] });
+      const domestic = page.getByRole('region', { name: 'Domestic Flight Deals', exact: true });
+      const cards = domestic.getByTestId('deal-card');
+      await expect(cards.first()).toBeVisible({ timeout: 20_000 });
+      const next = domestic.getByRole('button', { name: 'Next domestic flight deals' });
+      await next.click();
+      await next.click();
+      await expect(cards.nth(2)).toBeInViewport();
+      await expect(cards.first()).not.toBeInViewport();
+      await cards.nth(2).click();
+      await expect(page).toHaveURL(/\/deal\?qva=/);
+      await expectOnlyOnePageShown(page, 'Back to Dashboard');
+
+      if (way === 'the browser') await page.goBack();
+      else await page.getByText('Back to Dashboard').click();
+      await expect(page).toHaveURL(/\/deals$/);
+      await expectOnlyOnePageShown(page, 'Domestic Flight Deals');
+      await expect(domestic).toBeInViewport();
+      await expect(cards.nth(2)).toBeInViewport();
+      await expect(cards.first()).not.toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath('back-from-deal-phone.png') });
+    });
+  }
 });

@@ -25,6 +25,9 @@ export function useContainerDimensions(ref: RefObject<HTMLElement | null>): Cont
     const measure = () => {
       const width = element.offsetWidth;
       const height = element.offsetHeight;
+      // A screen kept hidden behind another lays nothing out: its carousels keep their size,
+      // and with it their sliders and the slide the member left them at.
+      if (width === 0 && height === 0) return;
       setDimensions((now) =>
         now.width === width && now.height === height ? now : { width, height },
       );

@@ -38,6 +38,7 @@ import {
   NoDealsText,
   afterNextPaint,
   preloadDealSlider,
+  type DealsSectionHandle,
   type DealsSectionProps,
 } from '../carousel';
 import { singleDealGroup, useDeals } from '../grouping';
@@ -229,10 +230,29 @@ export function DealsDashboard() {
 
   // Back to the carousel last touched, once its feeds are there and the carousels have their
   // size, and again whenever the member comes back to this screen.
+  const carousels = useRef(new Map<DealsDashboardList, DealsSectionHandle>());
+  // One reference callback per carousel for the life of the screen.
+  const [carouselRef] = useState(() => {
+    const callbacks = new Map<DealsDashboardList, (handle: DealsSectionHandle | null) => void>();
+    return (list: DealsDashboardList) => {
+      let callback = callbacks.get(list);
+      if (!callback) {
+        callback = (handle) => {
+          if (handle) carousels.current.set(list, handle);
+          else carousels.current.delete(list);
+        };
+        callbacks.set(list, callback);
+      }
+      return callback;
+    };
+  });
   const scrollBack = useRef(() => {});
   useEffect(() => {
     scrollBack.current = () => {
       if (!lastViewedDealList) return;
+      // A carousel whose slider is not there yet starts at the remembered slide on its own.
+      if (lastViewedDealIndex !== undefined)
+        carousels.current.get(lastViewedDealList)?.setIndex(lastViewedDealIndex);
       window.setTimeout(() => {
         document
           .getElementById(`deals-section-${lastViewedDealList}`)
@@ -271,6 +291,7 @@ export function DealsDashboard() {
     deals: lists[list],
     viewLoaded: feedsReady,
     initialIndex: returnTo.list === list ? returnTo.index : undefined,
+    ref: carouselRef(list),
     onInitialRender: onCarouselRendered,
     onSelect: (group, index, _active, locked) => {
       remember(list, index);
