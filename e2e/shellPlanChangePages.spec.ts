@@ -1,7 +1,7 @@
 // A plan change inside the app (the free plan right after sign-up, a free trial's card, a
 // cancellation) moves the member to another screen while the kept screens behind it redraw for
 // the new plan: only the screen moved to may be on view afterwards.
-import { TEST_CARDS } from '../sandbox/setupIntents';
+import { TEST_CARDS } from '../sandbox/testCards';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE } from './support/look';
 import { signInAsNewMember, signUpToPlans } from './support/members';
