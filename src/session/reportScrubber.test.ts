@@ -39,6 +39,54 @@ describe('secret fields', () => {
   });
 });
 
+describe('fields written inside a text', () => {
+  it.each([
+    [
+      'an unquoted password',
+      'login failed password: hunter2 for m',
+      `login failed password: "${REDACTED}" for m`,
+    ],
+    [
+      'an unquoted refresh token',
+      'refreshToken: abc.def expired',
+      `refreshToken: "${REDACTED}" expired`,
+    ],
+    [
+      'a code with spaces round "="',
+      'rejected code = 123456 twice',
+      `rejected code = "${REDACTED}" twice`,
+    ],
+    [
+      'a single-quoted password with a blank',
+      "password: 'hunter 2' sent",
+      `password: "${REDACTED}" sent`,
+    ],
+    ['a single-quoted name', "failed {'password': 'p'}", `failed {'password': "${REDACTED}"}`],
+    [
+      'an object value, nested',
+      'failed {"variables":{"input":{"email":"m@x.example","password":"p"}},"status":400}',
+      `failed {"variables":"${REDACTED}","status":400}`,
+    ],
+    [
+      'a field inside an object whose own name is harmless',
+      'failed {"user":{"email":"m@x.example","password":"p","id":"u1"}}',
+      `failed {"user":{"email":"m@x.example","password":"${REDACTED}","id":"u1"}}`,
+    ],
+    [
+      'a brace inside a quoted value',
+      'x {"variables":{"a":"}{"},"b":1}',
+      `x {"variables":"${REDACTED}","b":1}`,
+    ],
+  ])('removes %s', (_case, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each(['GraphQL Error (Code: 500)', 'code: 404 not found', 'user {"email":"m@x.example"}'])(
+    'keeps %s',
+    (text) => expect(scrubText(text)).toBe(text),
+  );
+});
+
 describe('token-shaped text', () => {
   it.each([
     ['a signed token', JWT],

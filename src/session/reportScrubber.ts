@@ -48,9 +48,10 @@ const JWT = /eyJ[\w-]+(?:\.[\w-]*)+/g;
 // The payment provider's client secrets of setup and payment intents ("seti_..._secret_...").
 const CLIENT_SECRET = /\b(?:seti|pi|src)_\w*_secret_[A-Za-z0-9]+/g;
 // A field written inside a text, as JSON or as name=value; the name is checked afterwards. It
-// starts only where a name can start, so long texts take linear time.
+// starts only where a name can start, so long texts take linear time. An object value is only
+// opened here: its end is found by counting braces, since fields inside it are checked too.
 const FIELD_IN_TEXT =
-  /(?<![\w-])("?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|\{[^{}]*\}|[^\s,;&})\]"]+)/g;
+  /(?<![\w-])(["']?)([\w-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|\{|[^\s,;&{})\]"]+)/g;
 // Clients that put the whole request into an error's message: keep the text before it.
 const EMBEDDED_REQUEST = /:\s*\{"(?:response|request)":/;
 
@@ -64,15 +65,44 @@ function isSensitiveInText(name: string, quote: string, separator: string): bool
   return quote !== '' || separator.trim() === '=';
 }
 
+/** The index just after the "}" that closes the object opening at `start`, or the text's end. */
+function objectEnd(text: string, start: number): number {
+  let depth = 0;
+  let quote: string | undefined;
+  for (let at = start; at < text.length; at += 1) {
+    const char = text[at];
+    if (quote) {
+      if (char === '\\') at += 1;
+      else if (char === quote) quote = undefined;
+    } else if (char === '"' || char === "'") quote = char;
+    else if (char === '{') depth += 1;
+    else if (char === '}' && (depth -= 1) === 0) return at + 1;
+  }
+  return text.length;
+}
+
+function scrubFields(text: string): string {
+  const field = new RegExp(FIELD_IN_TEXT.source, 'g');
+  let out = '';
+  let from = 0;
+  for (let match = field.exec(text); match; match = field.exec(text)) {
+    const [whole, quote, name, sep, value] = match;
+    if (!isSensitiveInText(name, quote, sep)) {
+      // Scanning goes on inside an object, or after any other value.
+      continue;
+    }
+    const end = value === '{' ? objectEnd(text, field.lastIndex - 1) : match.index + whole.length;
+    out += `${text.slice(from, match.index)}${quote}${name}${quote}${sep}"${REDACTED}"`;
+    from = end;
+    field.lastIndex = end;
+  }
+  return out + text.slice(from);
+}
+
 export function scrubText(text: string): string {
   const embedded = EMBEDDED_REQUEST.exec(text);
   const head = embedded ? text.slice(0, embedded.index) : text;
-  return head
-    .replace(FIELD_IN_TEXT, (_m, quote: string, name: string, sep: string) =>
-      isSensitiveInText(name, quote, sep) ? `${quote}${name}${quote}${sep}"${REDACTED}"` : _m,
-    )
-    .replace(JWT, REDACTED)
-    .replace(CLIENT_SECRET, REDACTED);
+  return scrubFields(head).replace(JWT, REDACTED).replace(CLIENT_SECRET, REDACTED);
 }
 
 /**
