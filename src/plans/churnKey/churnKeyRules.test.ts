@@ -9,7 +9,16 @@ describe('cancellation flow', () => {
       'a',
       'http://127.0.0.1:6191/stubs/churnkey.js?appId=a',
     ],
+    [
+      'http://localhost:6191/stubs/churnkey.js',
+      'a',
+      'http://localhost:6191/stubs/churnkey.js?appId=a',
+    ],
+    ['http://[::1]:6191/churnkey.js', 'a', 'http://[::1]:6191/churnkey.js?appId=a'],
     ['http://assets.example/js/app.js', 'a', undefined],
+    ['http://localhost.evil.example/churnkey.js', 'a', undefined],
+    ['http://127.0.0.1.evil.example/churnkey.js', 'a', undefined],
+    ['http://evil.example/localhost', 'a', undefined],
     ['javascript:alert(1)', 'a', undefined],
     ['not a url', 'a', undefined],
     [undefined, 'a', undefined],
@@ -40,6 +49,99 @@ describe('cancellation flow', () => {
       idFlow: 'flow-1',
       bfcm23GlobalMigration: true,
     });
+  });
+
+  // Each filter, kind and method counts only when it is the named entry and enabled.
+  const on = (name: string) => [
+    { name: 'OTHER', enabled: true },
+    { name, enabled: true },
+  ];
+  const off = (name: string) => [{ name, enabled: false }];
+  it.each([
+    [
+      'hasDevices',
+      { configuration: { devices: [{ idDevice: 'd1' }] } },
+      { configuration: { devices: [] } },
+    ],
+    ...(
+      [
+        ['hasEconomyFiltered', 'ECONOMY'],
+        ['hasPremiumEconomyFiltered', 'PREMIUM_ECONOMY'],
+        ['hasBusinessFiltered', 'BUSINESS'],
+        ['hasStopsFiltered', 'ONE_STOP_OR_MORE'],
+        ['hasBudgetFiltered', 'BUDGET_AIRLINES'],
+        ['hasNonLieFlatFiltered', 'NON_LIE_FLAT_BUSINESS_CLASS_SEATS'],
+      ] as const
+    ).map(([attribute, name]) => [
+      attribute,
+      { configuration: { notificationFilters: on(name) } },
+      { configuration: { notificationFilters: off(name) } },
+    ]),
+    [
+      'hasDealsNotificationKind',
+      { configuration: { notificationKinds: on('DEALS') } },
+      { configuration: { notificationKinds: off('DEALS') } },
+    ],
+    [
+      'hasNewsletterNotificationKind',
+      { configuration: { notificationKinds: on('NEWSLETTER') } },
+      { configuration: { notificationKinds: on('DEALS') } },
+    ],
+    [
+      'hasEmailNotificationMethod',
+      { configuration: { notificationMethods: on('EMAIL') } },
+      { configuration: { notificationMethods: on('PUSH') } },
+    ],
+    [
+      'hasDestinationRegionsEnabled',
+      { configuration: { destinationRegions: [{ region: 'EUROPE', enabled: true }] } },
+      { configuration: { destinationRegions: [{ region: 'EUROPE', enabled: false }] } },
+    ],
+    [
+      'hasTravelMonths',
+      { configuration: { travelMonths: [{ month: 'MAY', enabled: true }] } },
+      { configuration: { travelMonths: [{ month: 'MAY', enabled: false }] } },
+    ],
+    [
+      'isEmailVerified',
+      { profile: { isEmailVerified: true } },
+      { profile: { isEmailVerified: false } },
+    ],
+  ])('%s tells the flow what the record holds', (attribute, yes, no) => {
+    const of = (user: object) =>
+      (
+        customerAttributes(user as never, undefined, undefined, 'flow-1', false) as Record<
+          string,
+          unknown
+        >
+      )[attribute];
+    expect(of(yes)).toBe(true);
+    expect(of(no)).toBe(false);
+  });
+
+  it('passes the billing, home airport and last mobile login through', () => {
+    const user = {
+      billing: {
+        autoRenew: false,
+        hasPaymentInfo: true,
+        idStripePlan: 'price_pro',
+        stripePlanEnd: '2027-03-01T00:00:00Z',
+        subscriptionStatus: 'ACTIVE',
+      },
+      configuration: { homeOriginIATA: 'BOS' },
+      tracking: { lastMobileLogin: '2026-12-30T10:00:00Z' },
+    };
+    expect(customerAttributes(user as never, undefined, undefined, undefined, false)).toMatchObject(
+      {
+        autoRenew: false,
+        hasPaymentInfo: true,
+        idStripePlan: 'price_pro',
+        stripePlanEnd: '2027-03-01T00:00:00Z',
+        subscriptionStatus: 'ACTIVE',
+        homeOriginIATA: 'BOS',
+        lastMobileLogin: '2026-12-30T10:00:00Z',
+      },
+    );
   });
 
   it('encodes the support mail', () => {
