@@ -4,6 +4,7 @@ import {
   calculateDiscountPrice,
   convertSubscriptionPlanGqlToType,
   getPlanName,
+  isOnLimitedPlan,
   isSubscriptionDowngrade,
   isSubscriptionUpgrade,
   LOCKED_DEAL_MESSAGE,
@@ -123,5 +124,62 @@ describe('convertSubscriptionPlanGqlToType', () => {
       featureSections: [{ title: 'x', values: [{ title: 'y', access: 'SOME' }] }],
     };
     expect(() => convertSubscriptionPlanGqlToType(badRow as never)).toThrow();
+  });
+});
+
+describe('a card from the API keeps what the member is shown and charged', () => {
+  const card = {
+    id: STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY,
+    name: 'Pro Plan',
+    price: '149.00',
+    planType: 'PRO' as const,
+    discount: { value: 30, type: 'percent' },
+    featureSections: [
+      {
+        title: 'Deals',
+        values: (['LIMITED', 'NONE', 'ASTERISK', 'TIME_SENSITIVE'] as const).map((access) => ({
+          title: `Row ${access}`,
+          value: `${access} value`,
+          access,
+          target: 'PRO',
+        })),
+      },
+    ],
+  };
+
+  it('id, name, price and the server discount stay as sent', () => {
+    expect(convertSubscriptionPlanGqlToType(card as never)).toMatchObject({
+      id: STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY,
+      name: 'Pro Plan',
+      price: '149.00',
+      planType: 'PRO',
+      discount: { value: 30, type: 'percent' },
+    });
+  });
+
+  it('rows marked LIMITED, NONE, ASTERISK and TIME_SENSITIVE convert with their value', () => {
+    expect(convertSubscriptionPlanGqlToType(card as never).featureSections).toEqual(
+      card.featureSections,
+    );
+  });
+});
+
+describe('isOnLimitedPlan', () => {
+  it.each([
+    [STRIPE_PLAN_ID.DEVELOPMENT_LIMITED_YEARLY, true],
+    [STRIPE_PLAN_ID.DEVELOPMENT_LIMITED_MONTHLY, true],
+    [STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY, false],
+    [STRIPE_PLAN_ID.DEPRECATED_DEVELOPMENT_GLOBAL_YEARLY, false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('%s -> %s', (priceId, limited) => {
+    expect(isOnLimitedPlan(priceId)).toBe(limited);
+  });
+
+  it('an unknown price id counts as not Limited instead of failing the screen', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(isOnLimitedPlan('price_unknown_to_this_stage')).toBe(false);
+    warn.mockRestore();
   });
 });

@@ -36,6 +36,15 @@ describe('readDisplayDiscounts', () => {
     });
     expect(readDisplayDiscounts('', 2000)).toBeUndefined();
   });
+
+  it.each([
+    ['still ahead', 3000],
+    ['this very moment', 2000],
+  ])('keeps the discounts while the expiry is %s', (_case, expiry) => {
+    expect(readDisplayDiscounts(`?discounts=30&discountExpiration=${expiry}`, 2000)).toEqual({
+      discounts: { GLOBAL: { value: 30, type: 'percent' }, PRO: { value: 30, type: 'percent' } },
+    });
+  });
 });
 
 describe('readAddressCodes', () => {
@@ -47,5 +56,27 @@ describe('readAddressCodes', () => {
       multiple: true,
     });
     expect(readAddressCodes('?coupon=SAVE').couponOrGiftCodeQueryParam).toBe('SAVE');
+  });
+
+  it.each([
+    ['?coupon=SAVE', { couponQueryParam: 'SAVE', couponOrGiftCodeQueryParam: 'SAVE' }],
+    ['?giftCode=G1', { giftCodeQueryParam: 'G1', couponOrGiftCodeQueryParam: 'G1' }],
+    ['?code=G2', { giftCodeQueryParam: 'G2', couponOrGiftCodeQueryParam: 'G2' }],
+    ['?utm_source=x', {}],
+  ])('%s is one code at most, read without an error', (search, codes) => {
+    expect(readAddressCodes(search)).toEqual({
+      couponQueryParam: undefined,
+      giftCodeQueryParam: undefined,
+      couponOrGiftCodeQueryParam: undefined,
+      ...codes,
+      multiple: false,
+    });
+  });
+
+  it('flags a gift code beside a coupon', () => {
+    expect(readAddressCodes('?giftCode=G1&coupon=SAVE')).toMatchObject({
+      giftCodeQueryParam: 'G1',
+      multiple: true,
+    });
   });
 });
