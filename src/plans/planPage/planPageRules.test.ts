@@ -153,6 +153,46 @@ describe('a plan card per member state', () => {
   });
 });
 
+describe('plan cards side by side', () => {
+  const GLOBAL = { id: 'price_global', name: 'Global', price: '99.00', planType: 'GLOBAL' };
+  const preflight = [
+    { plan: 'LIMITED', nextInvoiceAmount: 0 },
+    { plan: 'GLOBAL', nextInvoiceAmount: 42.75 },
+    { plan: 'PRO', nextInvoiceAmount: 0.4 },
+  ];
+
+  it.each([
+    ['the free card keeps its own', LIMITED, undefined],
+    ['Global shows its prorated amount', GLOBAL, '42'],
+    ['Pro shows its own amount, a fraction as one dollar', PRO, '1'],
+  ])('%s price', (_case, plan, overridePrice) => {
+    const view = planCardView(card(plan), {
+      activePlan: 'LIMITED',
+      currentPlan: 'LIMITED',
+      preflight,
+    });
+    expect(view.overridePrice).toBe(overridePrice);
+  });
+
+  it('"Cancel Change" is only on the card of the scheduled plan', () => {
+    const context = {
+      activePlan: 'PRO',
+      currentPlan: 'PRO',
+      planEnd: END,
+      preflight: [
+        { plan: 'LIMITED', nextInvoiceAmount: 0, nextPlan: 'GLOBAL' },
+        { plan: 'GLOBAL', nextInvoiceAmount: 0 },
+      ],
+    };
+    const views = [LIMITED, GLOBAL, PRO].map((plan) => planCardView(card(plan), context));
+    expect(views.map((view) => [view.buttonText, view.isScheduled])).toEqual([
+      ['Choose Limited', false],
+      ['Cancel Change', true],
+      ['Current Plan', false],
+    ]);
+  });
+});
+
 describe('the way a chosen card goes', () => {
   const base: ChoiceContext = {
     signedIn: true,
