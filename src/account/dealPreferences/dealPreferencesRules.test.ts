@@ -58,6 +58,19 @@ describe('the deal-preference rows', () => {
     const row = buildNotificationFilters(stored, true, false).find((r) => r.name === dependent);
     expect(row).toMatchObject({ uiDisabled: true, uiDisabledTooltip: tooltip });
   });
+
+  it.each(['BUSINESS', 'ECONOMY'])(
+    'let the member switch %s back on while it is excluded',
+    (cabin) => {
+      const stored = allOff.map((e) => (e.name === cabin ? entry(cabin, true) : e));
+      const row = buildNotificationFilters(stored, true, false).find((r) => r.name === cabin);
+      expect(row).toMatchObject({ enabled: false, uiDisabled: false });
+      expect(row).not.toHaveProperty('uiDisabledTooltip');
+      const { list, noCabinsLeft } = toggleNotificationFilter(stored, cabin, false);
+      expect(list.find((e) => e.name === cabin)).toEqual(entry(cabin, false));
+      expect(noCabinsLeft).toBe(false);
+    },
+  );
 });
 
 describe('a switch of a deal-preference row', () => {

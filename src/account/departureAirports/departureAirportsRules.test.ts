@@ -4,6 +4,7 @@ import {
   counterText,
   dealsChipText,
   flipAttribute,
+  hasAttribute,
   isAddedOption,
   isToggleRefused,
   planAdd,
@@ -90,6 +91,19 @@ describe('the deal-kind switches', () => {
     [null, 'domestic', 2],
   ] as const)('bits %s with %s flipped are %s', (bits, toggle, result) => {
     expect(flipAttribute(bits, toggle)).toBe(result);
+  });
+
+  it.each([
+    [3, true, true],
+    [2, true, false],
+    [1, false, true],
+    [0, false, false],
+    [null, false, false],
+  ] as const)('a card with bits %s shows domestic %s, international %s', (bits, domestic, intl) => {
+    expect([hasAttribute(bits, 'domestic'), hasAttribute(bits, 'international')]).toEqual([
+      domestic,
+      intl,
+    ]);
   });
 
   it.each([
