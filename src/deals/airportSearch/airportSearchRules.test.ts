@@ -11,6 +11,7 @@ import {
   parseAirportOptionCode,
   parseSearchTextIATA,
   rankAirports,
+  uniqueByCode,
 } from './airportSearchRules';
 
 const airport = (iata: string, extra: Partial<Airport> = {}): Airport => ({
@@ -41,6 +42,22 @@ describe('mergeAirports', () => {
       ['JFK', 'JFK International'],
       ['LIS', 'LIS International'],
       ['CDG', 'CDG International'],
+    ]);
+  });
+});
+
+describe('uniqueByCode', () => {
+  it('keeps the first airport of each code, in order', () => {
+    const first = airport('BOS', { name: 'Logan' });
+    const list = uniqueByCode([
+      first,
+      airport('JFK'),
+      airport('BOS', { name: 'Again' }),
+      airport('JFK'),
+    ]);
+    expect(list.map((a) => [a.iata, a.name])).toEqual([
+      ['BOS', 'Logan'],
+      ['JFK', 'JFK International'],
     ]);
   });
 });
@@ -92,6 +109,15 @@ describe('airportWeight and rankAirports', () => {
     const ranked = rankAirports([bosnia, abbos, bos], 'bos');
     expect(ranked.map((a) => a.iata)).toEqual(['BOS', 'SJJ', 'ABB']);
   });
+
+  it.each([
+    ['b', ['BOS', 'SJJ', 'ABB']],
+    ['bo', ['BOS', 'SJJ', 'ABB']],
+    ['sj', ['SJJ', 'ABB', 'BOS']],
+    ['ab', ['ABB', 'SJJ', 'BOS']],
+  ])('ranks the airport whose code begins with "%s" first', (query, order) => {
+    expect(rankAirports([bosnia, abbos, bos], query).map((a) => a.iata)).toEqual(order);
+  });
 });
 
 describe('isPostcodeQuery', () => {
@@ -124,6 +150,16 @@ describe('closestHighTierAirport', () => {
     ['nothing at 300 miles or more', [pvd, far, small], undefined],
     ['never the airport itself', [{ ...pvd, tier: 1 }, far], undefined],
     ['nothing for a code that is not loaded', [near, far], undefined],
+    [
+      'a tier-1 origin as well as a tier-2',
+      [pvd, airport('ONE', { lat: milesNorth(120), lng: -71.41, tier: 1 })],
+      'ONE',
+    ],
+    [
+      'the nearer of two, whatever their order',
+      [pvd, near, airport('BOS', { lat: milesNorth(41), lng: -71.41, tier: 1 }), far],
+      'BOS',
+    ],
   ])('%s', (_case, origins, expected) => {
     expect(closestHighTierAirport(origins, 'PVD')?.iata).toBe(expected);
   });
