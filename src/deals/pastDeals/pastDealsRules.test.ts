@@ -84,6 +84,8 @@ describe('page keys and contents', () => {
   it.each([
     ['no profile id', { ...member, userId: undefined }, 0, null, false],
     ['no plan role', { ...member, roles: ['Profile'] }, 0, null, false],
+    ['Global as the only plan role', { ...member, roles: ['Profile', 'Global'] }, 0, null, true],
+    ['Pro as the only plan role', { ...member, roles: ['Pro'] }, 0, null, true],
     ['after an empty page', member, 2, [], false],
     ['the first page', member, 0, null, true],
     ['after a full page', member, 1, [deal()], true],
@@ -107,5 +109,25 @@ describe('page keys and contents', () => {
     const b = deal({ idAirfareSource: '-A' });
     const c = deal({ idAirfareSource: '-B', score: 1 });
     expect([a, b, c].sort(sortPastDeals)).toEqual([b, c, a]);
+  });
+
+  it('the deal id decides before the score', () => {
+    const older = deal({ idAirfareSource: '-A', score: 9 });
+    const newer = deal({ idAirfareSource: '-C', score: 1 });
+    const middle = deal({ idAirfareSource: '-B', score: 5 });
+    expect([newer, older, middle].sort(sortPastDeals)).toEqual([older, middle, newer]);
+  });
+
+  it('a deal of the same id, origin and destination as a current one is shown once', () => {
+    const current = deal({ idAirfareSource: '-A', originIATA: 'BOS', destinationIATA: 'LIS' });
+    const repeat = deal({
+      idAirfareSource: '-A',
+      originIATA: 'BOS',
+      destinationIATA: 'LIS',
+      score: 3,
+    });
+    const otherRoute = deal({ idAirfareSource: '-A', originIATA: 'BOS', destinationIATA: 'OPO' });
+    const otherId = deal({ idAirfareSource: '-B', originIATA: 'BOS', destinationIATA: 'LIS' });
+    expect(keptDeals([repeat, otherRoute, otherId], [current])).toEqual([otherRoute, otherId]);
   });
 });
