@@ -204,8 +204,15 @@ describe('shared-deal link', () => {
   });
 
   it.each([
+    ['sharedBy', full.replace('sharedBy=ann', 'sharedBy='), { sharedBy: '' }],
+    ['signature', full.replace('signature=sig', 'signature='), { signature: '' }],
+  ])('with an empty %s still asks, with the value empty', (_name, search, empty) => {
+    expect(sharedDealRequest(search)).toMatchObject({ originIATA: 'JFK', ...empty });
+  });
+
+  it.each([
     ['six parameters', full.replace('&signature=sig', '')],
-    ['an empty parameter', full.replace('sharedBy=ann', 'sharedBy=')],
+    ['an empty price', full.replace('price=319.99', 'price=')],
     ['a price that is not a number', full.replace('price=319.99', 'price=free')],
   ])('with %s asks nothing', (_name, search) => {
     expect(sharedDealRequest(search)).toBeUndefined();

@@ -193,12 +193,13 @@ export interface SharedDealRequest {
 
 /**
  * The shared-deal request of an address, or undefined when a parameter is missing or the price
- * does not start with a number (the link is incomplete then).
+ * does not start with a number (the link is incomplete then). An empty value is still present:
+ * the signature decides whether the link holds.
  */
 export function sharedDealRequest(search: string): SharedDealRequest | undefined {
   const query = new URLSearchParams(search);
   const values = SHARED_DEAL_PARAMS.map((name) => query.get(name));
-  if (values.some((value) => value === null || value === '')) return undefined;
+  if (values.some((value) => value === null)) return undefined;
   const [idAirfareSource, originIATA, destinationIATA, seatClass, sharedBy, price, signature] =
     values as string[];
   const minPrice = Number.parseInt(price, 10);
