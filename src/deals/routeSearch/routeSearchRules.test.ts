@@ -113,6 +113,18 @@ describe('handleDealSearchResult', () => {
     expect(panel).toMatchObject({ open: true, message: SEARCH_FAILED, result });
   });
 
+  it('leaves the second line as it was under a failure message', () => {
+    const noData = { ...initialPanel, open: true, message: NO_RESULTS, submessage: MAX_STOPS };
+    const panel = handleDealSearchResult(
+      noData,
+      { from: 'JFK', to: 'LIS', seatClass: SeatClass.Economy },
+      undefined,
+      SEARCH_FAILED,
+      getAirport,
+    );
+    expect(panel).toMatchObject({ message: SEARCH_FAILED, submessage: MAX_STOPS });
+  });
+
   it('closes on an emptied box, dropping an open result once the panel has closed', () => {
     expect(
       handleDealSearchResult(shown, { to: 'LIS' }, undefined, undefined, getAirport),

@@ -105,7 +105,7 @@ export function handleDealSearchResult(
   getAirport: Lookup,
 ): DealSearchPanel {
   const wasOpen = panel.open;
-  if (error) return { ...panel, open: true, message: error, submessage: undefined };
+  if (error) return { ...panel, open: true, message: error };
   if (result) {
     return { ...panel, open: true, result, message: undefined, submessage: undefined };
   }
