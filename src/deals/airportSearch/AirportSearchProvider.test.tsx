@@ -146,6 +146,26 @@ describe('AirportSearchProvider', () => {
     warn.mockRestore();
   });
 
+  it('holds none of a member’s lists after the sign-out, even when the packaged list fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let localFails = false;
+    stubServer({
+      local: async () =>
+        localFails ? new Response('down', { status: 503 }) : json({ data: { origins: LOCAL } })(),
+    });
+    const { seen, rerender } = renderProvider(session(true));
+    await waitFor(() => expect(seen.current?.origins.map((a) => a.iata)).toEqual(['DEN']));
+    localFails = true;
+    rerender(session(false));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(seen.current?.origins).toEqual([]);
+    expect(seen.current?.destinations).toEqual([]);
+    expect(await searchCodes(seen.current, 'denver')).toEqual([]);
+    expect(await seen.current!.getAirport('DEN')).toBeUndefined();
+    expect(await seen.current!.findClosestHighTierAirport('DEN')).toBeUndefined();
+    warn.mockRestore();
+  });
+
   it('lets only the latest load install its lists when loads overlap', async () => {
     let releaseLocal: () => void = () => {};
     const slowLocal = () =>

@@ -46,9 +46,17 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
 
   // Only a visitor's load waits for a screen that searches.
   const visitorWanted = !isAuthenticated && wanted;
+  const memberListsHeld = useRef(false);
   useEffect(() => {
     if (!isInitialized) return;
     const load = ++latestLoad.current;
+    if (!isAuthenticated && memberListsHeld.current) {
+      // After a sign-out nothing of the member's lists stays, whether or not a visitor's load
+      // follows and succeeds.
+      memberListsHeld.current = false;
+      installed.current = EMPTY_SNAPSHOT;
+      dispatch({ type: 'INITIALIZE', payload: { origins: [], destinations: [] } });
+    }
     if (!isAuthenticated && !visitorWanted) {
       // Signed out with no screen searching: a member's lists no longer answer.
       installed.current = EMPTY_SNAPSHOT;
@@ -57,6 +65,7 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
     const isCurrent = () => load === latestLoad.current;
     const install = (snapshot: AirportSearchSnapshot) => {
       installed.current = snapshot;
+      memberListsHeld.current = isAuthenticated;
       dispatch({
         type: 'INITIALIZE',
         payload: { origins: [...snapshot.origins], destinations: [...snapshot.destinations] },
