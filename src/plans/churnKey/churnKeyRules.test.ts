@@ -57,7 +57,7 @@ describe('cancellation flow', () => {
     { name, enabled: true },
   ];
   const off = (name: string) => [{ name, enabled: false }];
-  it.each([
+  it.each<[string, object, object]>([
     [
       'hasDevices',
       { configuration: { devices: [{ idDevice: 'd1' }] } },
@@ -72,7 +72,7 @@ describe('cancellation flow', () => {
         ['hasBudgetFiltered', 'BUDGET_AIRLINES'],
         ['hasNonLieFlatFiltered', 'NON_LIE_FLAT_BUSINESS_CLASS_SEATS'],
       ] as const
-    ).map(([attribute, name]) => [
+    ).map(([attribute, name]): [string, object, object] => [
       attribute,
       { configuration: { notificationFilters: on(name) } },
       { configuration: { notificationFilters: off(name) } },

@@ -170,7 +170,7 @@ describe('plan cards side by side', () => {
       activePlan: 'LIMITED',
       currentPlan: 'LIMITED',
       preflight,
-    });
+    } as never);
     expect(view.overridePrice).toBe(overridePrice);
   });
 
@@ -184,7 +184,7 @@ describe('plan cards side by side', () => {
         { plan: 'GLOBAL', nextInvoiceAmount: 0 },
       ],
     };
-    const views = [LIMITED, GLOBAL, PRO].map((plan) => planCardView(card(plan), context));
+    const views = [LIMITED, GLOBAL, PRO].map((plan) => planCardView(card(plan), context as never));
     expect(views.map((view) => [view.buttonText, view.isScheduled])).toEqual([
       ['Choose Limited', false],
       ['Cancel Change', true],
