@@ -362,6 +362,11 @@ test.describe('redeeming a code', () => {
     );
     await expect(page.getByRole('button', { name: 'Redeem Gift' })).toBeVisible();
     await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+    // A pasted run of text is stopped with a message before it is sent.
+    await page.getByLabel('Code').fill('X'.repeat(101));
+    await expect(page.getByText('Code must be at most 100 characters')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Redeem Gift' })).toBeDisabled();
+    await page.getByLabel('Code').fill(code);
     await page.getByRole('button', { name: 'Redeem Gift' }).click();
     await expect(page).toHaveURL(/\/get-started\/welcome-paid/, { timeout: 20_000 });
   });
