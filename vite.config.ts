@@ -13,6 +13,7 @@ import {
   inlineHostScripts,
   startAppAfterFirstPaint,
 } from './src/app/hostPage/fillHostPage.ts';
+import { ADDRESS_SECRETS } from './src/domain/addressSecrets.ts';
 
 // The app's own modules do their work when called, never when imported (styles are separate
 // modules), so one that nothing uses can drop out with the libraries it imports.
@@ -37,7 +38,10 @@ export default defineConfig(({ mode }) => {
         transformIndexHtml: {
           order: 'pre',
           handler: (html: string) =>
-            inlineHostScripts(fillHostPage(html, settings), (file) => readFileSync(file, 'utf8')),
+            inlineHostScripts(
+              fillHostPage(html, { ...settings, ADDRESS_SECRETS: JSON.stringify(ADDRESS_SECRETS) }),
+              (file) => readFileSync(file, 'utf8'),
+            ),
         },
       },
       // Only the app's own page has a boot splash to paint first (the bench's reference has none).

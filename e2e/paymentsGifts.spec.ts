@@ -83,7 +83,8 @@ test.describe('buying a gift', () => {
       expect(url.searchParams.get('type')).toBe('Pro Plan Gift');
       expect(url.searchParams.get('utm_source')).toBe('e2e');
       expect(url.searchParams.get('coupon')).toBe('SANDBOX10');
-      expect(url.searchParams.get('session_id')).toMatch(/^cs_/);
+      // The checkout session is read by the page and kept out of the address.
+      expect(url.searchParams.has('session_id')).toBe(false);
       await expect(page.getByRole('heading', { name: 'Thank You!' })).toBeVisible();
       await expect(page.getByTestId('order-confirmed')).toHaveText(
         'Your order for Pro Plan Gift has been confirmed. You should receive an email confirmation shortly.',
@@ -234,7 +235,8 @@ test.describe('redeeming a code', () => {
     expect(query.get('nextPlan')).toBe('PRO');
     expect(query.get('previousPlan')).toBe('LIMITED');
     expect(query.get('creditAmount')).toBe('12.5');
-    expect(query.get('code')).toBe(code);
+    // The spent code left the address with the page that read it.
+    expect(query.has('code')).toBe(false);
     await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
     await expect(page.getByTestId('redeem-success-message')).toHaveText(
       'Your account has been upgraded to the Pro plan. A credit of $12.5 has been applied to your account. The credit will be applied on renewal.',

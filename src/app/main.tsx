@@ -9,8 +9,12 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app.css';
+import { takeHeldAddressSecrets } from '../domain';
 import { App } from './App';
 import { unregister } from './unregister';
+
+// What the host page took out of the address leaves the window before anything else runs.
+takeHeldAddressSecrets();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');

@@ -113,3 +113,11 @@ export {
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';
 export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';
+export {
+  ADDRESS_SECRETS,
+  HELD_SECRETS_PROPERTY,
+  takeHeldAddressSecrets,
+  withAddressSecrets,
+  resetHeldAddressSecrets,
+  type HeldAddressSecrets,
+} from './addressSecrets';

@@ -16,7 +16,7 @@ import { errorMessage } from '../register/signUpRules';
 import {
   RESET_TEXTS,
   passwordResetSchema,
-  readResetLink,
+  resetLinkAt,
   type PasswordResetFormValues,
 } from './passwordResetRules';
 
@@ -30,7 +30,7 @@ export function PasswordReset({ email: givenEmail }: PasswordResetProps) {
   const { isAuthenticated, verifyUserAndSetPassword, login } = useAuth();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const location = useLocation();
-  const [link] = useState(() => readResetLink(location.search));
+  const [link] = useState(() => resetLinkAt(location));
   const [submitting, setSubmitting] = useState(false);
   const [formError, setFormError] = useState('');
   const passwordField = useRef<HTMLInputElement>(null);

@@ -9,17 +9,12 @@ import { Layout } from '../../shell';
 import { useHistoryWithStickyParams } from '../../ui';
 import { AccountPageContent } from '../AccountPageContent';
 import { PasswordReset } from './PasswordReset';
-import {
-  RESET_TEXTS,
-  isCompleteResetLink,
-  newLinkSearch,
-  readResetLink,
-} from './passwordResetRules';
+import { RESET_TEXTS, isCompleteResetLink, newLinkSearch, resetLinkAt } from './passwordResetRules';
 
 export function PasswordResetPage() {
   const location = useLocation();
   const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
-  const [link] = useState(() => readResetLink(location.search));
+  const [link] = useState(() => resetLinkAt(location));
   const complete = isCompleteResetLink(link);
 
   return (

@@ -1,6 +1,7 @@
 // What the new-password form accepts, and the reset link's parameters as the server takes them.
 import * as yup from 'yup';
 import { SIGN_UP_TEXTS, newPasswordRule } from '../register/signUpRules';
+import { withAddressSecrets } from '../../domain';
 
 export interface PasswordResetFormValues {
   password: string;
@@ -32,6 +33,10 @@ export interface ResetLink {
 }
 
 /** The link's four parameters from the address's query, each empty when absent; passed on as is. */
+/** The link this page was opened with: its address, and the secrets the host page held back. */
+export const resetLinkAt = (location: { search: string; pathname: string }): ResetLink =>
+  readResetLink(withAddressSecrets(location.search, location.pathname));
+
 export function readResetLink(search: string): ResetLink {
   const query = new URLSearchParams(search);
   return {

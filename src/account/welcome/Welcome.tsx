@@ -11,6 +11,7 @@ import {
   getShopDomain,
   isFrontendSubscriptionPromotion,
   PROMOTION_IS_SHOPIFY_INTEGRATION,
+  withAddressSecrets,
 } from '../../domain';
 import {
   useAnalyticsEvents,
@@ -50,7 +51,9 @@ export function Welcome() {
 
   const [receipt, setReceipt] = useState<Receipt>();
   // Read once: the account refresh rewrites the address while the page waits.
-  const [sessionId] = useState(() => new URLSearchParams(search).get('session_id'));
+  const [sessionId] = useState(() =>
+    new URLSearchParams(withAddressSecrets(search, pathname)).get('session_id'),
+  );
   const [goesToDeal] = useState(() =>
     redirectGoesToDeal(new URLSearchParams(search).get('redirect'), window.location.origin),
   );

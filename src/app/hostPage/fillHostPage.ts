@@ -47,14 +47,14 @@ export function fillHostPage(html: string, settings: HostPageSettings): string {
 
 // A script element whose text the build writes in from a file of the project.
 const INLINED_SCRIPT =
-  /<script((?: data-[\w-]+="[^"]*")*) data-inline-from="([\w./-]+)"><\/script>/g;
+  /<script((?:\s+data-[\w-]+="[^"]*")*)\s+data-inline-from="([\w./-]+)"\s*><\/script>/g;
 
 /** The page with each `data-inline-from` script's text read from its file. */
 export function inlineHostScripts(html: string, readText: (file: string) => string): string {
   return html.replace(INLINED_SCRIPT, (_element, attributes: string, file: string) => {
     const text = readText(file);
     if (/<\/script/i.test(text)) throw new Error(`host page: ${file} would close its own element`);
-    return `<script${attributes}>\n${text}</script>`;
+    return `<script${attributes.replace(/\s+/g, ' ')}>\n${text}</script>`;
   });
 }
 

@@ -2,7 +2,7 @@
 // number and, for a gift, the printable paper airplane.
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { getSetting } from '../../domain';
+import { getSetting, withAddressSecrets } from '../../domain';
 import { useAnalyticsEvents, useStripeHook } from '../../session';
 import { Loading, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
@@ -19,7 +19,7 @@ export function Confirmation() {
   const { presentError } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { logAnalyticsGiftEngagement } = useAnalyticsEvents();
-  const [query] = useState(() => new URLSearchParams(window.location.search));
+  const [query] = useState(() => new URLSearchParams(withAddressSecrets(window.location.search)));
   const orderType = query.get('type') || undefined;
   const sessionId = query.get('session_id');
   const [receiptNumber, setReceiptNumber] = useState<string>();

@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
 import { SocialProofSection } from '../../deals';
-import { TEXT_LIMITS, TenmoorRole, getSetting, isAuthorizedUser, tooLongText } from '../../domain';
+import {
+  TEXT_LIMITS,
+  TenmoorRole,
+  getSetting,
+  isAuthorizedUser,
+  tooLongText,
+  withAddressSecrets,
+} from '../../domain';
 import { useAnalyticsEvents, useAuth, useStripeHook } from '../../session';
 import { TrackVisibility, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
@@ -37,7 +44,9 @@ export function RedeemSubscription() {
     logAnalyticsRedeemSubscriptionEngagement,
     logAnalyticsRedeemSubscriptionPageSectionView,
   } = useAnalyticsEvents();
-  const [params] = useState<RedeemParams>(() => readRedeemParams(window.location.search));
+  const [params] = useState<RedeemParams>(() =>
+    readRedeemParams(withAddressSecrets(window.location.search)),
+  );
   const [code, setCode] = useState(params.code);
   const [mode, setMode] = useState<RedeemMode>();
   const [busy, setBusy] = useState(false);
