@@ -3,6 +3,7 @@
 import { expect, test } from './support/fixtures';
 import { PHONE } from './support/look';
 import { signInAsNewMember, signUpToPlans } from './support/members';
+import { FREE_TRIAL, openProCardForm, planCard } from './support/plans';
 import { expectOnlyOnePageShown } from './support/shownPages';
 
 test.describe('Back', () => {
@@ -53,4 +54,30 @@ test.describe('Back', () => {
       await page.screenshot({ path: testInfo.outputPath('back-from-deal-phone.png') });
     });
   }
+
+  test('with the payment sheet open on a phone closes the sheet with its address', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, FREE_TRIAL);
+    await page.goto('/plans');
+    // Choosing the plan puts it in the address; the sheet opens for it.
+    await openProCardForm(page);
+    await expect(page).toHaveURL(/\/plans\?selected-plan=PRO$/);
+    const sheet = page.getByRole('dialog', { name: 'Add a Payment Method' });
+    await expect(sheet).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/plans$/);
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeHidden();
+    await expectOnlyOnePageShown(page);
+    await expect(planCard(page, 'PRO').getByRole('button')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('back-with-sheet-phone.png') });
+
+    // The plan opens its sheet again as before.
+    await openProCardForm(page);
+    await expect(sheet).toBeVisible();
+  });
 });

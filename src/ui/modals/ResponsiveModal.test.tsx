@@ -1,14 +1,17 @@
 import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
 import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../device';
 import { ResponsiveModal } from './ResponsiveModal';
 
 function renderAt(width: number) {
   return render(
-    <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
-      <ResponsiveModal title="Choose" active>
-        <p>Body</p>
-      </ResponsiveModal>
-    </DeviceContext.Provider>,
+    <MemoryRouter>
+      <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
+        <ResponsiveModal title="Choose" active>
+          <p>Body</p>
+        </ResponsiveModal>
+      </DeviceContext.Provider>
+    </MemoryRouter>,
   );
 }
 

@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useDevice, useStatusBar } from '../device';
 import { FabButtonBase } from './FabButtonBase';
 import { MobileModal } from './MobileModal';
+import { useCloseWhenPageLeft } from './useCloseWhenPageLeft';
 
 // The build leaves defining the sheet's element to the modules that draw it, so its code stays
 // out of the first page (scripts/vite/ionicTreeShaking.ts).
@@ -63,6 +64,16 @@ export function ResponsiveModal({
     }
   }, [active, isMediumScreenSizeOrSmaller, title]);
 
+  const closeSheet = async () => {
+    try {
+      await sheet.current?.dismiss();
+    } catch (error) {
+      console.warn('Failed to dismiss modal', title, error);
+    }
+    onClose?.();
+  };
+  useCloseWhenPageLeft(active, () => void closeSheet());
+
   if (!isMediumScreenSizeOrSmaller) {
     return (
       <MobileModal
@@ -80,15 +91,6 @@ export function ResponsiveModal({
       </MobileModal>
     );
   }
-
-  const closeSheet = async () => {
-    try {
-      await sheet.current?.dismiss();
-    } catch (error) {
-      console.warn('Failed to dismiss modal', title, error);
-    }
-    onClose?.();
-  };
 
   return (
     <IonModal ref={sheet} showBackdrop aria-label={label}>
