@@ -6,6 +6,7 @@ import { SandboxClient } from '../sandbox/client';
 import type { DemoRole } from '../sandbox/demoMembers';
 import { expect, test } from './support/fixtures';
 import { checkLook, DESKTOP, PHONE } from './support/look';
+import { findDeal } from './support/deals';
 import { logInThroughForm, signInAsNewMember } from './support/members';
 
 const sandbox = new SandboxClient();
@@ -126,4 +127,83 @@ test.describe('plan screens whose data fails', () => {
       await expect(page.getByRole('alert').filter({ hasText: fault.message })).toHaveCount(0);
     });
   }
+});
+
+interface Unanswered {
+  name: string;
+  operation: string;
+  path: () => Promise<string>;
+  failure: string;
+  /** What shows once the retry has its answer. */
+  drawn: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const UNANSWERED: Unanswered[] = [
+  {
+    name: 'a deal',
+    operation: 'dealDetails',
+    path: async () =>
+      `/deal?qva=${(await findDeal((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT')).qva}`,
+    failure: 'This deal could not be loaded right now.',
+    drawn: (page) => page.getByRole('button', { name: /Book/ }).first(),
+  },
+  {
+    name: 'the perks',
+    operation: 'perks',
+    path: async () => '/perks',
+    failure: 'Your perks could not be loaded right now.',
+    drawn: (page) => page.getByTestId('perk-cards').getByRole('button').first(),
+  },
+];
+
+test.describe('requests that get no answer', () => {
+  for (const screen of UNANSWERED) {
+    test(`${screen.name}: first a word on the wait, then a limit, a message and a retry`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize(DESKTOP);
+      const member = await signInAsNewMember(page);
+      await sandbox.setControl({
+        endpoint: 'graphql',
+        operation: screen.operation,
+        member: member.email,
+        delayMs: 60_000,
+      });
+      await page.goto(await screen.path());
+      await expect(page.getByText(SLOW_TEXT)).toBeVisible({ timeout: 9_000 });
+      // The request gives up long before its answer would come.
+      const failure = page.getByRole('alert').filter({ hasText: screen.failure });
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(SLOW_TEXT)).toHaveCount(0);
+
+      await sandbox.setControl({
+        endpoint: 'graphql',
+        operation: screen.operation,
+        member: member.email,
+      });
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.drawn(page)).toBeVisible({ timeout: 10_000 });
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a setting the back end refuses', () => {
+  test('the currency goes back and the member is told', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const member = await signInAsNewMember(page);
+    await page.goto('/account/profile');
+    const currency = page.getByRole('combobox', { name: 'Currency' }).locator('visible=true');
+    await expect(currency).toHaveText('US Dollars', { timeout: 20_000 });
+    await sandbox.setMemberFaults(member.sub, ['setUserConfigCurrency']);
+
+    await currency.click();
+    await page.getByRole('option', { name: 'Canadian Dollars' }).click();
+    await expect(
+      page.getByText('Error updating currency. Please refresh and try again'),
+    ).toBeVisible();
+    await expect(currency).toHaveText('US Dollars');
+    await sandbox.setMemberFaults(member.sub, []);
+  });
 });

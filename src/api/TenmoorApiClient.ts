@@ -1,6 +1,6 @@
 // The one road to the private API of signed-in members.
 import { getAppVersion, getGraphqlEndpoint, getSetting } from '../domain';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithLimit, fetchWithTimeout } from './fetchWithTimeout';
 import type { RequestSettings } from './guardedGraphQLClient';
 import { lazySdk } from './lazySdk';
 import { withMemberSignal } from './memberRequests';
@@ -38,10 +38,10 @@ export function TenmoorApiClient(
     if (isFrontendClient() && version !== undefined) headers['x-tenmoor-app-version'] = version;
     return headers;
   };
-  // Every request is the member's: a sign-out aborts those in flight.
+  // Every request is the member's: a sign-out aborts those in flight. None waits for good.
   const settings: RequestSettings = {
     ...requestSettings,
-    fetch: withMemberSignal(requestSettings?.fetch ?? ((input, init) => fetch(input, init))),
+    fetch: withMemberSignal(requestSettings?.fetch ?? fetchWithLimit),
   };
   return lazySdk(() =>
     import('./privateSdk').then(({ buildPrivateSdk }) =>

@@ -1,5 +1,7 @@
-// The road to the public API, which needs no sign-in: no token, no app version, no time-out.
+// The road to the public API, which needs no sign-in: no token, no app version; a request that
+// gets no answer in time gives up like any other.
 import { getGraphqlPublicEndpoint } from '../domain';
+import { fetchWithLimit } from './fetchWithTimeout';
 import type { RequestSettings } from './guardedGraphQLClient';
 import { lazySdk } from './lazySdk';
 import type { Sdk } from './public/generated/sdk';
@@ -20,7 +22,10 @@ export function TenmoorPublicApiClient(
   const headers = async () => ({ 'content-type': 'application/json' });
   return lazySdk(() =>
     import('./publicSdk').then(({ buildPublicSdk }) =>
-      buildPublicSdk(endpoint, headers, wrapper, requestSettings),
+      buildPublicSdk(endpoint, headers, wrapper, {
+        ...requestSettings,
+        fetch: requestSettings?.fetch ?? fetchWithLimit,
+      }),
     ),
   );
 }

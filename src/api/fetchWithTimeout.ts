@@ -3,6 +3,12 @@
 
 export const FETCH_TIMEOUT_MS = 8000;
 
+/**
+ * The limit of every other request (mutations, the public API, RPC, data files): longer, so that
+ * a slow payment step still ends, but never an endless wait.
+ */
+export const REQUEST_LIMIT_MS = 15000;
+
 function timeoutError(timeoutMs: number): Error {
   const error = new Error(`${timeoutMs}MS TIMEOUT`);
   error.name = 'AbortError';
@@ -33,3 +39,7 @@ export async function fetchWithTimeout(
     clearTimeout(timer);
   }
 }
+
+/** The transport of every request that has no tighter limit of its own. */
+export const fetchWithLimit: typeof fetch = (input, options) =>
+  fetchWithTimeout(input, options, REQUEST_LIMIT_MS);

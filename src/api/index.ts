@@ -34,6 +34,13 @@ export {
 export { GraphQLRequestError, isGraphQLRequestError } from './GraphQLRequestError';
 export { parseError } from './parseError';
 export {
+  UNKNOWN_FAILURE_TEXT,
+  UNREACHABLE_FAILURE_TEXT,
+  failureSentence,
+  isUnreachableFailure,
+} from './failureSentence';
+export { fetchWithLimit, REQUEST_LIMIT_MS } from './fetchWithTimeout';
+export {
   areMemberRequestsEnded,
   endMemberRequests,
   memberRequestSignal,

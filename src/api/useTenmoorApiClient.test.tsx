@@ -69,7 +69,8 @@ describe('client accessors', () => {
     ]);
     expect(sent.signals[0]).toBeInstanceOf(AbortSignal);
     expect(sent.signals[1]).toBeInstanceOf(AbortSignal);
-    expect(sent.signals[2]).toBeUndefined();
+    // The public request carries only its own time limit.
+    expect(sent.signals[2]).toBeInstanceOf(AbortSignal);
   });
 
   it("a sign-out aborts the member's requests in flight and lets only its own go out after", async () => {

@@ -65,7 +65,7 @@ export { SanitizedHtml, type SanitizedHtmlProps } from './html';
 export { LoadFailure, type LoadFailureProps } from './loadFailure';
 export { PartBoundary, type PartBoundaryProps } from './partBoundary/PartBoundary';
 export { SLOW_WAIT_MS, useSlowWait } from './loading/useSlowWait';
-export { SlowWaitNotice, SLOW_WAIT_TEXT, OFFLINE_TEXT } from './loading/SlowWaitNotice';
+export { SlowWait, SlowWaitNotice, SLOW_WAIT_TEXT, OFFLINE_TEXT } from './loading/SlowWaitNotice';
 export { useOnline } from './connection/useOnline';
 export {
   openOutside,

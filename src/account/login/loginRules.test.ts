@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginFailure } from './loginRules';
+import { LOGIN_FAILED, loginFailure } from './loginRules';
 import { loginSchema } from './loginSchema';
 
 const named = (name: string, message = 'identity says no') =>
@@ -46,8 +46,12 @@ describe('login failures', () => {
       { kind: 'message', text: 'Incorrect username or password.' },
     ],
     [new Error('Unauthorized'), { kind: 'message', text: 'Unauthorized' }],
-    [new Error(''), { kind: 'message', text: '' }],
-    ['a bare text', { kind: 'message', text: '' }],
+    [new Error(''), { kind: 'message', text: LOGIN_FAILED }],
+    // A broken answer of the service: its parser's words are no message for a member.
+    [
+      new SyntaxError(`Unexpected token 'I', "Internal S"... is not valid JSON`),
+      { kind: 'message', text: LOGIN_FAILED },
+    ],
   ])('%o leads to %o', (error, outcome) => {
     expect(loginFailure(error, support)).toEqual(outcome);
   });

@@ -1,7 +1,10 @@
 // What the login form makes of a failed sign-in; what it accepts is in loginSchema.ts, which loads
 // with the form's first check.
+import { failureSentence } from '../../api';
 import { IDENTITY_UNREACHABLE_MESSAGE, isIdentityUnreachable } from '../../session';
-import { errorMessage, errorName } from '../register/errorText';
+import { errorName } from '../register/errorText';
+
+export const LOGIN_FAILED = 'We could not sign you in. Please try again.';
 
 export interface LoginFormValues {
   email: string;
@@ -34,5 +37,5 @@ export function loginFailure(error: unknown, supportEmail: string): LoginFailure
   if (name === 'NoSubscriptionRoleError') {
     return { kind: 'message', text: `Missing roles. Please contact ${supportEmail}` };
   }
-  return { kind: 'message', text: errorMessage(error) ?? '' };
+  return { kind: 'message', text: failureSentence(error, LOGIN_FAILED) };
 }

@@ -9,10 +9,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import { failureSentence } from '../../api';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
 import { FormTextField, useHistoryWithStickyParams } from '../../ui';
-import { errorMessage } from '../register/signUpRules';
 import {
   RESET_TEXTS,
   passwordResetSchema,
@@ -25,6 +25,8 @@ export interface PasswordResetProps {
   email?: string;
   hideCodeSection?: boolean;
 }
+
+const PASSWORD_RESET_FAILED = 'Your password could not be set. Please try again.';
 
 export function PasswordReset({ email: givenEmail }: PasswordResetProps) {
   const { isAuthenticated, verifyUserAndSetPassword, login } = useAuth();
@@ -63,7 +65,7 @@ export function PasswordReset({ email: givenEmail }: PasswordResetProps) {
         goWithStickyParamsPath(AllowedPath.DEALS);
       }
     } catch (failure) {
-      setFormError(errorMessage(failure) ?? '');
+      setFormError(failureSentence(failure, PASSWORD_RESET_FAILED));
       setSubmitting(false);
     }
   });

@@ -1,8 +1,8 @@
 // What the sign-up form accepts, the live password checklist, and the texts that change as a
 // visitor's attempts keep failing.
 import * as yup from 'yup';
+import { failureSentence } from '../../api';
 import { TEXT_LIMITS, tooLongText } from '../../domain';
-import { errorMessage } from './errorText';
 
 export interface SignUpFormValues {
   firstName: string;
@@ -130,7 +130,7 @@ export { errorMessage, errorName } from './errorText';
 export function signUpFailureText(failuresAtStart: number, error: unknown): string {
   if (failuresAtStart >= 5) return SIGN_UP_TEXTS.havingTrouble;
   if (failuresAtStart >= 3) return SIGN_UP_TEXTS.somethingHappened;
-  return errorMessage(error) ?? SIGN_UP_TEXTS.genericFailure;
+  return failureSentence(error, SIGN_UP_TEXTS.genericFailure);
 }
 
 /** The "mailto:" address of the help link under repeated failures. */

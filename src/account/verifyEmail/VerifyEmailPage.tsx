@@ -1,4 +1,5 @@
 // The screen of "/verify": the member types the six-digit code sent to their e-mail address.
+import { failureSentence } from '../../api';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
 import Box from '@mui/material/Box';
@@ -116,7 +117,7 @@ export function VerifyEmailPage() {
       logAnalyticsOnboardingEngagement(AnalyticsEngagementId.VERIFY_EMAIL_CODE);
     } catch (failure) {
       const message = errorMessage(failure);
-      setFormError(message ?? VERIFY_TEXTS.genericFailure);
+      setFormError(failureSentence(failure, VERIFY_TEXTS.genericFailure));
       // A wrong or expired code needs a fresh one: the link asks for it again.
       setCodeSent(false);
       setBusy(false);

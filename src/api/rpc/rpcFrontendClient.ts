@@ -9,6 +9,7 @@ import {
   type TRPCLink,
 } from '@trpc/client';
 import { getSetting, isLambdaEnvironment, isNotProductionEnvironment } from '../../domain';
+import { fetchWithLimit } from '../fetchWithTimeout';
 import { withMemberSignal } from '../memberRequests';
 import type { RpcRouter } from './rpcProcedures';
 
@@ -25,9 +26,10 @@ export const defaultWithLogger = (): boolean =>
   isLambdaEnvironment() && isNotProductionEnvironment();
 
 // The API lies on another origin: its cookies go with every call and the ones it sets are kept.
-// A sign-out aborts the calls in flight, so a late answer sets no cookie of the member who left.
+// A sign-out aborts the calls in flight, so a late answer sets no cookie of the member who left;
+// a call with no answer in time gives up.
 const fetchWithCookies: typeof fetch = withMemberSignal((input, init) =>
-  fetch(input, { ...init, credentials: 'include' }),
+  fetchWithLimit(input, { ...init, credentials: 'include' }),
 );
 
 /** The batch's headers: the extra ones, then "Bearer " and the token, also when it is empty. */

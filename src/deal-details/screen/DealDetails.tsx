@@ -40,6 +40,7 @@ import {
 import {
   LoadFailure,
   openOutside,
+  SlowWait,
   useDevice,
   useHistoryWithStickyParams,
   usePresentToast,
@@ -335,6 +336,10 @@ export function DealDetails() {
               {dealFailure !== undefined && !dealDetails && (
                 <LoadFailure message={DEAL_LOAD_FAILED} onRetry={retryDeal} />
               )}
+              <SlowWait
+                waiting={isLoading && !dealDetails && dealFailure === undefined}
+                onRetry={retryDeal}
+              />
               {link && (
                 <DealDetailsHero
                   originIATA={link.originIATA}

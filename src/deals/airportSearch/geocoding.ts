@@ -1,6 +1,6 @@
 // The place-geocoding fallback of the airport search: one request to the map vendor's service,
 // and the airports near the places it names.
-import type { Airport } from '../../api';
+import { fetchWithLimit, type Airport } from '../../api';
 import { SupportedCountryCodes, enumValues, getSetting } from '../../domain';
 import {
   GEOCODED_LIMIT,
@@ -39,7 +39,7 @@ export function geocodingUrl(query: string, host = getSetting('MAPBOX_API_URL') 
 /** Asks for places; the status is not read: an answer without places counts as none. */
 export async function geocode(
   query: string,
-  fetcher: typeof fetch = fetch,
+  fetcher: typeof fetch = fetchWithLimit,
 ): Promise<GeocodedPlace[]> {
   const response = await fetcher(geocodingUrl(query));
   const answer = (await response.json()) as GeocodingAnswer | null;

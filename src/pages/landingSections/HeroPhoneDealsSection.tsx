@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { fetchWithLimit } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
 import { AnalyticsEngagementId, useLogError } from '../../session';
 import { useDevice } from '../../ui';
@@ -55,7 +56,7 @@ export function HeroPhoneDealsSection({
     let active = true;
     (async () => {
       try {
-        const response = await fetch(`${assets}${HERO_PHONE_DEALS_PATH}`);
+        const response = await fetchWithLimit(`${assets}${HERO_PHONE_DEALS_PATH}`);
         if (!response.ok) throw new Error(`hero-phone-deals.json answered ${response.status}`);
         const entries = parseHeroPhoneDeals(await response.json());
         if (active) setDeals(entries);

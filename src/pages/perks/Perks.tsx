@@ -14,7 +14,7 @@ import {
 } from '../../domain';
 import { useUser } from '../../session';
 import { Layout, useNotifications } from '../../shell';
-import { LoadFailure, SanitizedHtml } from '../../ui';
+import { LoadFailure, SanitizedHtml, SlowWait } from '../../ui';
 import { openWebAddress } from '../links/openWebAddress';
 import { PerksHero } from './PerksHero';
 import { PerkTermsModal } from './PerkTermsModal';
@@ -61,7 +61,7 @@ const CARD_STYLES: Partial<
 export function Perks() {
   const { user } = useUser();
   const { removeNotification } = useNotifications();
-  const { perks, error, retry, redeemLonelyPlanetEbook } = usePerks();
+  const { perks, error, isLoading, retry, redeemLonelyPlanetEbook } = usePerks();
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
   const [terms, setTerms] = useState<{ title: string; html?: string | null }>();
 
@@ -108,6 +108,7 @@ export function Perks() {
           {error !== undefined && !perks && (
             <LoadFailure message={PERKS_LOAD_FAILED} onRetry={retry} />
           )}
+          <SlowWait waiting={isLoading && !perks && error === undefined} onRetry={retry} />
           <Box
             data-testid="perk-cards"
             sx={{

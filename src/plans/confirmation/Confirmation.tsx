@@ -1,10 +1,16 @@
 // The order confirmation page "/confirmation", where the hosted checkout returns: the receipt
 // number and, for a gift, the printable paper airplane.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { getSetting, withAddressSecrets } from '../../domain';
 import { useAnalyticsEvents, useStripeHook } from '../../session';
-import { Loading, useHistoryWithStickyParams, usePresentToast } from '../../ui';
+import {
+  LoadFailure,
+  Loading,
+  SlowWait,
+  useHistoryWithStickyParams,
+  usePresentToast,
+} from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
 import {
   confirmationSentence,
@@ -28,6 +34,25 @@ export function Confirmation() {
   const shown = !!sessionId;
   const asked = useRef(false);
 
+  const askReceipt = useCallback(
+    (id: string) => {
+      getReceipt(id).then(
+        (receipt) => {
+          setReceiptNumber(numberOf(receipt));
+          setReceiptPending(false);
+        },
+        () => {
+          // The wait ends either way; the page says what went wrong and how to follow it up.
+          const text = receiptFailedText(getSetting('SUPPORT_EMAIL') ?? '', id);
+          presentError(text);
+          setReceiptError(text);
+          setReceiptPending(false);
+        },
+      );
+    },
+    [getReceipt, presentError],
+  );
+
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
@@ -35,20 +60,14 @@ export function Confirmation() {
       goWithStickyParamsPath('/');
       return;
     }
-    getReceipt(sessionId).then(
-      (receipt) => {
-        setReceiptNumber(numberOf(receipt));
-        setReceiptPending(false);
-      },
-      () => {
-        // The wait ends either way; the page says what went wrong and how to follow it up.
-        const text = receiptFailedText(getSetting('SUPPORT_EMAIL') ?? '', sessionId);
-        presentError(text);
-        setReceiptError(text);
-        setReceiptPending(false);
-      },
-    );
-  }, [sessionId, getReceipt, goWithStickyParamsPath, presentError]);
+    askReceipt(sessionId);
+  }, [sessionId, askReceipt, goWithStickyParamsPath]);
+  const askAgain = () => {
+    if (!sessionId) return;
+    setReceiptError(undefined);
+    setReceiptPending(isGiftOrder(orderType));
+    askReceipt(sessionId);
+  };
 
   const gift = isGiftOrder(orderType);
 
@@ -68,6 +87,7 @@ export function Confirmation() {
                   Hold tight while we generate your receipt...
                 </Typography>
                 <CircularProgress sx={{ mt: 2 }} aria-label="Generating your receipt" />
+                <SlowWait waiting onRetry={askAgain} />
               </Box>
             ) : (
               <Box sx={{ mt: 3, maxWidth: 640, mx: 'auto' }}>
@@ -87,11 +107,7 @@ export function Confirmation() {
                     </Typography>
                   </>
                 )}
-                {receiptError && (
-                  <Typography role="alert" color="error" sx={{ mt: 3 }}>
-                    {receiptError}
-                  </Typography>
-                )}
+                {receiptError && <LoadFailure message={receiptError} onRetry={askAgain} />}
                 <Button
                   variant="contained"
                   sx={{ mt: 4 }}

@@ -1,4 +1,5 @@
 // The gift purchase form: the buyer, and the recipient when the recipient is to be told.
+import { failureSentence } from '../../api';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -30,7 +31,7 @@ export interface PurchaseGiftProps {
 }
 
 const failureText = (error: unknown) =>
-  (error instanceof Error && error.message) || 'The checkout could not be started';
+  failureSentence(error, 'The checkout could not be started. Please try again.');
 
 export function PurchaseGift({ onSubmit }: PurchaseGiftProps) {
   const { user } = useUser();

@@ -1,6 +1,7 @@
 // The sample-deal file through the data cache.
 import { useCallback } from 'react';
 import useSWR from 'swr';
+import { fetchWithLimit } from '../../api';
 import { getAppVersion, getAssetsBaseUrl } from '../../domain';
 import { useAnalytics } from '../../session';
 import { LANDING_PAGE_DEALS_PATH, parseLandingPageDeals, randomDeals } from './landingPageDeals';
@@ -13,7 +14,7 @@ export function useLandingPageDefaultDeals() {
   );
   const query = useSWR(landingPageDefaultDealsKey(), async () => {
     try {
-      const response = await fetch(`${getAssetsBaseUrl()}${LANDING_PAGE_DEALS_PATH}`);
+      const response = await fetchWithLimit(`${getAssetsBaseUrl()}${LANDING_PAGE_DEALS_PATH}`);
       return parseLandingPageDeals(await response.json());
     } catch (failure) {
       void Promise.resolve(logAnalyticsError('getLandingPageDefaultDeals', failure)).catch(

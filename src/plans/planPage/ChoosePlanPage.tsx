@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
-import { ChangeSubscriptionType, parseError } from '../../api';
+import { ChangeSubscriptionType, failureSentence } from '../../api';
 import {
   AllowedPath,
   TenmoorRole,
@@ -242,7 +242,7 @@ export function ChoosePlanPage() {
       );
     } catch (failure) {
       // The card's busy state ends with the throw; the member can try again.
-      presentError(parseError(failure)[0] ?? PLAN_PAGE_MESSAGES.checkoutFailed);
+      presentError(failureSentence(failure, PLAN_PAGE_MESSAGES.checkoutFailed));
       throw failure;
     }
   };

@@ -1,11 +1,13 @@
 // Redeems a gift code on the plan page for a member who has no plan yet.
 import { useState } from 'react';
 import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
-import { parseError } from '../../api';
+import { failureSentence } from '../../api';
 import { AllowedPath } from '../../domain';
 import { useAnalyticsEvents, useStripeHook } from '../../session';
 import { useHistoryWithStickyParams } from '../../ui';
 import { useGifts } from '../gift/useGifts';
+
+const GIFT_CODE_FAILED = 'This gift code could not be redeemed.';
 
 export function GiftCodeForm() {
   const { redeemSubscription } = useStripeHook();
@@ -37,7 +39,7 @@ export function GiftCodeForm() {
       void logAnalyticsOnboardingEngagement('REDEEM_GIFT').catch(() => undefined);
     } catch (failure) {
       setBusy(false);
-      setError(parseError(failure).join('. '));
+      setError(failureSentence(failure, GIFT_CODE_FAILED));
     }
   };
 

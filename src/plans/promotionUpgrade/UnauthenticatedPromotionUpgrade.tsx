@@ -1,7 +1,6 @@
 // The shop-sale upgrade page: Pro for the account of an e-mail, with a free packing-cube set.
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
-import { parseError } from '../../api';
 import { AsSeenIn, NoInternetConnectionModal, SocialProofSection } from '../../deals';
 import {
   TenmoorPlan,
@@ -15,7 +14,7 @@ import { useAuth, useStripeHook, useUser } from '../../session';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
-import { PURCHASE_TEXTS } from '../purchasePage/purchasePageRules';
+import { PURCHASE_TEXTS, checkoutFailureText } from '../purchasePage/purchasePageRules';
 
 const PRO_DISCOUNT = { PRO: { value: 50, type: 'amount' as const } };
 const CUBES_PRODUCT_PATH = '/products/quorvel-compression-packing-cubes';
@@ -65,7 +64,7 @@ export function UnauthenticatedPromotionUpgrade({ title }: { title: string }) {
       );
     } catch (error) {
       setBusy(false);
-      presentError(`${PURCHASE_TEXTS.checkoutFailed} (${parseError(error).join('. ')})`);
+      presentError(checkoutFailureText(error));
     }
   };
 

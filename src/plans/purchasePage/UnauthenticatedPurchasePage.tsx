@@ -3,7 +3,6 @@
 // server checks the account itself.
 import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { parseError } from '../../api';
 import { NoInternetConnectionModal, SocialProofSection } from '../../deals';
 import {
   PROMOTION_IS_SHOPIFY_INTEGRATION,
@@ -21,6 +20,7 @@ import { SetupIntentReason } from '../SetupIntentReason';
 import {
   PURCHASE_TEXTS,
   cancelPathOf,
+  checkoutFailureText,
   chooseCardAction,
   hiddenPlansAndUpgradeTarget,
   purchaseIdentity,
@@ -97,7 +97,7 @@ export function UnauthenticatedPurchasePage({
         couponQueryParam,
       );
     } catch (error) {
-      presentError(`${PURCHASE_TEXTS.checkoutFailed} (${parseError(error).join('. ')})`);
+      presentError(checkoutFailureText(error));
     }
   };
 

@@ -1,5 +1,6 @@
 // Pure rules of the signed-out purchase page: whose e-mail and plan it is, which cards hide and
 // which is offered, and what choosing a card does.
+import { failureSentence } from '../../api';
 import {
   TenmoorPlan,
   isEnumValue,
@@ -12,6 +13,12 @@ export const PURCHASE_TEXTS = {
   selectFailed: 'Failed to select plan',
   checkoutFailed: 'Failed to start the checkout - please try again',
 } as const;
+
+/** The checkout's failure, with the service's own sentence when it has one. */
+export function checkoutFailureText(error: unknown): string {
+  const detail = failureSentence(error, '');
+  return detail ? `${PURCHASE_TEXTS.checkoutFailed} (${detail})` : PURCHASE_TEXTS.checkoutFailed;
+}
 
 export interface PurchaseIdentity {
   email?: string;

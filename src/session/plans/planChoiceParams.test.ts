@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readHidePlansParam, readSelectedPlanParam, shortFailureMessage } from './planChoiceParams';
+import { readHidePlansParam, readSelectedPlanParam } from './planChoiceParams';
 
 describe('plan-choice parameters', () => {
   it.each([
@@ -21,12 +21,5 @@ describe('plan-choice parameters', () => {
     ['', undefined],
   ])('%s hides %j', (search, expected) => {
     expect(readHidePlansParam(search)).toEqual(expected);
-  });
-
-  it('cuts the first failure message to 30 characters', () => {
-    expect(shortFailureMessage(['Stripe customer already exists for this member', 'other'])).toBe(
-      'Stripe customer already exists...',
-    );
-    expect(shortFailureMessage([])).toBe('...');
   });
 });

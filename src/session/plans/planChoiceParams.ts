@@ -20,8 +20,3 @@ export function readSelectedPlanParam(search: string): TenmoorPlan | undefined {
   if (plan === undefined) return undefined;
   return readHidePlansParam(search)?.includes(plan) ? undefined : plan;
 }
-
-/** The error toast of a failed plan start: the first message, cut to 30 characters. */
-export function shortFailureMessage(messages: readonly string[]): string {
-  return `${(messages[0] ?? '').slice(0, 30)}...`;
-}

@@ -2,12 +2,12 @@
 // plan goes to the payment provider's hosted checkout.
 import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { parseError } from '../../api';
+import { failureSentence, parseError } from '../../api';
 import { AllowedPath, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
 import { useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { useAnalyticsEvents } from '../analyticsEvents';
 import { useAuth } from '../useAuth';
-import { readHidePlansParam, readSelectedPlanParam, shortFailureMessage } from './planChoiceParams';
+import { readHidePlansParam, readSelectedPlanParam } from './planChoiceParams';
 import type { QueryParam } from './checkoutUrls';
 import { usePlans } from './usePlans';
 import { useCodeQueryParam, useDisplayDiscounts } from './usePlanUrlCodes';
@@ -16,6 +16,7 @@ import { useStripeHook } from './useStripeHook';
 export const NEW_SUBSCRIPTION_MESSAGES = {
   invalidCoupon: 'Invalid coupon code.',
   couponFailed: 'Failed to fetch coupon details',
+  checkoutFailed: 'Failed to start the checkout - please try again',
 } as const;
 
 const CUSTOMER_EXISTS = 'Stripe customer already exists';
@@ -121,7 +122,7 @@ export function useHandleNewSubscription() {
         await refreshSession().catch(() => undefined);
         goWithStickyParamsPath(isAuthenticated ? AllowedPath.DEALS : AllowedPath.LOGOUT);
       }
-      presentError(shortFailureMessage(messages));
+      presentError(failureSentence(failure, NEW_SUBSCRIPTION_MESSAGES.checkoutFailed));
     }
   };
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { SlowWaitNotice } from './SlowWaitNotice';
-import { useSlowWait } from './useSlowWait';
+import { SlowWait } from './SlowWaitNotice';
 // eslint-disable-next-line quorvel/defines-kit-element -- defined on its first draw, below
 import { IonSpinner } from '@ionic/react';
 
@@ -35,7 +34,6 @@ function defineSpinner(): void {
 /** A spinner centred in a block that fills its container. */
 export function Loading({ size = '60px', sx, color = 'primary', onRetry }: LoadingProps) {
   useEffect(defineSpinner, []);
-  const slow = useSlowWait(onRetry !== undefined);
   return (
     <Box
       sx={[
@@ -57,7 +55,7 @@ export function Loading({ size = '60px', sx, color = 'primary', onRetry }: Loadi
         color={color}
         style={{ width: size, height: size, opacity: 0.3 }}
       />
-      {slow && onRetry && <SlowWaitNotice onRetry={onRetry} />}
+      {onRetry && <SlowWait waiting onRetry={onRetry} />}
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useOnline } from '../connection/useOnline';
+import { useSlowWait } from './useSlowWait';
 
 export const SLOW_WAIT_TEXT = 'This is taking longer than usual.';
 export const OFFLINE_TEXT = 'You are offline. Check your connection and try again.';
@@ -17,4 +18,10 @@ export function SlowWaitNotice({ onRetry }: { onRetry: () => void }) {
       </Button>
     </Box>
   );
+}
+
+/** The notice, once a wait has gone on for a few seconds; nothing before or after it. */
+export function SlowWait({ waiting, onRetry }: { waiting: boolean; onRetry: () => void }) {
+  const slow = useSlowWait(waiting);
+  return slow ? <SlowWaitNotice onRetry={onRetry} /> : null;
 }
