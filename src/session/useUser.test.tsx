@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Cache } from 'swr';
-import type { UserConfigDestinationRegion, UserRecord } from '../api';
+import {
+  SupportedCurrencies,
+  type UserConfigDestinationRegion,
+  type UserConfigOrigin,
+  type UserRecord,
+} from '../api';
 import { TenmoorRole } from '../domain';
 import {
   SessionServicesForTests,
@@ -226,24 +231,48 @@ describe('useUser: setters write the cache first, then save', () => {
       'setTravelMonths',
       'travelMonths',
       (u: ReturnType<typeof useUser>) => u.setTravelMonths([{ month: 'January', enabled: false }]),
+      'setUserConfigTravelMonths',
     ],
     [
       'setNotificationFilters',
       'notificationFilters',
       (u: ReturnType<typeof useUser>) =>
         u.setNotificationFilters([{ name: 'ECONOMY', enabled: true }], true),
+      'setUserConfigNotificationFilters',
     ],
-  ] as const)('after a failed %s shows what the server kept again', async (name, field, save) => {
-    const { view, loaded } = setUp({
-      handlers: { [`setUserConfig${name.slice(3)}`]: () => new Error('refused') },
-    });
-    await loaded();
-    const before = view.result.current.user?.configuration?.[field];
-    await act(() => save(view.result.current));
-    await waitFor(() => expect(view.result.current.user?.configuration?.[field]).toEqual(before));
-    expect(toasts.presentSuccess).not.toHaveBeenCalled();
-    expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES[name]);
-  });
+    [
+      'setCurrency',
+      'currency',
+      (u: ReturnType<typeof useUser>) => u.setCurrency(SupportedCurrencies.Cad),
+      'setUserConfigCurrency',
+    ],
+    [
+      'removeOrigin',
+      'origins',
+      (u: ReturnType<typeof useUser>) =>
+        u.removeOrigin('EWR', [{ iata: 'JFK', attributes: 3 } as UserConfigOrigin]),
+      'removeUserConfigOrigin',
+    ],
+    [
+      'setHomeOrigin',
+      'homeOriginIATA',
+      (u: ReturnType<typeof useUser>) => u.setHomeOrigin('EWR'),
+      'setUserConfigHomeOrigin',
+    ],
+  ] as const)(
+    'after a failed %s shows what the server kept again',
+    async (name, field, save, operation) => {
+      const { view, loaded } = setUp({
+        handlers: { [operation]: () => new Error('refused') },
+      });
+      await loaded();
+      const before = view.result.current.user?.configuration?.[field];
+      await act(() => save(view.result.current));
+      await waitFor(() => expect(view.result.current.user?.configuration?.[field]).toEqual(before));
+      expect(toasts.presentSuccess).not.toHaveBeenCalled();
+      expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES[name]);
+    },
+  );
 
   it('reports a failed save with the error toast and the report', async () => {
     const { view, loaded, reports } = setUp({

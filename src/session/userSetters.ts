@@ -343,6 +343,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
       await refreshDealFeeds();
     } catch (failure) {
       failed('setHomeOrigin', USER_MESSAGES.setHomeOrigin, failure);
+      await rollBack(key, record);
     }
   };
 
@@ -383,6 +384,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
       await refreshDealFeeds();
     } catch (failure) {
       failed('removeOrigin', USER_MESSAGES.removeOrigin, failure);
+      await rollBack(key, record);
     }
   };
 
@@ -447,6 +449,7 @@ export function createUserSetters(get: () => UserSetterDeps): UserSetters {
       await api().setUserConfigCurrency({ currency });
     } catch (failure) {
       failed('setCurrency', USER_MESSAGES.setCurrency, failure);
+      await rollBack(key, record);
     }
   };
 
