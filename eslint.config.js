@@ -13,6 +13,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       '.bench',
+      '.bench-*',
       'src/api/**/generated/**',
       'sandbox/stubs/**',
       'public/**',

@@ -9,7 +9,8 @@ import type { AirportSearchFigures } from './airportSearchWorkload';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 export const airportSearchStep: MeasurementStep = {
-  title: 'airport search: 10,000 generated airports, each keystroke of typed queries',
+  title:
+    'airport search index lookup alone: 10,000 generated airports, each keystroke of typed queries (no box, no wait, no rows drawn: the member screens step times those)',
   async run(context: BenchContext) {
     // Built by vite as the app's modules are (settings and library formats included), then run.
     const outDir = path.join(ROOT, '.bench', 'airport-search');
@@ -33,15 +34,16 @@ export const airportSearchStep: MeasurementStep = {
     const figures = await workload.measureAirportSearch();
     const ms = (value: number) => `${value.toFixed(2)} ms`;
     console.log(
-      `  index build of a load (all airports + origins + destinations): ${ms(figures.loadBuildMs)}`,
+      `  index build (all airports + origins + destinations, in slices, all tasks together): ${ms(figures.loadBuildMs)}`,
     );
     console.log(
-      `  search per keystroke (${figures.keystrokes} keystrokes): median ${ms(figures.medianMs)}, ` +
+      `  index lookup per keystroke (${figures.keystrokes} keystrokes): median ${ms(figures.medianMs)}, ` +
         `95th percentile ${ms(figures.p95Ms)} (goal: median under 2 ms)`,
     );
     context.figures.set(FIGURE.keystroke, {
       value: ms(figures.medianMs),
       goal: 'under 2 ms',
+      met: figures.medianMs < 2,
     });
   },
 };

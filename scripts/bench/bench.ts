@@ -11,6 +11,7 @@ import { airportSearchStep } from './airportSearchStep';
 import { dashboardRouteStep, dashboardTimingStep } from './dashboardBench';
 import { dealScreenScript, dealScreenTiming } from './dealDetailsBench';
 import { firstScreenStep } from './firstScreenBench';
+import { memberScreensStep } from './memberScreensBench';
 import { summaryStep, wholeAppStep } from './wholeAppBench';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
@@ -19,7 +20,8 @@ const REFERENCE_ROOT = fileURLToPath(new URL('./reference/', import.meta.url));
 const LOGIN_FORM_REFERENCE_ROOT = fileURLToPath(
   new URL('./reference-login-form/', import.meta.url),
 );
-const WORK_DIR = path.join(ROOT, '.bench');
+// BENCH_WORK_DIR keeps a second run's builds apart from one still serving its own.
+const WORK_DIR = process.env.BENCH_WORK_DIR ?? path.join(ROOT, '.bench');
 
 export interface ChunkSize {
   /** The chunk's source file relative to the build's root, or a summary label. */
@@ -42,6 +44,8 @@ export interface SummaryFigure {
   value: string;
   reference?: string;
   goal?: string;
+  /** Whether the figure meets its goal; the summary marks it so. */
+  met?: boolean;
 }
 
 export interface BenchContext {
@@ -299,6 +303,7 @@ export const steps: MeasurementStep[] = [
   dashboardTimingStep(buildBundle),
   dealScreenScript,
   dealScreenTiming(),
+  memberScreensStep(servedApps),
   wholeAppStep(servedApps),
   summaryStep,
 ];
@@ -328,12 +333,14 @@ export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
   }
 }
 
-// BENCH_ONLY=dashboard runs only the steps whose title holds that text (case-insensitive). The
-// sandbox build left by an earlier run is dropped, so a step that reuses it measures this source.
+// BENCH_ONLY=dashboard runs only the steps whose title holds that text (case-insensitive; several
+// texts apart by commas). The sandbox build left by an earlier run is dropped, so a step that
+// reuses it measures this source.
 function selectedSteps(only = process.env.BENCH_ONLY): MeasurementStep[] {
   if (!only) return steps;
   rmSync(path.join(WORK_DIR, 'sandbox'), { recursive: true, force: true });
-  return steps.filter((step) => step.title.toLowerCase().includes(only.toLowerCase()));
+  const wanted = only.toLowerCase().split(',');
+  return steps.filter((step) => wanted.some((text) => step.title.toLowerCase().includes(text)));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -24,7 +24,8 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 /** The route chunks of the dashboard: the screen, and the slider it loads when it draws. */
 export function dashboardRouteStep(): MeasurementStep {
   return {
-    title: 'deals dashboard route (production build, own chunks, gzip)',
+    title:
+      'deals dashboard route (production build, its own chunks only, gzip; everything it loads: the member screens step)',
     async run(context: BenchContext) {
       const app = context.builds.get('app');
       if (!app) throw new Error('no production build measured');
@@ -159,6 +160,7 @@ export function dashboardTimingStep(
         bench.figures.set(FIGURE.firstCarousel, {
           value: `${median.toFixed(0)} ms`,
           goal: 'under 100 ms',
+          met: median < 100,
         });
       } finally {
         await browser.close();

@@ -1,5 +1,6 @@
-// Figures of the deal screen: its JavaScript (gzip; the map renderer is served apart and not
-// counted) and the time from the deal's answer to its sections on screen in the sandbox build.
+// Figures of the deal screen: its JavaScript (gzip) with the map renderer it loads, and, for a
+// visitor, the time from the deal's answer to its sections on screen in the sandbox build (a
+// member's time from the card's click, map included, is the member screens step's).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,18 +43,35 @@ export function screenScriptBytes(outDir: string, source = SCREEN_SOURCE) {
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 export const dealScreenScript: MeasurementStep = {
-  title: 'deal screen JavaScript (gzip, production build, map renderer excluded)',
+  title: 'deal screen JavaScript (gzip, production build, with the map renderer)',
   async run(context: BenchContext) {
     const outDir = path.join(process.cwd(), '.bench', 'production');
     if (!context.builds.has('app')) throw new Error('the production bundle step did not run');
     const { own, withImports } = screenScriptBytes(outDir);
+    const renderer = gzipSync(
+      readFileSync(path.join(outDir, 'vendor', 'mapbox-gl', 'mapbox-gl.js')),
+      { level: 9 },
+    ).length;
     console.log(
-      `  deal screen chunk ${kB(own)}; with the chunks it loads beyond the first page ${kB(withImports)}`,
+      `  deal screen chunk ${kB(own)}; with the chunks it loads beyond the first page ${kB(withImports)}; ` +
+        `with the map renderer (${kB(renderer)}, loaded once the map is scrolled near) ${kB(withImports + renderer)}`,
     );
   },
 };
 
 const RUNS = 5;
+
+/** An economy deal the sandbox has sent, which every member may open. */
+export async function sandboxDeal(): Promise<{ qva: string }> {
+  const deals = (await (await fetch(`${sandboxOrigin()}/__sandbox/deals`)).json()) as {
+    qva: string;
+    seatClass: string;
+    status: string;
+  }[];
+  const deal = deals.find((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
+  if (!deal) throw new Error('the sandbox has no deal to open');
+  return deal;
+}
 
 // Marks the moment the deal's answer arrives and the moment the airfare slides and the flight
 // details are on screen.
@@ -95,13 +113,7 @@ export function dealScreenTiming(): MeasurementStep {
       try {
         const address = server.resolvedUrls?.local[0];
         if (!address) throw new Error('the preview server has no address');
-        const deals = (await (await fetch(`${sandboxOrigin()}/__sandbox/deals`)).json()) as {
-          qva: string;
-          seatClass: string;
-          status: string;
-        }[];
-        const deal = deals.find((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
-        if (!deal) throw new Error('the sandbox has no deal to open');
+        const deal = await sandboxDeal();
         const times: number[] = [];
         for (let run = 0; run < RUNS; run++) {
           const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

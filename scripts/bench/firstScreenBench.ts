@@ -54,7 +54,7 @@ const VISIBLE_SCRIPT = (selector: string) => {
   return false;
 };
 
-async function waitVisible(page: Page, selector: string, timeout = 30_000): Promise<number> {
+export async function waitVisible(page: Page, selector: string, timeout = 30_000): Promise<number> {
   const handle = await page.waitForFunction(VISIBLE_SCRIPT, selector, {
     polling: 'raf',
     timeout,
@@ -82,7 +82,7 @@ function recordFiles(page: Page, origin: string) {
   };
 }
 
-async function quiet(page: Page, ms = 1500) {
+export async function quiet(page: Page, ms = 1500) {
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
   await page.waitForTimeout(ms);
 }
@@ -184,7 +184,7 @@ async function measureLogin(browser: Browser, appUrl: string) {
   return { times, spans };
 }
 
-/** Login page to the password recovery screen by a click: the first time, then with it loaded. */
+/** Login page to the password recovery screen by a pointer click: the first time, then again. */
 async function measureRouteChange(browser: Browser, appUrl: string) {
   const first: number[] = [];
   const repeat: number[] = [];
@@ -197,17 +197,23 @@ async function measureRouteChange(browser: Browser, appUrl: string) {
       await waitVisible(page, APP_READY);
       await quiet(page, 300);
       for (const list of [first, repeat]) {
-        const clickedAt = await page.evaluate(() => {
-          const link = Array.from(document.querySelectorAll('button')).find(
-            (element) =>
-              element.textContent?.trim() === 'Forgot Password?' &&
-              !element.closest('.ion-page-hidden'),
+        // A real pointer click (moved there, pressed, released), timed from the press: a
+        // synthetic click skips what the pointer's arrival starts.
+        await page.mouse.move(0, 0);
+        await page.evaluate(() => {
+          addEventListener(
+            'pointerdown',
+            () => ((window as unknown as { __pressedAt: number }).__pressedAt = performance.now()),
+            { capture: true, once: true },
           );
-          if (!link) throw new Error('no "Forgot Password?" link');
-          const at = performance.now();
-          link.click();
-          return at;
         });
+        await page
+          .getByRole('button', { name: 'Forgot Password?' })
+          .locator('visible=true')
+          .click();
+        const clickedAt = await page.evaluate(
+          () => (window as unknown as { __pressedAt: number }).__pressedAt,
+        );
         const shownAt = await page.waitForFunction(
           (selector) => {
             const heading = Array.from(document.querySelectorAll(selector)).find(
