@@ -14,6 +14,7 @@ import {
   withoutNativeAnalytics,
   WIDTHS,
 } from './support/pageChecks';
+import { signInAsNewMember } from './support/members';
 import { signIn } from './support/signIn';
 
 const IN_SALE = new Date('2024-12-01T12:00:00Z');
@@ -158,6 +159,22 @@ test.describe('perks', () => {
     await screenshot(page, 'perks-terms-desktop');
     await page.getByTestId('perk-terms-close').click();
     await expect(terms).toBeHidden();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a member whose plan price id this stage does not know still gets the perks', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, {
+      roles: ['Profile', 'Limited', 'Pro'],
+      billing: { idStripePlan: 'price_unknown_to_this_stage' },
+    });
+    await page.goto('/perks');
+    await expect(page.getByRole('heading', { name: 'Pro Perks' })).toBeVisible();
+    const cards = page.getByTestId('perk-cards').locator('article');
+    await expect(cards.first().getByRole('button', { name: 'Redeem Perk' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

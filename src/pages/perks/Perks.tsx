@@ -10,9 +10,8 @@ import {
   getAssetsBaseUrl,
   hasActivePlan,
   isFrontendSubscriptionPromotion,
-  isLimitedPlan,
 } from '../../domain';
-import { useUser } from '../../session';
+import { isOnLimitedPlan, useUser } from '../../session';
 import { Layout, useNotifications } from '../../shell';
 import { LoadFailure, SanitizedHtml, SlowWait } from '../../ui';
 import { openWebAddress } from '../links/openWebAddress';
@@ -66,7 +65,8 @@ export function Perks() {
   const [terms, setTerms] = useState<{ title: string; html?: string | null }>();
 
   const priceId = user?.billing?.idStripePlan;
-  const isLimited = isLimitedPlan(priceId);
+  // A price id this stage does not know must not take the page down.
+  const isLimited = isOnLimitedPlan(priceId);
   const shopSale = (forActivePlan: boolean) =>
     isFrontendSubscriptionPromotion(forActivePlan) && PROMOTION_IS_SHOPIFY_INTEGRATION;
   const placeholders = shopSale(hasActivePlan(priceId, user?.billing?.subscriptionStatus)) ? 3 : 2;
