@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box, Button, CircularProgress, Link, TextField, Typography } from '@mui/material';
 import { failureSentence } from '../../api';
 import { AllowedPath } from '../../domain';
-import { useAnalyticsEvents, useStripeHook } from '../../session';
+import { AnalyticsEngagementId, useAnalyticsEvents, useStripeHook } from '../../session';
 import { useHistoryWithStickyParams } from '../../ui';
 import { useGifts } from '../gift/useGifts';
 
@@ -27,7 +27,8 @@ export function GiftCodeForm() {
     setError(undefined);
     try {
       const result = await redeemSubscription(code.trim());
-      // The welcome page waits until the account shows the redeemed plan.
+      // The welcome page waits until the account shows the redeemed plan: the member's identity
+      // carries the plan only after that refresh.
       goWithStickyParamsPath(
         AllowedPath.GET_STARTED_WELCOME_PAID,
         undefined,
@@ -36,7 +37,7 @@ export function GiftCodeForm() {
           ? { refreshAccount: 'true', newPlan: result.idStripePlan }
           : { refreshAccount: 'true' },
       );
-      void logAnalyticsOnboardingEngagement('REDEEM_GIFT').catch(() => undefined);
+      void logAnalyticsOnboardingEngagement(AnalyticsEngagementId.REDEEM_GIFT).catch(() => undefined);
     } catch (failure) {
       setBusy(false);
       setError(failureSentence(failure, GIFT_CODE_FAILED));

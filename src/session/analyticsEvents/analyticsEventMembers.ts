@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import type { Deal } from '../../api';
 import type { AnalyticsEvent, PixelEvent } from '../AnalyticsContext';
+import type { AnalyticsEngagementId } from './AnalyticsEngagementId';
 
 /** A plan card as the commerce events read it. */
 export interface AnalyticsPlan {
@@ -45,6 +46,8 @@ export interface AnalyticsEventSinks {
 }
 
 type Id = string;
+/** An engagement id of the list, or the plan choice's own "choose_<plan>_plan". */
+export type OnboardingEngagementId = AnalyticsEngagementId | `choose_${string}_plan`;
 type Send = Promise<void>;
 
 export interface AnalyticsEventMembers {
@@ -70,7 +73,8 @@ export interface AnalyticsEventMembers {
   logAnalyticsReviewsPageEngagement: (engagementId: Id) => Send;
   logAnalyticsInfluencerPageEngagement: (engagementId: Id) => Send;
   logAnalyticsMilesAndPointsPageEngagement: (engagementId: Id) => Send;
-  logAnalyticsOnboardingEngagement: (engagementId: Id) => Send;
+  /** Analysts query the lower-case ids: an id outside the list (a member name) never reaches them. */
+  logAnalyticsOnboardingEngagement: (engagementId: OnboardingEngagementId) => Send;
   logAnalyticsGiftEngagement: (engagementId: Id) => Send;
   logAnalyticsRedeemSubscriptionEngagement: (engagementId: Id) => Send;
   logAnalyticsOfferEngagement: (pagePrefix: string, engagementId: Id) => Send;
