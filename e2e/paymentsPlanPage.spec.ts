@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { identityGroups, signInAsNewMember } from './support/members';
 import { DESKTOP, PHONE, expectAccessible } from './support/pageChecks';
+import { standInNativeBridge } from './support/nativeBridge';
 import { payForProOnHostedUpgrade } from './support/plans';
 
 const planCard = (page: Page, plan: string) =>
@@ -63,5 +64,20 @@ test.describe('the plan page', () => {
     // Cancelling comes back to the plans.
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/plans/);
+  });
+
+  test('in the apps, a member without a plan chooses one without the page header', async ({
+    page,
+  }, testInfo) => {
+    await standInNativeBridge(page, { platform: 'ios' });
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, { roles: ['Profile'] });
+    await expect(page.getByRole('heading', { name: 'Choose Your Plan' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('pro-header').locator('visible=true')).toHaveCount(0);
+    await expect(planCard(page, 'PRO').getByRole('button')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('plans-bare-app-phone.png') });
+    await expectAccessible(page);
   });
 });

@@ -90,7 +90,7 @@ export function ChoosePlanPage() {
   const { isInitialized, isAuthenticated, user: identity, refreshSession } = useAuth();
   const { user, timeout, refreshUser, cancelSubscription } = useUser();
   const { showChurnKeyModal, hideChurnKeyModal } = useChurnKey();
-  const { isSmallScreenSizeOrSmaller } = useDevice();
+  const { isSmallScreenSizeOrSmaller, isApp } = useDevice();
   const { presentError, presentWarning, presentSuccess } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const stripe = useStripeHook();
@@ -487,6 +487,7 @@ export function ChoosePlanPage() {
   return (
     <Layout
       bannerText={bannerText}
+      hideHeader={bareFrame && isApp}
       hideAccount={bareFrame}
       hideNavigationFrame={bareFrame}
       hideAuthenticatedNavigationItems={bareFrame}
