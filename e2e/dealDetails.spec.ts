@@ -81,6 +81,9 @@ test.describe('a visitor opens a deal', () => {
     await page.getByRole('button', { name: 'Book on Google Flights' }).click();
     await expect(page.getByText('Receive deals to over 250 destinations')).toBeVisible();
     await expect(page.getByTestId('plan-card')).toHaveCount(2);
+    await expect(page.locator('[data-plan="PRO"]').getByRole('button')).toHaveText(
+      'Get started now!',
+    );
     await page.screenshot({ path: 'test-results/deal-plans-modal.png' });
     await page.locator('[data-plan="PRO"]').getByRole('button').click();
     await expect(page).toHaveURL(/\/register\?/);

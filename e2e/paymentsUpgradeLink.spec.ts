@@ -76,18 +76,19 @@ test.describe('the upgrade link', () => {
     await page.goto(upgradeLink(member.email, 'PRO'));
     await expect(card(page, 'PRO')).toBeVisible();
     await expect(card(page, 'LIMITED')).toHaveCount(0);
+    // With nothing preselected the card keeps the section's default text.
     const button = card(page, 'PRO').getByRole('button');
-    await expect(button).toHaveText('Choose Pro');
+    await expect(button).toHaveText('Get started now!');
     await button.click();
     await expect(page).toHaveURL(/\/upgrade\?/);
-    await expect(button).toHaveText('Choose Pro');
+    await expect(button).toHaveText('Get started now!');
   });
 
   test('a plan the catalogue does not know hides and preselects nothing', async ({ page }) => {
     const member = await sandbox.createMember({ roles: ['Profile', 'Limited'] });
     await page.goto(upgradeLink(member.email, 'GOLD'));
-    await expect(card(page, 'LIMITED').getByRole('button')).toHaveText('Choose Limited');
-    await expect(card(page, 'PRO').getByRole('button')).toHaveText('Choose Pro');
+    await expect(card(page, 'LIMITED').getByRole('button')).toHaveText('Get started now!');
+    await expect(card(page, 'PRO').getByRole('button')).toHaveText('Get started now!');
   });
 
   test('the address plan is for display only: the server answers from the account', async ({

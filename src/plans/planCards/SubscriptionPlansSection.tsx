@@ -115,7 +115,7 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
                     ? (props.selectedPlanButtonText ?? 'Selected Plan')
                     : someSelected
                       ? (props.notSelectedPlanButtonText ?? 'Select Plan')
-                      : (plan.chooseText ?? undefined)
+                      : undefined
                 }
                 buttonColor={
                   selected
