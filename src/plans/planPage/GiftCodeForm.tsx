@@ -37,7 +37,9 @@ export function GiftCodeForm() {
           ? { refreshAccount: 'true', newPlan: result.idStripePlan }
           : { refreshAccount: 'true' },
       );
-      void logAnalyticsOnboardingEngagement(AnalyticsEngagementId.REDEEM_GIFT).catch(() => undefined);
+      void logAnalyticsOnboardingEngagement(AnalyticsEngagementId.REDEEM_GIFT).catch(
+        () => undefined,
+      );
     } catch (failure) {
       setBusy(false);
       setError(failureSentence(failure, GIFT_CODE_FAILED));
