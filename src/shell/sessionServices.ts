@@ -31,6 +31,7 @@ export {
   useImpact,
   PushNotificationProvider,
   useStripeHook,
+  readCheckoutReturn,
   type QueryParam,
 } from '../session';
 export { RpcClientProvider } from '../api';

@@ -15,6 +15,7 @@ export {
   type ListenerHandle,
 } from './hostedPageOpener';
 export { hostedPageAddress } from './stripeGateway';
+export { readCheckoutReturn, CHECKOUT_RETURN_MESSAGES } from './checkoutReturn';
 export {
   useStripeHook,
   type StripeHook,

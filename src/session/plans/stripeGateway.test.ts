@@ -104,8 +104,8 @@ describe('the member checkout', () => {
     await gatewayOf(services).createCheckoutSession('PRO', 'deals', refresh, 'plans', [], 'SAVE10');
     expect(sent.checkoutURL).toMatchObject({
       planType: 'PRO',
-      successUrl: `${window.location.origin}/deals?coupon=SAVE10&refreshAccount=true`,
-      cancelUrl: `${window.location.origin}/plans?coupon=SAVE10`,
+      successUrl: `${window.location.origin}/deals?coupon=SAVE10&refreshAccount=true&checkout=paid`,
+      cancelUrl: `${window.location.origin}/plans?coupon=SAVE10&checkout=canceled`,
       couponCode: 'SAVE10',
       fp_tid: 'tid-42',
       fp_referral_id: 'ref-7',

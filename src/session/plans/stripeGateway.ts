@@ -2,6 +2,7 @@
 // the first call (see useStripeHook.ts).
 import type { UserRecord } from '../../api';
 import { AllowedPath, isDefaultFpTid, openableAddress } from '../../domain';
+import { withCheckoutMark } from './checkoutReturn';
 import { buildSuccessAndCancelCheckoutURLs, type QueryParam } from './checkoutUrls';
 import type { ListenerHandle } from './hostedPageOpener';
 import type {
@@ -71,6 +72,24 @@ export function createGateway(now: () => GatewayServices): StripeHook {
       now().isApp,
     );
 
+  // The page the member comes back to says how the payment ended. In the apps the closed in-app
+  // browser leads on whatever happened in it, so no address there may claim an outcome.
+  const checkoutUrls = (
+    successPath: string,
+    successParams: readonly QueryParam[] | undefined,
+    cancelPath: string,
+    cancelParams: readonly QueryParam[] | undefined,
+    card = false,
+  ) =>
+    now().isApp
+      ? urls(successPath, successParams, cancelPath, cancelParams)
+      : urls(
+          successPath,
+          withCheckoutMark(successParams, card ? 'card-saved' : 'paid'),
+          cancelPath,
+          withCheckoutMark(cancelParams, card ? 'card-kept' : 'canceled'),
+        );
+
   const navigateTo = (url: URL) =>
     now().goWithStickyParamsLocation({ pathname: url.pathname, search: url.search });
 
@@ -119,7 +138,7 @@ export function createGateway(now: () => GatewayServices): StripeHook {
     (operation: 'checkoutURL' | 'upgradeCheckoutURL'): CheckoutSession =>
     async (planType, successPath, successParams, cancelPath = '', cancelParams, couponCode) => {
       const inApp = now().isApp;
-      const { successUrlObj, cancelUrlObj } = urls(
+      const { successUrlObj, cancelUrlObj } = checkoutUrls(
         inApp ? APP_CHECKOUT_SUCCESS_PATH : successPath,
         successParams,
         cancelPath,
@@ -140,14 +159,16 @@ export function createGateway(now: () => GatewayServices): StripeHook {
           : (await sdk.upgradeCheckoutURL(variables)).data.upgradeCheckoutURL;
       await openHostedPage(response?.url, () =>
         // Built again now, so the app lands with the query it has at this moment.
-        navigateTo(urls(successPath, successParams, cancelPath, cancelParams).successUrlObj),
+        navigateTo(
+          checkoutUrls(successPath, successParams, cancelPath, cancelParams).successUrlObj,
+        ),
       );
     };
 
   const publicCheckout =
     (operation: 'createSubscriptionUrl' | 'upgradeSubscriptionUrl'): PublicCheckoutSession =>
     async (email, newPlan, successPath, successParams, cancelPath = '', cancelParams, code) => {
-      const { successUrlObj, cancelUrlObj } = urls(
+      const { successUrlObj, cancelUrlObj } = checkoutUrls(
         successPath,
         successParams,
         cancelPath,
@@ -316,11 +337,12 @@ export function createGateway(now: () => GatewayServices): StripeHook {
     createCheckoutSessionPublic: publicCheckout('createSubscriptionUrl'),
 
     createEditPaymentSession: async (successPath, successParams, cancelPath = '', cancelParams) => {
-      const { successUrlObj, cancelUrlObj } = urls(
+      const { successUrlObj, cancelUrlObj } = checkoutUrls(
         successPath,
         successParams,
         cancelPath,
         cancelParams,
+        true,
       );
       const response = await now().client.editPaymentURL({
         successUrl: successUrlObj.toString(),

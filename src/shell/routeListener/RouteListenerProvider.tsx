@@ -2,10 +2,11 @@ import { createContext, useEffect, useLayoutEffect, useRef, type ReactNode } fro
 import { useHistory, useLocation } from 'react-router-dom';
 import { endMemberRequests } from '../../api';
 import { AllowedPath } from '../../domain';
-import { toOwnOriginUrl, useHistoryWithStickyParams } from '../../ui';
+import { toOwnOriginUrl, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import {
   allowedUninitializedBasePaths,
   allowedUninitializedUrls,
+  readCheckoutReturn,
   stripTrailingSlash,
   useAnalytics,
   useAuth,
@@ -40,6 +41,7 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
   const { impactIdentify } = useImpact();
   const sticky = useHistoryWithStickyParams();
   const history = useHistory();
+  const { presentSuccess, presentOptions } = usePresentToast();
 
   // The member's requests end the moment the address turns to the sign-out page, not when its
   // screen first renders: pages kept mounted below re-run their queries while its code loads.
@@ -76,6 +78,17 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
       ['redirect'],
     );
   }, [pathname]);
+
+  // Back from a hosted payment page: its mark says how the payment ended, once.
+  useEffect(() => {
+    const found = readCheckoutReturn(search);
+    if (!found) return;
+    history.replace({ pathname, search: found.rest, hash: window.location.hash });
+    if (found.message?.kind === 'success') presentSuccess(found.message.text);
+    else if (found.message) presentOptions(found.message.text, [], { variant: 'info' });
+    // The address alone decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
 
   useEffect(() => {
     if (!isInitialized) return;
