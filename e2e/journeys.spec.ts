@@ -488,9 +488,9 @@ test.describe("a member's plan: upgrade, change and cancel", () => {
       const manageMembership = async () => {
         await visible(page.getByRole('button', { name: 'Manage Membership' })).click();
         await expect(page).toHaveURL(/\/plans/);
-        await expect(
-          planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' }),
-        ).toBeVisible({ timeout: 20_000 });
+        await expect(planCard(page, 'PRO').getByText('Current Plan', { exact: true })).toBeVisible({
+          timeout: 20_000,
+        });
       };
       const confirmChange = async (step: string, choice: RegExp) => {
         await expect(

@@ -114,9 +114,9 @@ for (const [width, viewport] of WIDTHS) {
       });
       await signInAsNewMember(page, PRO_WITHOUT_CARD);
       await page.goto('/plans');
-      await expect(planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' })).toBeVisible(
-        { timeout: 20_000 },
-      );
+      await expect(planCard(page, 'PRO').getByText('Current Plan', { exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
       await page.getByRole('button', { name: 'Cancel Subscription' }).click();
       await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible({
         timeout: 20_000,

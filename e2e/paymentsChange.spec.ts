@@ -28,7 +28,7 @@ async function openManageMembership(page: Page) {
   await expect(page.getByRole('heading', { name: 'Manage Membership' })).toBeVisible({
     timeout: 20_000,
   });
-  await expect(planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' })).toBeVisible({
+  await expect(planCard(page, 'PRO').getByText('Current Plan', { exact: true })).toBeVisible({
     timeout: 20_000,
   });
 }
@@ -162,9 +162,7 @@ test.describe('plan changes after the cancellation flow', () => {
     await closeSuccess(page);
 
     await page.goto('/plans');
-    await expect(
-      planCard(page, 'LIMITED').getByRole('button', { name: 'Current Plan' }),
-    ).toBeVisible({
+    await expect(planCard(page, 'LIMITED').getByText('Current Plan', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
   });
@@ -242,7 +240,7 @@ test.describe('a gift code on the plan page', () => {
     expect(welcome).toMatch(/newPlan=/);
     expect(welcome).not.toMatch(/giftCode/);
     await page.goto('/plans');
-    await expect(planCard(page, 'PRO').getByRole('button', { name: 'Current Plan' })).toBeVisible({
+    await expect(planCard(page, 'PRO').getByText('Current Plan', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
   });

@@ -134,7 +134,7 @@ test.describe('the plan page cards during the sale', () => {
     await expect(page).not.toHaveURL(/\/login/, { timeout: 20_000 });
     await page.goto('/plans');
     const pro = pageCard(page, 'PRO');
-    await expect(pro.getByRole('button', { name: 'Current Plan' })).toBeVisible({
+    await expect(pro.getByText('Current Plan', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
     await expect(pro).not.toContainText('FREE Packing Cube Set');

@@ -89,7 +89,7 @@ const PLAN_FAULTS: PlanFault[] = [
     path: '/plans',
     operation: 'changeSubscriptionPreFlight',
     message: 'Your plan details could not be loaded right now.',
-    drawn: (page) => planCard(page, 'LIMITED').getByRole('button', { name: 'Current Plan' }),
+    drawn: (page) => planCard(page, 'LIMITED').getByText('Current Plan', { exact: true }),
   },
   {
     name: 'the upgrade page, when the plan list fails',

@@ -19,7 +19,7 @@ import {
   useDisplayDiscounts,
   useUser,
 } from '../../session';
-import { TrackVisibility, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { TrackVisibility, useHistoryWithStickyParams } from '../../ui';
 import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
 import { purchaseGift, redeemLinkQuery, type GiftPurchaser, type Giftee } from './giftRules';
@@ -37,7 +37,6 @@ const scrollTo = (id: string) =>
 
 export function GiftTenmoor() {
   const { user } = useUser();
-  const { isExtraSmallScreenSize } = useDevice();
   const { discounts } = useDisplayDiscounts();
   const { couponQueryParam } = useCodeQueryParam();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
@@ -102,11 +101,8 @@ export function GiftTenmoor() {
                 discountPrice={calculateDiscountPrice(plan, undefined, discounts)}
                 hideBillingTextSection={() => true}
                 buttonText={selected ? 'Selected' : 'Select'}
-                buttonColor={selected ? 'primary.main' : undefined}
-                buttonTextColor={selected ? 'midnight.main' : undefined}
-                border={selected ? '2px solid #B388EB' : undefined}
+                selected={selected}
                 buttonOnClickListener={() => select(plan.planType)}
-                sx={{ width: isExtraSmallScreenSize ? '100%' : 360 }}
               />
             );
           })}

@@ -1,4 +1,6 @@
 // One plan card: name, price (with a discount), billing lines, feature sections and its button.
+// Every screen draws it in this one look: its width, the chosen card's frame and button, and the
+// member's current plan shown as a state where the button would be.
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,6 +12,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import RemoveIcon from '@mui/icons-material/Remove';
 import BlockIcon from '@mui/icons-material/Block';
 import CelebrationIcon from '@mui/icons-material/Celebration';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { GqlSubscriptionPlan } from '../../domain';
 import { outsideHref, useDevice } from '../../ui';
 import { SubscriptionPrice } from './SubscriptionPrice';
@@ -31,6 +34,10 @@ export interface SubscriptionPlanCardProps {
   billingSubText?: string;
   hideBillingTextSection?: (planType: string) => boolean;
   hideButton?: boolean;
+  /** The card the member has chosen: framed, its button in the primary colour. */
+  selected?: boolean;
+  /** The member's plan: a state, not a choice; no button. */
+  current?: boolean;
   big?: boolean;
   titleSize?: number;
   titleMarginTop?: number;
@@ -91,6 +98,11 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
         color: 'midnight.main',
         borderRadius: 3,
         border: props.border ?? '2px solid transparent',
+        borderColor: props.selected ? 'primary.main' : undefined,
+        boxShadow: props.selected ? '0 0 0 2px rgba(179, 136, 235, 0.45)' : undefined,
+        boxSizing: 'border-box',
+        width: big ? undefined : { xs: '100%', sm: 340 },
+        maxWidth: '100%',
         p: 3,
         display: 'flex',
         flexDirection: 'column',
@@ -212,7 +224,36 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
           </Box>
         ))}
       </Box>
-      {!props.hideButton && (
+      {!props.hideButton && props.current && (
+        <Box
+          data-testid="current-plan"
+          sx={{
+            mt: 2,
+            minWidth: 200,
+            boxSizing: 'border-box',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            px: 2,
+            py: '5px',
+            borderRadius: 1,
+            border: '1px dashed',
+            borderColor: 'midnight.main',
+            color: 'midnight.main',
+            fontSize: 14,
+            fontWeight: 700,
+            letterSpacing: '0.02857em',
+            textTransform: 'uppercase',
+            cursor: 'default',
+            userSelect: 'none',
+          }}
+        >
+          <CheckCircleIcon fontSize="small" aria-hidden sx={{ color: 'success.main' }} />
+          {buttonText}
+        </Box>
+      )}
+      {!props.hideButton && !props.current && (
         <Button
           variant="contained"
           onClick={() => void click()}
@@ -221,9 +262,11 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
           sx={{
             mt: 2,
             minWidth: 200,
-            bgcolor: props.buttonColor ?? 'midnight.main',
-            color: props.buttonTextColor ?? 'paper.main',
-            '&:hover': { bgcolor: props.buttonColor ?? 'sherpa.main' },
+            bgcolor: props.buttonColor ?? (props.selected ? 'primary.main' : 'midnight.main'),
+            color: props.buttonTextColor ?? (props.selected ? 'midnight.main' : 'paper.main'),
+            '&:hover': {
+              bgcolor: props.buttonColor ?? (props.selected ? 'primary.dark' : 'sherpa.main'),
+            },
             ...((props.buttonStyle as object) ?? {}),
           }}
         >

@@ -10,7 +10,7 @@ import {
   type TenmoorPlan,
 } from '../../domain';
 import { PLANS_LOAD_FAILED, useDisplayDiscounts, usePlans, useUser } from '../../session';
-import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { LoadFailure, Loading, useHistoryWithStickyParams } from '../../ui';
 import { billingLines } from './planCardRules';
 import { SubscriptionPlanCard } from './SubscriptionPlanCard';
 import { saleVersion } from './saleVersion';
@@ -41,7 +41,6 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
   const retryPlans = () => void reloadPlans().catch(() => undefined);
   const { user } = useUser();
   const { discounts } = useDisplayDiscounts();
-  const { isExtraSmallScreenSize } = useDevice();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const promotion = isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
 
@@ -117,32 +116,21 @@ export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
                       ? (props.notSelectedPlanButtonText ?? 'Select Plan')
                       : undefined
                 }
+                selected={selected}
                 buttonColor={
-                  selected
-                    ? 'primary.main'
-                    : someSelected
-                      ? props.notSelectedPlanButtonColor
-                      : undefined
+                  !selected && someSelected ? props.notSelectedPlanButtonColor : undefined
                 }
                 buttonTextColor={
-                  // Dark on the primary colour: white on it is too faint to read.
-                  selected
-                    ? 'midnight.main'
-                    : someSelected
-                      ? props.notSelectedPlanButtonTextColor
-                      : undefined
+                  !selected && someSelected ? props.notSelectedPlanButtonTextColor : undefined
                 }
                 border={
-                  selected
-                    ? '4px solid #B388EB'
-                    : someSelected && props.notSelectedBorderColor
-                      ? `2px solid ${props.notSelectedBorderColor}`
-                      : undefined
+                  !selected && someSelected && props.notSelectedBorderColor
+                    ? `2px solid ${props.notSelectedBorderColor}`
+                    : undefined
                 }
                 priceColor={
                   selected ? undefined : someSelected ? props.notSelectedPriceColor : undefined
                 }
-                sx={{ width: isExtraSmallScreenSize ? '100%' : 340 }}
               />
             );
           })}

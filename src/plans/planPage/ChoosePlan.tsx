@@ -132,15 +132,11 @@ export function ChoosePlan(props: ChoosePlanProps) {
       {showCards ? (
         <Box
           sx={{
-            display: 'grid',
+            display: 'flex',
+            flexWrap: 'wrap',
             gap: 3,
-            gridTemplateColumns: {
-              xs: '1fr',
-              md: `repeat(${Math.min(props.plans.length, 3)}, minmax(0, 1fr))`,
-            },
+            justifyContent: 'center',
             alignItems: 'stretch',
-            maxWidth: 960,
-            mx: 'auto',
           }}
         >
           {props.plans.map((listed) => {
@@ -163,9 +159,8 @@ export function ChoosePlan(props: ChoosePlanProps) {
                 billingSubText={view.billingSubText}
                 overridePrice={view.overridePrice}
                 discountPrice={view.discountPrice}
-                border={view.highlighted ? '2px solid' : undefined}
-                sx={view.highlighted ? { borderColor: 'primary.main' } : undefined}
-                buttonStyle={view.isCurrent ? { cursor: 'default' } : undefined}
+                selected={view.highlighted}
+                current={view.isCurrent}
                 hideBillingTextSection={(planType) =>
                   isExtraSmallScreenSize && planType === TenmoorPlan.LIMITED
                 }
