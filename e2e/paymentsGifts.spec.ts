@@ -171,7 +171,8 @@ test.describe('the confirmation page', () => {
     const failure = `Failed to get receipt - please contact support (${SUPPORT}) and reference session ID: cs_sandbox_unknown`;
     await expect(page.getByRole('alert').filter({ hasText: failure }).first()).toBeVisible();
     await expect(page.getByText('Hold tight while we generate your receipt...')).toHaveCount(0);
-    await expect(page.getByTestId('order-confirmed')).toBeVisible();
+    // An order the back end does not know is not called confirmed.
+    await expect(page.getByTestId('order-confirmed')).toHaveCount(0);
     await expect(page.getByTestId('receipt-number')).toHaveCount(0);
     await expectAccessible(page, ['footer']);
   });
@@ -182,9 +183,8 @@ test.describe('the confirmation page', () => {
     await page.goto('/confirmation?type=Pro%20Plan%20Gift');
     await expect(page).not.toHaveURL(/\/confirmation/);
     await page.goto('/confirmation?session_id=cs_sandbox_unknown');
-    await expect(page.getByTestId('order-confirmed')).toHaveText(
-      'Your order has been confirmed. You should receive an email confirmation shortly.',
-    );
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmed')).toHaveCount(0);
     await expect(page.getByTestId('gift-paper-airplane')).toHaveCount(0);
   });
 });
@@ -388,12 +388,13 @@ test.describe('texts from the address', () => {
     await expect(page.getByRole('heading', { level: 1 })).toContainText('<script>');
     await expect(page.getByText(/Plan gift from/)).toContainText('<img Src="x" Onerror=');
     expect(await injected(page)).toBeUndefined();
-    await page.goto(`/redeem/success?nextPlan=PRO&creditAmount=${vector}`);
-    await expect(page.getByRole('heading', { name: 'Success!' })).toBeVisible();
-    await expect(page.getByTestId('redeem-success-message')).not.toContainText('$');
-    expect(await injected(page)).toBeUndefined();
+    // The success page states nothing an address says: opened by a link, it sends the visitor home.
+    await page.goto(`/redeem/success?nextPlan=PRO&creditAmount=-500`);
+    await expect(page).toHaveURL(/\/$|\/\?/);
+    await expect(page.getByText(/upgraded to the Pro plan|credit of/)).toHaveCount(0);
     await page.goto(`/confirmation?session_id=cs_sandbox_unknown&type=${vector}`);
-    await expect(page.getByTestId('order-confirmed')).toContainText('<svg onload=');
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(page.getByTestId('order-confirmed')).toHaveCount(0);
     await expect(
       page.locator('main [onerror], main [onload], main script, main iframe'),
     ).toHaveCount(0);

@@ -68,9 +68,10 @@ const signedOut: Visit[] = [
     { heading: 'Gift an opportunity to travel the world with a Quorvel Pro subscription' },
   ],
   [37, '/redeem', { heading: 'Welcome to Quorvel Pro!' }],
-  // Without the plan it leads to, the success page sends the visitor home.
+  // Opened by a link rather than by a redemption, the success page sends the visitor home: it
+  // states nothing the address says.
   [38, '/redeem/success', { address: '/', ...LOGIN }],
-  [38, '/redeem/success?nextPlan=PRO', { heading: 'Success!' }],
+  [38, '/redeem/success?nextPlan=PRO', { address: '/', ...LOGIN }],
   [39, '/miles-and-points', { address: '/' }],
   [40, '/offer/business-class-for-economy-12-months', { address: '/' }],
   [41, '/offer/percent-20', { address: '/' }],

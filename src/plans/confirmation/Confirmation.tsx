@@ -29,7 +29,9 @@ export function Confirmation() {
   const orderType = query.get('type') || undefined;
   const sessionId = query.get('session_id');
   const [receiptNumber, setReceiptNumber] = useState<string>();
-  const [receiptPending, setReceiptPending] = useState(() => isGiftOrder(orderType));
+  // Nothing is stated as confirmed until the back end has the paid checkout's receipt.
+  const [receiptPending, setReceiptPending] = useState(true);
+  const [confirmed, setConfirmed] = useState(false);
   const [receiptError, setReceiptError] = useState<string>();
   const shown = !!sessionId;
   const asked = useRef(false);
@@ -39,6 +41,7 @@ export function Confirmation() {
       getReceipt(id).then(
         (receipt) => {
           setReceiptNumber(numberOf(receipt));
+          setConfirmed(true);
           setReceiptPending(false);
         },
         () => {
@@ -65,7 +68,7 @@ export function Confirmation() {
   const askAgain = () => {
     if (!sessionId) return;
     setReceiptError(undefined);
-    setReceiptPending(isGiftOrder(orderType));
+    setReceiptPending(true);
     askReceipt(sessionId);
   };
 
@@ -91,9 +94,11 @@ export function Confirmation() {
               </Box>
             ) : (
               <Box sx={{ mt: 3, maxWidth: 640, mx: 'auto' }}>
-                <Typography sx={{ fontSize: 18 }} data-testid="order-confirmed">
-                  {confirmationSentence(orderType)}
-                </Typography>
+                {confirmed && (
+                  <Typography sx={{ fontSize: 18 }} data-testid="order-confirmed">
+                    {confirmationSentence(orderType)}
+                  </Typography>
+                )}
                 {receiptNumber && (
                   <>
                     <Typography sx={{ mt: 3 }}>

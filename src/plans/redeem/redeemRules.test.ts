@@ -154,10 +154,22 @@ describe('after the server accepted a code', () => {
     expect(query.has('giftCode')).toBe(false);
   });
 
-  it('a readable result goes where it says, unmarked', () => {
+  it('a readable result goes where it says, with what the server said it did', () => {
     const next = nextAfterRedemption(result({ creditAmount: 0 }), false, '');
     expect(next).toEqual({
       location: expect.objectContaining({ pathname: '/get-started/welcome-paid' }),
+      state: { redeemed: true, outcome: { nextPlan: 'PRO', credit: 0 } },
+    });
+    const upgrade = nextAfterRedemption(
+      result({ creditAmount: 1250, previousIdStripePlan: LIMITED }),
+      false,
+      '',
+    );
+    expect(upgrade.location.pathname).toBe('/redeem/success');
+    expect(upgrade.state.outcome).toEqual({
+      nextPlan: 'PRO',
+      previousPlan: 'LIMITED',
+      credit: 12.5,
     });
   });
 });

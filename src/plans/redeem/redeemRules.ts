@@ -129,8 +129,34 @@ export function fallbackNextLocation(currentSearch: string = window.location.sea
   return { pathname: AllowedPath.REDEEM_SUCCESS, search: query.toString() };
 }
 
+/** What the server said a redemption did: the plans before and after, and the credit in dollars. */
+export interface RedeemOutcome {
+  previousPlan?: TenmoorPlan;
+  nextPlan?: TenmoorPlan;
+  credit: number;
+}
+
+/**
+ * Marks the page reached after a redemption, with its outcome when the result could be read. The
+ * success page states only this: an address can be typed by anyone, a navigation's state cannot.
+ */
+export interface RedeemedState {
+  redeemed: true;
+  outcome?: RedeemOutcome;
+}
+
 /** Marks the success page reached after a redemption whose result could not be read. */
-export const REDEEMED_STATE = { redeemed: true } as const;
+export const REDEEMED_STATE: RedeemedState = { redeemed: true };
+
+function redeemOutcome(result: RedeemSubscriptionResult): RedeemOutcome {
+  return {
+    nextPlan: stripePlanIDToTenmoorPlan(result.idStripePlan),
+    ...(result.previousIdStripePlan
+      ? { previousPlan: stripePlanIDToTenmoorPlan(result.previousIdStripePlan) }
+      : {}),
+    credit: (result.creditAmount ?? 0) / 100,
+  };
+}
 
 /**
  * The page after a redemption the server accepted. The code is spent by then, so a result that
@@ -140,10 +166,13 @@ export function nextAfterRedemption(
   result: RedeemSubscriptionResult | undefined,
   forceSuccess: boolean,
   currentSearch: string = window.location.search,
-): { location: NextLocation; state?: typeof REDEEMED_STATE } {
+): { location: NextLocation; state: RedeemedState } {
   try {
     if (!result) throw new Error('The redemption gave no result');
-    return { location: getRedeemSubscriptionNextLocation(result, forceSuccess, currentSearch) };
+    return {
+      location: getRedeemSubscriptionNextLocation(result, forceSuccess, currentSearch),
+      state: { redeemed: true, outcome: redeemOutcome(result) },
+    };
   } catch (error) {
     console.warn('Could not work out the page after the redemption', error);
     return { location: fallbackNextLocation(currentSearch), state: REDEEMED_STATE };

@@ -6,18 +6,14 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
-import { REDEEMED_STATE } from '../redeem/redeemRules';
-import { readRedeemSuccessParams, redeemSuccessMessage } from './redeemSuccessRules';
-
-const cameFromRedemption = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as typeof REDEEMED_STATE).redeemed === true;
+import { redeemedState, redeemSuccessMessage } from './redeemSuccessRules';
 
 export function RedeemSuccess() {
   const location = useLocation();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const [params] = useState(() => readRedeemSuccessParams(window.location.search));
-  const [redeemed] = useState(() => cameFromRedemption(location.state));
-  const leave = !params.nextPlan && !redeemed;
+  // What it states comes from the redemption that led here, never from the address.
+  const [redeemed] = useState(() => redeemedState(location.state));
+  const leave = !redeemed;
 
   useEffect(() => {
     if (leave) goWithStickyParamsPath('/');
@@ -26,7 +22,7 @@ export function RedeemSuccess() {
   }, []);
 
   if (leave) return null;
-  const message = redeemSuccessMessage(params);
+  const message = redeemed.outcome ? redeemSuccessMessage(redeemed.outcome) : '';
 
   return (
     <PublicPlanPage maxWidth={720}>
