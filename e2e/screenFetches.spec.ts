@@ -14,7 +14,7 @@ const PARTS = {
   mapRenderer: /\/vendor\/mapbox-gl\/mapbox-gl\.js/,
   mapStylesheet: /\/vendor\/mapbox-gl\/mapbox-gl\.css/,
   atlas: /\/assets\/regionOutlines-[\w-]+\.js/,
-  searchIndex: /\/assets\/airportIndex-[\w-]+\.js/,
+  searchIndex: /\/assets\/airportIndex(Worker)?-[\w-]+\.js/,
 } as const;
 type Part = keyof typeof PARTS;
 

@@ -37,6 +37,11 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const requestAirports = useCallback(() => setWanted(true), []);
   // What searches read: replaced only by a whole load, lists and indexes together.
   const installed = useRef<AirportSearchSnapshot>(EMPTY_SNAPSHOT);
+  // A replaced snapshot's indexes (and their worker) are let go.
+  const replaceInstalled = (snapshot: AirportSearchSnapshot) => {
+    if (installed.current !== snapshot) installed.current.release?.();
+    installed.current = snapshot;
+  };
   // Only the latest load may install what it found.
   const latestLoad = useRef(0);
   const services = useRef({ getIdToken, logAnalyticsError });
@@ -54,17 +59,17 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
       // After a sign-out nothing of the member's lists stays, whether or not a visitor's load
       // follows and succeeds.
       memberListsHeld.current = false;
-      installed.current = EMPTY_SNAPSHOT;
+      replaceInstalled(EMPTY_SNAPSHOT);
       dispatch({ type: 'INITIALIZE', payload: { origins: [], destinations: [] } });
     }
     if (!isAuthenticated && !visitorWanted) {
       // Signed out with no screen searching: a member's lists no longer answer.
-      installed.current = EMPTY_SNAPSHOT;
+      replaceInstalled(EMPTY_SNAPSHOT);
       return;
     }
     const isCurrent = () => load === latestLoad.current;
     const install = (snapshot: AirportSearchSnapshot) => {
-      installed.current = snapshot;
+      replaceInstalled(snapshot);
       memberListsHeld.current = isAuthenticated;
       dispatch({
         type: 'INITIALIZE',

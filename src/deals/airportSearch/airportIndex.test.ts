@@ -17,13 +17,40 @@ describe('the airport index', () => {
     const index = await buildIndex(many(4000));
     clearInterval(timer);
     expect(turns).toBeGreaterThan(0);
-    expect(index.search('Town1234', 3)).toContain(1234);
+    expect(await index.search('Town1234', 3)).toContain(1234);
   });
 
   it('is built by the first search of a load and shared by the searches after it', async () => {
     const snapshot = await buildSnapshot(many(3), []);
-    const first = snapshot.indexes!();
-    expect(snapshot.indexes!()).toBe(first);
-    expect((await first).origins.search('Town2', 1)).toEqual([2]);
+    const first = await snapshot.indexes!();
+    expect(await snapshot.indexes!()).toBe(first);
+    expect(await first.origins.search('Town2', 1)).toEqual([2]);
+  });
+});
+
+describe('the index worker', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('answers on the page when its worker fails to start, searches already waiting included', async () => {
+    const started: { onerror?: () => void; terminate: () => void }[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        onerror?: () => void;
+        onmessage?: () => void;
+        terminate = vi.fn();
+        constructor() {
+          started.push(this);
+        }
+        postMessage() {}
+      },
+    );
+    const { buildIndexes } = await import('./airportIndexes');
+    const { indexes } = buildIndexes({ all: many(5), origins: many(5), destinations: [] });
+    const waiting = indexes.origins.search('Town3', 1);
+    started[0].onerror?.();
+    expect(await waiting).toEqual([3]);
+    expect(await indexes.all.search('Town4', 1)).toEqual([4]);
+    expect(started[0].terminate).toHaveBeenCalled();
   });
 });

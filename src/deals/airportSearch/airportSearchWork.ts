@@ -3,7 +3,8 @@
 import { TenmoorApiClient, type Airport } from '../../api';
 import { airportIATAsToBeDeprecated } from '../../domain';
 import { mergeAirports, type AirportSearchOptions } from './airportSearchRules';
-import type { AirportIndexes, AirportSearchSnapshot } from './airportSnapshot';
+import { buildIndexes } from './airportIndexes';
+import type { AirportSearchSnapshot } from './airportSnapshot';
 import { geocode } from './geocoding';
 import { getLocalOrigins } from './localOrigins';
 import { searchAirportsIn } from './searchAirports';
@@ -18,26 +19,13 @@ export async function buildSnapshot(
 ): Promise<AirportSearchSnapshot> {
   if (origins.length === 0) return { origins: [], destinations: [], all: [] };
   const all = mergeAirports(origins, destinations);
-  let built: Promise<AirportIndexes> | undefined;
-  const indexes = () => {
-    built ??= buildIndexes(all, origins, destinations);
-    // A failed load of the index's code is tried again by the next search.
-    built.catch(() => (built = undefined));
-    return built;
-  };
-  return { origins, destinations, all, indexes };
-}
-
-async function buildIndexes(
-  all: readonly Airport[],
-  origins: readonly Airport[],
-  destinations: readonly Airport[],
-): Promise<AirportIndexes> {
-  const { buildIndex } = await import('./airportIndex');
+  let built: ReturnType<typeof buildIndexes> | undefined;
   return {
-    all: await buildIndex(all),
-    origins: await buildIndex(origins),
-    destinations: await buildIndex(destinations),
+    origins,
+    destinations,
+    all,
+    indexes: async () => (built ??= buildIndexes({ all, origins, destinations })).indexes,
+    release: () => built?.release(),
   };
 }
 

@@ -15,6 +15,8 @@ export interface AirportSearchSnapshot {
   all: readonly Airport[];
   /** Built by the first search that needs them (a screen with a search box), once. */
   indexes?: () => Promise<AirportIndexes>;
+  /** Frees what the indexes hold once another load's snapshot replaces this one. */
+  release?: () => void;
 }
 
 export const EMPTY_SNAPSHOT: AirportSearchSnapshot = { origins: [], destinations: [], all: [] };

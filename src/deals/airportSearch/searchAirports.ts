@@ -30,14 +30,14 @@ function chooseList(
 }
 
 /** The index's airports for a query, re-ranked by the search's own weights. */
-function indexAirports(
+async function indexAirports(
   snapshot: AirportSearchSnapshot,
   indexes: AirportIndexes | undefined,
   query: string,
   options: AirportSearchOptions,
-): Airport[] {
+): Promise<Airport[]> {
   const { index, list } = chooseList(snapshot, options, indexes);
-  const found = (index?.search(query, INDEX_LIMIT) ?? [])
+  const found = ((await index?.search(query, INDEX_LIMIT)) ?? [])
     .map((position) => list[position])
     .filter((airport): airport is Airport => airport !== undefined);
   return rankAirports(found, query);
@@ -51,7 +51,7 @@ export async function searchAirportsIn(
 ): Promise<AirportSearchResult[]> {
   if (options.originsOnly && options.destinationsOnly) throw new Error(BOTH_LISTS_ERROR);
   const indexes = await snapshot.indexes?.();
-  const ranked = indexAirports(snapshot, indexes, query, options);
+  const ranked = await indexAirports(snapshot, indexes, query, options);
   const fromIndex = uniqueByCode(ranked).map((airport) => ({ airport }));
   if (
     !options.useMapBoxFallback ||
