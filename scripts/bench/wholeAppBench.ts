@@ -247,11 +247,11 @@ export const summaryStep: MeasurementStep = {
         mark(figure),
       ]);
     }
-    const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
-    for (const row of rows) {
-      console.log(
-        `  ${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2].padStart(widths[2])}  ${row[3].padEnd(widths[3])}  ${row[4]}`,
-      );
+    // One line per figure: the values are too long for columns; the mark comes first.
+    for (const [label, value, referenceValue, goal, marked] of rows.slice(1)) {
+      const beside = referenceValue ? ` (reference ${referenceValue})` : '';
+      const aim = goal ? ` — goal: ${goal}` : '';
+      console.log(`  ${marked.padEnd(22)} ${label}: ${value}${beside}${aim}`);
     }
   },
 };
