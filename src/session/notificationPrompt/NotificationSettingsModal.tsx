@@ -67,6 +67,7 @@ export function NotificationSettingsModal({
     <IonModal
       isOpen={isOpen}
       className="notifications-modal"
+      aria-label="Notification Settings"
       breakpoints={[0, 0.75]}
       initialBreakpoint={0.75}
       onDidDismiss={() => {

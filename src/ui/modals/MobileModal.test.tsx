@@ -70,4 +70,49 @@ describe('MobileModal', () => {
     );
     expect(screen.getByText('Your subscription has been cancelled')).toBeInTheDocument();
   });
+
+  it('closes on Escape, only the dialog on top, and not once closed', async () => {
+    const user = userEvent.setup();
+    const below = vi.fn();
+    const above = vi.fn();
+    const view = render(
+      <>
+        <MobileModal active modalListener={below} label="Below" />
+        <MobileModal active modalListener={above} label="Above" />
+      </>,
+    );
+    await user.keyboard('{Escape}');
+    expect(above).toHaveBeenCalledWith(false);
+    expect(below).not.toHaveBeenCalled();
+    view.rerender(
+      <>
+        <MobileModal active modalListener={below} label="Below" />
+        <MobileModal active={false} modalListener={above} label="Above" />
+      </>,
+    );
+    above.mockClear();
+    await user.keyboard('{Escape}');
+    expect(below).toHaveBeenCalledWith(false);
+    expect(above).not.toHaveBeenCalled();
+  });
+
+  it('names itself, takes the focus while open and gives it back when closed', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const view = render(
+      <MobileModal active label="Share this Deal">
+        <p>Inside</p>
+      </MobileModal>,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Share this Deal' });
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    view.rerender(
+      <MobileModal active={false} label="Share this Deal">
+        <p>Inside</p>
+      </MobileModal>,
+    );
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });

@@ -1,5 +1,6 @@
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { IonCol, IonRow } from '@ionic/react';
@@ -40,6 +41,32 @@ function setPageBlur(on: boolean) {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
+// Open dialogs, the last on top: Escape closes only the top one.
+const openDialogs: symbol[] = [];
+
+/** Escape closes the dialog while it is open and on top of any other. */
+function useEscapeCloses(active: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const self = Symbol('dialog');
+    openDialogs.push(self);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || openDialogs.at(-1) !== self) return;
+      event.preventDefault();
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      openDialogs.splice(openDialogs.indexOf(self), 1);
+    };
+  }, [active]);
+}
+
 export function MobileModal({
   active = false,
   modalListener,
@@ -63,6 +90,7 @@ export function MobileModal({
   }, [active]);
 
   const close = () => modalListener?.(false);
+  useEscapeCloses(active, close);
 
   return (
     <Box
@@ -107,45 +135,50 @@ export function MobileModal({
               Your subscription has been cancelled
             </Box>
           )}
-          <Box
-            className="qvp-modal-content"
-            role="dialog"
-            aria-label={label}
-            onClick={stop}
-            sx={{
-              maxHeight: 'calc(100vh - 100px)',
-              overflowY: 'auto',
-              backgroundColor: 'sherpa.darker',
-              borderRadius: 2,
-              position: 'relative',
-            }}
-          >
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Box
-                component="button"
-                type="button"
-                aria-label="Close"
-                onClick={close}
-                sx={{
-                  m: closeButtonMargin,
-                  p: darkBg ? '10px' : 0,
-                  width: 36,
-                  height: 36,
-                  border: 0,
-                  borderRadius: '50%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  backgroundColor: 'paper.main',
-                  color: 'midnight.main',
-                }}
-              >
-                {!hideCloseIcon && <CloseIcon fontSize="small" />}
+          {/* Focus moves into the open dialog, stays there, and goes back where it was. */}
+          <FocusTrap open={active}>
+            <Box
+              className="qvp-modal-content"
+              role="dialog"
+              aria-modal={active}
+              aria-label={label}
+              tabIndex={-1}
+              onClick={stop}
+              sx={{
+                maxHeight: 'calc(100vh - 100px)',
+                overflowY: 'auto',
+                backgroundColor: 'sherpa.darker',
+                borderRadius: 2,
+                position: 'relative',
+              }}
+            >
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <Box
+                  component="button"
+                  type="button"
+                  aria-label="Close"
+                  onClick={close}
+                  sx={{
+                    m: closeButtonMargin,
+                    p: darkBg ? '10px' : 0,
+                    width: 36,
+                    height: 36,
+                    border: 0,
+                    borderRadius: '50%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    cursor: 'pointer',
+                    backgroundColor: 'paper.main',
+                    color: 'midnight.main',
+                  }}
+                >
+                  {!hideCloseIcon && <CloseIcon fontSize="small" />}
+                </Box>
               </Box>
+              {children}
             </Box>
-            {children}
-          </Box>
+          </FocusTrap>
         </IonCol>
       </IonRow>
     </Box>

@@ -93,7 +93,15 @@ export function ResponsiveModal({
   }
 
   return (
-    <IonModal ref={sheet} showBackdrop aria-label={label}>
+    <IonModal
+      ref={sheet}
+      showBackdrop
+      aria-label={label}
+      // The kit dismisses the sheet itself on Escape (and a tap on its backdrop): that closes it.
+      onDidDismiss={(event) => {
+        if (event.detail.role === 'backdrop') onClose?.();
+      }}
+    >
       {!hideCloseIcon && (
         <FabButtonBase
           top={isApp ? `${statusBarTop ?? 0}px` : '1.5em'}

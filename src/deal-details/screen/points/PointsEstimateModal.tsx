@@ -39,6 +39,7 @@ export function PointsEstimateModal({ travelPortal, price, onDismiss }: PointsEs
       modalListener={(active) => !active && onDismiss()}
       size={isMediumScreenSizeOrSmaller ? '12' : '7'}
       showAsFullPage={isMediumScreenSizeOrSmaller}
+      label={travelPortal ? `Use your ${travelPortal.currencyLabel} to Book a Flight` : undefined}
       darkBg
     >
       {travelPortal && (

@@ -12,6 +12,9 @@ export interface DealDetailsPlansModalProps {
   onPlan: (plan: TenmoorPlan) => Promise<unknown> | unknown;
 }
 
+const PLANS_MODAL_TITLE =
+  'Receive deals to over 250 destinations when you sign up for a Quorvel Pro subscription';
+
 export function DealDetailsPlansModal({
   show,
   setIsModalActive,
@@ -41,13 +44,14 @@ export function DealDetailsPlansModal({
       modalListener={(active) => setIsModalActive(active)}
       size={isMediumScreenSizeOrSmaller ? '12' : '9'}
       showAsFullPage={isMediumScreenSizeOrSmaller}
+      label={PLANS_MODAL_TITLE}
       darkBg
     >
       {plans && (
         <PlansOfferBody
           busy={busy}
           busyLabel="Opening sign-up"
-          title="Receive deals to over 250 destinations when you sign up for a Quorvel Pro subscription"
+          title={PLANS_MODAL_TITLE}
           declineText="No thanks, take me to the booking site"
           onDecline={() => void onGoToBooking()}
         >

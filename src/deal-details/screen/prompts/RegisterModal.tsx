@@ -44,7 +44,11 @@ export function RegisterModal({
     isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
 
   return (
-    <ResponsiveModal active={!!title} onClose={onClose}>
+    <ResponsiveModal
+      active={!!title}
+      onClose={onClose}
+      label={registerModalHeading(title, isAuthenticated)}
+    >
       <Box sx={{ typography: 'body1', textAlign: 'center', color: 'paper.main', maxWidth: 480 }}>
         <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, mb: 2 }}>
           {registerModalHeading(title, isAuthenticated)}

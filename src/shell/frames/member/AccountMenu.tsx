@@ -74,7 +74,11 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       keepMounted
       slotProps={{
-        paper: { sx: { backgroundColor: 'paper.main', p: 2, minWidth: 240, maxWidth: 360 } },
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Account',
+          sx: { backgroundColor: 'paper.main', p: 2, minWidth: 240, maxWidth: 360 },
+        },
       }}
     >
       <Box sx={{ mb: 1 }}>

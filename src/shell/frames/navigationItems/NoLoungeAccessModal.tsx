@@ -14,6 +14,8 @@ export interface NoLoungeAccessModalProps {
 }
 
 /** Tells a member without Pro that the lounge needs it, and offers the upgrade. */
+const LOUNGE_TITLE = 'Upgrade for Lounge Access';
+
 export function NoLoungeAccessModal({ active, onClose }: NoLoungeAccessModalProps) {
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const showPromotion = !HIDE_MEMBERSHIP_LINKS && isFrontendSubscriptionPromotion(true);
@@ -24,9 +26,9 @@ export function NoLoungeAccessModal({ active, onClose }: NoLoungeAccessModalProp
   };
 
   return (
-    <ResponsiveModal active={active} onClose={onClose}>
+    <ResponsiveModal active={active} onClose={onClose} label={LOUNGE_TITLE}>
       <Typography variant="h5" component="h2" sx={{ color: 'paper.main', textAlign: 'center' }}>
-        Upgrade for Lounge Access
+        {LOUNGE_TITLE}
       </Typography>
       <Typography sx={{ color: 'paper.main', textAlign: 'center', my: 2 }}>
         The Quorvel Pro Lounge requires a Pro subscription. Upgrade now to gain access!

@@ -28,7 +28,13 @@ export function NotificationsList({ anchor, open, onClose }: NotificationsListPr
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transformOrigin={{ vertical: 'top', horizontal: 'center' }}
       keepMounted
-      slotProps={{ paper: { sx: { backgroundColor: 'paper.main', p: 1, maxWidth: 320 } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-label': 'Notifications',
+          sx: { backgroundColor: 'paper.main', p: 1, maxWidth: 320 },
+        },
+      }}
     >
       {notifications.map((entry, index) => (
         <ButtonBase
