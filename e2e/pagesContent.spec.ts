@@ -178,6 +178,21 @@ test.describe('perks', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('at desktop width every card reads clearly, its description links included', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    await signIn(page, 'pro');
+    await page.goto('/perks');
+    const cards = page.getByTestId('perk-cards').locator('article');
+    await expect(cards).toHaveCount(4);
+    // The audit judges what is on screen: each card's text is brought into view in turn.
+    for (const card of await cards.all()) {
+      await card.getByRole('heading').scrollIntoViewIfNeeded();
+      await expectAccessible(page);
+    }
+  });
+
   test('a Limited member is asked to upgrade', async ({ page, pageErrors }) => {
     await page.setViewportSize(PHONE);
     await signIn(page, 'limited');

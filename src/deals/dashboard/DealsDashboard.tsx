@@ -69,6 +69,7 @@ import {
   useDevice,
   useHistoryWithStickyParams,
   usePresentToast,
+  visuallyHidden,
 } from '../../ui';
 
 // The kit's wrappers leave these elements to the modules that draw them.
@@ -456,12 +457,3 @@ export function DealsDashboard() {
     </Layout>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -4,6 +4,7 @@ import { useRef, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AnalyticsEngagementId } from '../../session';
+import { visuallyHidden } from '../../ui';
 import reviews from '../../../public/assets/social-proof.json';
 
 export interface SocialProofReview {
@@ -59,9 +60,17 @@ function SocialProofCard({ review }: { review: SocialProofReview }) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
         <Typography component="h3" sx={{ fontWeight: 700, fontSize: 18, color: 'midnight.main' }}>
           {review.city}
-          <Typography component="span" sx={{ fontSize: 14, color: '#4a5a60', ml: 0.75 }}>
-            {review.country === review.city ? '' : review.country}
-          </Typography>
+          {review.country && review.country !== review.city && (
+            <>
+              {/* Read and copied as "Lisbon, Portugal"; seen as the city with the country beside it. */}
+              <Box component="span" sx={visuallyHidden}>
+                ,
+              </Box>{' '}
+              <Typography component="span" sx={{ fontSize: 14, color: '#4a5a60', ml: 0.25 }}>
+                {review.country}
+              </Typography>
+            </>
+          )}
         </Typography>
         <Typography aria-label={`${review.rating} out of 5 stars`} sx={{ fontSize: 14 }}>
           {'⭐'.repeat(Math.max(0, Math.min(5, review.rating)))}

@@ -128,6 +128,8 @@ export function ReviewCard({
           gap: 1.5,
           flexGrow: 1,
           cursor: onTarget ? 'pointer' : 'default',
+          // Links of the description on the white card: the theme's light link colour fades there.
+          '& a': { color: 'primary.dark', textDecoration: 'underline' },
         }}
       >
         {title && (
