@@ -8,3 +8,18 @@ test('the experiment snippet already reads the renamed referral parameter', asyn
   expect(new URL(address).search).toBe('?a=1&via=abc');
   await expect(page).toHaveURL(/\/faq\?a=1&via=abc$/);
 });
+
+test('every page has its icon: the host page links it and the server has it', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/faq');
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBe('/favicon.ico');
+  const answer = await page.request.get('/favicon.ico');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/image\//);
+  expect(missing).toEqual([]);
+});
