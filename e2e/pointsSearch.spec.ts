@@ -586,3 +586,56 @@ test.describe('the wallet for a member without Pro', () => {
     await expect(dialog(page, 'No Searches Remaining')).toHaveCount(0);
   });
 });
+
+test.describe('a burst of frame messages', () => {
+  test('3,000 moves add one history entry and 500 sign-in errors sign out once with one report', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await expect(spinner(page)).toHaveCount(0);
+    const entries = () => page.evaluate(() => window.history.length);
+    const before = await entries();
+    await frame.evaluate(() => {
+      const embed = (window as unknown as { __embed: { post: (m: unknown) => void } }).__embed;
+      for (let i = 0; i < 3000; i += 1) {
+        embed.post({ type: 'navigate', data: { to: i % 2 ? '/hotels' : '/wallet/banks' } });
+      }
+    });
+    // The address settles on the burst's last page.
+    await expect(page).toHaveURL(/\/points-search\/hotels$/);
+    expect((await entries()) - before).toBeLessThanOrEqual(1);
+
+    const mark = `burst-${Date.now().toString(36)}`;
+    const throughLogout = page.waitForURL(/\/logout$/);
+    await frame.evaluate((message) => {
+      const embed = (window as unknown as { __embed: { post: (m: unknown) => void } }).__embed;
+      for (let i = 0; i < 500; i += 1) {
+        embed.post({ type: 'auth_error', details: { action: 'signIn', message } });
+      }
+    }, mark);
+    await throughLogout;
+    await expect(page).toHaveURL(/\/$/, { timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(await reportsMentioning(mark)).toHaveLength(1);
+  });
+
+  test('a sign-in error from the frame under another page signs no one out', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    await page.goto('/points-search/flights');
+    const frame = await embedFrame(page);
+    await expect(spinner(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Perks', exact: true }).click();
+    await expect(page).toHaveURL(/\/perks$/);
+    // The frame is still on the page, under the new one.
+    expect(page.frames().includes(frame)).toBe(true);
+    await post(frame, { type: 'auth_error', details: { action: 'signIn', message: 'hidden' } });
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/perks$/);
+    expect(await reportsMentioning('Message: hidden')).toEqual([]);
+  });
+});

@@ -50,6 +50,12 @@ import {
   type CorvantaOutgoingMessage,
   type CorvantaRequestLimit,
 } from './corvantaFrameRules';
+import {
+  REPORT_WINDOW_MS,
+  createAddressFollower,
+  createKindGate,
+  isTrustedFrameMessage,
+} from './frameBurst';
 import { IframeWithLoader, type IframeWithLoaderHandle } from './IframeWithLoader';
 import { NoSearchesRemainingModal } from './NoSearchesRemainingModal';
 import { PowerUserModal } from './PowerUserModal';
@@ -181,10 +187,26 @@ export function Corvanta() {
     (message: CorvantaOutgoingMessage) => frame.current?.sendPostMessage(message),
     [],
   );
-  const report = (title: string, text?: string, extra?: Record<string, unknown>) =>
-    logError(title, text, extra).catch((error: unknown) =>
+  // A burst of one kind sends one report per window.
+  const [reportGate] = useState(() => createKindGate(REPORT_WINDOW_MS));
+  const report = (title: string, text?: string, extra?: Record<string, unknown>) => {
+    if (!reportGate(title)) return Promise.resolve();
+    return logError(title, text, extra).catch((error: unknown) =>
       console.warn('Failed to send error log', failureMessage(error)),
     );
+  };
+  // The address follows the frame; the router and this screen stay as they are. A burst of
+  // moves adds one entry and replaces it with the latest page.
+  const [addressFollower] = useState(() =>
+    createAddressFollower((appPath, mode) => {
+      if (window.location.pathname === appPath) return;
+      const address = `${appPath}${window.location.search}`;
+      if (mode === 'push') window.history.pushState(window.history.state, '', address);
+      else window.history.replaceState(window.history.state, '', address);
+    }),
+  );
+  useEffect(() => () => addressFollower.cancel(), [addressFollower]);
+  const signingOut = useRef(false);
 
   const handleRequestLimit = (limit: CorvantaRequestLimit) => {
     const next = promptForLimit(limit, record);
@@ -224,11 +246,13 @@ export function Corvanta() {
     const appPath = appPathOfFramePage(to);
     // Only the screen on show may move the address.
     if (!isOnShow || !appPath || window.location.pathname === appPath) return;
-    // The address follows the frame; the router and this screen stay as they are.
-    window.history.pushState(window.history.state, '', `${appPath}${window.location.search}`);
+    addressFollower.follow(appPath);
   };
 
   const onAuthError = (action: string, message: string) => {
+    // Hidden under another page the screen signs no one out; and a sign-out happens once.
+    if (!isOnShow || signingOut.current) return;
+    signingOut.current = true;
     const toast = authErrorToast(pathname);
     // The sign-out reloads the app: the message is shown again on the fresh page.
     const notice: LogoutNoticeState = { notice: toast, noticeKind: 'error' };
@@ -238,15 +262,15 @@ export function Corvanta() {
   };
 
   const handleFrameMessage = (event: MessageEvent) => {
-    if (!embedOrigin || event.origin !== embedOrigin) return;
-    if (!frame.current?.isFrameWindow(event.source)) return;
+    const current = frame.current;
+    if (!current || !isTrustedFrameMessage(event, embedOrigin, current.isFrameWindow)) return;
     setFrameReady(true);
     const message = readFrameMessage(event.data);
     switch (message.type) {
       case 'request_limit':
         return onRequestLimit(message.limit);
       case 'upgrade':
-        return goWithStickyParamsPath(AllowedPath.PLANS);
+        return isOnShow ? goWithStickyParamsPath(AllowedPath.PLANS) : undefined;
       case 'navigate':
         return onFrameNavigate(message.to);
       case 'auth_error':
