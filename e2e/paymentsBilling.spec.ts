@@ -1,10 +1,23 @@
 // The plan and billing page and the billing portal's edges, against the sandbox's billing and its
 // hosted portal: plan, renewal and payment line, the portal and the way back, the fixed portal
 // address and the page that ends a checkout inside the apps' in-app browser.
+import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
 import { signInAsNewMember } from './support/members';
+import { checkLook } from './support/look';
 import { DESKTOP, PHONE, expectAccessible } from './support/pageChecks';
+
+/** The plan card is drawn as the other settings screens draw their cards. */
+async function expectSettingsCardLook(page: Page) {
+  const look = await page
+    .locator('section[aria-labelledby="current-plan-heading"]')
+    .evaluate((card) => {
+      const style = getComputedStyle(card);
+      return { background: style.backgroundColor, radius: style.borderTopLeftRadius };
+    });
+  expect(look).toEqual({ background: 'rgb(7, 62, 80)', radius: '12px' });
+}
 
 const sandbox = new SandboxClient();
 
@@ -15,7 +28,7 @@ test.describe.configure({ mode: 'serial' });
 test.describe('plan and billing', () => {
   test('a Pro member sees plan, renewal and payment line, opens the portal and comes back', async ({
     page,
-  }, testInfo) => {
+  }) => {
     test.setTimeout(90_000);
     await page.setViewportSize(DESKTOP);
     await signInAsNewMember(page, { roles: ['Profile', 'Limited', 'Pro'] });
@@ -30,8 +43,8 @@ test.describe('plan and billing', () => {
     ).toBeVisible();
     // Pro has nothing to upgrade to.
     await expect(page.getByRole('button', { name: /Upgrade to/ })).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('billing-pro-desktop.png'), fullPage: true });
-    await expectAccessible(page);
+    await expectSettingsCardLook(page);
+    await checkLook(page, 'billing-pro-desktop');
 
     await page.getByRole('button', { name: 'Edit Payment' }).click();
     await expect(page.getByRole('heading', { name: 'Sandbox billing portal' })).toBeVisible({
@@ -46,7 +59,7 @@ test.describe('plan and billing', () => {
 
   test('a Limited member sees the upgrade box with sample deals and goes on to the plans', async ({
     page,
-  }, testInfo) => {
+  }) => {
     await page.setViewportSize(PHONE);
     await signInAsNewMember(page, { roles: ['Profile', 'Limited'] });
     await page.goto('/account/plan-and-billing');
@@ -54,11 +67,8 @@ test.describe('plan and billing', () => {
     await expect(page.getByText(/You're getting limited Economy class/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Recent Deals' })).toBeVisible();
     await expect(page.getByRole('listitem').filter({ hasText: '$' }).first()).toBeVisible();
-    await page.screenshot({
-      path: testInfo.outputPath('billing-limited-phone.png'),
-      fullPage: true,
-    });
-    await expectAccessible(page);
+    await expectSettingsCardLook(page);
+    await checkLook(page, 'billing-limited-phone');
     await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
     await expect(page).toHaveURL(/\/plans/);
   });

@@ -8,3 +8,4 @@ export { Login, type LoginProps } from './login/Login';
 export { accountScreens } from './routeScreens';
 export { MapboxMap, type MapboxMapProps } from './mapView/MapboxMap';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
+export { SettingsScreenFrame } from './settingsFrame/SettingsScreenFrame';

@@ -1,10 +1,9 @@
 // "/account/plan-and-billing": the member's plan, what it brings, the next payment or a scheduled
 // downgrade, the way to the plans and to the billing portal, and an upgrade box.
 import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Link, Paper, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
 import FlightIcon from '@mui/icons-material/Flight';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { IonContent } from '@ionic/react';
+import { SettingsScreenFrame } from '../../account';
 import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
@@ -12,7 +11,6 @@ import {
   TenmoorPlan,
   getPlanName,
 } from '../../domain';
-import { NoInternetConnectionModal } from '../../deals';
 import {
   formatAirportLocation,
   useAnalyticsEvents,
@@ -22,14 +20,8 @@ import {
   useUser,
   type ChangeSubscriptionPreFlightEntry,
 } from '../../session';
-import { Layout, PAGES, SettingsSideMenu, Tab, useTabs } from '../../shell';
-import {
-  DEFAULT_APP_ERROR,
-  Loading,
-  useDevice,
-  useHistoryWithStickyParams,
-  usePresentToast,
-} from '../../ui';
+import { PAGES, Tab } from '../../shell';
+import { DEFAULT_APP_ERROR, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { useChurnKey } from '../churnKey/ChurnKeyContext';
 import {
   currentPlanOf,
@@ -40,18 +32,13 @@ import {
 import type { LandingPageDeal } from './landingPageDeals';
 import { useLandingPageDefaultDeals } from './useLandingPageDefaultDeals';
 
-// The kit's wrappers leave these elements to the modules that draw them.
-defineIonContent();
-
 export const PREVIEW_FAILED =
   'Failed to fetch current plan information - please refresh the page and try again';
 const PORTAL_RETURN_PATH = AllowedPath.ACCOUNT_PLAN_AND_BILLING.replace(/^\//, '');
 
 export function PlanAndBillingSettings() {
-  const { user, hasPaymentInfo, subscriptionStatus, timeout } = useUser();
+  const { user, hasPaymentInfo, subscriptionStatus } = useUser();
   const { isAccountReady } = useRefreshAccount();
-  const { isMediumScreenSizeOrSmaller } = useDevice();
-  const { updateSelectedTab } = useTabs();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { presentError } = usePresentToast();
   const { logAnalyticsUpgradeSubscription } = useAnalyticsEvents();
@@ -65,12 +52,6 @@ export function PlanAndBillingSettings() {
   const [entry, setEntry] = useState<ChangeSubscriptionPreFlightEntry | null>();
   const [busy, setBusy] = useState<'NONE' | 'CHANGE_CARD'>('NONE');
   const [deals, setDeals] = useState<LandingPageDeal[]>();
-
-  useEffect(() => {
-    updateSelectedTab(Tab.ACCOUNT).catch((error: unknown) =>
-      console.warn('Failed to select the account tab', error),
-    );
-  }, [updateSelectedTab]);
 
   if (deals === undefined && !samples.isInitializing) setDeals(samples.randomDeals(4, 'ECONOMY'));
 
@@ -120,12 +101,10 @@ export function PlanAndBillingSettings() {
   const line = paymentLine(entry, user?.billing?.autoRenew, user?.billing?.stripePlanEnd as string);
 
   let content: React.ReactNode;
-  if (!isAccountReady) content = <Loading />;
-  else if (timeout) content = <NoInternetConnectionModal />;
-  else if (!hasPaymentInfo && subscriptionStatus === 'FREE_TRIAL')
+  if (!hasPaymentInfo && subscriptionStatus === 'FREE_TRIAL')
     content = (
       <Box sx={{ textAlign: 'center', maxWidth: 560, mx: 'auto', py: 6, px: 2 }}>
-        <Typography variant="h4" component="h1" gutterBottom>
+        <Typography variant="h4" component="h1" gutterBottom sx={{ color: 'paper.main' }}>
           This is a free trial of Quorvel Pro
         </Typography>
         <Typography sx={{ mb: 3 }}>
@@ -143,132 +122,129 @@ export function PlanAndBillingSettings() {
     );
   else
     content = (
-      <Box sx={{ display: 'flex', gap: 4, px: 2, py: { xs: 3, md: 5 } }}>
-        <SettingsSideMenu
-          activeOption={PAGES.PLAN_AND_BILLING}
-          isVisible={!isMediumScreenSizeOrSmaller}
-        />
-        <Box sx={{ flex: 1, minWidth: 0, maxWidth: 1100 }}>
-          <Typography variant="h4" component="h1">
-            Plan &amp; Billing
-          </Typography>
-          <Typography color="text.secondary" sx={{ mb: 3 }}>
-            Update your Quorvel Pro plan and billing information
-          </Typography>
-          <Paper sx={boxStyle} aria-labelledby="current-plan-heading">
-            <Box sx={halfStyle}>
-              <Typography id="current-plan-heading" variant="overline" component="h2">
-                Current Plan
-              </Typography>
-              <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
-                {getCurrentPlanLabel(priceId)}
-              </Typography>
-              <Typography sx={{ mt: 1 }}>{planDescription(priceId)}</Typography>
-              <PaymentLineText line={line} />
-            </Box>
-            <Box
-              sx={{
-                ...halfStyle,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1.5,
-                justifyContent: 'center',
-              }}
-            >
-              {HIDE_MEMBERSHIP_LINKS ? (
-                <Typography>{HIDE_UPGRADE_MESSAGE}</Typography>
-              ) : (
-                <>
+      <>
+        <Typography variant="h4" component="h1" sx={{ color: 'paper.main' }}>
+          Plan &amp; Billing
+        </Typography>
+        <Typography sx={{ mt: 1, mb: 3, color: 'sherpa.lighter' }}>
+          Update your Quorvel Pro plan and billing information
+        </Typography>
+        <Box component="section" sx={boxStyle} aria-labelledby="current-plan-heading">
+          <Box sx={halfStyle}>
+            <Typography id="current-plan-heading" variant="overline" component="h2">
+              Current Plan
+            </Typography>
+            <Typography variant="h5" component="p" sx={{ fontWeight: 700 }}>
+              {getCurrentPlanLabel(priceId)}
+            </Typography>
+            <Typography sx={{ mt: 1 }}>{planDescription(priceId)}</Typography>
+            <PaymentLineText line={line} />
+          </Box>
+          <Box
+            sx={{
+              ...halfStyle,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1.5,
+              justifyContent: 'center',
+            }}
+          >
+            {HIDE_MEMBERSHIP_LINKS ? (
+              <Typography>{HIDE_UPGRADE_MESSAGE}</Typography>
+            ) : (
+              <>
+                <Link
+                  component="button"
+                  sx={{ font: 'inherit', color: 'paper.main' }}
+                  onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}
+                >
+                  Manage Membership
+                </Link>
+                {busy === 'CHANGE_CARD' ? (
+                  <CircularProgress size={24} aria-label="Opening the billing portal" />
+                ) : (
                   <Link
                     component="button"
-                    sx={{ font: 'inherit' }}
-                    onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}
+                    sx={{ font: 'inherit', color: 'paper.main' }}
+                    onClick={() => void editPayment()}
                   >
-                    Manage Membership
+                    Edit Payment
                   </Link>
-                  {busy === 'CHANGE_CARD' ? (
-                    <CircularProgress size={24} aria-label="Opening the billing portal" />
-                  ) : (
-                    <Link
-                      component="button"
-                      sx={{ font: 'inherit' }}
-                      onClick={() => void editPayment()}
-                    >
-                      Edit Payment
-                    </Link>
-                  )}
-                </>
-              )}
-            </Box>
-          </Paper>
-          {!HIDE_MEMBERSHIP_LINKS && upsellPlan && (
-            <Paper sx={{ ...boxStyle, mt: 3 }} aria-labelledby="upsell-heading">
-              <Box sx={halfStyle}>
-                <Typography
-                  id="upsell-heading"
-                  variant="h5"
-                  component="h2"
-                  sx={{ fontWeight: 700 }}
-                >
-                  {getPlanName(upsellPlan)} Plan
-                </Typography>
-                <Typography sx={{ my: 1 }}>
-                  Get unlimited deals for both economy and business class seats to incredible
-                  destinations!
-                </Typography>
-                <Button
-                  variant="contained"
-                  onClick={() => {
-                    void logAnalyticsUpgradeSubscription('plan_and_billing').catch(() => undefined);
-                    goWithStickyParamsPath(AllowedPath.PLANS);
-                  }}
-                >
-                  Upgrade to {getPlanName(upsellPlan)}
-                </Button>
-              </Box>
-              <Box sx={halfStyle}>
-                <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-                  Recent Deals
-                </Typography>
-                <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-                  {(deals ?? []).map((deal) => (
-                    <Box
-                      component="li"
-                      key={`${deal.originIATA}-${deal.destinationIATA}`}
-                      sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}
-                    >
-                      <FlightIcon fontSize="small" aria-hidden />
-                      <Typography sx={{ flex: 1 }}>
-                        {formatAirportLocation({ city: deal.city, country: deal.country }, false)}
-                      </Typography>
-                      <Typography sx={{ fontWeight: 700 }}>${deal.minPrice}</Typography>
-                      <Typography component="s" color="text.secondary">
-                        ${deal.historicalMeanPrice}
-                      </Typography>
-                    </Box>
-                  ))}
-                </Box>
-              </Box>
-            </Paper>
-          )}
+                )}
+              </>
+            )}
+          </Box>
         </Box>
-      </Box>
+        {!HIDE_MEMBERSHIP_LINKS && upsellPlan && (
+          <Box component="section" sx={{ ...boxStyle, mt: 3 }} aria-labelledby="upsell-heading">
+            <Box sx={halfStyle}>
+              <Typography id="upsell-heading" variant="h5" component="h2" sx={{ fontWeight: 700 }}>
+                {getPlanName(upsellPlan)} Plan
+              </Typography>
+              <Typography sx={{ my: 1 }}>
+                Get unlimited deals for both economy and business class seats to incredible
+                destinations!
+              </Typography>
+              <Button
+                variant="contained"
+                onClick={() => {
+                  void logAnalyticsUpgradeSubscription('plan_and_billing').catch(() => undefined);
+                  goWithStickyParamsPath(AllowedPath.PLANS);
+                }}
+              >
+                Upgrade to {getPlanName(upsellPlan)}
+              </Button>
+            </Box>
+            <Box sx={halfStyle}>
+              <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+                Recent Deals
+              </Typography>
+              <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+                {(deals ?? []).map((deal) => (
+                  <Box
+                    component="li"
+                    key={`${deal.originIATA}-${deal.destinationIATA}`}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}
+                  >
+                    <FlightIcon fontSize="small" aria-hidden />
+                    <Typography sx={{ flex: 1 }}>
+                      {formatAirportLocation({ city: deal.city, country: deal.country }, false)}
+                    </Typography>
+                    <Typography sx={{ fontWeight: 700 }}>${deal.minPrice}</Typography>
+                    <Typography component="s" sx={{ color: 'sherpa.lighter' }}>
+                      ${deal.historicalMeanPrice}
+                    </Typography>
+                  </Box>
+                ))}
+              </Box>
+            </Box>
+          </Box>
+        )}
+      </>
     );
 
   return (
-    <Layout>
-      <IonContent>{content}</IonContent>
-    </Layout>
+    <SettingsScreenFrame
+      activeOption={PAGES.PLAN_AND_BILLING}
+      tab={Tab.ACCOUNT}
+      loading={!isAccountReady}
+    >
+      {content}
+    </SettingsScreenFrame>
   );
 }
 
+// The look of the other settings screens' cards.
 const boxStyle = {
   p: 3,
   display: 'flex',
-  flexDirection: 'column',
-  // The halves stand side by side only on wide windows.
-  '@media (min-width: 1450px)': { flexDirection: 'row' },
+  flexDirection: { xs: 'column', sm: 'row' },
   gap: 3,
+  borderRadius: '12px',
+  border: 2,
+  borderColor: 'sherpa.light',
+  bgcolor: 'sherpa.main',
+  color: 'paper.main',
 } as const;
 const halfStyle = { flex: 1, minWidth: 0 } as const;
 
