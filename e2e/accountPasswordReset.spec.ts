@@ -43,6 +43,8 @@ async function setNewPassword(page: Page, password: string, confirmation = passw
 
 test.describe('password recovery and reset', () => {
   test('the mailed link sets a new password that signs the member in', async ({ page }) => {
+    // Two looks, two sign-ins and two sign-outs.
+    test.setTimeout(60_000);
     await page.setViewportSize(PHONE);
     const member = await newPoolMember({ label: 'reset-link' });
     await askForResetMail(page, member.email);

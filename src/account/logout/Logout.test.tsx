@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react';
 import { MemoryRouter, Route } from 'react-router-dom';
 import { SWRConfig } from 'swr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
+import {
+  DEFAULT_DEVICE_CONTEXT,
+  DeviceContext,
+  afterFirstScreen,
+  holdUntilFirstScreen,
+} from '../../ui';
 import { Logout } from './Logout';
 
 const services = vi.hoisted(() => ({
@@ -117,6 +122,18 @@ describe('logout page', () => {
     expect(console.warn).toHaveBeenCalledWith('Logout Timer Reached');
     expect(services.auth.clearUser).toHaveBeenCalled();
     expect(localStorage.length + sessionStorage.length).toBe(0);
+    expect(services.loadPage).toHaveBeenCalledWith('/?utm_source=mail');
+  });
+
+  // Started on a fresh page load, this page is the first screen: the sign-out's analytics event
+  // waits for the work held until one is drawn.
+  it('counts as the first screen, so a sign-out that waits for held work does not wait out the hold', async () => {
+    holdUntilFirstScreen();
+    services.auth.logout.mockImplementation(() => afterFirstScreen());
+    setUp();
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
+    expect(console.warn).not.toHaveBeenCalledWith('Logout Timer Reached');
+    expect(services.auth.clearUser).not.toHaveBeenCalled();
     expect(services.loadPage).toHaveBeenCalledWith('/?utm_source=mail');
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '../../session';
 import {
   Loading,
+  ScreenShown,
   keepNoticeForNextLoad,
   useDevice,
   useHistoryWithStickyParams,
@@ -125,6 +126,10 @@ export function Logout() {
   return (
     <IonPage>
       <Loading />
+      {/* The spinner is this page's whole screen. Drawn, it lets the work held for a first
+          screen start (the analytics whose sign-out event the run waits for), instead of the
+          sign-out waiting out that hold's time limit. */}
+      <ScreenShown />
     </IonPage>
   );
 }
