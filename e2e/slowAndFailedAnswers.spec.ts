@@ -207,3 +207,63 @@ test.describe('a setting the back end refuses', () => {
     await sandbox.setMemberFaults(member.sub, []);
   });
 });
+
+const OFFLINE = 'You are offline. The app carries on once your connection is back.';
+const crashScreen = (page: Page) =>
+  page.getByRole('heading', { name: 'Uh oh, something went wrong...' });
+
+test.describe('a lost connection', () => {
+  test('a deal opened offline says so and draws once the connection is back', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page);
+    const domestic = page.getByRole('region', { name: 'Domestic Flight Deals', exact: true });
+    await expect(domestic.getByTestId('deal-card').first()).toBeVisible({ timeout: 20_000 });
+
+    await context.setOffline(true);
+    await domestic.getByTestId('deal-card').first().click();
+    await expect(page).toHaveURL(/\/deal\?qva=/);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('offline-deal-phone.png') });
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Back to Dashboard').locator('visible=true')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(OFFLINE)).toBeHidden();
+    await expect(crashScreen(page)).toHaveCount(0);
+  });
+
+  test('a preference switched offline is saved or put back once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const member = await signInAsNewMember(page);
+    await page.goto('/settings/deal-preferences');
+    const economy = page.getByRole('switch', { name: 'Economy Class Seats', exact: true });
+    await expect(economy).toBeChecked({ timeout: 20_000 });
+
+    await context.setOffline(true);
+    await economy.click();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await checkLook(page, 'offline-preference-desktop');
+    await context.setOffline(false);
+
+    // Either saved or put back, never left spinning: the screen and the server agree (the filter
+    // is on while the seats are switched off).
+    await expect(page.getByRole('progressbar', { name: /changing/ })).toHaveCount(0, {
+      timeout: 15_000,
+    });
+    await expect(page.getByText(OFFLINE)).toBeHidden();
+    const shownOn = await economy.isChecked();
+    const record = await sandbox.memberRecord<{
+      configuration: { notificationFilters: { name: string; enabled: boolean }[] };
+    }>(member.sub);
+    const kept = record.configuration.notificationFilters.find((entry) => entry.name === 'ECONOMY');
+    expect(kept?.enabled ?? false).toBe(!shownOn);
+  });
+});

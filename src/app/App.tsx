@@ -42,6 +42,7 @@ import {
   getComponentTheme,
   getPlatformFlags,
   holdUntilFirstScreen,
+  OfflineNotice,
   setPathPreloader,
   ToastProvider,
 } from '../ui';
@@ -105,6 +106,7 @@ export function App() {
     <ErrorBoundary>
       <ThemeProvider theme={getComponentTheme()}>
         <IonApp style={KIT_ROOT_BACKGROUND}>
+          <OfflineNotice />
           <AnalyticsProvider>
             <ErrorBoundary logger={reportBoundaryError}>
               <DeviceProvider>

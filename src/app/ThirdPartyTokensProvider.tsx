@@ -1,12 +1,12 @@
-import { createContext, lazy, Suspense, type ReactNode } from 'react';
+import { createContext, Suspense, type ReactNode } from 'react';
 import { loadWithSignIn, useAuth } from '../session';
-import { PartBoundary } from '../ui';
+import { lazyWhenOnline, PartBoundary } from '../ui';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
 
 const loadMemberTokenQueries = () => import('./MemberTokenQueries');
-const MemberTokenQueries = lazy(loadMemberTokenQueries);
+const MemberTokenQueries = lazyWhenOnline(loadMemberTokenQueries);
 loadWithSignIn(loadMemberTokenQueries);
 
 /**

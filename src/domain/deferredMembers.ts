@@ -1,17 +1,20 @@
 // An object of async operations whose code loads on the first call, so that a page which never
 // calls one does not carry them.
+import { retryWhenOnline } from './retryWhenOnline';
 
 type Call = (...args: unknown[]) => unknown;
 
 /**
  * The members listed in `names`, each loading `load()` (once, again after a failed load) and then
- * calling the loaded object's member of that name. Calls keep their order.
+ * calling the loaded object's member of that name. Calls keep their order. Code that cannot load
+ * while the connection is lost is asked for again once it is back, so a call made offline is
+ * carried out then.
  */
 export function deferredMembers<T extends object>(
   names: Record<keyof NoInfer<T>, true>,
   load: () => Promise<T>,
 ): T {
-  const loaded = loadOnce(load);
+  const loaded = loadOnce(() => retryWhenOnline(load));
   const members = Object.keys(names).map((name) => [
     name,
     async (...args: unknown[]) => {

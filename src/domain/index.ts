@@ -112,6 +112,7 @@ export {
 } from './generalUtils';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';
+export { isConnectionFailure, retryWhenOnline } from './retryWhenOnline';
 export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';
 export {
   ADDRESS_SECRETS,

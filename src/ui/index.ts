@@ -73,3 +73,5 @@ export {
   outsideHref,
   type OpenOutsideOptions,
 } from './links/openOutside';
+export { OfflineNotice, OFFLINE_NOTICE } from './connection/OfflineNotice';
+export { lazyWhenOnline } from './screen/lazyWhenOnline';

@@ -9,22 +9,14 @@
 // Only a form's submission asks for a token, so the package's provider waits for the visitor's
 // first move on the page (or a few seconds): the first screen is drawn without it. A token asked
 // for once the script is in but before the package's provider is ready waits for it.
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScriptLoader, getSetting } from '../../domain';
+import { lazyWhenOnline } from '../../ui';
 import { BotCheckScoreContext, type BotCheckScore } from './BotCheckScoreContext';
 import './botCheckBadge.css';
 
 // The package's provider comes with the script it needs, not with the first page.
-const BotCheckHandOver = lazy(() => import('./BotCheckHandOver'));
+const BotCheckHandOver = lazyWhenOnline(() => import('./BotCheckHandOver'));
 
 const SCRIPT_ID = 'google-recaptcha-v3';
 /** When the visitor has not moved yet, the package's provider comes after this long anyway. */

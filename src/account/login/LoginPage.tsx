@@ -1,16 +1,16 @@
 // The screen of "/login" (and of "/" for visitors who are not signed in).
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
 import { loadSocialProofSection } from '../../deals';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
 import { Layout } from '../../shell';
-import { QuorvelProLogo, useDevice, useHistoryWithStickyParams } from '../../ui';
+import { QuorvelProLogo, lazyWhenOnline, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Login } from './Login';
 
 // Only remarketing visitors see the reviews: they load apart from the first page.
-const SocialProofSection = lazy(loadSocialProofSection);
+const SocialProofSection = lazyWhenOnline(loadSocialProofSection);
 
 export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();

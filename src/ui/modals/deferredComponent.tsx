@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { retryWhenOnline } from '../../domain';
 
 export interface DeferredComponent<P extends object> {
   (props: P): ReactNode;
@@ -17,7 +18,7 @@ export function deferredComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () => {
-    loading ??= load().then(
+    loading ??= retryWhenOnline(load).then(
       (component) => {
         loaded = component;
       },

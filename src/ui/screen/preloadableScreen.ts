@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { retryWhenOnline } from '../../domain';
 
 export interface PreloadableScreen<P> {
   (props: P): ReturnType<typeof createElement>;
@@ -22,9 +23,10 @@ export function preloadableScreen<T extends ComponentType<any>>(
   let loading: Promise<T> | undefined;
   const start = () => {
     if (!loading) {
-      const attempt = load().then((module) => (loaded = module.default));
+      // Code that cannot come while the connection is lost comes once it is back.
+      const attempt = retryWhenOnline(load).then((module) => (loaded = module.default));
       loading = attempt;
-      // A failed load (no network) is tried again by the next use.
+      // A load that failed all the same is tried again by the next use.
       attempt.catch(() => {
         if (loading === attempt) loading = undefined;
       });

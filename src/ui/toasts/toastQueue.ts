@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { retryWhenOnline } from '../../domain';
 import type { OptionsObject, ProviderContext, SnackbarKey } from 'notistack';
 
 interface PendingToast {
@@ -59,8 +60,9 @@ export class ToastQueue {
   private startLoading() {
     if (this.loading) return;
     this.loading = true;
-    // A failed load is tried again with the next toast.
-    this.load().catch((error: unknown) => {
+    // Waiting toasts show once a lost connection is back; a load that fails all the same is
+    // tried again with the next toast.
+    retryWhenOnline(this.load).catch((error: unknown) => {
       this.loading = false;
       console.warn('Failed to load the toasts', error);
     });
