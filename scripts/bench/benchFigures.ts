@@ -13,7 +13,8 @@ export const MEMBER_FIGURE = {
   loginLongestTask: 'longest task, login click until the dashboard is quiet (4x CPU)',
   firstVisit: 'first visit of a screen, pointer press to heading drawn (median)',
   keystroke: 'airport search, key press to rows drawn (4x CPU, 200 ms wait included)',
-  indexBuild: 'airport search index build, longest task (4x CPU)',
+  indexBuild:
+    'airport search, longest main-thread task from the first focus to the last rows (index build included; 4x CPU)',
   dealSections: 'deal from its card’s click to its sections drawn (4x CPU, median)',
   dealMap: 'deal map scrolled to until drawn (4x CPU, median)',
   heap: `JS heap after 1 / 10 / ${ROUNDS} rounds through the member screens`,
