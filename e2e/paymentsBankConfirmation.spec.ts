@@ -180,6 +180,30 @@ for (const [width, viewport] of WIDTHS) {
   });
 }
 
+test('a status read that fails says so and finishes on a second try', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signInAsNewMember(page, FREE_TRIAL);
+  await page.goto('/plans');
+  await openProCardForm(page);
+  await confirmWithBank(page);
+  const isStatusRead = (url: URL) =>
+    url.pathname.startsWith('/payment-provider/setup_intents/') &&
+    url.searchParams.has('client_secret');
+  await page.route(isStatusRead, (route) => route.abort('internetdisconnected'));
+  await answerBank(page, 'Complete');
+  await expect(
+    page.getByText(/We could not check your card with the payment provider/),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByText('Payment method accepted')).toHaveCount(0);
+
+  await page.unroute(isStatusRead);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Payment method accepted')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/deals/, { timeout: 30_000 });
+});
+
 test('a visitor who lands on the return signs in and the trial converts', async ({
   page,
   browser,
