@@ -24,6 +24,7 @@ const CORVANTA_CLIENT_ID = loadStageSettings('sandbox').USER_POOL_CLIENT_ID_CORV
 interface EmbedOptions {
   announceReady?: boolean;
   navigateOnAuth?: boolean;
+  reportLimitsOnAuth?: boolean;
 }
 
 type Received = { type: string; path?: string; idToken?: string; refreshToken?: string }[];
@@ -38,7 +39,8 @@ async function embedOptions(page: Page, options: EmbedOptions) {
   await page.addInitScript(
     ({ origin, options: given }) => {
       if (location.origin === origin && window.name !== 'impostor') {
-        (window as unknown as { __embedOptions: EmbedOptions }).__embedOptions = given;
+        const page = window as unknown as { __embedOptions?: EmbedOptions };
+        page.__embedOptions = { ...page.__embedOptions, ...given };
       }
     },
     { origin: EMBED, options },
@@ -111,7 +113,65 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+test.describe('each points-search and wallet entry', () => {
+  test('opens its own page in the frame, loaded directly or chosen in the navigation', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    const frameShows = async (sibling: string) => {
+      const frame = await embedFrame(page);
+      await expect
+        .poll(() =>
+          frame.evaluate(
+            () =>
+              (window as unknown as { __embed: { state: { path: string } } }).__embed.state.path,
+          ),
+        )
+        .toBe(sibling);
+    };
+    for (const [path, sibling] of [
+      ['/points-search/hotels', 'hotels'],
+      ['/wallet', 'wallet'],
+      ['/wallet/airlines', 'wallet/airlines'],
+      ['/wallet/banks', 'wallet/banks'],
+      ['/wallet/hotels', 'wallet/hotels'],
+    ]) {
+      await page.goto(path);
+      await frameShows(sibling);
+      await expect.poll(() => addressOf(page)).toBe(path);
+    }
+    const rail = visible(page.getByRole('navigation', { name: 'rail' }));
+    for (const [entry, path, sibling] of [
+      ['Hotels Points Search', '/points-search/hotels', 'hotels'],
+      ['Wallet & Points', '/wallet', 'wallet'],
+    ]) {
+      await page.goto('/deals');
+      await rail.getByRole('button', { name: entry }).click();
+      await frameShows(sibling);
+      await expect.poll(() => addressOf(page)).toBe(path);
+    }
+    await shoot(page, testInfo, 'wallet-entry-desktop');
+    // Between the points-search pages the frame follows the navigation at once.
+    await rail.getByRole('button', { name: 'Flights Points Search' }).click();
+    await frameShows('flights');
+    await rail.getByRole('button', { name: 'Hotels Points Search' }).click();
+    await frameShows('hotels');
+    await page.setViewportSize(PHONE);
+    await page.goto('/points-search/hotels');
+    await frameShows('hotels');
+    await shoot(page, testInfo, 'hotels-entry-phone');
+  });
+});
+
 test.describe('the points search', () => {
+  // These pin the protocol's own rules, with a frame that reports its counters only after a
+  // search.
+  test.beforeEach(async ({ page }) => {
+    await embedOptions(page, { reportLimitsOnAuth: false });
+  });
+
   test('hands the sibling tokens to the frame once it is up; the spinner waits for its first page', async ({
     page,
     pageErrors,
@@ -588,6 +648,10 @@ test.describe('the wallet for a member without Pro', () => {
 });
 
 test.describe('a burst of frame messages', () => {
+  test.beforeEach(async ({ page }) => {
+    await embedOptions(page, { reportLimitsOnAuth: false });
+  });
+
   test('3,000 moves add one history entry and 500 sign-in errors sign out once with one report', async ({
     page,
   }) => {

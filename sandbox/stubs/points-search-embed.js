@@ -1,14 +1,16 @@
 // Stand-in for the embedded points-search page. It speaks the app's frame protocol: it posts
 // "ready" when it loads, reports its page with "navigate" once signed in and whenever it changes,
-// and posts "request_limit", "upgrade" and "auth_error" from its buttons. Everything it receives
-// from the app is kept in `window.__embed.received`. Tests script it with `window.__embed.post`
-// and may set `window.__embedOptions` before it runs ({ announceReady, navigateOnAuth }).
+// and posts "request_limit", "upgrade" and "auth_error" from its buttons. Like the real page it
+// reports the member's search counters ("request_limit") as soon as it is signed in, which lets
+// the app steer it to the entry the member chose. Everything it receives from the app is kept in
+// `window.__embed.received`. Tests script it with `window.__embed.post` and may set
+// `window.__embedOptions` before it runs ({ announceReady, navigateOnAuth, reportLimitsOnAuth }).
 (function () {
   'use strict';
 
   var appOrigin = document.documentElement.getAttribute('data-app-origin');
   var options = Object.assign(
-    { announceReady: true, navigateOnAuth: true, searchLimit: 3 },
+    { announceReady: true, navigateOnAuth: true, reportLimitsOnAuth: true, searchLimit: 3 },
     window.__embedOptions || {},
   );
   var PAGES = ['flights', 'hotels', 'wallet', 'wallet/airlines', 'wallet/banks', 'wallet/hotels'];
@@ -43,8 +45,7 @@
     render();
   }
 
-  function search() {
-    state.calls += 1;
+  function reportLimits() {
     var hotels = state.path === 'hotels' || state.path === 'wallet/hotels';
     post({
       type: 'request_limit',
@@ -57,6 +58,11 @@
         subscription: 'premium',
       },
     });
+  }
+
+  function search() {
+    state.calls += 1;
+    reportLimits();
     render();
   }
 
@@ -117,6 +123,7 @@
     if (message.type === 'auth') {
       state.signedInAs = emailOf(message.idToken);
       if (options.navigateOnAuth) post({ type: 'navigate', data: { to: '/' + state.path } });
+      if (options.reportLimitsOnAuth) reportLimits();
     } else if (message.type === 'disableMaps') {
       state.mapsDisabled = true;
     } else if (message.type === 'navigate' && typeof message.path === 'string') {
