@@ -9,6 +9,7 @@ import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE, checkLook } from './support/look';
 import { signInAsNewMember } from './support/members';
+import { signIn } from './support/signIn';
 import { FREE_TRIAL, PRO_YEARLY, openProCardForm, planCard } from './support/plans';
 
 const sandbox = new SandboxClient();
@@ -76,6 +77,38 @@ async function typeCard(page: Page, number: string) {
   await expect(field).toBeVisible({ timeout: 20_000 });
   await field.fill(number);
 }
+
+test.describe('the cancellation flow’s stand-in', () => {
+  test('offers its choices in a dialog; Escape keeps the plan, "Cancel" hands the decision back', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, PRO);
+    await openManageMembership(page);
+    const cancel = page.getByRole('button', { name: 'Cancel Subscription' });
+    await cancel.click();
+    const flow = page.getByRole('dialog', { name: /sandbox cancellation flow/ });
+    await expect(flow).toBeVisible({ timeout: 20_000 });
+    for (const choice of [
+      'Accept 50% off for 3 months',
+      'Pause my subscription',
+      'Cancel my subscription',
+      'Never mind, keep my plan',
+    ]) {
+      await expect(flow.getByRole('button', { name: choice })).toBeVisible();
+    }
+    await checkLook(page, 'cancellation-stand-in-phone');
+    await page.keyboard.press('Escape');
+    await expect(flow).toBeHidden();
+
+    await cancel.click();
+    await flow.getByRole('button', { name: 'Cancel my subscription' }).click();
+    await expect(page.getByRole('heading', { name: 'Confirm Subscription Change' })).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});
 
 test.describe('plan changes after the cancellation flow', () => {
   test('a Pro member downgrades at the end of the period with the preview figures', async ({
@@ -247,6 +280,14 @@ test.describe('a gift code on the plan page', () => {
 });
 
 test.describe('cards on the payment form', () => {
+  test('the printed free-trial demo member reaches the app’s own card form', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await signIn(page, 'trial');
+    await page.goto('/plans');
+    await openProCardForm(page);
+    await expect(page.getByLabel('Card number')).toBeVisible({ timeout: 20_000 });
+  });
+
   test('a free trial converts with a card after a declined and a malformed one', async ({
     page,
     pageErrors,

@@ -11,7 +11,7 @@ export const IDENTITY_GROUPS = {
 export type DemoRole = keyof typeof IDENTITY_GROUPS;
 
 export interface DemoMember {
-  key: 'limited' | 'pro' | 'noplan' | DealDemoKey;
+  key: 'limited' | 'pro' | 'noplan' | 'trial' | DealDemoKey;
   email: string;
   givenName: string;
   familyName: string;
@@ -21,6 +21,9 @@ export interface DemoMember {
 }
 
 import { DEAL_DEMO_MEMBERS, type DealDemoKey } from './graphql/fixtures/dealMembers';
+
+/** The demo member on a Pro free trial without a card; its record is set up to match. */
+export const FREE_TRIAL_DEMO_EMAIL = 'trial@demo.quorvel.example';
 
 export const demoPassword = () => process.env.SANDBOX_DEMO_PASSWORD || 'Sandbox-Pass-1';
 
@@ -48,6 +51,14 @@ export const DEMO_MEMBERS: readonly DemoMember[] = [
     familyName: 'Newcomer',
     roles: ['Profile'],
     description: 'signed up, no plan chosen yet',
+  },
+  {
+    key: 'trial',
+    email: FREE_TRIAL_DEMO_EMAIL,
+    givenName: 'Tara',
+    familyName: 'Trial',
+    roles: ['Profile', 'Limited', 'Pro'],
+    description: 'Pro free trial without a card (subscribes through the app’s own card form)',
   },
   ...DEAL_DEMO_MEMBERS.map((member) => ({ ...member, roles: [...member.roles] })),
 ];
