@@ -32,6 +32,8 @@ test.describe('a redirect to another host is ignored', () => {
       page,
       pageErrors,
     }) => {
+      // Five page loads and a sign-in.
+      test.setTimeout(60_000);
       await page.goto(withRedirect('/faq', value));
       await expectStillHere(page, '/faq', 'FAQ');
 

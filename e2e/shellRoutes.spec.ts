@@ -94,7 +94,7 @@ const signedOut: Visit[] = [
   [52, '/newsletter/abc', { address: toLogin('/newsletter/abc') }],
   [53, '/perks', { address: toLogin('/perks') }],
   // Without a deal link the deal screen leaves for the dashboard, which sends visitors to login.
-  [54, '/deal', { ...LOGIN }],
+  [54, '/deal', { address: '/login', ...LOGIN }],
   // A deal address without a deal goes to the dashboard, whose guard sends the visitor to log in:
   // with the deal address to come back to, or, once the dashboard's own address is current, with
   // none (the dashboard is where a login goes anyway). Either ends on the dashboard after it.
@@ -108,6 +108,14 @@ const signedOut: Visit[] = [
 ];
 
 async function expectVisit(page: import('@playwright/test').Page, expected: Visit[2]) {
+  // Where a path hands on to other screens, the address arrives first and the screen's code after
+  // it: one wait each.
+  if (expected.address !== undefined)
+    await expect.poll(() => addressOf(page)).toBe(expected.address);
+  if (expected.addresses !== undefined) {
+    const accepted = expected.addresses;
+    await expect.poll(async () => accepted.includes(await addressOf(page))).toBe(true);
+  }
   if (expected.heading) {
     await expect(
       page.getByRole('heading', { level: 1, name: expected.heading, exact: true }),
@@ -116,12 +124,6 @@ async function expectVisit(page: import('@playwright/test').Page, expected: Visi
   if (expected.detail) await expect(page.getByText(expected.detail, { exact: true })).toBeVisible();
   if (expected.frame)
     await expect(page.getByTitle(expected.frame).locator('visible=true')).toBeVisible();
-  if (expected.address !== undefined)
-    await expect.poll(() => addressOf(page)).toBe(expected.address);
-  if (expected.addresses !== undefined) {
-    const accepted = expected.addresses;
-    await expect.poll(async () => accepted.includes(await addressOf(page))).toBe(true);
-  }
 }
 
 test.describe('the route table, signed out in a browser', () => {
@@ -199,7 +201,8 @@ test.describe('the route table, signed in with the Limited plan', () => {
   ];
 
   test('every member screen and every screen closed to visitors shows', async ({ page }) => {
-    test.setTimeout(90_000);
+    // A sign-in and some 25 full page loads.
+    test.setTimeout(180_000);
     await signIn(page, 'limited');
     for (const [entry, path, expected] of guarded) {
       await test.step(`entry ${entry}: ${path}`, async () => {
