@@ -3,6 +3,7 @@
 // load, with a retry that works once the back end answers again. The faults are the member's own.
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
+import { identityOrigin } from '../sandbox/ports';
 import type { DemoRole } from '../sandbox/demoMembers';
 import { expect, test } from './support/fixtures';
 import { checkLook, DESKTOP, PHONE } from './support/look';
@@ -265,5 +266,43 @@ test.describe('a lost connection', () => {
     }>(member.sub);
     const kept = record.configuration.notificationFilters.find((entry) => entry.name === 'ECONOMY');
     expect(kept?.enabled ?? false).toBe(!shownOn);
+  });
+});
+
+test.describe('the sign-in service is out', () => {
+  test('a stored session is told so, kept, and its retry brings the member back', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page);
+    await expect(page).toHaveURL(/\/deals/);
+    const identityCalls = `${identityOrigin()}/**`;
+    await page.route(identityCalls, (route) => route.abort('connectionrefused'));
+    // An expired session must ask the service for new tokens.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.endsWith('.accessToken') || key.endsWith('.idToken')) {
+          const [head, body, signature] = localStorage.getItem(key)!.split('.');
+          const claims = JSON.parse(atob(body.replace(/-/g, '+').replace(/_/g, '/')));
+          claims.exp = Math.floor(Date.now() / 1000) - 60;
+          const encoded = btoa(JSON.stringify(claims))
+            .replace(/\+/g, '-')
+            .replace(/\//g, '_')
+            .replace(/=+$/, '');
+          localStorage.setItem(key, [head, encoded, signature].join('.'));
+        }
+      }
+    });
+    await page.goto('/account/profile');
+    const message = page.getByText('We could not reach the sign-in service, try again.');
+    await expect(message).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: test.info().outputPath('sign-in-out-phone.png') });
+
+    await page.unroute(identityCalls);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/account\/profile/, { timeout: 15_000 });
+    await expect(
+      page.getByRole('combobox', { name: 'Currency' }).locator('visible=true'),
+    ).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -32,7 +32,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
   const analytics = useAnalytics();
-  const { presentError, presentWarning } = usePresentToast();
+  const { presentError, presentWarning, presentOptions } = usePresentToast();
   const { isApp, isIOS } = useDevice();
   const history = useHistory() as ReturnType<typeof useHistory> | undefined;
   const { setTokenProvider } = useRpcClientContext();
@@ -71,6 +71,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       refreshCorvantaTokens,
       presentWarning,
       presentError,
+      presentRetry: (message, retry) =>
+        presentOptions(message, [{ title: 'Try again', action: retry }], { variant: 'error' }),
       currentLocation: () => history?.location ?? window.location,
       goWithStickyParamsLocation,
       push: (path) => history?.push(path),

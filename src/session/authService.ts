@@ -71,6 +71,8 @@ export interface AuthServiceDeps {
   seedCache: (key: readonly unknown[], data: unknown) => void;
   refreshCorvantaTokens: () => Promise<void>;
   presentWarning: (message: string) => void;
+  /** An error toast that offers to try again. */
+  presentRetry?: (message: string, retry: () => void) => void;
   presentError: (message: string) => void;
   currentLocation: () => PageLocation;
   goWithStickyParamsLocation: (target: PageLocation) => void;

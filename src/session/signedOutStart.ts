@@ -12,6 +12,8 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended - please log in aga
 export interface SignedOutStartDeps {
   presentWarning: (message: string) => void;
   presentError: (message: string) => void;
+  /** An error that offers to try again; without it the plain error toast. */
+  presentRetry?: (message: string, retry: () => void) => void;
   currentLocation: () => PageLocation;
   goWithStickyParamsLocation: (target: PageLocation) => void;
 }
@@ -41,7 +43,14 @@ export function startSignedOut(
     );
     return;
   }
-  if (unreachable) deps.presentError(IDENTITY_UNREACHABLE_MESSAGE);
+  if (unreachable) {
+    // The stored session stays: trying again is asking the service again from the page the
+    // member opened.
+    const opened = `${here.pathname}${here.search ?? ''}`;
+    if (deps.presentRetry)
+      deps.presentRetry(IDENTITY_UNREACHABLE_MESSAGE, () => window.location.assign(opened));
+    else deps.presentError(IDENTITY_UNREACHABLE_MESSAGE);
+  }
   const target = loginRedirectLocation(here);
   if (target) deps.goWithStickyParamsLocation(target);
 }
