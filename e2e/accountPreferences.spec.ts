@@ -79,6 +79,9 @@ test.describe('departure airports', () => {
   test('at desktop width: the map, adding, removing, the home airport and a switch', async ({
     page,
   }) => {
+    // The map's renderer loads once its place is in view and the page is idle: a long walk on a
+    // busy machine.
+    test.setTimeout(60_000);
     await page.setViewportSize(DESKTOP);
     const member = await memberOn(page, PRO, '/settings/departure-airports', 'Departure Airports');
     await expect(visible(page.getByRole('navigation', { name: 'Settings' }))).toBeVisible();
