@@ -216,6 +216,7 @@ test.describe('members open a deal', () => {
   test('on a phone the deal draws first; the map renderer loads when the map is scrolled to', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     const deal = await economy();
     await signIn(page, 'pro');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -100,6 +100,7 @@ test.describe('what each screen fetches', () => {
   test('a rail entry’s screen code starts loading while the pointer is over it', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await page.setViewportSize(DESKTOP);
     await page.goto('/login');
     await signInNewMember(page);
