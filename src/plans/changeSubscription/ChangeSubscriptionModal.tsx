@@ -134,12 +134,18 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unknownPlan]);
 
+  // Once a change is made the member's record names the new plan, and with it the kind of change
+  // reads otherwise: the success stays on show, with no new preview over it.
+  const changed = useRef(false);
   useEffect(() => {
-    if (!active || !newPlan || !kind || !couponsAreInitialized) return;
+    if (!active) changed.current = false;
+  }, [active]);
+  useEffect(() => {
+    if (!active || !newPlan || !kind || !couponsAreInitialized || changed.current) return;
     let live = true;
     changeSubscriptionPreFlight(newPlan.planType as TenmoorPlan, code).then(
       (entries) => {
-        if (!live) return;
+        if (!live || changed.current) return;
         const next = fromEntry(entries[0]);
         setPreview(next);
         setSelected(changeOptions(kind, next.figures.refund).preselected);
@@ -155,6 +161,7 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
   }, [active, newPlan?.planType, kind, couponsAreInitialized]);
 
   const close = () => {
+    changed.current = false;
     setPreview(undefined);
     setSelected(undefined);
     setStep('CONFIRM');
@@ -198,6 +205,7 @@ export function ChangeSubscriptionModal(props: ChangeSubscriptionModalProps) {
         code,
       );
       if (!made) return;
+      changed.current = true;
       setSuccess(successMessage(texts, option));
       setStep('CONFIRMATION');
       setBusy(false);
