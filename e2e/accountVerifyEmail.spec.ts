@@ -45,6 +45,8 @@ test.describe('e-mail verification', () => {
   test('typing the code into the six boxes verifies the e-mail and goes on to the profile', async ({
     page,
   }) => {
+    // A sign-in, a look, the code's round trips and a reload.
+    test.setTimeout(60_000);
     await page.setViewportSize(DESKTOP);
     const member = await newPoolMember({ emailVerified: false, label: 'verify-type' });
     const code = await openVerifyFromProfile(page, member);
