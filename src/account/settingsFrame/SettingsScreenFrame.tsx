@@ -31,7 +31,7 @@ export function SettingsScreenFrame({
   loading,
   children,
 }: SettingsScreenFrameProps) {
-  const { isInitializing, timeout } = useUser();
+  const { isInitializing, timeout, refreshUser } = useUser();
   const { isMediumScreenSizeOrSmaller } = useDevice();
   const { updateSelectedTab } = useTabs();
 
@@ -44,7 +44,8 @@ export function SettingsScreenFrame({
   let content: ReactNode;
   // A timed-out record never finishes loading: the modal, not an endless spinner.
   if (timeout) content = <NoInternetConnectionModal />;
-  else if (isInitializing || loading) content = <Loading />;
+  else if (isInitializing || loading)
+    content = <Loading onRetry={() => void refreshUser().catch(() => undefined)} />;
   else
     content = (
       <IonContent>
