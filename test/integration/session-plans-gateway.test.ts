@@ -212,8 +212,12 @@ describe('hosted checkout in a browser', () => {
       ['utm_source', 'checkout'],
       ['refreshAccount', 'true'],
       ['newPlan', PRO_YEARLY],
+      // The return page tells the member how the checkout ended.
+      ['checkout', 'paid'],
     ]);
-    expect(sent.cancelUrl).toBe(`${APP_ORIGIN}/plans?coupon=SANDBOX10&utm_source=mail`);
+    expect(sent.cancelUrl).toBe(
+      `${APP_ORIGIN}/plans?coupon=SANDBOX10&utm_source=mail&checkout=canceled`,
+    );
 
     expect(left).toHaveLength(1);
     expect(left[0]).toMatch(new RegExp(`^${sandboxOrigin()}/payments/checkout/cs_sandbox_\\w+$`));
@@ -252,6 +256,7 @@ describe('hosted checkout in a browser', () => {
       coupon: 'SANDBOX10',
       utm_source: 'mail',
       refreshAccount: 'true',
+      checkout: 'card-saved',
     });
     expect(new URL(edit.cancelUrl).pathname).toBe('/deals');
 
