@@ -35,7 +35,11 @@ test('a new member signs up, takes the free plan and finds the way around', asyn
   await next.click();
   await expect(page).toHaveURL(/\/deals$/);
   const domestic = page.getByRole('region', { name: 'Domestic Flight Deals', exact: true });
-  const card = domestic.getByTestId('deal-card').first();
+  // The newest deals stay locked on the free plan; the member opens one that is not.
+  const card = domestic
+    .getByTestId('deal-card')
+    .filter({ hasNotText: 'Upgrade to Unlock' })
+    .first();
   await expect(card).toBeVisible({ timeout: 20_000 });
   await settled(page, testInfo, '3-dashboard', 'Domestic Flight Deals');
 
