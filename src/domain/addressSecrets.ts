@@ -1,13 +1,40 @@
+import { PAYMENT_RETURN_PATH } from './AllowedPath';
+
 // Query parameters that are secrets: a password-reset link, a gift code, a checkout session, a
 // card confirmation's client secret, and the e-mail that goes with a link. The host page takes
 // them out of the address before any outside script can read it (public/hold-address-secrets.js
-// gets this list at build) and holds them for the screen of the page they came with.
+// gets this list at build): the stored ones go to the tab's session storage, the held ones are
+// kept for the screen of the page they came with.
 
-/** Per path, the names held back; "*" applies on every path. */
-export const ADDRESS_SECRETS: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  '*': ['session_id', 'setup_intent_client_secret', 'payment_intent_client_secret'],
-  '/password-reset': ['email', 'asset', 'auth', 'ts'],
-  '/redeem': ['code', 'giftCode', 'email'],
+/** Parameters of one path that move into the tab's session storage, as one JSON object. */
+export interface StoredAddressSecrets {
+  storageKey: string;
+  /** Where the page leaves the JSON text when session storage cannot be written. */
+  windowProperty: string;
+  names: readonly string[];
+}
+
+export interface AddressSecretList {
+  /** Per path, the names held back for its screen; "*" applies on every path. */
+  held: Readonly<Record<string, readonly string[]>>;
+  /** Per path, the names moved into the tab's storage before the held ones are looked for. */
+  stored: Readonly<Record<string, StoredAddressSecrets>>;
+}
+
+/** A card confirmation's return from the member's bank, which may pass through the sign-in. */
+export const PAYMENT_RETURN_SECRETS: StoredAddressSecrets = Object.freeze({
+  storageKey: 'paymentReturn.provider',
+  windowProperty: '__paymentReturnProvider',
+  names: Object.freeze(['setup_intent', 'setup_intent_client_secret', 'redirect_status']),
+});
+
+export const ADDRESS_SECRETS: AddressSecretList = Object.freeze({
+  held: Object.freeze({
+    '*': ['session_id', 'setup_intent_client_secret', 'payment_intent_client_secret'],
+    '/password-reset': ['email', 'asset', 'auth', 'ts'],
+    '/redeem': ['code', 'giftCode', 'email'],
+  }),
+  stored: Object.freeze({ [PAYMENT_RETURN_PATH]: PAYMENT_RETURN_SECRETS }),
 });
 
 /** Where the host page leaves what it held for the app (a window property, taken once). */

@@ -116,9 +116,11 @@ export { isConnectionFailure, retryWhenOnline } from './retryWhenOnline';
 export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';
 export {
   ADDRESS_SECRETS,
+  PAYMENT_RETURN_SECRETS,
   HELD_SECRETS_PROPERTY,
   takeHeldAddressSecrets,
   withAddressSecrets,
   resetHeldAddressSecrets,
   type HeldAddressSecrets,
+  type StoredAddressSecrets,
 } from './addressSecrets';

@@ -20,7 +20,10 @@ function load(address: string, state: unknown = null) {
 
 afterEach(() => {
   Reflect.deleteProperty(window, HELD_SECRETS_PROPERTY);
+  sessionStorage.clear();
 });
+
+const CARD_SECRET = 'seti_1_secret_abc';
 
 describe('the secrets of the address before any outside script runs', () => {
   it.each([
@@ -36,8 +39,8 @@ describe('the secrets of the address before any outside script runs', () => {
       'type=Gift&session_id=cs_123',
     ],
     [
-      '/payment?setup_intent=seti_1&setup_intent_client_secret=seti_1_secret_2',
-      '/payment?setup_intent=seti_1',
+      '/plans?setup_intent=seti_1&setup_intent_client_secret=seti_1_secret_2',
+      '/plans?setup_intent=seti_1',
       'setup_intent=seti_1&setup_intent_client_secret=seti_1_secret_2',
     ],
   ])('%s shows %s and its screen still reads them', (start, shown, screenQuery) => {
@@ -66,5 +69,47 @@ describe('the secrets of the address before any outside script runs', () => {
     // Another page's entry holds nothing of it.
     expect(load('/deals', entry)).toBe('/deals');
     expect(withAddressSecrets('', '/password-reset')).toBe('');
+  });
+});
+
+describe('the card confirmation return before the app starts', () => {
+  it('moves the provider parameters out of the address into the tab', () => {
+    const shown = load(
+      `/payment?id=price_1&setup_intent_reason=free_trial&coupon=C&setup_intent=seti_1&setup_intent_client_secret=${CARD_SECRET}&redirect_status=succeeded`,
+    );
+    expect(shown).toBe('/payment?id=price_1&setup_intent_reason=free_trial&coupon=C');
+    expect(JSON.parse(sessionStorage.getItem('paymentReturn.provider')!)).toEqual({
+      setup_intent: 'seti_1',
+      setup_intent_client_secret: CARD_SECRET,
+      redirect_status: 'succeeded',
+    });
+    // Stored, so not held as well: the screen finds it in the tab, never in its query.
+    expect(withAddressSecrets(window.location.search)).toBe(
+      'id=price_1&setup_intent_reason=free_trial&coupon=C',
+    );
+  });
+
+  it('leaves the secret on the window when the tab cannot store it', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    try {
+      expect(load(`/payment?setup_intent_client_secret=${CARD_SECRET}`)).toBe('/payment');
+      const page = window as unknown as Record<string, unknown>;
+      expect(JSON.parse(page.__paymentReturnProvider as string)).toEqual({
+        setup_intent_client_secret: CARD_SECRET,
+      });
+      delete page.__paymentReturnProvider;
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('stores nothing on another page or without the provider parameters', () => {
+    expect(load('/payment?id=price_1&setup_intent_reason=free_trial')).toBe(
+      '/payment?id=price_1&setup_intent_reason=free_trial',
+    );
+    expect(load(`/plans?setup_intent_client_secret=${CARD_SECRET}`)).toBe('/plans');
+    expect(sessionStorage.getItem('paymentReturn.provider')).toBeNull();
   });
 });

@@ -3,10 +3,11 @@
 // answer (moved out of the address by the host page), what the form was finishing, and the
 // confirmed card handed to the screen that finishes it. The intents already taken are kept in
 // local storage, so that a second visit of one return address pays for nothing twice.
+import { PAYMENT_RETURN_SECRETS } from '../../domain';
 import type { SetupIntentReason } from '../SetupIntentReason';
 
-/** Written by the host page's first script (public/take-payment-return.js). */
-export const PROVIDER_RETURN_KEY = 'paymentReturn.provider';
+/** Written by the host page's first script (public/hold-address-secrets.js). */
+export const PROVIDER_RETURN_KEY = PAYMENT_RETURN_SECRETS.storageKey;
 const PENDING_KEY = 'paymentReturn.pending';
 const CONFIRMED_KEY = 'paymentReturn.confirmed';
 const USED_KEY = 'paymentReturn.used';
@@ -59,7 +60,8 @@ function write(storage: () => Storage, key: string, value: unknown) {
 const session = () => window.sessionStorage;
 const local = () => window.localStorage;
 
-const PROVIDER_NAMES = ['setup_intent', 'setup_intent_client_secret', 'redirect_status'] as const;
+const PROVIDER_NAMES = PAYMENT_RETURN_SECRETS.names as readonly (keyof ProviderReturn)[];
+type KeptReturn = Record<string, string | undefined>;
 
 /**
  * The provider's parameters of this return: from the tab's storage, or, when they are still in
@@ -83,9 +85,10 @@ export function takeProviderReturn(): ProviderReturn | undefined {
     write(session, PROVIDER_RETURN_KEY, taken);
     return taken;
   }
-  const kept = (window as { __paymentReturnProvider?: string }).__paymentReturnProvider;
+  const page = window as unknown as KeptReturn;
+  const kept = page[PAYMENT_RETURN_SECRETS.windowProperty];
   if (kept) {
-    delete (window as { __paymentReturnProvider?: string }).__paymentReturnProvider;
+    delete page[PAYMENT_RETURN_SECRETS.windowProperty];
     try {
       write(session, PROVIDER_RETURN_KEY, JSON.parse(kept));
     } catch {
