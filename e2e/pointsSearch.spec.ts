@@ -12,6 +12,7 @@ import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { addressOf } from './support/address';
 import { expect, test } from './support/fixtures';
 import { standInNativeBridge } from './support/nativeBridge';
+import { expectOnlyOnePageShown } from './support/shownPages';
 import { signIn } from './support/signIn';
 
 const PHONE = { width: 390, height: 844 };
@@ -113,6 +114,18 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+/** The app's frame shows that sibling page. */
+async function expectFrameShows(page: Page, sibling: string) {
+  const frame = await embedFrame(page);
+  await expect
+    .poll(() =>
+      frame.evaluate(
+        () => (window as unknown as { __embed: { state: { path: string } } }).__embed.state.path,
+      ),
+    )
+    .toBe(sibling);
+}
+
 test.describe('each points-search and wallet entry', () => {
   test('opens its own page in the frame, loaded directly or chosen in the navigation', async ({
     page,
@@ -120,17 +133,7 @@ test.describe('each points-search and wallet entry', () => {
     test.setTimeout(90_000);
     await page.setViewportSize(DESKTOP);
     await newMember(page);
-    const frameShows = async (sibling: string) => {
-      const frame = await embedFrame(page);
-      await expect
-        .poll(() =>
-          frame.evaluate(
-            () =>
-              (window as unknown as { __embed: { state: { path: string } } }).__embed.state.path,
-          ),
-        )
-        .toBe(sibling);
-    };
+    const frameShows = (sibling: string) => expectFrameShows(page, sibling);
     for (const [path, sibling] of [
       ['/points-search/hotels', 'hotels'],
       ['/wallet', 'wallet'],
@@ -162,6 +165,71 @@ test.describe('each points-search and wallet entry', () => {
     await page.goto('/points-search/hotels');
     await frameShows('hotels');
     await shoot(page, testInfo, 'hotels-entry-phone');
+  });
+
+  test('opens its own page when chosen straight from another entry, at both widths', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(DESKTOP);
+    await newMember(page);
+    const historyLength = () => page.evaluate(() => window.history.length);
+    // The entry's page in the frame and in the address, one history entry for the move, one
+    // page on screen; and no older report of the frame lands on the address later.
+    const arrivesAt = async (path: string, sibling: string, entriesBefore?: number) => {
+      await expectFrameShows(page, sibling);
+      await expect.poll(() => addressOf(page)).toBe(path);
+      await expectOnlyOnePageShown(page);
+      await expect(spinner(page)).toHaveCount(0);
+      await page.waitForTimeout(1_200);
+      expect(addressOf(page)).toBe(path);
+      if (entriesBefore !== undefined) expect(await historyLength()).toBe(entriesBefore + 1);
+    };
+    // The rail of wide screens: out of a points search into the wallet and back.
+    const rail = visible(page.getByRole('navigation', { name: 'rail' }));
+    await page.goto('/points-search/flights');
+    await arrivesAt('/points-search/flights', 'flights');
+    for (const [entry, path, sibling] of [
+      ['Wallet & Points', '/wallet', 'wallet'],
+      ['Hotels Points Search', '/points-search/hotels', 'hotels'],
+      ['Wallet & Points', '/wallet', 'wallet'],
+      ['Flights Points Search', '/points-search/flights', 'flights'],
+    ]) {
+      const before = await historyLength();
+      await rail.getByRole('button', { name: entry }).click();
+      await arrivesAt(path, sibling, before);
+    }
+    await shoot(page, testInfo, 'flights-after-wallet-desktop');
+
+    // The phone's drawer holds every wallet entry: each straight from the one before.
+    await page.setViewportSize(PHONE);
+    const choose = async (entry: string) => {
+      await visible(page.getByTestId('pro-header')).getByRole('button', { name: 'menu' }).click();
+      const drawer = page.getByRole('dialog', { name: 'Menu' });
+      const wallet = drawer.getByRole('button', { name: 'Wallet & Points' });
+      if (
+        entry !== 'Hotels Points Search' &&
+        (await wallet.getAttribute('aria-expanded')) !== 'true'
+      )
+        await wallet.click();
+      await drawer.getByRole('button', { name: entry, exact: true }).click();
+      await expect(drawer).toHaveCount(0);
+    };
+    for (const [entry, path, sibling] of [
+      ['Airlines', '/wallet/airlines', 'wallet/airlines'],
+      ['Banks', '/wallet/banks', 'wallet/banks'],
+      ['Hotels Points Search', '/points-search/hotels', 'hotels'],
+      ['Hotels', '/wallet/hotels', 'wallet/hotels'],
+      ['Wallet', '/wallet', 'wallet'],
+    ]) {
+      const before = await historyLength();
+      await choose(entry);
+      await arrivesAt(path, sibling, before);
+      await shoot(page, testInfo, `${sibling.replace('/', '-')}-entry-phone`);
+    }
+    await expectNoSeriousViolations(page);
+    expect(pageErrors).toEqual([]);
   });
 });
 

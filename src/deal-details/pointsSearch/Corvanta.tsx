@@ -144,6 +144,8 @@ export function Corvanta() {
   const embedOrigin = useMemo(() => originOf(getSetting('CORVANTA_EMBED_URL')), []);
   const frame = useRef<IframeWithLoaderHandle>(null);
   const [frameReady, setFrameReady] = useState(false);
+  // The frame on the page has spoken at least once: unlike frame-ready, not reset by an entry.
+  const [frameUp, setFrameUp] = useState(false);
   const [requestLimitSeen, setRequestLimitSeen] = useState(false);
   // The run of the protocol that the spinner was last taken down for.
   const [protocolRun, setProtocolRun] = useState(0);
@@ -162,7 +164,8 @@ export function Corvanta() {
   const accessDenied = isOnShow ? deniedNow : deniedOnShow;
 
   // Entering or moving between wallet pages (or a new identity there) starts the protocol
-  // afresh: the frame's next message sends the tokens again.
+  // afresh: the tokens go to the frame again, at once when it is already up, since a frame
+  // that is signed in has nothing to say until spoken to; its answer re-arms the steering.
   const [accessInputs, setAccessInputs] = useState({
     isInitialized,
     isAuthenticated,
@@ -239,14 +242,18 @@ export function Corvanta() {
   };
 
   const onFrameNavigate = (to: string | undefined) => {
-    if (acknowledgedRun.current !== protocolRun) {
+    // The first page of a run answers the hand-over, not a move of the member: it corrects the
+    // entry the navigation just made rather than adding one.
+    const answersHandOver = acknowledgedRun.current !== protocolRun;
+    if (answersHandOver) {
       acknowledgedRun.current = protocolRun;
       frame.current?.acknowledgeLoad();
     }
     const appPath = appPathOfFramePage(to);
-    // Only the screen on show may move the address.
-    if (!isOnShow || !appPath || window.location.pathname === appPath) return;
-    addressFollower.follow(appPath);
+    // Only the screen on show may move the address. A report of the page the address shows
+    // still goes to the follower, so that an older move waiting there does not land after it.
+    if (!isOnShow || !appPath) return;
+    addressFollower.follow(appPath, answersHandOver ? 'replace' : 'push');
   };
 
   const onAuthError = (action: string, message: string) => {
@@ -265,6 +272,7 @@ export function Corvanta() {
     const current = frame.current;
     if (!current || !isTrustedFrameMessage(event, embedOrigin, current.isFrameWindow)) return;
     setFrameReady(true);
+    setFrameUp(true);
     const message = readFrameMessage(event.data);
     switch (message.type) {
       case 'request_limit':
@@ -312,8 +320,9 @@ export function Corvanta() {
   const cachedRefreshToken = corvantaTokensQuery.data?.RefreshToken;
   const cachedIdToken = corvantaTokensQuery.data?.IdToken;
   const sendRun = useRef(0);
+  const mayHandTokens = frameReady || frameUp;
   useEffect(() => {
-    if (!frameReady) return;
+    if (!mayHandTokens) return;
     const cached = cachedTokenPair({ RefreshToken: cachedRefreshToken, IdToken: cachedIdToken });
     const now = latest.current;
     if (!cached && now.sibling.isAuthenticated !== true) return;
@@ -347,7 +356,8 @@ export function Corvanta() {
       },
     );
   }, [
-    frameReady,
+    mayHandTokens,
+    protocolRun,
     sibling.isAuthenticated,
     sibling.refreshToggle,
     cachedRefreshToken,
@@ -372,6 +382,8 @@ export function Corvanta() {
 
   const isLimited = isLimitedPlanSafe(record?.billing?.idStripePlan);
   const showFrame = isAuthenticated && !accessDenied;
+  // A frame made later starts unheard.
+  if (frameUp && !(embedOrigin && showFrame)) setFrameUp(false);
 
   let content;
   if (!embedOrigin) content = <NotAvailable />;

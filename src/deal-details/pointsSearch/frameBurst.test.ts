@@ -48,6 +48,28 @@ describe('a burst of frame moves', () => {
     expect(applied.at(-1)).toEqual(['/wallet/hotels', 'push']);
   });
 
+  it('corrects the current entry at once on a replacement, and a waiting move no longer lands', () => {
+    const { clock, advance } = fakeClock();
+    const applied: [string, string][] = [];
+    const follower = createAddressFollower((path, mode) => applied.push([path, mode]), 1000, clock);
+    follower.follow('/a');
+    follower.follow('/b');
+    follower.follow('/c', 'replace');
+    advance(2000);
+    expect(applied).toEqual([
+      ['/a', 'push'],
+      ['/c', 'replace'],
+    ]);
+    // Moves right after it are collapsed into it, as after a push.
+    follower.follow('/d', 'replace');
+    follower.follow('/e');
+    advance(1000);
+    expect(applied.slice(2)).toEqual([
+      ['/d', 'replace'],
+      ['/e', 'replace'],
+    ]);
+  });
+
   it('drops a waiting move when the screen goes', () => {
     const { clock, advance } = fakeClock();
     const applied: string[] = [];

@@ -31,7 +31,8 @@ export function createKindGate(windowMs: number, clock: Pick<Clock, 'now'> = SYS
 }
 
 export interface AddressFollower {
-  follow: (path: string) => void;
+  /** `replace` corrects the current entry at once, dropping a move still waiting. */
+  follow: (path: string, mode?: 'push' | 'replace') => void;
   /** Drops a move still waiting (the screen went). */
   cancel: () => void;
 }
@@ -57,8 +58,16 @@ export function createAddressFollower(
     apply(path, 'replace');
   };
   return {
-    follow: (path) => {
+    follow: (path, mode = 'push') => {
       const now = clock.now();
+      if (mode === 'replace') {
+        if (timer !== undefined) clock.clearTimeout(timer);
+        timer = undefined;
+        pending = undefined;
+        lastApplied = now;
+        apply(path, 'replace');
+        return;
+      }
       if (lastApplied === undefined || now - lastApplied >= windowMs) {
         lastApplied = now;
         pending = undefined;
