@@ -1,6 +1,7 @@
 // `npm run sandbox`: runs the stand-ins until Ctrl-C.
 import { startSandbox } from './startSandbox';
 import { DEMO_MEMBERS, demoPassword } from './demoMembers';
+import { errorMessage } from '../src/domain/errorMessage';
 
 async function main() {
   const sandbox = await startSandbox();
@@ -25,8 +26,6 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(
-    `Sandbox failed to start: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  console.error(`Sandbox failed to start: ${errorMessage(error) ?? String(error)}`);
   process.exit(1);
 });

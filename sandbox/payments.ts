@@ -11,6 +11,7 @@ import type { StoredUserRecord } from './graphql/operations/caller';
 import { PLAN_PRICES } from './graphql/operations/billingFixtures';
 import { applyPlan, syncIdentityGroups, type SoldPlan } from './graphql/operations/subscriptions';
 import { sandboxOrigin } from './ports';
+import { errorMessage } from '../src/domain/errorMessage';
 
 export type HostedPageKind = 'checkout' | 'upgrade' | 'edit-payment' | 'portal';
 
@@ -216,7 +217,7 @@ export function paymentPages(state: SandboxState) {
         if (member) await complete(session, member.user);
         else session.amount = PLAN_PRICES[session.plan ?? 'PRO'];
       } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
+        const message = errorMessage(error) ?? String(error);
         page(response, 502, 'Payment failed', `<p>${escapeHtml(message)}</p>`);
         return;
       }

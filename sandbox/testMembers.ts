@@ -7,6 +7,7 @@ import { initialUserRecord } from './graphql/fixtures/members';
 import type { SandboxState } from './graphql/state';
 import { callCognito } from './identity/cognitoApi';
 import { loadStageSettings } from '../scripts/stageSettings';
+import { errorMessage } from '../src/domain/errorMessage';
 
 export interface TestMemberRequest {
   roles?: DemoRole[];
@@ -116,9 +117,7 @@ export function testMembersRouter(state: SandboxState, identityEndpoint: string)
       const member: TestMember = { email, password: demoPassword(), sub };
       response.status(201).json(member);
     } catch (error) {
-      response
-        .status(500)
-        .json({ message: error instanceof Error ? error.message : String(error) });
+      response.status(500).json({ message: errorMessage(error) ?? String(error) });
     }
   });
   // What the back end keeps for a member, for tests to read back.

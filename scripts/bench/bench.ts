@@ -13,6 +13,7 @@ import { dealScreenScript, dealScreenTiming } from './dealDetailsBench';
 import { firstScreenStep } from './firstScreenBench';
 import { memberScreensStep } from './memberScreensBench';
 import { summaryStep, wholeAppStep } from './wholeAppBench';
+import { errorMessage } from '../../src/domain/errorMessage';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CONFIG_FILE = path.join(ROOT, 'vite.config.ts');
@@ -327,7 +328,7 @@ export async function runBench(list: MeasurementStep[] = steps): Promise<void> {
       await withTimeout(step.run(context), step.timeoutMs ?? STEP_TIMEOUT_MS);
       console.log(`  (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error) ?? String(error);
       console.log(`  FAILED: ${step.title}: ${message.split('\n')[0]}`);
     }
   }

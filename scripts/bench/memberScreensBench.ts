@@ -26,6 +26,7 @@ import {
   waitVisible,
   type BenchServeOptions,
 } from './firstScreenBench';
+import { errorMessage } from '../../src/domain/errorMessage';
 
 /** Lighthouse's mobile preset slows the CPU four times. */
 const CPU_SLOWDOWN = 4;
@@ -510,7 +511,7 @@ export function memberScreensStep(options: BenchServeOptions): MeasurementStep {
           await work();
         } catch (error) {
           console.log(
-            `  FAILED: ${name}: ${String((error as Error).message ?? error).split('\n')[0]}`,
+            `  FAILED: ${name}: ${(errorMessage(error) ?? String(error)).split('\n')[0]}`,
           );
         }
       };

@@ -15,6 +15,7 @@ import { signIn } from './dashboardBench';
 import { sandboxDeal } from './dealDetailsBench';
 import { median, serveBenchBuilds, type BenchServeOptions } from './firstScreenBench';
 import { machineLoad } from './memberScreensBench';
+import { errorMessage } from '../../src/domain/errorMessage';
 
 const LIGHTHOUSE_ROUNDS = Number(process.env.BENCH_LIGHTHOUSE_ROUNDS) || 3;
 
@@ -137,7 +138,7 @@ export function wholeAppStep(options: WholeAppOptions): MeasurementStep {
               ]);
             } catch (error) {
               console.log(
-                `  ${page.name}: run failed: ${String((error as Error).message).split('\n')[0]}`,
+                `  ${page.name}: run failed: ${(errorMessage(error) ?? String(error)).split('\n')[0]}`,
               );
             }
           }

@@ -110,6 +110,7 @@ export {
   isDefaultFpTid,
   sha1,
 } from './generalUtils';
+export { errorMessage, errorMessageOrMissing, MISSING_ERROR_MESSAGE } from './errorMessage';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';
 export { isConnectionFailure, retryWhenOnline } from './retryWhenOnline';

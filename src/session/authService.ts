@@ -7,6 +7,7 @@ import {
   accountEmail,
   getSetting,
   isAuthorizedUser,
+  errorMessage,
 } from '../domain';
 import type { AuthUser } from './AuthUser';
 import {
@@ -132,7 +133,6 @@ export function attributesOfClaims(
   return attributes.sub && attributes.email && attributes.given_name ? attributes : undefined;
 }
 
-const messageOf = (failure: unknown) => (failure as { message?: unknown } | undefined)?.message;
 const holdsProfile = (user: AuthUser) => isAuthorizedUser(user, [TenmoorRole.Profile]);
 
 export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthStore) {
@@ -374,7 +374,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       sibling.abandon();
       checkAhead = undefined;
       dropAhead();
-      if (messageOf(failure) !== WRONG_PASSWORD_MESSAGE) report('login');
+      if (errorMessage(failure) !== WRONG_PASSWORD_MESSAGE) report('login');
       throw failure;
     }
   }
@@ -390,7 +390,7 @@ export function createAuthService(getDeps: () => AuthServiceDeps, store: AuthSto
       const user = await buildUser();
       if (holdsProfile(user)) dispatch({ type: 'LOGIN', payload: { user } });
     } catch (failure) {
-      if (messageOf(failure) !== ALREADY_CONFIRMED_MESSAGE) {
+      if (errorMessage(failure) !== ALREADY_CONFIRMED_MESSAGE) {
         report('verifyAttribute');
         throw failure;
       }

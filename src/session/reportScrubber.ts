@@ -2,9 +2,10 @@
 // removes what identifies or authorises a member: passwords, identity/refresh/sibling/push tokens,
 // verification codes, payment client secrets, request variables and the identity clients' storage
 // entries.
+import { MISSING_ERROR_MESSAGE, errorMessage } from '../domain';
 import { RPC_QUERY_CACHE_STORAGE_KEY, isGraphQLRequestError, parseError } from '../api';
 
-export const MISSING_ERROR_MESSAGE = 'Error or error message is undefined';
+export { MISSING_ERROR_MESSAGE };
 export const REDACTED = '[redacted]';
 
 /** Local-storage keys that hold credentials, tokens or records with push tokens in them. */
@@ -143,8 +144,8 @@ export function failureMessage(failure: unknown): string | undefined {
     return scrubText(parseError(failure).join('; '));
   }
   if (typeof failure === 'string') return failure === '' ? undefined : scrubText(failure);
-  const message = (failure as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? scrubText(message) : undefined;
+  const message = errorMessage(failure);
+  return message === undefined ? undefined : scrubText(message);
 }
 
 export const failureMessageOrDefault = (failure: unknown): string =>

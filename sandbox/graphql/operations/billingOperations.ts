@@ -17,6 +17,7 @@ import {
   syncIdentityGroups,
   type SoldPlan,
 } from './subscriptions';
+import { errorMessage } from '../../../src/domain/errorMessage';
 
 type Args = Record<string, unknown>;
 
@@ -230,7 +231,7 @@ export function billingResolvers(): IResolvers<unknown, RequestContext> {
         try {
           code = takeRedeemCode(context.state, String(args.code ?? ''), args.plan);
         } catch (error) {
-          throw refuse(error instanceof Error ? error.message : String(error));
+          throw refuse(errorMessage(error) ?? String(error));
         }
         const previous = caller.record.billing.idStripePlan;
         await changePlan(caller, code.plan);

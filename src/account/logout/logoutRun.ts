@@ -4,7 +4,7 @@
 // The whole run is bounded: when the limit runs out (a step hangs, or the session never starts)
 // the device is signed out locally and cleaned all the same. The page leaves only after the
 // clean-up, so it never shows a signed-out screen while the identity tokens are still stored.
-import { errorMessage } from '../register/signUpRules';
+import { errorMessageOrMissing } from '../../domain';
 
 export const LOGOUT_TIME_LIMIT_MS = 5000;
 
@@ -31,10 +31,7 @@ export async function signOutWithServices(services: SignOutServices): Promise<vo
     } catch (error) {
       console.error('Failed to clear cookies for logout', error);
       await services
-        .logError(
-          'clearCookiesForLogout',
-          errorMessage(error) ?? 'Error or error message is undefined',
-        )
+        .logError('clearCookiesForLogout', errorMessageOrMissing(error))
         .catch((reportError: unknown) => console.warn('Failed to send error log', reportError));
     }
   };

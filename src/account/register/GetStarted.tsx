@@ -16,7 +16,7 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { AllowedPath, getSetting } from '../../domain';
+import { AllowedPath, getSetting, errorMessage, errorMessageOrMissing } from '../../domain';
 import { AnalyticsEngagementId, useAuth, useLogError } from '../../session';
 import { FormTextField, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { botCheckService } from '../botCheck/botCheckService';
@@ -25,7 +25,6 @@ import { GoogleRecaptchaNotice } from '../botCheck/GoogleRecaptchaNotice';
 import { PasswordRequirements } from './PasswordRequirements';
 import {
   SIGN_UP_TEXTS,
-  errorMessage,
   errorName,
   signUpAction,
   signUpFailureText,
@@ -70,7 +69,7 @@ const withEmail = (email: string) => (email ? `?${new URLSearchParams({ email })
 
 function reportText(error: unknown): string {
   if (error instanceof MissingBotCheckTokenError) return 'The bot check gave no token';
-  return errorMessage(error) ?? 'Error or error message is undefined';
+  return errorMessageOrMissing(error);
 }
 
 export function GetStarted({

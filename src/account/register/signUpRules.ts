@@ -124,7 +124,7 @@ export const signUpAction = (failuresAtStart: number) =>
 export const signUpRetryAction = (failuresAtStart: number) =>
   failuresAtStart === 0 ? 'signUp' : `signUp${failuresAtStart + 1}`;
 
-export { errorMessage, errorName } from './errorText';
+export { errorName } from './errorText';
 
 /** The form-level text of a failed submission, by the failures before it. */
 export function signUpFailureText(failuresAtStart: number, error: unknown): string {

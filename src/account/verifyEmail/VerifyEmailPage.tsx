@@ -9,7 +9,7 @@ import Divider from '@mui/material/Divider';
 import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { getSetting } from '../../domain';
+import { getSetting, errorMessageOrMissing } from '../../domain';
 import {
   AnalyticsEngagementId,
   useAnalyticsEvents,
@@ -20,7 +20,6 @@ import {
 } from '../../session';
 import { Layout } from '../../shell';
 import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { errorMessage } from '../register/signUpRules';
 import { NoInternetConnectionModal } from '../../deals';
 import { CodeBoxes } from './CodeBoxes';
 import { AccountPageContent } from '../AccountPageContent';
@@ -116,12 +115,11 @@ export function VerifyEmailPage() {
       }, FADE_MS);
       logAnalyticsOnboardingEngagement(AnalyticsEngagementId.VERIFY_EMAIL_CODE);
     } catch (failure) {
-      const message = errorMessage(failure);
       setFormError(failureSentence(failure, VERIFY_TEXTS.genericFailure));
       // A wrong or expired code needs a fresh one: the link asks for it again.
       setCodeSent(false);
       setBusy(false);
-      logError('Error on verify email page', message ?? 'Error or error message is undefined', {
+      logError('Error on verify email page', errorMessageOrMissing(failure), {
         userId: user?.profile?.id,
       }).catch(() => console.warn('Failed to log error', 'Error on verify email page'));
     }

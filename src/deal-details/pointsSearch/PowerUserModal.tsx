@@ -1,5 +1,6 @@
 // Asks a member with one search or none left to confirm personal use, and records the
 // confirmation on the server.
+import { MISSING_ERROR_MESSAGE } from '../../domain';
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -52,7 +53,7 @@ export function PowerUserModal({ active, onClose, onSubmit }: PowerUserModalProp
       setError(PERSONAL_USE_FAILED);
       logError(
         `${POWER_USER_FAILED_TITLE}${user?.profile?.email ?? ''}`,
-        failureMessage(failure) ?? 'Error or error message is undefined',
+        failureMessage(failure) ?? MISSING_ERROR_MESSAGE,
       ).catch((reportError: unknown) => console.warn('Failed to send error log', reportError));
     } finally {
       setBusy(false);

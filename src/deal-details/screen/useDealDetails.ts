@@ -4,7 +4,7 @@
 import { useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
 import { useTenmoorApiClient, useTenmoorPublicApiClient, type DealDetailsResult } from '../../api';
-import { getAppVersion, isSubscriptionActive } from '../../domain';
+import { getAppVersion, isSubscriptionActive, errorMessage } from '../../domain';
 import { useAuth, useUser } from '../../session';
 import { usePresentToast } from '../../ui';
 
@@ -38,7 +38,7 @@ export function useDealQueryReady(search: string): boolean {
 
 /** What the server's failure means here: nothing to show, the denial toast, or a real error. */
 export function classifyDealDetailsFailure(failure: unknown): 'not-found' | 'denied' | 'error' {
-  const message = (failure instanceof Error ? failure.message : String(failure)).toLowerCase();
+  const message = (errorMessage(failure) ?? String(failure)).toLowerCase();
   if (message.includes('not found')) return 'not-found';
   if (message.includes('access denied')) return 'denied';
   return 'error';

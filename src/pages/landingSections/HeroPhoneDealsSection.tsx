@@ -5,7 +5,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { fetchWithLimit } from '../../api';
-import { getAssetsBaseUrl } from '../../domain';
+import { getAssetsBaseUrl, errorMessageOrMissing } from '../../domain';
 import { AnalyticsEngagementId, useLogError } from '../../session';
 import { useDevice } from '../../ui';
 import { useLandingPageNavigation } from '../../shell';
@@ -61,11 +61,7 @@ export function HeroPhoneDealsSection({
         const entries = parseHeroPhoneDeals(await response.json());
         if (active) setDeals(entries);
       } catch (error) {
-        const message = error instanceof Error && error.message ? error.message : undefined;
-        logError(
-          'Error loading hero-phone-deals.json',
-          message ?? 'Error or error message is undefined',
-        ).catch(() =>
+        logError('Error loading hero-phone-deals.json', errorMessageOrMissing(error)).catch(() =>
           console.warn('Landing page failed to render phone deals and then send error log'),
         );
       }

@@ -2,7 +2,7 @@
 // shows the service's flow over the page before a downgrade or a cancellation.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTenmoorApiClient } from '../../api';
-import { getSetting, isProductionEnvironment } from '../../domain';
+import { getSetting, isProductionEnvironment, errorMessageOrMissing } from '../../domain';
 import { useAnalytics, useLogError, useStripeHook, useUser } from '../../session';
 import type { ProviderWorkProps } from '../../ui';
 import type { ChurnKeyContextValue, ChurnKeyHandBack } from './ChurnKeyContext';
@@ -114,11 +114,9 @@ export function ChurnKeyWork({ onValue }: ProviderWorkProps<ChurnKeyContextValue
   useEffect(() => {
     if (!customerId) return;
     initializeChurnKey().catch((error: unknown) => {
-      const message = error instanceof Error ? error.message : undefined;
-      void logError(
-        'Failed to initialize churnkey',
-        message ?? 'Error or error message is undefined',
-      ).catch(() => undefined);
+      void logError('Failed to initialize churnkey', errorMessageOrMissing(error)).catch(
+        () => undefined,
+      );
     });
   }, [customerId, initializeChurnKey, logError]);
 

@@ -10,6 +10,7 @@ import {
   HIDE_UPGRADE_MESSAGE,
   TenmoorPlan,
   getPlanName,
+  errorMessageOrMissing,
 } from '../../domain';
 import {
   formatAirportLocation,
@@ -58,10 +59,9 @@ export function PlanAndBillingSettings() {
   useEffect(() => {
     if (!customerId) return;
     initializeChurnKey().catch((error: unknown) => {
-      const message = error instanceof Error ? error.message : undefined;
       void logError(
         'Failed to initialize churn key on plan and billing page',
-        message ?? 'Error or error message is undefined',
+        errorMessageOrMissing(error),
       ).catch(() => undefined);
     });
   }, [customerId, initializeChurnKey, logError]);

@@ -16,6 +16,7 @@ import {
   stripePlanIDByTenmoorPlan,
   stripePlanIDToTenmoorPlans,
   type GqlSubscriptionPlan,
+  errorMessageOrMissing,
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../deals';
 import {
@@ -341,11 +342,9 @@ export function ChoosePlanPage() {
       showChurnKeyModal(undefined, handBack);
     } catch (failure) {
       presentError(`Failed to cancel subscription - please contact support at ${supportEmail}`);
-      const message = failure instanceof Error ? failure.message : undefined;
-      void logError(
-        'Error canceling subscription',
-        message ?? 'Error or error message is undefined',
-      ).catch(() => undefined);
+      void logError('Error canceling subscription', errorMessageOrMissing(failure)).catch(
+        () => undefined,
+      );
     }
   };
 

@@ -14,6 +14,7 @@ import {
   requireEnumValueOf,
   UserOriginAttributes,
   VerifiedAirfareAttributes,
+  errorMessage,
 } from '../../domain';
 
 type Flags = ReadonlyArray<Pick<AttributeFlag, 'name' | 'enabled'>> | null | undefined;
@@ -182,7 +183,7 @@ export function reportDealMatchFailureOnce(
 ): DealMatchFailureHandler {
   const reported = new Set<string>();
   return (error, deal) => {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error) ?? String(error);
     const d = deal as Partial<Deal>;
     const key = [d.idAirfareSource, d.originIATA, d.destinationIATA, d.seatClass, message].join(
       '|',

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import * as protobuf from 'protobufjs/light.js';
 import type { DealStatus as ApiDealStatus, SeatClass as ApiSeatClass } from '../../api';
-import { FirebasePushID } from '../../domain';
+import { FirebasePushID, errorMessage } from '../../domain';
 
 /** The numbered enumerations of the message (not the API's text enumerations). */
 export const DealDetailsProtoBuf = Object.freeze({
@@ -51,11 +51,6 @@ function base64UrlToBytes(text: string): Uint8Array {
   return bytes;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
-
 /**
  * The message of a deal link. Any text that is not one fails with a plain Error carrying the
  * decoder's text ("missing required 'seatClass'", the base64 or protobuf decoder's message), never
@@ -66,7 +61,7 @@ export function decodeDealQueryParam(qva: string): DealDetailsQueryParam {
   try {
     decoded = messageType.decode(base64UrlToBytes(String(qva)));
   } catch (error) {
-    throw new Error(messageOf(error), { cause: error });
+    throw new Error(errorMessage(error) ?? String(error), { cause: error });
   }
   const fields = decoded as unknown as DealDetailsQueryParam;
   return {

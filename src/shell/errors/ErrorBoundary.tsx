@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { isGraphQLRequestError } from '../../api';
-import { FirebasePushID, UNSUPPORTED_VERSION_ERROR } from '../../domain';
+import { FirebasePushID, UNSUPPORTED_VERSION_ERROR, errorMessage } from '../../domain';
 import { UnsupportedVersion } from '../version';
 import { scrubValue } from '../sessionServices';
 import { ErrorScreen } from './ErrorScreen';
@@ -23,11 +23,6 @@ interface ErrorBoundaryState {
   errorMessage?: string;
 }
 
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /** Replaces a tree that failed while drawing with a way out, and reports the failure. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false };
@@ -37,7 +32,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       hasError: true,
       clientRequestId: FirebasePushID.generate(),
       requestId: undefined,
-      errorMessage: messageOf(error),
+      errorMessage: errorMessage(error),
     };
   }
 

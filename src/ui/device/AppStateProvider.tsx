@@ -1,3 +1,4 @@
+import { errorMessageOrMissing } from '../../domain';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -5,7 +6,6 @@ import { AppStateContext } from './AppStateContext';
 import { useDevice } from './useDevice';
 
 export const SPLASH_SCREEN_DELAY_MS = 1000;
-export const MISSING_ERROR_MESSAGE = 'Error or error message is undefined';
 
 /** Sends an error report; the shell hands in the session layer's reporter. */
 export type AppStateErrorReporter = (title: string, message: string) => Promise<unknown> | unknown;
@@ -24,11 +24,6 @@ const NATIVE_FAILURES = {
     warning: 'Failed to send error log to endpoint for removing app state listeners',
   },
 } as const;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : MISSING_ERROR_MESSAGE;
-}
 
 export function AppStateProvider({
   children,
@@ -49,7 +44,7 @@ export function AppStateProvider({
     const report = async (failure: keyof typeof NATIVE_FAILURES, error: unknown) => {
       const { title, warning } = NATIVE_FAILURES[failure];
       try {
-        await logErrorRef.current?.(title, messageOf(error));
+        await logErrorRef.current?.(title, errorMessageOrMissing(error));
       } catch (reportError) {
         console.warn(warning, reportError);
       }

@@ -9,7 +9,7 @@ import {
   type GetAvatarImgUrlInput,
   useMemberRequestsOpen,
 } from '../../../api';
-import { isLimitedPlanSafe } from '../../../domain';
+import { isLimitedPlanSafe, errorMessage } from '../../../domain';
 import { useAuth, useLogError } from '../../sessionServices';
 import { useFrameUser } from '../userView';
 
@@ -23,10 +23,7 @@ export interface CircleProfileAvatar {
   updateAvatarUrl: (url: string | undefined, communityMemberId?: string) => void;
 }
 
-const messageOf = (error: unknown) =>
-  (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message?: unknown }).message ?? '')
-    : '') || 'An unknown error occurred.';
+const messageOf = (error: unknown) => errorMessage(error) ?? 'An unknown error occurred.';
 
 /** The address as an image source, only when it is an http or https address. */
 export function httpImageUrl(value: string | null | undefined): string | undefined {

@@ -2,7 +2,7 @@
 // the RPC transport, which carries cookies; the answer itself is not read.
 import { useEffect, useMemo } from 'react';
 import { rpcQueryHooks, useMemberRequestsOpen } from '../../../api';
-import { TenmoorRole, isAuthorizedUser } from '../../../domain';
+import { TenmoorRole, isAuthorizedUser, errorMessageOrMissing } from '../../../domain';
 import { useAuth, useLogError } from '../../sessionServices';
 
 export const USER_COOKIES_TIME_MS = 3_600_000;
@@ -22,10 +22,9 @@ export function useUserCookies(): void {
 
   useEffect(() => {
     if (!setup.error) return;
-    const message = setup.error instanceof Error ? setup.error.message : undefined;
     logError(
       `Failed to retrieve circle SSO tokens for user ${user?.id}`,
-      message || 'Error or error message is undefined',
+      errorMessageOrMissing(setup.error),
     ).catch((failure) =>
       console.warn('Failed to send error log to endpoint for retrieving SSO tokens', failure),
     );
