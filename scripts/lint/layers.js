@@ -3,6 +3,9 @@
 // import each other freely. The areas (deals to pages) are ranked like the other layers. No chain
 // of imports may come back to where it started, and a module that draws one of the kit's elements
 // whose wrapper leaves it undefined (the sheet, the fab button, the grid) defines it itself.
+// The test kit (src/testing) stands above every layer, as it renders their real providers; only
+// test files import it, from any layer, so no build ever holds it. Tests may import any of its
+// files: a mock factory loads one of them without the providers.
 import boundaries from 'eslint-plugin-boundaries';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import { definesKitElement } from './definesKitElement.js';
@@ -21,9 +24,15 @@ export const LAYERS = [
   'app',
 ];
 
+/** The test kit's folder. */
+export const TESTING = 'testing';
+
 const MESSAGE =
   '{{ from.element.types.[0] }} may not import this file of {{ to.element.types.[0] }}: a layer ' +
   'imports only from the layers below it (scripts/lint/layers.js), through their index.ts';
+
+const KIT_MESSAGE =
+  'only test files may import the test kit (src/testing), so that no build holds it';
 
 /** One element per layer folder: `src/<layer>` and everything under it. */
 function layerElements(layers) {
@@ -38,6 +47,21 @@ function layerPolicies(layers) {
   }));
 }
 
+/** The kit reaches every layer's index; test files, and they alone, reach the kit. */
+function kitPolicies(layers) {
+  return [
+    {
+      from: { element: { type: TESTING } },
+      allow: { to: { element: { type: layers, fileInternalPath: 'index.ts' } } },
+    },
+    { disallow: { to: { element: { type: TESTING } } }, message: KIT_MESSAGE },
+    {
+      from: { file: { categories: 'test' } },
+      allow: { to: { element: { type: TESTING } } },
+    },
+  ];
+}
+
 /** The ESLint config block of these rules, for the files under `src/` of the folder `root`. */
 export function layerLintConfig(root) {
   return {
@@ -49,7 +73,11 @@ export function layerLintConfig(root) {
     },
     settings: {
       'boundaries/root-path': root,
-      'boundaries/elements': layerElements(LAYERS),
+      'boundaries/elements': [
+        ...layerElements(LAYERS),
+        { type: TESTING, pattern: `src/${TESTING}`, partialMatch: false },
+      ],
+      'boundaries/files': [{ pattern: '**/*.test.{ts,tsx}', category: 'test' }],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
       'import-x/extensions': ['.ts', '.tsx', '.js'],
@@ -58,7 +86,11 @@ export function layerLintConfig(root) {
     rules: {
       'boundaries/dependencies': [
         'error',
-        { default: 'disallow', policies: layerPolicies(LAYERS), message: MESSAGE },
+        {
+          default: 'disallow',
+          policies: [...layerPolicies(LAYERS), ...kitPolicies(LAYERS)],
+          message: MESSAGE,
+        },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'quorvel/defines-kit-element': 'error',

@@ -32,6 +32,10 @@ describe('the import rules of src/', () => {
       'src/session/cycleSecond.ts': ['import-x/no-cycle'],
       'src/shell/index.ts': [],
       'src/shell/allowed.ts': [],
+      // A .tsx test: the unit project would run a .test.ts fixture.
+      'src/shell/kitUser.test.tsx': [],
+      'src/shell/usesKit.ts': ['boundaries/dependencies'],
+      'src/testing/index.ts': [],
       'src/shell/deep.ts': ['boundaries/dependencies'],
       'src/deals/index.ts': [],
       'src/deals/usesPages.ts': ['boundaries/dependencies'],

@@ -78,6 +78,9 @@ export { takeAhead } from './aheadRequests';
 export {
   usePushNotifications,
   nativePush,
+  type DeliveredNotification,
+  type NativePush,
+  type PushListeners,
   type PushPermissionState,
   PushNotificationProvider,
 } from './push';

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { AuthContextValue } from './AuthContext';
 import type { Cache } from 'swr';
 import {
   SupportedCurrencies,
@@ -8,13 +8,7 @@ import {
   type UserRecord,
 } from '../api';
 import { TenmoorRole } from '../domain';
-import {
-  SessionServicesForTests,
-  signedInMember,
-  stubPrivateApi,
-  type ApiHandler,
-  type SessionServices,
-} from './sessionTestSupport';
+import { signedInMember, testServices, type ApiHandler } from '../testing';
 import { formatPhoneNumber, planEndInDays, sortRegions, userKey } from './userRecordHelpers';
 import { SETTINGS_UPDATED, USER_MESSAGES, USER_WARNINGS } from './userSetters';
 import { FETCH_USER_FAILED, useUser } from './useUser';
@@ -69,25 +63,24 @@ function memberRecord(): UserRecord {
   } as UserRecord;
 }
 
-interface Setup extends Omit<SessionServices, 'children'> {
+interface Setup {
   handlers?: Record<string, ApiHandler>;
   record?: UserRecord;
+  auth?: AuthContextValue;
+  isApp?: boolean;
 }
 
-function setUp({ handlers = {}, record = memberRecord(), ...services }: Setup = {}) {
+function setUp({ handlers = {}, record = memberRecord(), auth, isApp = false }: Setup = {}) {
   const cache = new Map() as Cache;
   const reports: [string, unknown][] = [];
-  const calls = stubPrivateApi({ user: () => structuredClone(record), ...handlers });
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <SessionServicesForTests
-      cache={cache}
-      logAnalyticsError={async (label, error) => void reports.push([label, error])}
-      {...services}
-    >
-      {children}
-    </SessionServicesForTests>
-  );
-  const view = renderHook(() => useUser(), { wrapper });
+  const { Wrapper, calls } = testServices({
+    auth: auth ?? signedInMember(),
+    cache,
+    device: { isApp },
+    analytics: { logAnalyticsError: async (label, error) => void reports.push([label, error]) },
+    api: { user: () => structuredClone(record), ...handlers },
+  });
+  const view = renderHook(() => useUser(), { wrapper: Wrapper });
   const loaded = () => waitFor(() => expect(view.result.current.user).toBeDefined());
   return { view, calls, reports, loaded, cache };
 }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SeatClass, type UserRecord } from '../api';
 import { AppStateContext } from '../ui';
-import { SessionServicesForTests, stubPrivateApi, type ApiHandler } from './sessionTestSupport';
+import { signedInMember, testServices, type ApiHandler } from '../testing';
 import { calendarDaysBefore, useUserDeals } from './useUserDeals';
 
 const toasts = vi.hoisted(() => ({
@@ -23,15 +23,16 @@ function setUp(options: {
 }) {
   const reports: string[] = [];
   const record = { profile: { id: 'member-1', roles: options.roles } } as UserRecord;
-  const calls = stubPrivateApi({
-    user: () => record,
-    userDeals: options.deals ?? (() => [deal('a'), deal('b')]),
+  const { Wrapper, calls } = testServices({
+    auth: signedInMember(),
+    analytics: { logAnalyticsError: async (label) => void reports.push(label) },
+    api: { user: () => record, userDeals: options.deals ?? (() => [deal('a'), deal('b')]) },
   });
   let activeTrigger = options.activeTrigger ?? FOREGROUND_AT;
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <SessionServicesForTests logAnalyticsError={async (label) => void reports.push(label)}>
+    <Wrapper>
       <AppStateContext.Provider value={{ activeTrigger }}>{children}</AppStateContext.Provider>
-    </SessionServicesForTests>
+    </Wrapper>
   );
   const view = renderHook(() => useUserDeals(options.seatClass ?? SeatClass.Economy), { wrapper });
   const feedCalls = () => calls.filter((call) => call.operation === 'userDeals');

@@ -6,7 +6,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { Suspense, createElement, useEffect, type ReactNode } from 'react';
 import { BrowserRouter } from 'react-router-dom';
 import { RpcClientProvider, useRpcClientContext } from '../../src/api';
-import { storeTokenRecord } from '../../src/api/rpc/rpcCacheTestSupport';
+import { storeTokenRecord } from '../../src/testing';
 import { requireSetting } from '../../src/domain';
 import {
   AuthContext,

@@ -9,7 +9,7 @@ import {
 } from './RpcClientProvider';
 import { rpcQueryHooks } from './rpcQueryHooks';
 import { CORVANTA_TOKENS_QUERY_KEY, RPC_QUERY_CACHE_STORAGE_KEY } from './rpcCacheKeys';
-import { storeTokenRecord } from './rpcCacheTestSupport';
+import { storeTokenRecord } from '../../testing';
 
 const DAY_MS = 86_400_000;
 

@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Airport } from '../../api';
-import { airport, deal, member } from '../testing/dealFixtures';
-import { dealsTestServices } from '../testing/DealsTestServices';
+import { airport, deal, member, testServices } from '../../testing';
 import { DealCard, type DealCardProps } from './DealCard';
 
 const JFK = airport({ iata: 'JFK', city: 'New York', state: 'New York', country: 'United States' });
@@ -12,7 +11,7 @@ const CUN = airport({ iata: 'CUN', city: 'Cancun', country: 'Mexico', region: 'C
 function setUp(props: Partial<DealCardProps> & { withRecord?: boolean } = {}) {
   const { withRecord = true, ...cardProps } = props;
   const d = deal();
-  const services = dealsTestServices({ user: withRecord ? member() : undefined });
+  const services = testServices({ user: withRecord ? member() : undefined });
   const open = vi.fn();
   render(
     <DealCard

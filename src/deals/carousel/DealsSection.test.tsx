@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { deal, member } from '../testing/dealFixtures';
-import { dealsTestServices } from '../testing/DealsTestServices';
+import { deal, member, testServices } from '../../testing';
 import { DealsSection, type DealsSectionHandle, type DealsSectionProps } from './DealsSection';
 import { NoDeals, NoDealsText } from './NoDealsText';
 
@@ -17,7 +16,7 @@ beforeAll(() => {
 });
 
 function setUp(props: Partial<DealsSectionProps>, device = WIDE) {
-  const services = dealsTestServices({ user: member(), device });
+  const services = testServices({ user: member(), device });
   const ref = createRef<DealsSectionHandle>();
   const result = render(
     <DealsSection
@@ -139,7 +138,7 @@ describe('NoDealsText', () => {
       '/settings/destination-preferences',
     ],
   ])('type %s reads "%s" and links to the settings', async (type, first, second, path) => {
-    const services = dealsTestServices({ user: member(), device: WIDE });
+    const services = testServices({ user: member(), device: WIDE });
     render(<NoDealsText type={type} />, { wrapper: services.Wrapper });
     expect(screen.getByText(first)).toBeVisible();
     const line = screen.getByRole('button', { name: 'here' }).parentElement!;
@@ -149,7 +148,7 @@ describe('NoDealsText', () => {
   });
 
   it('on a phone shows the first line only', () => {
-    const services = dealsTestServices({ device: { isSmallScreenSizeOrSmaller: true } });
+    const services = testServices({ device: { isSmallScreenSizeOrSmaller: true } });
     render(<NoDealsText type={NoDeals.FILTERED} />, { wrapper: services.Wrapper });
     expect(screen.queryByRole('button', { name: 'here' })).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
   slidesPerView,
   uniqueSlideKeys,
 } from './carouselRules';
-import { deal } from '../testing/dealFixtures';
+import { deal } from '../../testing';
 
 const group = (d = deal(), deals = [d]) => ({ deals, keyDeal: d, activeDeal: d });
 

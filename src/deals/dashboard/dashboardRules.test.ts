@@ -1,5 +1,5 @@
 import { TenmoorRole } from '../../domain';
-import { deal, member } from '../testing/dealFixtures';
+import { deal, member } from '../../testing';
 import { filterAndGroupDeals, groupDealsByDestination } from '../grouping';
 import { NoDeals } from '../carousel';
 import {

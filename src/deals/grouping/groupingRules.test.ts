@@ -1,6 +1,6 @@
 import { onDealMatchFailure, setDealMatchFailureSink } from './dealMatchFailures';
 import { filterAndGroupDeals, groupDealsByDestination } from './groupingRules';
-import { deal, member } from '../testing/dealFixtures';
+import { deal, member } from '../../testing';
 
 const destinations = (
   groups: { deals: { originIATA?: string | null; destinationIATA?: string | null }[] }[],

@@ -1,7 +1,7 @@
 // The first page of past deals that goes out at login with the member's other feeds.
 import type { Deal, TenmoorApiSdk, UserRecord } from '../../api';
 import type { FurtherMemberRead } from '../../session';
-import { deal } from '../testing/dealFixtures';
+import { deal } from '../../testing';
 
 const registered = vi.hoisted(() => [] as FurtherMemberRead[]);
 vi.mock('../../session', async (original) => ({

@@ -1,5 +1,5 @@
 import type { Deal } from '../../api';
-import { deal } from '../testing/dealFixtures';
+import { deal } from '../../testing';
 import {
   fetchFirstPastPage,
   keptDeals,

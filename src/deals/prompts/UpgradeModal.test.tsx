@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { member } from '../testing/dealFixtures';
-import { dealsTestServices } from '../testing/DealsTestServices';
+import { member, testServices } from '../../testing';
 import { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
 
 function Owner(props: Partial<UpgradeModalProps> & { initialMessage?: string }) {
@@ -21,7 +20,7 @@ function setUp(
   props: Partial<UpgradeModalProps> & { initialMessage?: string },
   address = '/deals',
 ) {
-  const services = dealsTestServices({ user: member(['Profile', 'Limited']), address });
+  const services = testServices({ user: member(['Profile', 'Limited']), address });
   render(<Owner {...props} />, { wrapper: services.Wrapper });
   return { where: services.where, user: userEvent.setup() };
 }

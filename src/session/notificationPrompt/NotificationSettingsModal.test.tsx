@@ -19,14 +19,14 @@ import {
   type PushServices,
 } from '../push/PushNotificationController';
 import { StorageKey, StorageService } from '../storage';
-import type { NativePushStandIn } from '../testing/nativeStandIn';
+import type { NativePushStandIn } from '../../testing';
 import { NotificationOptionRow } from './NotificationOptionRow';
 import { NotificationSettingsModal } from './NotificationSettingsModal';
 import { NotificationSettingsSteps, PERMISSION_CHECK_FAILED } from './NotificationSettingsSteps';
 import { NotificationSettingsStep } from './notificationSettings';
 
 vi.mock('../push/nativePush', async () => {
-  const { createNativePushStandIn } = await import('../testing/nativeStandIn');
+  const { createNativePushStandIn } = await import('../../testing/nativePushStandIn');
   return { nativePush: createNativePushStandIn('ios') };
 });
 

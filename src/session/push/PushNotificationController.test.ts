@@ -5,7 +5,7 @@ import {
   createNativePushStandIn,
   deliveredNotification,
   type NativePushStandIn,
-} from '../testing/nativeStandIn';
+} from '../../testing';
 import {
   PUSH_PERMISSION_WARNING,
   PUSH_TAP_FAILED,

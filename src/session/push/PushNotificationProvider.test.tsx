@@ -4,12 +4,12 @@ import { useEffect, type ReactNode } from 'react';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
 import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
 import type { AuthUser } from '../AuthUser';
-import type { NativePushStandIn } from '../testing/nativeStandIn';
+import type { NativePushStandIn } from '../../testing';
 import { nativePush } from './nativePush';
 import { PushNotificationProvider } from './PushNotificationProvider';
 
 vi.mock('./nativePush', async () => {
-  const { createNativePushStandIn } = await import('../testing/nativeStandIn');
+  const { createNativePushStandIn } = await import('../../testing/nativePushStandIn');
   return { nativePush: createNativePushStandIn('ios') };
 });
 

@@ -21,7 +21,13 @@ export {
   type PushPayload,
   type PushPayloadKind,
 } from './pushPayload';
-export { nativePush, type NativePush, type PushPermissionState } from './nativePush';
+export {
+  nativePush,
+  type DeliveredNotification,
+  type NativePush,
+  type PushListeners,
+  type PushPermissionState,
+} from './nativePush';
 export {
   PushNotificationProvider,
   type PushNotificationProviderProps,

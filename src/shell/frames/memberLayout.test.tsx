@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TenmoorRole } from '../../domain';
 import { Layout } from '../guard';
-import { renderFrame } from './frameTestRig';
+import { renderFrame } from '../../testing';
 import { LoadedAccountMenu } from './member/AccountPopover';
 import { LoadedMobileDrawer } from './member/DeferredMobileDrawer';
 import { DeferredAccountPopover } from './member/ProHeader';

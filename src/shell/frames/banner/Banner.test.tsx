@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { paletteColour, renderFrame } from '../frameTestRig';
+import { paletteColour, renderFrame } from '../../../testing';
 import type { FrameUserState } from '../userView';
 import { Banner, DeferredAccountBanner, type BannerProps } from './Banner';
 

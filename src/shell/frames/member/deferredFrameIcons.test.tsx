@@ -1,7 +1,7 @@
 // The rail and the drawer load apart from the first page, and their entries' icons with them.
 import { screen, within } from '@testing-library/react';
 import { TenmoorRole } from '../../../domain';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { CorvantaNavigationProvider, NavigationItemsProvider } from '../navigationItems';
 import { DeferredMobileDrawer } from './DeferredMobileDrawer';
 import { DeferredNavigationFrame } from './DeferredNavigationFrame';

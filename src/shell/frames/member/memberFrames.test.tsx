@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { STRIPE_PLAN_ID, TenmoorRole, requireSetting } from '../../../domain';
-import { paletteColour, renderFrame, type FrameRigOptions } from '../frameTestRig';
+import { paletteColour, renderFrame, type FrameRigOptions } from '../../../testing';
 import {
   CorvantaNavigationProvider,
   LoadedNoLoungeAccessModal,

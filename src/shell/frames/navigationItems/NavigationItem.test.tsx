@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AllowedPath } from '../../../domain';
-import { paletteColour, renderFrame } from '../frameTestRig';
+import { paletteColour, renderFrame } from '../../../testing';
 import { NavigationItem } from './NavigationItem';
 import type { NavigationItemRecord } from './NavigationItemRecord';
 import { buildSettingsSubNavigationItems, buildWalletSubNavigationItems } from './navigationLists';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act } from '@testing-library/react';
 import { AllowedPath, CorvantaPath, TenmoorRole, requireSetting } from '../../../domain';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { CorvantaNavigationProvider, useCorvantaNavigation } from './CorvantaNavigationProvider';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
 import { buildHelpMailto, useNavigationLists, type NavigationLists } from './navigationLists';

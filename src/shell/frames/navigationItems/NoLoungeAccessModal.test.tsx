@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { SubscriptionPromotionUpgradeCTA } from '../../../domain';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { NoLoungeAccessModal } from './NoLoungeAccessModal';
 
 const flags = vi.hoisted(() => ({ hide: false, promotion: false }));

@@ -3,7 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { rpcQueryHooks, rpcQueryKey, type RpcClient } from '../../../api';
 import { STRIPE_PLAN_ID } from '../../../domain';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { useCircleProfileAvatar } from './useCircleProfileAvatar';
 import { useUserCookies } from './useUserCookies';
 import { UserProfileAvatar } from './UserProfileAvatar';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import {
   NotificationProvider,
   initialNotificationState,

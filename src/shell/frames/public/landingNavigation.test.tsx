@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getAssetsBaseUrl, requireSetting } from '../../../domain';
-import { paletteColour, renderFrame } from '../frameTestRig';
+import { paletteColour, renderFrame } from '../../../testing';
 import { Footer } from './Footer';
 import {
   LandingPageNavigationProvider,

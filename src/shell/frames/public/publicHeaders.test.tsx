@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { requireSetting } from '../../../domain';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { DesktopHeader } from './DesktopHeader';
 import { HidingHeader } from './HidingHeader';
 import { LandingPageNavigationProvider } from './LandingPageNavigationProvider';

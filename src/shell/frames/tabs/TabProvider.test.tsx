@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { renderFrame } from '../frameTestRig';
+import { renderFrame } from '../../../testing';
 import { Tab, TabProvider, firstPathSegment, useTabs, type TabContextValue } from './TabProvider';
 
 const seen: { tabs?: TabContextValue } = {};

@@ -1,12 +1,12 @@
 // A stand-in for the native bridge's push and badge plugins in tests: the permission answers,
 // the delivered notifications and the badge are plain fields; every call is recorded; the test
-// fires the plugin's events itself.
+// fires the plugin's events itself. Mock factories load this file on its own: it imports types only.
 import type {
   DeliveredNotification,
   NativePush,
   PushListeners,
   PushPermissionState,
-} from '../push/nativePush';
+} from '../session';
 
 export interface NativePushStandIn extends NativePush {
   platform: 'ios' | 'android';

@@ -1,11 +1,11 @@
-// Test rig of the frames: the theme, a device of a given width and platform, and a router over a
-// memory history. Tests mock the session services themselves.
+// The frames' tests: the theme, a device of a given width and platform, and a router over a
+// memory history. These tests mock the session services themselves.
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Router } from 'react-router-dom';
-import { getComponentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../../ui';
+import { getComponentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../ui';
 
 export interface FrameRigOptions {
   width?: number;

@@ -1,6 +1,14 @@
-// Small deals and members for this folder's tests.
-import type { Airport, Deal, UserRecord } from '../../api';
-import { STRIPE_PLAN_ID } from '../../domain';
+// Small records for tests: deals, airports, members' records and identity sessions, the
+// persisted sibling-token cache.
+import {
+  CORVANTA_TOKENS_QUERY_KEY,
+  RPC_QUERY_CACHE_STORAGE_KEY,
+  type Airport,
+  type Deal,
+  type UserRecord,
+} from '../api';
+import { STRIPE_PLAN_ID, TenmoorRole } from '../domain';
+import { DEFAULT_AUTH_CONTEXT, type AuthContextValue } from '../session';
 
 let counter = 0;
 
@@ -70,3 +78,50 @@ export function member(
 
 export const airport = (fields: Partial<Airport>): Airport =>
   ({ iata: 'LIS', city: 'Lisbon', country: 'Portugal', region: 'EU', ...fields }) as Airport;
+
+/** The identity session of a signed-in member with the given roles (group names). */
+export const signedInMember = (
+  roles: string[] = [TenmoorRole.Profile, TenmoorRole.Limited],
+  id = 'member-1',
+): AuthContextValue => ({
+  ...DEFAULT_AUTH_CONTEXT,
+  isInitialized: true,
+  isAuthenticated: true,
+  user: { id, email: 'm@demo.example', firstName: 'Mia', isEmailVerified: true, roles },
+  refreshSession: vi.fn(async () => undefined),
+});
+
+/** Stores the persisted RPC query cache written `ageMs` ago, holding one token record. */
+export function storeTokenRecord(record: Record<string, unknown>, ageMs: number) {
+  const at = Date.now() - ageMs;
+  localStorage.setItem(
+    RPC_QUERY_CACHE_STORAGE_KEY,
+    JSON.stringify({
+      buster: '',
+      timestamp: at,
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey: CORVANTA_TOKENS_QUERY_KEY,
+            queryHash: JSON.stringify(CORVANTA_TOKENS_QUERY_KEY),
+            state: {
+              data: record,
+              dataUpdatedAt: at,
+              dataUpdateCount: 1,
+              error: null,
+              errorUpdatedAt: 0,
+              errorUpdateCount: 0,
+              fetchFailureCount: 0,
+              fetchFailureReason: null,
+              fetchMeta: null,
+              isInvalidated: false,
+              status: 'success',
+              fetchStatus: 'idle',
+            },
+          },
+        ],
+      },
+    }),
+  );
+}
