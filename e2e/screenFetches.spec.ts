@@ -1,6 +1,7 @@
 // Each screen fetches the code and styles of what it draws and nothing more: the map renderer and
 // its stylesheet come with a map, the world atlas with the regions map, the airport search's index
-// with the first search typed into a box.
+// with the first search typed into a box; what the dashboard's first cards do not need comes
+// after them.
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import type { TestMemberRequest } from '../sandbox/testMembers';
@@ -45,6 +46,14 @@ async function signInNewMember(page: Page) {
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
+}
+
+/** A new member signed in on a wide screen, the dashboard's loads over. */
+async function signedInAtDesktop(page: Page) {
+  await page.setViewportSize(DESKTOP);
+  await page.goto('/login');
+  await signInNewMember(page);
+  await settle(page);
 }
 
 test.describe('what each screen fetches', () => {
@@ -97,14 +106,60 @@ test.describe('what each screen fetches', () => {
     expect(parts.fetched()).toEqual(['mapRenderer', 'mapStylesheet', 'searchIndex']);
   });
 
+  test('a member’s dashboard draws its first cards before the sibling client, the background queries and the prompts load', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await signedInAtDesktop(page);
+
+    // The session is stored: a fresh start of the dashboard, as when the member comes back. The
+    // page notes when its first card is added and when each file is asked for, in its own clock.
+    await page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(2000);
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="deal-card"]')) return;
+        (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+    await page.goto('/deals');
+    await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    const later = {
+      siblingClient: /\/assets\/corvantaPoolClient-[\w-]+\.js/,
+      backgroundQueries: /\/assets\/MemberTokenQueries-[\w-]+\.js/,
+      homeAirportPrompt: /\/assets\/HomeAirportPrompt-[\w-]+\.js/,
+    };
+    const askedAt = (pattern: RegExp) =>
+      page.evaluate(
+        (source) =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => new RegExp(source).test(entry.name))?.startTime,
+        pattern.source,
+      );
+    const firstCardAt = await page.evaluate(
+      () => (window as unknown as { firstCardAt: number }).firstCardAt,
+    );
+    for (const [part, pattern] of Object.entries(later)) {
+      // Each comes, and only after the first card.
+      await expect
+        .poll(() => askedAt(pattern), { message: part, timeout: 15_000 })
+        .toBeGreaterThan(firstCardAt);
+    }
+    // A page whose session is stored starts no sign-in worker.
+    await settle(page);
+    expect(urls.filter((url) => /\/assets\/siblingSignInWorker-[\w-]+\.js/.test(url))).toEqual([]);
+  });
+
   test('a rail entry’s screen code starts loading while the pointer is over it', async ({
     page,
   }) => {
     test.setTimeout(60_000);
-    await page.setViewportSize(DESKTOP);
-    await page.goto('/login');
-    await signInNewMember(page);
-    await settle(page);
+    await signedInAtDesktop(page);
     const perks = page.waitForRequest(/\/assets\/Perks-[\w-]+\.js/, { timeout: 10_000 });
     const entry = page.getByRole('navigation', { name: 'rail' }).getByRole('button', {
       name: 'Perks',

@@ -1,6 +1,6 @@
-import { createContext, Suspense, type ReactNode } from 'react';
+import { createContext, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { loadWithSignIn, useAuth } from '../session';
-import { lazyWhenOnline, PartBoundary } from '../ui';
+import { afterFirstScreen, lazyWhenOnline, PartBoundary } from '../ui';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
@@ -11,13 +11,22 @@ loadWithSignIn(loadMemberTokenQueries);
 
 /**
  * Keeps the sibling product's token query and the cookie query alive for the whole page, from the
- * moment a member is signed in; a visitor's page loads none of their code.
+ * first screen of a signed-in member on; a visitor's page loads none of their code.
  */
 export function ThirdPartyTokensProvider({ children }: { children?: ReactNode }) {
   const { isAuthenticated } = useAuth();
+  // Background queries: the first screen's own requests and drawing go first.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterFirstScreen().then(() => mounted && setStarted(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
     <ThirdPartyTokensProviderContext.Provider value={EMPTY}>
-      {isAuthenticated && (
+      {isAuthenticated && started && (
         <PartBoundary name="The member's token queries">
           <Suspense fallback={null}>
             <MemberTokenQueries />

@@ -15,6 +15,7 @@ import {
   type SiblingUserPool,
 } from './corvantaUserPool';
 import { getSetting } from '../domain';
+import { afterFirstScreen } from '../ui';
 import { mayHoldStoredSession } from './identityBasics';
 import { failureMessage } from './reportScrubber';
 import { logError } from './useLogError';
@@ -114,14 +115,18 @@ export function CorvantaClientAuthProvider({
       return;
     }
     let mounted = true;
-    loadedPool().then(
-      (loaded) => {
-        if (!mounted) return;
-        setPool(loaded);
-        setIsAuthenticatedState(authenticatedNow.current);
-      },
-      (error: unknown) => console.warn('Failed to load the Corvanta client:', error),
-    );
+    // Nothing on the first screen asks the sibling client: its library waits for that screen,
+    // unless an operation asks for it before.
+    afterFirstScreen()
+      .then(() => (mounted ? loadedPool() : undefined))
+      .then(
+        (loaded) => {
+          if (!loaded || !mounted) return;
+          setPool(loaded);
+          setIsAuthenticatedState(authenticatedNow.current);
+        },
+        (error: unknown) => console.warn('Failed to load the Corvanta client:', error),
+      );
     return () => {
       mounted = false;
     };

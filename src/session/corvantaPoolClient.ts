@@ -32,8 +32,8 @@ export function createCorvantaUserPool(): SiblingUserPool {
     ClientId: clientId,
     ...(endpoint ? { endpoint } : {}),
   });
-  // A sign-in is near: its worker starts now rather than with it.
-  signInWorker();
+  // The sign-in worker starts with a sign-in form touched or a sign-in begun: a page whose session
+  // is stored needs none.
   return {
     getCurrentUser: () => pool.getCurrentUser(),
     userFor: (username) => new CognitoUser({ Username: username, Pool: pool }),

@@ -51,6 +51,7 @@ export {
   afterFirstScreen,
   holdUntilFirstScreen,
   noteScreenShown,
+  useFirstDrawPending,
 } from './screen/firstScreen';
 export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';
 export { latestHolder } from './latest/latestHolder';

@@ -43,8 +43,8 @@ import {
 } from '../carousel';
 import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
-import { HomeAirportPrompt } from '../homeAirportPrompt';
-import { NoInternetConnectionModal, UpgradeModal } from '../prompts';
+import { DeferredHomeAirportPrompt } from '../homeAirportPrompt';
+import { DeferredUpgradeModal, NoInternetConnectionModal } from '../prompts';
 import { airfareAddress, DealSearch, searchUpgradeMessage } from '../routeSearch';
 import {
   businessFilterOn,
@@ -64,9 +64,11 @@ import {
   type MainList,
 } from './dashboardRules';
 import {
+  afterFirstScreen,
   Loading,
   openOutside,
   useDevice,
+  useFirstDrawPending,
   useHistoryWithStickyParams,
   usePresentToast,
   visuallyHidden,
@@ -119,9 +121,13 @@ export function DealsDashboard() {
     setFeedsReady(true);
   }
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
+  // The prompt's code loads when it is first needed; it stays for its closing animation.
+  const [upgradeAsked, setUpgradeAsked] = useState(false);
+  if (upgradeMessage && !upgradeAsked) setUpgradeAsked(true);
   // Set once the first carousel drawn is on screen; the carousels below it and the lower block
   // follow then, so that they do not hold up its paint.
   const [carouselRendered, setCarouselRendered] = useState(false);
+  const [sliderLoaded, setSliderLoaded] = useState(false);
   const cancelRendered = useRef<() => void>(undefined);
   const onCarouselRendered = useCallback(() => {
     cancelRendered.current ??= afterNextPaint(() => setCarouselRendered(true));
@@ -221,7 +227,10 @@ export function DealsDashboard() {
 
   useEffect(() => {
     // The carousel's code loads while the feeds are asked, not after they answer.
-    preloadDealSlider().catch(() => {});
+    preloadDealSlider().then(
+      () => setSliderLoaded(true),
+      () => setSliderLoaded(true),
+    );
     Promise.resolve(updateSelectedTab(Tab.DEALS)).catch((error: unknown) =>
       console.warn('Failed to update selected tab', error),
     );
@@ -353,6 +362,24 @@ export function DealsDashboard() {
 
   const allTimedOut = economy.timeout && business.timeout && past.timeout;
   const hasOrigins = facts.hasOrigins;
+  // The first carousel's cards are this screen's first drawing: start-up work and the prompts
+  // wait for them.
+  const firstCarouselPending =
+    !feedsReady || (!(carouselRendered && sliderLoaded) && !allTimedOut && order.length > 0);
+  useFirstDrawPending(firstCarouselPending);
+  const [promptsWanted, setPromptsWanted] = useState(false);
+  useEffect(() => {
+    if (firstCarouselPending) return;
+    let mounted = true;
+    void afterFirstScreen().then(() => {
+      if (!mounted) return;
+      setPromptsWanted(true);
+      DeferredUpgradeModal.preload().catch(() => undefined);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [firstCarouselPending]);
 
   let content: ReactNode;
   if (feedsReady && allTimedOut) {
@@ -452,8 +479,13 @@ export function DealsDashboard() {
   return (
     <Layout>
       {content}
-      <UpgradeModal message={upgradeMessage} onClose={() => setUpgradeMessage(undefined)} />
-      <HomeAirportPrompt setScrollYCurrent={setScrollYCurrent} />
+      {upgradeAsked ? (
+        <DeferredUpgradeModal
+          message={upgradeMessage}
+          onClose={() => setUpgradeMessage(undefined)}
+        />
+      ) : null}
+      {promptsWanted ? <DeferredHomeAirportPrompt setScrollYCurrent={setScrollYCurrent} /> : null}
     </Layout>
   );
 }

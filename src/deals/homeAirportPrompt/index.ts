@@ -1,4 +1,5 @@
 export { HomeAirportPrompt, type HomeAirportPromptProps } from './HomeAirportPrompt';
+export { DeferredHomeAirportPrompt } from './DeferredHomeAirportPrompt';
 export { SetHomeAirportModal, type SetHomeAirportModalProps } from './SetHomeAirportModal';
 export {
   SelectHomeAirportComponent,

@@ -1,2 +1,3 @@
 export { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
+export { DeferredUpgradeModal } from './DeferredUpgradeModal';
 export { NoInternetConnectionModal } from './NoInternetConnectionModal';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Redirect, matchPath, useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
-import { Loading, useHistoryWithStickyParams } from '../../ui';
+import { Loading, useFirstDrawPending, useHistoryWithStickyParams } from '../../ui';
 import { useAuth, useRefreshAccount, useUser } from '../sessionServices';
 import { decideGuard } from './guardDecision';
 import { Layout } from './Layout';
@@ -58,6 +58,8 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
     );
 
   const placeholder = decision.kind !== 'screen';
+  // A spinner in the frame is no first screen: start-up work waits for the screen behind it.
+  useFirstDrawPending(decision.kind === 'spinner' && isCurrent);
   const signedIn = auth.isInitialized && auth.isAuthenticated;
   return (
     <>

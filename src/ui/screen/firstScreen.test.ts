@@ -1,3 +1,5 @@
+import { renderHook } from '@testing-library/react';
+
 // Each case loads the module afresh: the hold is once per page.
 const load = async () => {
   vi.resetModules();
@@ -34,6 +36,39 @@ describe('afterFirstScreen', () => {
     noteScreenShown();
     holdUntilFirstScreen();
     await expect(afterFirstScreen()).resolves.toBeUndefined();
+  });
+
+  it('waits for a screen whose first drawing is still pending, within the same time limit', async () => {
+    const {
+      FIRST_SCREEN_WAIT_MS,
+      afterFirstScreen,
+      holdUntilFirstScreen,
+      noteScreenShown,
+      useFirstDrawPending,
+    } = await load();
+    holdUntilFirstScreen();
+    const done = settled(afterFirstScreen());
+    const screen = renderHook(({ pending }) => useFirstDrawPending(pending), {
+      initialProps: { pending: true },
+    });
+    noteScreenShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(done()).toBe(false);
+    // Its content is drawn: the pause after a draw runs from here.
+    screen.rerender({ pending: false });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(done()).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(done()).toBe(true);
+
+    // A screen that never draws its content holds nothing past the limit.
+    const again = await load();
+    again.holdUntilFirstScreen();
+    const late = settled(again.afterFirstScreen());
+    renderHook(() => again.useFirstDrawPending(true));
+    again.noteScreenShown();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 1500);
+    expect(late()).toBe(true);
   });
 
   it('ends after the time limit when no screen is ever drawn', async () => {

@@ -1,7 +1,7 @@
 // Start-up work that the first screen does not run (outside services, their code) waits until that
 // screen is drawn, so its code does not compete with the screen's own. Until the app holds it,
 // the wait ends at once: a part used on its own does not depend on a screen.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 /** The longest start-up work waits for a first screen (a redirect, a page that never draws). */
 export const FIRST_SCREEN_WAIT_MS = 4000;
@@ -12,6 +12,9 @@ const IDLE_WAIT_MS = 1000;
 
 let held: Promise<void> | undefined;
 let release: (() => void) | undefined;
+/** Screens whose first draw is still to come (a spinner now, their content later). */
+let waiting = 0;
+let shown = false;
 
 function whenIdle(run: () => void) {
   if (typeof window.requestIdleCallback === 'function') {
@@ -44,7 +47,24 @@ export function afterFirstScreen(): Promise<void> {
 
 /** Marks the first screen as drawn (later calls change nothing). */
 export function noteScreenShown(): void {
-  release?.();
+  shown = true;
+  if (waiting === 0) release?.();
+}
+
+/**
+ * For a screen that draws a spinner first and its content later: while `pending`, its first
+ * drawing is not done, so the start-up work waits for the content (within the same time limit).
+ */
+export function useFirstDrawPending(pending: boolean): void {
+  // A layout effect: it runs before the frame's `ScreenShown` notes the screen's commit.
+  useLayoutEffect(() => {
+    if (!pending) return;
+    waiting += 1;
+    return () => {
+      waiting -= 1;
+      if (waiting === 0 && shown) release?.();
+    };
+  }, [pending]);
 }
 
 /** Drawn next to a screen's content: its commit is the first screen's. */
