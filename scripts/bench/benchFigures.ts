@@ -10,6 +10,8 @@ const ROUNDS = Number(process.env.BENCH_MEMORY_ROUNDS) || 50;
 /** What a signed-in member waits for (the member screens step). */
 export const MEMBER_FIGURE = {
   dashboardFiles: '"/deals" signed in, HTTP cache cold: files and bytes it loads',
+  dashboardBoot:
+    '"/deals" signed in, HTTP cache cold: main-thread self time until the first card (4x CPU)',
   loginLongestTask: 'longest task, login click until the dashboard is quiet (4x CPU)',
   firstVisit: 'first visit of a screen, pointer press to heading drawn (median)',
   keystroke: 'airport search, key press to rows drawn (4x CPU, 200 ms wait included)',

@@ -166,6 +166,60 @@ interface DashboardFigures {
   code: number;
   all: number;
   longestTask: number;
+  /** The app's own named chunks (screens, parts loaded on use) fetched before the first card. */
+  namedChunksBeforeDrawn: string[];
+  boot: BootProfile;
+}
+
+/** Main-thread self time of a CPU profile: scripts by file, and the browser's own work. */
+interface BootProfile {
+  scriptMs: number;
+  /** Parsing, compiling, style and layout: what the profile gives no script for. */
+  programMs: number;
+  topFiles: { file: string; ms: number }[];
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string };
+}
+
+async function startProfile(cdp: CDPSession) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+}
+
+async function stopProfile(cdp: CDPSession): Promise<BootProfile> {
+  const { profile } = await cdp.send('Profiler.stop');
+  const nodes = new Map<number, ProfileNode>(profile.nodes.map((node) => [node.id, node]));
+  const byFile = new Map<string, number>();
+  let programUs = 0;
+  profile.samples?.forEach((id, index) => {
+    const frame = nodes.get(id)?.callFrame;
+    const us = profile.timeDeltas?.[index] ?? 0;
+    if (!frame) return;
+    if (frame.url) {
+      const file = new URL(frame.url).pathname.split('/').pop() ?? frame.url;
+      byFile.set(file, (byFile.get(file) ?? 0) + us);
+    } else if (frame.functionName === '(program)') programUs += us;
+  });
+  const scriptUs = [...byFile.values()].reduce((sum, us) => sum + us, 0);
+  return {
+    scriptMs: scriptUs / 1000,
+    programMs: programUs / 1000,
+    topFiles: [...byFile]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([file, us]) => ({ file, ms: us / 1000 })),
+  };
+}
+
+/** "DealsDashboard" for `/assets/DealsDashboard-a1b2c3.js`; none for the entry and shared chunks. */
+function namedChunk(url: string): string | undefined {
+  const match = /\/assets\/([A-Za-z][\w]*(?:-[A-Za-z][\w]*)*)-[\w-]{8}\.js$/.exec(
+    new URL(url).pathname,
+  );
+  return match && match[1] !== 'index' ? match[1] : undefined;
 }
 
 /**
@@ -195,9 +249,11 @@ async function measureDashboard(browser: Browser, appUrl: string): Promise<Dashb
     await cdp.send('Network.clearBrowserCache');
     const counter = countFiles(page);
     counter.start();
+    await startProfile(cdp);
     await page.goto('/deals', { waitUntil: 'commit' });
     await waitVisible(page, '[data-testid="deal-card"]', 60_000);
     const drawnAt = Date.now();
+    const boot = await stopProfile(cdp);
     await quiet(page, 3000);
     const files = await counter.files();
     const code = (f: { type: string }) => f.type === 'script' || f.type === 'stylesheet';
@@ -210,6 +266,8 @@ async function measureDashboard(browser: Browser, appUrl: string): Promise<Dashb
       code: sum(files.filter(code)),
       all: sum(files),
       longestTask: longest,
+      namedChunksBeforeDrawn: [...new Set(before.flatMap((f) => namedChunk(f.url) ?? []))].sort(),
+      boot,
     };
   } finally {
     await context.close();
@@ -505,8 +563,11 @@ export function memberScreensStep(options: BenchServeOptions): MeasurementStep {
         console.log(`  ${label}: ${figure.value}${figure.goal ? ` (goal ${figure.goal})` : ''}`);
         context.figures.set(label, figure);
       };
-      // Each part runs on its own: one that breaks leaves the others' figures.
+      // Each part runs on its own: one that breaks leaves the others' figures. BENCH_MEMBER_PARTS
+      // (texts apart by commas) runs only the parts whose name holds one.
+      const wanted = process.env.BENCH_MEMBER_PARTS?.toLowerCase().split(',');
       const part = async (name: string, work: () => Promise<void>) => {
+        if (wanted && !wanted.some((text) => name.includes(text))) return;
         try {
           await work();
         } catch (error) {
@@ -522,6 +583,12 @@ export function memberScreensStep(options: BenchServeOptions): MeasurementStep {
           set(MEMBER_FIGURE.dashboardFiles, {
             value: `${d.filesBeforeDrawn} files, ${kB(d.codeBeforeDrawn)} script+style (gzip) before the first card; ${d.files} files, ${kB(d.code)} script+style, ${kB(d.all)} in all until quiet (${machineLoad()})`,
           });
+          set(MEMBER_FIGURE.dashboardBoot, {
+            value: `${ms(d.boot.scriptMs)} in scripts (${d.boot.topFiles.map((f) => `${f.file} ${ms(f.ms)}`).join(', ')}), ${ms(d.boot.programMs)} the browser's own (${machineLoad()})`,
+          });
+          console.log(
+            `  the app's named chunks before the first card: ${d.namedChunksBeforeDrawn.join(', ')}`,
+          );
           set(MEMBER_FIGURE.loginLongestTask, {
             value: `${ms(d.longestTask)} (${machineLoad()})`,
             goal: 'no task over 100 ms',

@@ -39,7 +39,7 @@ const settingsScreen = (name: string, path: string): LighthousePage => ({
   goal: { performance: 85 },
 });
 
-const PAGES: LighthousePage[] = [
+const ALL_PAGES: LighthousePage[] = [
   { name: '"/"', path: '/', goal: { performance: 95 } },
   { name: '"/login"', path: '/login', goal: { performance: 95 } },
   {
@@ -67,6 +67,12 @@ const PAGES: LighthousePage[] = [
   settingsScreen('travel availability, cache cold', '/settings/travel-availability'),
   settingsScreen('plan & billing, cache cold', '/account/plan-and-billing'),
 ];
+
+// BENCH_LIGHTHOUSE_PAGES (texts apart by commas) keeps only the pages whose name holds one.
+const PAGE_TEXTS = process.env.BENCH_LIGHTHOUSE_PAGES?.split(',');
+const PAGES = PAGE_TEXTS
+  ? ALL_PAGES.filter((page) => PAGE_TEXTS.some((text) => page.name.includes(text)))
+  : ALL_PAGES;
 
 export const WHOLE_APP_FIGURE = {
   performance: (page: string) => `lighthouse mobile performance ${page} (median)`,
