@@ -6,6 +6,7 @@ import { passwordSignIn } from '../sandbox/identity/cognitoApi';
 import { sandboxOrigin } from '../sandbox/ports';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { expect, test } from './support/fixtures';
+import { graphqlOperationOf } from './support/graphql';
 import { DESKTOP, PHONE, checkLook } from './support/look';
 import { standInNativeBridge } from './support/nativeBridge';
 import { logInAs, newPoolMember, type PoolMember } from './support/poolMember';
@@ -191,7 +192,7 @@ test.describe('profile settings', () => {
     const member = await newPoolMember({ label: 'profile-timeout' });
     await logInAs(page, member);
     await page.route('**/graphql', (route) =>
-      /"operationName":"user"|query user\b/.test(route.request().postData() ?? '')
+      graphqlOperationOf(route.request()) === 'user'
         ? undefined // never answered
         : route.continue(),
     );

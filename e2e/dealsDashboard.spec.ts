@@ -1,7 +1,8 @@
 // The deals dashboard against the sandbox, for the demo members of each plan and case.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sharedDealSignature } from '../sandbox/graphql/fixtures/sharedDealSignature';
+import { graphqlBodyOf, graphqlOperationOf } from './support/graphql';
 import { standInNativeBridge } from './support/nativeBridge';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/signIn';
@@ -21,28 +22,12 @@ const section = (page: Page, title: string) =>
   page.getByRole('region', { name: title, exact: true });
 const cards = (page: Page, title: string) => section(page, title).getByTestId('deal-card');
 
-interface GraphqlBody {
-  operationName?: string;
-  query: string;
-  variables?: Record<string, unknown>;
-}
-const bodyOf = (request: Request): GraphqlBody | undefined => {
-  try {
-    return request.postDataJSON() as GraphqlBody;
-  } catch {
-    return undefined;
-  }
-};
-const operationOf = (body?: GraphqlBody) =>
-  body?.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(body?.query ?? '')?.[1];
-
 /** Every `userDeals` request the page makes, with its variables. */
 function recordFeedRequests(page: Page) {
   const requests: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    const body = bodyOf(request);
-    if (request.method() === 'POST' && operationOf(body) === 'userDeals') {
-      requests.push(body?.variables ?? {});
+    if (request.method() === 'POST' && graphqlOperationOf(request) === 'userDeals') {
+      requests.push(graphqlBodyOf(request)?.variables ?? {});
     }
   });
   return requests;
@@ -307,7 +292,7 @@ test.describe('plans and cases', () => {
 test.describe('shared-deal links', () => {
   async function aFeedDeal(page: Page) {
     const response = await page.waitForResponse(
-      (r) => r.request().method() === 'POST' && operationOf(bodyOf(r.request())) === 'userDeals',
+      (r) => r.request().method() === 'POST' && graphqlOperationOf(r.request()) === 'userDeals',
     );
     const json = (await response.json()) as { data: { userDeals: Record<string, unknown>[] } };
     return json.data.userDeals.find((d) => d.airfares && d.destinationIATA) as {
@@ -365,8 +350,7 @@ test.describe('shared-deal links', () => {
 test.describe('feed failures', () => {
   const failFeed = (page: Page, how: 'fail' | 'hang') =>
     page.route('**/graphql', async (route) => {
-      const body = bodyOf(route.request());
-      if (operationOf(body) !== 'userDeals') return route.fallback();
+      if (graphqlOperationOf(route.request()) !== 'userDeals') return route.fallback();
       if (how === 'hang') return; // never answered: the app gives up after its time-out
       return route.fulfill({
         status: 200,

@@ -1,18 +1,13 @@
 // Answers the public `versionSupport` query with a given minimum and current version.
 import type { Page } from '@playwright/test';
+import { graphqlOperationOf } from './graphql';
 
 export async function answerVersionSupport(
   page: Page,
   answer: { minimumSupportedVersion: string; currentVersion: string },
 ) {
   await page.route('**/graphql-public', async (route) => {
-    const body = route.request().postDataJSON() as {
-      operationName?: string;
-      query?: string;
-    } | null;
-    const isVersionQuery =
-      body?.operationName === 'versionSupport' || /\bversionSupport\b/.test(body?.query ?? '');
-    if (!isVersionQuery) return route.fallback();
+    if (graphqlOperationOf(route.request()) !== 'versionSupport') return route.fallback();
     await route.fulfill({
       status: 200,
       contentType: 'application/json',

@@ -32,4 +32,3 @@ export {
   type SlideoutMenuHandle,
 } from './frames';
 export { FabButton, type FabButtonProps } from './frames/FabButton';
-export { StandInScreen } from './standIn/StandInScreen';
