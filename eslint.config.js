@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { layerLintConfig } from './scripts/lint/layers.js';
+import { cycleLintConfig, layerLintConfig } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   {
@@ -37,6 +37,7 @@ export default tseslint.config(
   },
   // The layers of src/ and their import rules.
   layerLintConfig(import.meta.dirname),
+  cycleLintConfig,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

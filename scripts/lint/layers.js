@@ -62,6 +62,25 @@ function kitPolicies(layers) {
   ];
 }
 
+const RESOLVER_SETTINGS = {
+  'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+  'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+  'import-x/extensions': ['.ts', '.tsx', '.js'],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+};
+
+/** No chain of imports comes back to where it started in the sandbox and the scripts either. */
+export const cycleLintConfig = {
+  files: ['sandbox/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx,js,mjs}'],
+  plugins: { 'import-x': importX },
+  settings: {
+    ...RESOLVER_SETTINGS,
+    'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+    'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+  },
+  rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+};
+
 /** The ESLint config block of these rules, for the files under `src/` of the folder `root`. */
 export function layerLintConfig(root) {
   return {
@@ -78,10 +97,7 @@ export function layerLintConfig(root) {
         { type: TESTING, pattern: `src/${TESTING}`, partialMatch: false },
       ],
       'boundaries/files': [{ pattern: '**/*.test.{ts,tsx}', category: 'test' }],
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
-      'import-x/extensions': ['.ts', '.tsx', '.js'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      ...RESOLVER_SETTINGS,
     },
     rules: {
       'boundaries/dependencies': [

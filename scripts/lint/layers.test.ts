@@ -2,17 +2,21 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerLintConfig } from './layers.js';
+import { cycleLintConfig, layerLintConfig } from './layers.js';
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
 
-async function problems(): Promise<Record<string, string[]>> {
+async function problems(files = ['src/**/*.{ts,tsx}']): Promise<Record<string, string[]>> {
   const eslint = new ESLint({
     cwd: FIXTURES,
     overrideConfigFile: true,
-    overrideConfig: [{ languageOptions: { parser: tseslint.parser } }, layerLintConfig(FIXTURES)],
+    overrideConfig: [
+      { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
+      layerLintConfig(FIXTURES),
+      cycleLintConfig,
+    ],
   });
-  const results = await eslint.lintFiles(['src/**/*.{ts,tsx}']);
+  const results = await eslint.lintFiles(files);
   return Object.fromEntries(
     results.map((result) => [
       path.relative(FIXTURES, result.filePath),
@@ -43,6 +47,16 @@ describe('the import rules of src/', () => {
       'src/ui/UndefinedSheet.tsx': ['quorvel/defines-kit-element'],
       'src/ui/UndefinedColumn.tsx': ['quorvel/defines-kit-element'],
       'src/ui/DefinedSheet.tsx': [],
+    });
+  });
+
+  it('refuse cycles in the sandbox and the scripts too', async () => {
+    expect(await problems(['sandbox/**/*.ts', 'scripts/**/*.{ts,mjs}'])).toEqual({
+      'sandbox/cycleFirst.ts': ['import-x/no-cycle'],
+      'sandbox/cycleSecond.ts': ['import-x/no-cycle'],
+      'scripts/cycleFirst.mjs': ['import-x/no-cycle'],
+      'scripts/cycleSecond.mjs': ['import-x/no-cycle'],
+      'scripts/noCycle.ts': [],
     });
   });
 });
