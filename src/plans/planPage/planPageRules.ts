@@ -157,3 +157,18 @@ export function subscriptionChoice(context: ChoiceContext): SubscriptionChoice {
   }
   return context.freebieOffered ? 'freebie' : 'new';
 }
+
+export const PLAN_PAGE_MESSAGES = {
+  invalidGift: 'Invalid Gift Code. Please contact support.',
+  invalidCoupon: 'Invalid coupon code.',
+  couponFailed: 'Failed to fetch coupon details - please refresh the page',
+  preflightFailed: 'Failed to update plan information - please refresh the page',
+  preflightLoadFailed: 'Your plan details could not be loaded right now.',
+  checkoutFailed: 'Failed to start the checkout - please try again',
+  cardAccepted: 'Payment method accepted',
+  cardFormFailed: 'Failed to open the payment form - please refresh the page and try again',
+} as const;
+
+/** The address parameters that make the account catch up with a new plan before the next page trusts it. */
+export const refreshFor = (priceId?: string | null): Record<string, string> =>
+  priceId ? { refreshAccount: 'true', newPlan: priceId } : { refreshAccount: 'true' };
