@@ -181,18 +181,17 @@ describe('hosted checkout in a browser', () => {
     const { gateway, left } = mountGateway({ member });
 
     await act(() =>
-      gateway().createCheckoutSession(
-        'PRO',
-        'get-started/welcome-paid',
-        [
+      gateway().createCheckoutSession({
+        planType: 'PRO',
+        successPath: 'get-started/welcome-paid',
+        successParams: [
           { key: 'refreshAccount', value: 'true' },
           { key: 'newPlan', value: PRO_YEARLY },
           { key: 'utm_source', value: 'checkout' },
         ],
-        'plans',
-        undefined,
-        'SANDBOX10',
-      ),
+        cancelPath: 'plans',
+        couponCode: 'SANDBOX10',
+      }),
     );
 
     const sent = (await member.lastVariables('checkoutURL')) as Record<string, string>;
@@ -233,12 +232,12 @@ describe('hosted checkout in a browser', () => {
     const { gateway, left } = mountGateway({ member });
 
     await act(() =>
-      gateway().createUpgradeCheckoutSession(
-        'PRO',
-        'deals',
-        [{ key: 'refreshAccount', value: 'true' }],
-        'offer/redeem',
-      ),
+      gateway().createUpgradeCheckoutSession({
+        planType: 'PRO',
+        successPath: 'deals',
+        successParams: [{ key: 'refreshAccount', value: 'true' }],
+        cancelPath: 'offer/redeem',
+      }),
     );
     const upgrade = (await member.lastVariables('upgradeCheckoutURL')) as Record<string, string>;
     expect(new URL(upgrade.cancelUrl).pathname).toBe('/offer/redeem');
@@ -298,7 +297,14 @@ describe('hosted checkout in a browser', () => {
     // The response checks say on the console why an answer was refused.
     vi.spyOn(console, 'info').mockImplementation(() => {});
     await sandbox.setControl({ operation: 'checkoutURL', nullData: true, times: 1 });
-    await expect(gateway().createCheckoutSession('PRO', 'deals', [], 'plans')).rejects.toThrow();
+    await expect(
+      gateway().createCheckoutSession({
+        planType: 'PRO',
+        successPath: 'deals',
+        successParams: [],
+        cancelPath: 'plans',
+      }),
+    ).rejects.toThrow();
     await sandbox.setControl({ operation: 'editPaymentURL', status: 500, times: 1 });
     await expect(gateway().createEditPaymentSession('plans')).rejects.toThrow();
     expect(left).toEqual([]);
@@ -311,15 +317,15 @@ describe('hosted pages in the apps', () => {
     const { gateway, browser, left } = mountGateway({ member, isApp: true });
 
     await act(() =>
-      gateway().createCheckoutSession(
-        'PRO',
-        'get-started/welcome-paid',
-        [
+      gateway().createCheckoutSession({
+        planType: 'PRO',
+        successPath: 'get-started/welcome-paid',
+        successParams: [
           { key: 'refreshAccount', value: 'true' },
           { key: 'newPlan', value: PRO_YEARLY },
         ],
-        'plans',
-      ),
+        cancelPath: 'plans',
+      }),
     );
     const sent = (await member.lastVariables('checkoutURL')) as Record<string, string>;
     const success = new URL(sent.successUrl);
@@ -346,7 +352,14 @@ describe('hosted pages in the apps', () => {
     const { gateway, browser } = mountGateway({ member, isApp: true });
     const visits: string[] = [];
 
-    await act(() => gateway().createUpgradeCheckoutSession('PRO', 'deals', [], 'plans'));
+    await act(() =>
+      gateway().createUpgradeCheckoutSession({
+        planType: 'PRO',
+        successPath: 'deals',
+        successParams: [],
+        cancelPath: 'plans',
+      }),
+    );
     act(() => browser.close());
     visits.push(here());
     await act(() => gateway().createEditPaymentSession('deals', [], 'deals'));

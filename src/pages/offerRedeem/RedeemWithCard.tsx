@@ -77,14 +77,13 @@ export function RedeemWithCard({ plan }: RedeemWithCardProps) {
   const checkout = async (user: AuthUser | undefined, code?: string) => {
     const next = offerCheckout(plan, user, code);
     const start = next.kind === 'upgrade' ? createUpgradeCheckoutSession : createCheckoutSession;
-    await start(
-      next.plan,
-      next.successPath,
-      next.successParams,
-      next.cancelPath,
-      undefined,
-      next.promotionCode,
-    );
+    await start({
+      planType: next.plan,
+      successPath: next.successPath,
+      successParams: next.successParams,
+      cancelPath: next.cancelPath,
+      couponCode: next.promotionCode,
+    });
   };
 
   // Once a form has signed the visitor in, a refused code or a failed checkout keeps the account

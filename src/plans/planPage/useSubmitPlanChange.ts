@@ -70,17 +70,16 @@ export function useSubmitPlanChange({
 
   const startUpgrade = async (plan: GqlSubscriptionPlan) => {
     try {
-      await stripe.createUpgradeCheckoutSession(
-        plan.planType as never,
-        DEALS_PATH,
-        [
+      await stripe.createUpgradeCheckoutSession({
+        planType: plan.planType as never,
+        successPath: DEALS_PATH,
+        successParams: [
           { key: 'refreshAccount', value: 'true' },
           { key: 'newPlan', value: plan.id },
         ],
-        PLANS_PATH,
-        undefined,
-        validCoupon,
-      );
+        cancelPath: PLANS_PATH,
+        couponCode: validCoupon,
+      });
     } catch (failure) {
       // The card's busy state ends with the throw; the member can try again.
       presentError(failureSentence(failure, PLAN_PAGE_MESSAGES.checkoutFailed));
@@ -194,18 +193,17 @@ export function useSubmitPlanChange({
       } else if (isSubscriptionDowngrade(currentPlanCard.id, planType)) {
         record = await stripe.changeSubscription(planType, changeType, setupIntentId, code);
       } else {
-        await stripe.createUpgradeCheckoutSession(
+        await stripe.createUpgradeCheckoutSession({
           planType,
-          DEALS_PATH,
-          [
+          successPath: DEALS_PATH,
+          successParams: [
             { key: 'refreshAccount', value: 'true' },
             // An unknown plan raises here and reaches the failure toast below.
             { key: 'newPlan', value: stripePlanIDByTenmoorPlan(planType) },
           ],
-          PLANS_PATH,
-          undefined,
-          code,
-        );
+          cancelPath: PLANS_PATH,
+          couponCode: code,
+        });
       }
       if (!record) return false;
       const immediateCancel =

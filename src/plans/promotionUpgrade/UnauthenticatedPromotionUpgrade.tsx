@@ -53,15 +53,13 @@ export function UnauthenticatedPromotionUpgrade({ title }: { title: string }) {
     }
     setBusy(true);
     try {
-      await createUpgradeCheckoutSessionPublic(
+      await createUpgradeCheckoutSessionPublic({
         email,
-        TenmoorPlan.PRO,
-        'deals',
-        undefined,
-        'upgrade',
-        [{ key: 'email', value: email }],
-        undefined,
-      );
+        newPlan: TenmoorPlan.PRO,
+        successPath: 'deals',
+        cancelPath: 'upgrade',
+        cancelParams: [{ key: 'email', value: email }],
+      });
     } catch (error) {
       setBusy(false);
       presentError(checkoutFailureText(error));

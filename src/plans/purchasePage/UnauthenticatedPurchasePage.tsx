@@ -87,15 +87,14 @@ export function UnauthenticatedPurchasePage({
           : undefined;
     if (!start) return;
     try {
-      await start(
+      await start({
         email,
-        planType as TenmoorPlan,
-        SUCCESS_PATH,
-        undefined,
-        cancelPathOf(notYouRedirectPath),
-        [{ key: 'email', value: email }],
-        couponQueryParam,
-      );
+        newPlan: planType as TenmoorPlan,
+        successPath: SUCCESS_PATH,
+        cancelPath: cancelPathOf(notYouRedirectPath),
+        cancelParams: [{ key: 'email', value: email }],
+        code: couponQueryParam,
+      });
     } catch (error) {
       presentError(checkoutFailureText(error));
     }

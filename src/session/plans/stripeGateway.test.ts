@@ -101,7 +101,14 @@ describe('the member checkout', () => {
   it('in a browser: sends both return addresses with the current query, then leaves', async () => {
     window.history.replaceState(null, '', '/plans?coupon=SAVE10');
     const { steps, sent, services } = fakes();
-    await gatewayOf(services).createCheckoutSession('PRO', 'deals', refresh, 'plans', [], 'SAVE10');
+    await gatewayOf(services).createCheckoutSession({
+      planType: 'PRO',
+      successPath: 'deals',
+      successParams: refresh,
+      cancelPath: 'plans',
+      cancelParams: [],
+      couponCode: 'SAVE10',
+    });
     expect(sent.checkoutURL).toMatchObject({
       planType: 'PRO',
       successUrl: `${window.location.origin}/deals?coupon=SAVE10&refreshAccount=true&checkout=paid`,
@@ -117,7 +124,12 @@ describe('the member checkout', () => {
 
   it('in the apps: the provider returns to the completion page; the close then opens the screen', async () => {
     const { steps, sent, services, closeBrowser } = fakes({ isApp: true });
-    await gatewayOf(services).createUpgradeCheckoutSession('PRO', 'deals', refresh, 'plans');
+    await gatewayOf(services).createUpgradeCheckoutSession({
+      planType: 'PRO',
+      successPath: 'deals',
+      successParams: refresh,
+      cancelPath: 'plans',
+    });
     expect(sent.upgradeCheckoutURL.successUrl).toBe(
       `${PUBLIC_ORIGIN}/get-started/complete?refreshAccount=true&success=true`,
     );
@@ -140,9 +152,9 @@ describe('the member checkout', () => {
   ])('with %s from the back end goes nowhere and fails', async (_case, url) => {
     for (const isApp of [false, true]) {
       const { steps, services } = fakes({ isApp, url });
-      await expect(gatewayOf(services).createCheckoutSession('PRO', 'deals')).rejects.toThrow(
-        'The payment page address is missing or invalid',
-      );
+      await expect(
+        gatewayOf(services).createCheckoutSession({ planType: 'PRO', successPath: 'deals' }),
+      ).rejects.toThrow('The payment page address is missing or invalid');
       expect(steps).toEqual(['checkoutURL']);
     }
   });
@@ -150,9 +162,9 @@ describe('the member checkout', () => {
   it('in the apps, an in-app browser that cannot open drops its listener and fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { steps, services, closeBrowser } = fakes({ isApp: true, openFails: true });
-    await expect(gatewayOf(services).createCheckoutSession('PRO', 'deals')).rejects.toThrow(
-      'no in-app browser',
-    );
+    await expect(
+      gatewayOf(services).createCheckoutSession({ planType: 'PRO', successPath: 'deals' }),
+    ).rejects.toThrow('no in-app browser');
     closeBrowser();
     expect(steps).toEqual(['checkoutURL', 'listen', `open ${HOSTED}`, 'unlisten']);
   });
@@ -167,7 +179,13 @@ describe('the affiliate ids of a request', () => {
   ])('%s', async (_case, tid, expected) => {
     const { sent, services } = fakes({ tid });
     const gateway = gatewayOf(services);
-    await gateway.createCheckoutSessionPublic('m@demo.example', 'PRO', 'deals', refresh, 'plans');
+    await gateway.createCheckoutSessionPublic({
+      email: 'm@demo.example',
+      newPlan: 'PRO',
+      successPath: 'deals',
+      successParams: refresh,
+      cancelPath: 'plans',
+    });
     await gateway.changeSubscription('PRO');
     for (const variables of [sent.createSubscriptionUrl, sent.changeSubscription]) {
       const affiliate = Object.fromEntries(

@@ -100,17 +100,17 @@ export function useHandleNewSubscription() {
         // Display discounts in the address decide which plans a coupon may reach.
         const sent = discounts && !(plan.planType in discounts) ? undefined : code;
         await logAnalyticsCheckout({ id: plan.id, name: plan.name, price: plan.price });
-        await stripe.createCheckoutSession(
-          plan.planType as TenmoorPlan,
-          WELCOME_PAID_PATH,
-          [
+        await stripe.createCheckoutSession({
+          planType: plan.planType as TenmoorPlan,
+          successPath: WELCOME_PAID_PATH,
+          successParams: [
             { key: 'refreshAccount', value: 'true' },
             { key: 'newPlan', value: plan.id },
           ],
-          PLANS_PATH,
+          cancelPath: PLANS_PATH,
           cancelParams,
-          sent,
-        );
+          couponCode: sent,
+        });
       };
       await Promise.all([
         start(),

@@ -39,24 +39,28 @@ export interface AttributionIds {
   app_instance_id?: string;
 }
 
-export type CheckoutSession = (
-  planType: TenmoorPlan,
-  successPath: string,
-  successParams?: readonly QueryParam[],
-  cancelPath?: string,
-  cancelParams?: readonly QueryParam[],
-  couponCode?: string | null,
-) => Promise<void>;
+/** Where a hosted payment page sends the member back to, when it is done and when it is left. */
+export interface CheckoutReturn {
+  successPath: string;
+  successParams?: readonly QueryParam[];
+  cancelPath?: string;
+  cancelParams?: readonly QueryParam[];
+}
 
-export type PublicCheckoutSession = (
-  email: string,
-  newPlan: TenmoorPlan,
-  successPath: string,
-  successParams?: readonly QueryParam[],
-  cancelPath?: string,
-  cancelParams?: readonly QueryParam[],
-  code?: string | null,
-) => Promise<void>;
+export interface CheckoutSessionOptions extends CheckoutReturn {
+  planType: TenmoorPlan;
+  couponCode?: string | null;
+}
+
+export type CheckoutSession = (options: CheckoutSessionOptions) => Promise<void>;
+
+export interface PublicCheckoutSessionOptions extends CheckoutReturn {
+  email: string;
+  newPlan: TenmoorPlan;
+  code?: string | null;
+}
+
+export type PublicCheckoutSession = (options: PublicCheckoutSessionOptions) => Promise<void>;
 
 export interface StripeHook {
   createCheckoutSession: CheckoutSession;
