@@ -2,7 +2,8 @@
 // first sign-in form the member touches, or at once when a session is stored: a signed-out
 // visitor's start runs without it.
 import type { AuthStore } from './authReducer';
-import type { AuthService, AuthServiceDeps, SessionApi } from './authService';
+import type { AuthService } from './authService';
+import type { AuthServiceDeps, SessionApi } from './authServiceDeps';
 import { identityStoresNothing, isIdentityUnreachable } from './identityBasics';
 import { loadSignInCode } from './signInLoader';
 import { startSignedOut } from './signedOutStart';

@@ -1,7 +1,7 @@
 // The five API operations of the identity session: three private ones through a client built on
 // the session's token getter (without the time-out), two public ones.
 import { TenmoorApiClient, TenmoorPublicApiClient, type TokenGetter } from '../api';
-import type { SessionApi } from './authService';
+import type { SessionApi } from './authServiceDeps';
 
 export function createSessionApi(getIdToken: TokenGetter): SessionApi {
   return {
