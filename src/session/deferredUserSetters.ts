@@ -1,7 +1,7 @@
 // The user record's setters as the accessor hands them out: their code loads on the first call, so
 // that a page which never changes a setting does not carry it.
 import { deferredMembers } from '../domain';
-import type { UserSetterDeps, UserSetters } from './userSetters';
+import type { UserSetterDeps, UserSetters } from './userRecord/writes/writeContext';
 
 const SETTER_NAMES = {
   cancelSubscription: true,
@@ -28,5 +28,5 @@ const SETTER_NAMES = {
 
 export const createDeferredUserSetters = (get: () => UserSetterDeps): UserSetters =>
   deferredMembers(SETTER_NAMES, () =>
-    import('./userSetters').then(({ createUserSetters }) => createUserSetters(get)),
+    import('./userRecord/writes').then(({ createUserSetters }) => createUserSetters(get)),
   );

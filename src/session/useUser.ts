@@ -1,5 +1,5 @@
 // The signed-in member's server record: fetched through the data cache, the flags that screens
-// need, and one setter per list or field of settings (see userSetters.ts).
+// need, and one setter per list or field of settings (see userRecord/writes).
 import { useCallback, useEffect, useState } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 import { Device } from '@capacitor/device';
@@ -32,7 +32,7 @@ import {
   type UserKey,
 } from './userRecordHelpers';
 import { createDeferredUserSetters } from './deferredUserSetters';
-import type { UserSetterDeps, UserSetters } from './userSetters';
+import type { UserSetterDeps, UserSetters } from './userRecord/writes/writeContext';
 
 export const FETCH_USER_FAILED = 'Failed to get profile settings';
 

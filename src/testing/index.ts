@@ -9,3 +9,4 @@ export {
   deliveredNotification,
   type NativePushStandIn,
 } from './nativePushStandIn';
+export { memberRecord, renderUseUser, setterCalls, type UserRecordSetup } from './userRecordRig';

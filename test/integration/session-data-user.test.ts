@@ -12,7 +12,7 @@ import {
   type AuthContextValue,
 } from '../../src/session';
 import { type UseUserResult } from '../../src/session/useUser';
-import { USER_MESSAGES } from '../../src/session/userSetters';
+import { USER_MESSAGES } from '../../src/session/userRecord/writes/writeMessages';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';
