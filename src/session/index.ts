@@ -116,13 +116,11 @@ export {
   formatAirportCity,
   formatAirportLocation,
   formatAirportName,
-} from './dealRules/dealHelpers';
-export {
   decodeDealQueryParam,
   convertProtoBufSeatClassToSeatClass,
   convertProtoBufDealStatusToDealStatus,
   isDealExpired,
-} from './dealRules/dealLink';
+} from './dealRules';
 
 // The dashboard's remembered position
 export {
