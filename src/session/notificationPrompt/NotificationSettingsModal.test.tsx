@@ -13,11 +13,8 @@ import {
   PushNotificationContext,
   type PushNotificationContextValue,
 } from '../push/PushNotificationContext';
-import {
-  PUSH_PERMISSION_WARNING,
-  PushNotificationController,
-  type PushServices,
-} from '../push/PushNotificationController';
+import { PushNotificationController } from '../push/PushNotificationController';
+import { PUSH_PERMISSION_WARNING, type PushServices } from '../push/pushServices';
 import { StorageKey, StorageService } from '../storage';
 import type { NativePushStandIn } from '../../testing';
 import { NotificationOptionRow } from './NotificationOptionRow';

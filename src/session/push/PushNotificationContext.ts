@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PushDealGroup } from './PushNotificationController';
+import type { PushDealGroup } from './pushServices';
 import type { PushPermissionState } from './nativePush';
 
 export interface PushNotificationContextValue {

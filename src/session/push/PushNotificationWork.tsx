@@ -15,11 +15,8 @@ import { useAuth } from '../useAuth';
 import { useUser } from '../useUser';
 import { useUserDeals } from '../useUserDeals';
 import type { PushNotificationContextValue } from './PushNotificationContext';
-import type {
-  PushDealList,
-  PushNotificationController,
-  PushServices,
-} from './PushNotificationController';
+import type { PushNotificationController } from './PushNotificationController';
+import type { PushDealList, PushServices } from './pushServices';
 
 export interface PushNotificationWorkProps {
   /**

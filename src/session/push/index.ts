@@ -4,15 +4,15 @@ export {
   usePushNotifications,
   type PushNotificationContextValue,
 } from './PushNotificationContext';
+export { PushNotificationController } from './PushNotificationController';
 export {
-  PushNotificationController,
   PUSH_PERMISSION_WARNING,
   pushRegistrationErrorMessage,
   type PushDealGroup,
   type PushDealList,
   type PushFeed,
   type PushServices,
-} from './PushNotificationController';
+} from './pushServices';
 export {
   parseDeal,
   pushPayloadKind,
