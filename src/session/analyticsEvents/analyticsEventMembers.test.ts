@@ -1,51 +1,9 @@
-import type { Deal } from '../../api';
-import type { AnalyticsEvent, PixelEvent } from '../AnalyticsContext';
-import { AnalyticsEngagementId } from './AnalyticsEngagementId';
-import {
-  createAnalyticsEventMembers,
-  pixelEventForEngagement,
-  type AnalyticsEventMembers,
-} from './analyticsEventMembers';
+import { createAnalyticsEventMembers } from './analyticsEventMembers';
+import { deal, dealParams, recorder, type Case } from './eventRecorder';
 
-type Sent = ['event' | 'pixel', string, Record<string, unknown>];
-
-function recorder(role: string | undefined) {
-  const sent: Sent[] = [];
-  const members = createAnalyticsEventMembers({
-    logGoogleAnalyticsEvent: async (event: AnalyticsEvent) => {
-      sent.push(['event', event.name, event.params]);
-    },
-    trackPixelEvent: (event: PixelEvent) => {
-      sent.push(['pixel', event.name, event.params]);
-    },
-    analyticsRole: role,
-  });
-  return { sent, members };
-}
-
-const deal: Deal = {
-  idAirfareSource: '-NxYz0123456789abcde',
-  seatClass: 'BUSINESS',
-  originIATA: 'JFK',
-  destinationIATA: 'LIS',
-  destinationRegion: 'EU',
-  provider: 'GOOGLE_FLIGHTS',
-  minPrice: 1450,
-};
-const dealParams = {
-  seat_class: 'BUSINESS',
-  origin_iata: 'JFK',
-  destination_iata: 'LIS',
-  destination_region: 'EU',
-  provider: 'GOOGLE_FLIGHTS',
-  price: 1450,
-  role: 'TenmoorProUser',
-};
 const pro = { id: 'price_pro', name: 'Pro', price: '149.00' };
 const limited = { id: 'price_limited', name: 'Limited', price: 'FREE' };
 const long = 'x'.repeat(100) + 'y'.repeat(150);
-
-type Case = [string, (members: AnalyticsEventMembers) => Promise<void>, Sent[]];
 
 const cases: Case[] = [
   [
@@ -229,121 +187,6 @@ const cases: Case[] = [
       ],
     ],
   ],
-  [
-    'landing section',
-    (m) => m.logAnalyticsLandingPageSectionView('hero'),
-    [['event', 'lpsv_hero', {}]],
-  ],
-  [
-    'influencer section',
-    (m) => m.logAnalyticsInfluencerPageSectionView('s'),
-    [['event', 'ipsv_s', {}]],
-  ],
-  [
-    'points section',
-    (m) => m.logAnalyticsMilesAndPointsPageSectionView('s'),
-    [['event', 'mapsv_s', {}]],
-  ],
-  ['gift section', (m) => m.logAnalyticsGiftPageSectionView('s'), [['event', 'gpsv_s', {}]]],
-  [
-    'redeem section',
-    (m) => m.logAnalyticsRedeemSubscriptionPageSectionView('s'),
-    [['event', 'rspsv_s', {}]],
-  ],
-  [
-    'offer section',
-    (m) => m.logAnalyticsOfferPageSectionView('bf', 'hero'),
-    [['event', 'bfsv_hero', {}]],
-  ],
-  [
-    'landing engagement with a twin',
-    (m) => m.logAnalyticsLandingPageEngagement('footer_contact_us'),
-    [
-      ['event', 'lpe_footer_contact_us', {}],
-      ['pixel', 'Contact', {}],
-    ],
-  ],
-  [
-    'about engagement',
-    (m) => m.logAnalyticsAboutPageEngagement('get_started_arrow'),
-    [
-      ['event', 'ape_get_started_arrow', {}],
-      ['pixel', 'CompleteRegistration', {}],
-    ],
-  ],
-  [
-    'reviews engagement without a twin',
-    (m) => m.logAnalyticsReviewsPageEngagement('login'),
-    [['event', 'rpe_login', {}]],
-  ],
-  [
-    'influencer engagement',
-    (m) => m.logAnalyticsInfluencerPageEngagement('x'),
-    [['event', 'ipe_x', {}]],
-  ],
-  [
-    'points engagement',
-    (m) => m.logAnalyticsMilesAndPointsPageEngagement('x'),
-    [['event', 'mape_x', {}]],
-  ],
-  [
-    'onboarding engagement',
-    (m) => m.logAnalyticsOnboardingEngagement(AnalyticsEngagementId.CHOOSE_FREE_TRIAL_PLAN),
-    [
-      ['event', 'oe_choose_free_trial_plan', {}],
-      ['pixel', 'StartFreeTrial', {}],
-    ],
-  ],
-  [
-    'gift engagement never has a twin',
-    (m) => m.logAnalyticsGiftEngagement('choose_free_trial_plan'),
-    [['event', 'gpe_choose_free_trial_plan', {}]],
-  ],
-  [
-    'redeem engagement',
-    (m) => m.logAnalyticsRedeemSubscriptionEngagement('footer_contact_us'),
-    [['event', 'rspe_footer_contact_us', {}]],
-  ],
-  [
-    'offer engagement',
-    (m) => m.logAnalyticsOfferEngagement('bf', 'footer_contact_us'),
-    [['event', 'bfe_footer_contact_us', {}]],
-  ],
-  [
-    'push path',
-    (m) => m.logAnalyticsPushNotificationActionPath('/settings/departure-airports'),
-    [['event', 'pna_path', { path: '/settings/departure-airports', role: 'TenmoorProUser' }]],
-  ],
-  [
-    'push url',
-    (m) => m.logAnalyticsPushNotificationActionURL('https://example.test/a'),
-    [['event', 'pna_url', { url: 'https://example.test/a', role: 'TenmoorProUser' }]],
-  ],
-  [
-    'push deal',
-    (m) => m.logAnalyticsPushNotificationActionDeal(deal),
-    [['event', 'pna_deal', dealParams]],
-  ],
-  [
-    'points click, issuer in lower case',
-    (m) => m.logAnalyticsMilesAndPointsClick('CAPITAL_ONE'),
-    [['event', 'map_capital_one', { role: 'TenmoorProUser' }]],
-  ],
-  [
-    'travel portal',
-    (m) => m.logAnalyticsTravelPortalClick('AMEX'),
-    [['event', 'tp_amex', { role: 'TenmoorProUser' }]],
-  ],
-  [
-    'points redeem',
-    (m) => m.logAnalyticsMilesAndPointsRedeemClick('Chase'),
-    [['event', 'mapr_chase', { role: 'TenmoorProUser' }]],
-  ],
-  [
-    'points guide',
-    (m) => m.logAnalyticsMilesAndPointsGuideClick('CITI'),
-    [['event', 'mapg_citi', { role: 'TenmoorProUser' }]],
-  ],
 ];
 
 describe('the event members', () => {
@@ -410,30 +253,5 @@ describe('the event members', () => {
     fail(new Error('analytics down'));
     await expect(engagement).rejects.toThrow('analytics down');
     expect(pixels).toEqual([]);
-  });
-});
-
-describe('engagement ids and their pixel twins', () => {
-  it('are the lower-case names but for five kept as first sent', () => {
-    const values = Object.entries(AnalyticsEngagementId);
-    expect(values).toHaveLength(85);
-    const different = values.filter(([name, value]) => name.toLowerCase() !== value);
-    expect(Object.fromEntries(different)).toEqual({
-      GET_DEALS: 'deal_card_get_deals_button',
-      HEADER_WHY_TENMOOR: 'why_tenmoor',
-      QUESTION_FREE_TRAVEL_DAY_BUNDLE: 'question_travel_day_bundle',
-      QUESTION_FREE_PACKING_CUBE_SET: 'question_packing_cube_set',
-      QUESTION_FREE_PACKING_CUBE_SET_SHIPPING: 'question_free_packing_cube_set',
-    });
-  });
-
-  it.each([
-    ['footer_contact_us', 'Contact'],
-    ['get_started_arrow', 'CompleteRegistration'],
-    ['choose_free_trial_plan', 'StartFreeTrial'],
-    ['constructor', undefined],
-    ['login', undefined],
-  ])('%s has the twin %s', (id, twin) => {
-    expect(pixelEventForEngagement(id)?.name).toBe(twin);
   });
 });
