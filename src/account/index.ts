@@ -5,7 +5,7 @@ export { BadUserSettingsToastProvider } from './badSettingsToast/BadUserSettings
 export { GetStarted, type GetStartedProps } from './register/GetStarted';
 export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior';
 export { Login, type LoginProps } from './login/Login';
-export { accountScreens } from './routeScreens';
+export { accountRoutes } from './routes';
 export { MapboxMap, type MapboxMapProps } from './mapView/MapboxMap';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
 export { SettingsScreenFrame } from './settingsFrame/SettingsScreenFrame';

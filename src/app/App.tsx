@@ -50,7 +50,7 @@ import { AppStateLayer } from './AppStateLayer';
 import { followHttpRedirect } from './followHttpRedirect';
 import { PushNotificationLayer } from './PushNotificationLayer';
 import { listenForNavigationIntent } from './navigationIntent';
-import { buildRouteTable, preloadPathScreen, renderRouteTable } from './routes';
+import { buildRouteTable, installRoutes, preloadPathScreen, renderRouteTable } from './routes';
 import { ThirdPartyTokensProvider } from './ThirdPartyTokensProvider';
 
 const KIT_ROOT_BACKGROUND: CSSProperties = {
@@ -79,6 +79,7 @@ export function App() {
   // Built once: the platform and sale choices hold for the life of the page.
   const [{ attachMenu, routes, table }] = useState(() => {
     holdUntilFirstScreen();
+    installRoutes();
     const menu = createMenuReference();
     const table = buildRouteTable({
       isApp,

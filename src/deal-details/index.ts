@@ -1,2 +1,2 @@
 // Public surface of this folder: what other folders use, and only that.
-export { dealDetailsScreens } from './routeScreens';
+export { dealDetailsRoutes } from './routes';

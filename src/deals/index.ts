@@ -1,7 +1,7 @@
 // Public surface of this folder: other folders import from here only.
 export * from './airportSearch';
 export * from './searchBar';
-export { dealsScreens } from './routeScreens';
+export { dealsRoutes } from './routes';
 export {
   useAirports,
   useInactiveAirports,

@@ -1,2 +1,2 @@
 // Public surface of this folder: what other folders use, and only that.
-export { pagesScreens } from './routeScreens';
+export { NotFoundScreen, pagesRoutes, visitorPathsWithoutRoute } from './routes';

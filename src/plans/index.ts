@@ -7,5 +7,5 @@ export {
 } from './payment/StripeProvider';
 export { ChurnKeyProvider } from './churnKey/ChurnKeyProvider';
 export { SetupIntentReason } from './SetupIntentReason';
-export { plansScreens } from './routeScreens';
+export { plansRoutes } from './routes';
 export * from './planCards';

@@ -15,6 +15,9 @@ import {
 } from './identityClient';
 import { IDENTITY_UNREACHABLE_MESSAGE, SESSION_ENDED_MESSAGE } from './signedOutStart';
 import { loginRedirectLocation, stripTrailingSlash } from './uninitializedPaths';
+import { installTestRouteManifest } from '../testing';
+
+installTestRouteManifest();
 
 let identity: AuthRig['identity'];
 let deps: AuthRig['deps'];

@@ -28,9 +28,11 @@ export { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './Auth
 export { AuthProvider } from './AuthProvider';
 export { useAuth } from './useAuth';
 export {
-  allowedUninitializedUrls,
-  allowedUninitializedBasePaths,
+  getVisitorPaths,
+  isVisitorPath,
+  setVisitorPaths,
   stripTrailingSlash,
+  type VisitorPaths,
 } from './uninitializedPaths';
 export { IDENTITY_UNREACHABLE_MESSAGE } from './signedOutStart';
 export { isIdentityUnreachable } from './identityBasics';

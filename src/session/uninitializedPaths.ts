@@ -1,48 +1,42 @@
-// The paths a visitor without a session may stay on, and where the others are sent.
-import { AllowedPath, PAYMENT_RETURN_PATH } from '../domain';
+// The paths a visitor without a session may stay on, and where the others are sent. The lists
+// come from the route manifests of the screens above this layer, handed down once at start.
+import { AllowedPath } from '../domain';
 
-// The card confirmation's return stays open to a visitor: it takes its secret out of the address
-// before anything sends the visitor on to sign in.
-export const allowedUninitializedUrls: readonly string[] = Object.freeze([
-  PAYMENT_RETURN_PATH,
-  AllowedPath.NAKED,
-  AllowedPath.BASE,
-  AllowedPath.FAQ,
-  AllowedPath.APP_DOWNLOAD,
-  AllowedPath.PASSWORD_RECOVERY,
-  AllowedPath.PASSWORD_RESET,
-  AllowedPath.REFUND_POLICY,
-  AllowedPath.TERMS_OF_SERVICE,
-  AllowedPath.PRIVACY_POLICY,
-  AllowedPath.ERROR,
-  AllowedPath.OOPS,
-  AllowedPath.REDIRECTING,
-  AllowedPath.LOGOUT,
-  AllowedPath.GET_STARTED_COMPLETE,
-  AllowedPath.CONFIRMATION,
-  AllowedPath.GIFT,
-  AllowedPath.REDEEM,
-  AllowedPath.REDEEM_OFFER,
-  AllowedPath.REDEEM_SUCCESS,
-  AllowedPath.MILES_AND_POINTS,
-  AllowedPath.ABOUT,
-  AllowedPath.START_HERE,
-  AllowedPath.NEW_PLAN,
-  AllowedPath.FREE_TRIAL,
-  AllowedPath.CONTEST_FEEDBACK_RULES,
-  AllowedPath.CONTEST_MEET_SELKA_AND_BRUN,
-  AllowedPath.REVIEWS,
-  AllowedPath.UPGRADE,
-  AllowedPath.WELCOME_BACK,
-  AllowedPath.REGISTER,
-  AllowedPath.DEAL_DETAILS,
-]);
+export interface VisitorPaths {
+  /** Compared with a path after one trailing "/" is dropped. */
+  allowedUninitializedUrls: readonly string[];
+  /** A path that begins with one of these is open too. */
+  allowedUninitializedBasePaths: readonly string[];
+}
 
-export const allowedUninitializedBasePaths: readonly string[] = Object.freeze(['/offer/']);
+// Until the app hands its lists down no path is open: a visitor is sent to sign in.
+let visitorPaths: VisitorPaths = {
+  allowedUninitializedUrls: [],
+  allowedUninitializedBasePaths: [],
+};
+
+/** Sets the open paths; the app does this once, before anything is drawn. */
+export function setVisitorPaths(paths: VisitorPaths): void {
+  visitorPaths = {
+    allowedUninitializedUrls: Object.freeze([...paths.allowedUninitializedUrls]),
+    allowedUninitializedBasePaths: Object.freeze([...paths.allowedUninitializedBasePaths]),
+  };
+}
+
+export const getVisitorPaths = (): VisitorPaths => visitorPaths;
 
 /** Drops one trailing "/" and nothing else: "/" becomes "". */
 export const stripTrailingSlash = (path: string): string =>
   path.endsWith('/') ? path.slice(0, -1) : path;
+
+/** Whether a visitor without a session may stay on this path ("/offer/…" included). */
+export function isVisitorPath(pathname: string): boolean {
+  const path = stripTrailingSlash(pathname);
+  return (
+    visitorPaths.allowedUninitializedUrls.includes(path) ||
+    visitorPaths.allowedUninitializedBasePaths.some((base) => path.startsWith(base))
+  );
+}
 
 export interface PageLocation {
   pathname: string;
@@ -55,14 +49,7 @@ export interface PageLocation {
  */
 export function loginRedirectLocation(location: PageLocation): PageLocation | undefined {
   const { pathname } = location;
-  const stripped = stripTrailingSlash(pathname);
-  if (
-    pathname === AllowedPath.LOGIN ||
-    (allowedUninitializedUrls as readonly string[]).includes(stripped) ||
-    allowedUninitializedBasePaths.some((base) => stripped.startsWith(base))
-  ) {
-    return undefined;
-  }
+  if (pathname === AllowedPath.LOGIN || isVisitorPath(pathname)) return undefined;
   const query = new URLSearchParams(location.search);
   if (pathname !== AllowedPath.DEALS) query.set('redirect', pathname);
   const search = query.toString();

@@ -5,6 +5,7 @@ export { ErrorBoundary, reportBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
 export { OutletRoutePage } from './outlet';
+export * from './routeManifest';
 export {
   CORVANTA_ROUTES,
   getQuorvelProPathFromCorvantaPath,

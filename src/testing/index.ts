@@ -10,3 +10,4 @@ export {
   type NativePushStandIn,
 } from './nativePushStandIn';
 export { memberRecord, renderUseUser, setterCalls, type UserRecordSetup } from './userRecordRig';
+export { installTestRouteManifest } from './routeManifest';

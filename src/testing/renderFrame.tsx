@@ -6,6 +6,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Router } from 'react-router-dom';
 import { getComponentTheme, DEFAULT_DEVICE_CONTEXT, DeviceContext, widthFlagsFor } from '../ui';
+import { installTestRouteManifest } from './routeManifest';
+
+installTestRouteManifest();
 
 export interface FrameRigOptions {
   width?: number;

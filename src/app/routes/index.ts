@@ -1,8 +1,9 @@
 export {
   buildRouteTable,
+  installRoutes,
+  ROUTE_MANIFEST,
   matchRouteTable,
   preloadPathScreen,
   renderRouteTable,
-  type RouteChoices,
   type RouteEntry,
 } from './routeTable';

@@ -22,6 +22,10 @@ function screenOf(entry: RouteEntry) {
   return isValidElement(suspense) ? suspense.props.children : undefined;
 }
 
+// The pattern of the entry that takes a path; "*" for the not-found page.
+const takerOf = (path: string) => table[matchRouteTable(table, path)].path ?? '*';
+const entryAt = (path: string) => table[matchRouteTable(table, path)];
+
 describe('the route table', () => {
   it('has 64 entries, the last one taking every path', () => {
     expect(table).toHaveLength(64);
@@ -29,35 +33,47 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/', 0],
-    ['/verify', 3],
-    ['/account/profile', 6],
-    ['/account/profile/x', 6],
-    ['/settings/region-preferences', 9],
-    ['/plans/x', 19],
-    ['/deals', 30],
-    ['/deals/x', 63],
-    ['/deal', 53],
-    ['/deal/x', 53],
-    ['/settings', 32],
-    ['/settings/x', 63],
-    ['/newsletter', 50],
-    ['/newsletter/abc', 51],
-    ['/lounge', 60],
-    ['/lounge/account', 60],
-    ['/lounge/a/b', 60],
-    ['/summer24', 63],
-    ['/offer/summer24', 43],
-    ['/start-here', 63],
-    ['/new-plan', 63],
-    ['/oops', 63],
-    ['/offer/maldives', 63],
-    ['/delete-account', 63],
-    ['/quorvel', 63],
-    ['/help', 61],
-    ['/payment', 62],
-  ])('%s is taken by entry %i', (path, index) => {
-    expect(matchRouteTable(table, path)).toBe(index);
+    ['/', '/'],
+    ['/verify', '/verify'],
+    ['/account/profile', '/account/profile'],
+    ['/account/profile/x', '/account/profile'],
+    ['/settings/region-preferences', '/settings/region-preferences'],
+    ['/plans/x', '/plans'],
+    ['/deals', '/deals'],
+    ['/deals/x', '*'],
+    ['/deal', '/deal'],
+    ['/deal/x', '/deal'],
+    ['/settings', '/settings'],
+    ['/settings/x', '*'],
+    ['/newsletter', '/newsletter'],
+    ['/newsletter/abc', '/newsletter/:id'],
+    ['/lounge', '/lounge/:path*'],
+    ['/lounge/account', '/lounge/:path*'],
+    ['/lounge/a/b', '/lounge/:path*'],
+    ['/summer24', '*'],
+    ['/offer/summer24', '/offer/summer24'],
+    ['/start-here', '*'],
+    ['/new-plan', '*'],
+    ['/oops', '*'],
+    ['/offer/maldives', '*'],
+    ['/delete-account', '*'],
+    ['/quorvel', '*'],
+    ['/help', '/help'],
+    ['/payment', '/payment'],
+  ])('%s is taken by the entry of %s', (path, pattern) => {
+    expect(takerOf(path)).toBe(pattern);
+  });
+
+  it.each([
+    ['/settings/region-preferences', '/settings/destination-preferences'],
+    ['/settings/flight-preferences', '/settings/deal-preferences'],
+    ['/home', '/'],
+    ['/settings', '/account/profile'],
+    ['/lounge/account', '/deals'],
+    ['/offer/summer24', '/'],
+    ['/feedback-contest', '/'],
+  ])('%s redirects to %s', (path, to) => {
+    expect(entryAt(path)).toMatchObject({ kind: 'redirect', to });
   });
 
   it('gives no path to two entries, so the outlet picks what the first match picks', () => {
@@ -78,36 +94,40 @@ describe('the route table', () => {
   });
 
   it('makes the platform choice of the two signed-out offer paths once', () => {
-    expect(table[1]).toMatchObject({ path: '/offer/away-together', kind: 'redirect', to: '/' });
-    expect(table[2]).toMatchObject({ path: '/offer/free-trial', kind: 'redirect', to: '/' });
+    expect(entryAt('/offer/away-together')).toMatchObject({ kind: 'redirect', to: '/' });
+    expect(entryAt('/offer/free-trial')).toMatchObject({ kind: 'redirect', to: '/' });
     const inApps = buildRouteTable({ ...choices, isApp: true });
-    expect(inApps[1].kind).toBe('screen');
-    expect(screenOf(inApps[2])?.type).toBe(screenOf(inApps[0])?.type);
+    const inAppsAt = (path: string) => inApps[matchRouteTable(inApps, path)];
+    expect(inAppsAt('/offer/away-together').kind).toBe('screen');
+    expect(screenOf(inAppsAt('/offer/free-trial'))?.type).toBe(screenOf(inAppsAt('/'))?.type);
   });
 
   it('chooses the upgrade page by the shop sale', () => {
-    expect(screenOf(table[47])?.props).toEqual({
+    expect(screenOf(entryAt('/upgrade'))?.props).toEqual({
       title: 'Limited Time Offer!',
       subtitle: "Unlock Quorvel Pro's full potential today!",
       notYouRedirectPath: '/upgrade',
       setupIntentReason: 'upgrade',
     });
     const sale = buildRouteTable({ ...choices, isShopSale: true });
-    expect(screenOf(sale[47])?.props).toEqual({ title: 'Limited Time Offer!' });
+    expect(screenOf(sale[matchRouteTable(sale, '/upgrade')])?.props).toEqual({
+      title: 'Limited Time Offer!',
+    });
   });
 
   it('guards the ten member screens', () => {
-    expect(table.filter((entry) => entry.kind === 'guarded').map((entry) => entry.path)).toEqual([
-      '/verify',
+    const guarded = table.filter((entry) => entry.kind === 'guarded').map((entry) => entry.path);
+    expect(guarded.sort()).toEqual([
+      '/account/plan-and-billing',
       '/account/profile',
+      '/account/subscription',
+      '/deals',
+      '/plans',
+      '/settings/deal-preferences',
       '/settings/departure-airports',
       '/settings/destination-preferences',
       '/settings/travel-availability',
-      '/settings/deal-preferences',
-      '/account/plan-and-billing',
-      '/plans',
-      '/account/subscription',
-      '/deals',
+      '/verify',
     ]);
   });
 

@@ -7,32 +7,48 @@ import {
   type ReactNode,
 } from 'react';
 import { Redirect, Route, matchPath } from 'react-router-dom';
-import { accountScreens } from '../../account';
-import { dealDetailsScreens } from '../../deal-details';
-import { dealsScreens } from '../../deals';
-import { AllowedPath, PAYMENT_RETURN_PATH, TenmoorPlan } from '../../domain';
-import { pagesScreens } from '../../pages';
-import { plansScreens, SetupIntentReason } from '../../plans';
-import { GuardedRoute, OutletRoutePage, Redirecting } from '../../shell';
-
-/** Choices made once, when the app starts. */
-export interface RouteChoices {
-  /** The native bridge reports "ios" or "android". */
-  isApp: boolean;
-  /** The shop sale runs (sale test and shop integration). */
-  isShopSale: boolean;
-  /** Opens the slide-out menu; handed to the public pages. */
-  onMenuClickHandler: () => void;
-}
+import { accountRoutes } from '../../account';
+import { dealDetailsRoutes } from '../../deal-details';
+import { dealsRoutes } from '../../deals';
+import { AllowedPath } from '../../domain';
+import { NotFoundScreen, pagesRoutes, visitorPathsWithoutRoute } from '../../pages';
+import { plansRoutes } from '../../plans';
+import {
+  entryPaths,
+  GuardedRoute,
+  installRouteManifest,
+  OutletRoutePage,
+  Redirecting,
+  showScreen,
+  type RouteChoices,
+  type RouteManifestEntry,
+} from '../../shell';
 
 export type RouteEntry =
   | { path: string; exact: boolean; kind: 'screen' | 'guarded'; element: ReactNode }
   | { path: string; exact: boolean; kind: 'redirect'; to: string }
   | { path?: undefined; exact: false; kind: 'screen'; element: ReactNode };
 
-const a = accountScreens;
-const p = plansScreens;
-const pg = pagesScreens;
+/** Every area's routes, in matching order; no path is taken by two of them. */
+export const ROUTE_MANIFEST: readonly RouteManifestEntry[] = [
+  ...dealsRoutes,
+  ...accountRoutes,
+  ...plansRoutes,
+  ...dealDetailsRoutes,
+  ...pagesRoutes,
+  { path: AllowedPath.REDIRECTING, access: 'visitor', shows: showScreen(Redirecting) },
+];
+
+/** Every offer page is open to visitors. */
+const VISITOR_PATH_PREFIXES = ['/offer/'];
+
+/** Hands the visitor paths and the settings screens down; before anything is drawn. */
+export function installRoutes(): void {
+  installRouteManifest(ROUTE_MANIFEST, {
+    withoutRoute: visitorPathsWithoutRoute,
+    prefixes: VISITOR_PATH_PREFIXES,
+  });
+}
 
 interface LoadableCode {
   preload: () => Promise<void>;
@@ -83,122 +99,24 @@ export function lazyScreen<P extends object>(Screen: ComponentType<P>, props?: P
   return element;
 }
 
-const exact = (path: string, element: ReactNode): RouteEntry => ({
-  path,
-  exact: true,
-  kind: 'screen',
-  element,
-});
-const prefix = (path: string, element: ReactNode): RouteEntry => ({
-  path,
-  exact: false,
-  kind: 'screen',
-  element,
-});
-const guardedExact = (path: string, Screen: ComponentType<object>): RouteEntry => ({
-  path,
-  exact: true,
-  kind: 'guarded',
-  element: lazyScreen(Screen),
-});
-const guardedPrefix = (path: string, Screen: ComponentType<object>): RouteEntry => ({
-  path,
-  exact: false,
-  kind: 'guarded',
-  element: lazyScreen(Screen),
-});
-const redirect = (path: string, to: string): RouteEntry => ({
-  path,
-  exact: true,
-  kind: 'redirect',
-  to,
-});
+/** The table entries of one manifest entry: all its paths share one element. */
+function tableEntries(entry: RouteManifestEntry, choices: RouteChoices): RouteEntry[] {
+  const shows = typeof entry.shows === 'function' ? entry.shows(choices) : entry.shows;
+  const exact = entry.match !== 'prefix';
+  const paths = entryPaths(entry);
+  if (shows.kind === 'redirect') {
+    return paths.map((path) => ({ path, exact, kind: 'redirect', to: shows.to }));
+  }
+  const element = lazyScreen(shows.screen, shows.props);
+  const kind = entry.access === 'guarded' ? 'guarded' : 'screen';
+  return paths.map((path) => ({ path, exact, kind, element }));
+}
 
 /** The route table, in matching order; the first entry whose path matches wins. */
-export function buildRouteTable({
-  isApp,
-  isShopSale,
-  onMenuClickHandler,
-}: RouteChoices): RouteEntry[] {
-  const menu = { onMenuClickHandler };
-  const signedOutOffer = (path: string) =>
-    isApp ? exact(path, lazyScreen(a.LoginPage)) : redirect(path, AllowedPath.BASE);
-  const upgrade = isShopSale
-    ? lazyScreen(p.UnauthenticatedPromotionUpgrade, { title: 'Limited Time Offer!' })
-    : lazyScreen(p.UnauthenticatedPurchasePage, {
-        title: 'Limited Time Offer!',
-        subtitle: "Unlock Quorvel Pro's full potential today!",
-        notYouRedirectPath: AllowedPath.UPGRADE,
-        setupIntentReason: SetupIntentReason.UPGRADE,
-      });
-  const corvanta = lazyScreen(dealDetailsScreens.Corvanta);
-
+export function buildRouteTable(choices: RouteChoices): RouteEntry[] {
   return [
-    exact(AllowedPath.BASE, lazyScreen(a.LoginPage)),
-    signedOutOffer(AllowedPath.OFFER_AWAY_TOGETHER),
-    signedOutOffer(AllowedPath.FREE_TRIAL),
-    guardedExact(AllowedPath.VERIFY, a.VerifyEmailPage),
-    exact(AllowedPath.FAQ, lazyScreen(pg.FAQ, menu)),
-    exact(AllowedPath.APP_DOWNLOAD, lazyScreen(pg.AppDownloads)),
-    guardedPrefix(AllowedPath.ACCOUNT_PROFILE, a.ProfileSettings),
-    guardedPrefix(AllowedPath.SETTINGS_DEPARTURE_AIRPORTS, a.DepartureAirportsSettings),
-    guardedPrefix(AllowedPath.SETTINGS_DESTINATION_PREFERENCES, a.DestinationPreferencesSettings),
-    // Retired settings paths.
-    redirect('/settings/region-preferences', AllowedPath.SETTINGS_DESTINATION_PREFERENCES),
-    guardedPrefix(AllowedPath.SETTINGS_TRAVEL_AVAILABILITY, a.TravelAvailabilitySettings),
-    guardedPrefix(AllowedPath.SETTINGS_DEAL_PREFERENCES, a.DealPreferences),
-    redirect('/settings/flight-preferences', AllowedPath.SETTINGS_DEAL_PREFERENCES),
-    guardedPrefix(AllowedPath.ACCOUNT_PLAN_AND_BILLING, p.PlanAndBillingSettings),
-    exact(AllowedPath.LOGIN, lazyScreen(a.LoginPage)),
-    exact(AllowedPath.REGISTER, lazyScreen(a.RegisterPage)),
-    exact(AllowedPath.GET_STARTED_COMPLETE, lazyScreen(a.CloseInAppBrowser)),
-    exact(AllowedPath.PASSWORD_RECOVERY, lazyScreen(a.PasswordRecoveryPage)),
-    exact(AllowedPath.PASSWORD_RESET, lazyScreen(a.PasswordResetPage)),
-    guardedPrefix(AllowedPath.PLANS, p.ChoosePlanPage),
-    exact(AllowedPath.GET_STARTED_WELCOME_FREE, lazyScreen(a.Welcome)),
-    exact(AllowedPath.GET_STARTED_WELCOME_PAID, lazyScreen(a.Welcome)),
-    exact(AllowedPath.ABOUT, lazyScreen(pg.About, menu)),
-    exact(AllowedPath.PRIVACY_POLICY, lazyScreen(pg.PrivacyPolicy, menu)),
-    redirect(AllowedPath.CONTEST_FEEDBACK_RULES, AllowedPath.BASE),
-    redirect(AllowedPath.CONTEST_MEET_SELKA_AND_BRUN, AllowedPath.BASE),
-    exact(AllowedPath.REFUND_POLICY, lazyScreen(pg.RefundPolicy, menu)),
-    exact(AllowedPath.TERMS_OF_SERVICE, lazyScreen(pg.TermsOfService, menu)),
-    exact(AllowedPath.ERROR, lazyScreen(pg.Error)),
-    guardedPrefix(AllowedPath.ACCOUNT_SUBSCRIPTION, a.BillingRedirect),
-    guardedExact(AllowedPath.DEALS, dealsScreens.DealsDashboard),
-    redirect(AllowedPath.HOME, AllowedPath.BASE),
-    redirect(AllowedPath.SETTINGS, AllowedPath.ACCOUNT_PROFILE),
-    exact(AllowedPath.LOGOUT, lazyScreen(a.Logout)),
-    exact(AllowedPath.CONFIRMATION, lazyScreen(p.Confirmation)),
-    exact(AllowedPath.GIFT, lazyScreen(p.GiftTenmoor)),
-    exact(AllowedPath.REDEEM, lazyScreen(p.RedeemSubscription)),
-    exact(AllowedPath.REDEEM_SUCCESS, lazyScreen(p.RedeemSuccess)),
-    redirect(AllowedPath.MILES_AND_POINTS, AllowedPath.BASE),
-    redirect(AllowedPath.OFFER_BUSINESS_FOR_12, AllowedPath.BASE),
-    redirect(AllowedPath.OFFER_PERCENT_20, AllowedPath.BASE),
-    redirect(AllowedPath.OFFER_YOUTUBE_PERCENT_20, AllowedPath.BASE),
-    redirect(AllowedPath.OFFER_ANTARCTICA, AllowedPath.BASE),
-    redirect(AllowedPath.SUMMER24, AllowedPath.BASE),
-    exact(AllowedPath.REDIRECTING, <Redirecting />),
-    redirect(AllowedPath.REVIEWS, AllowedPath.BASE),
-    exact(AllowedPath.REDEEM_OFFER, lazyScreen(pg.RedeemWithCard, { plan: TenmoorPlan.PRO })),
-    exact(AllowedPath.UPGRADE, upgrade),
-    redirect(AllowedPath.WELCOME_BACK, AllowedPath.BASE),
-    redirect(AllowedPath.BFCM23, AllowedPath.BASE),
-    exact(AllowedPath.NEWSLETTER, lazyScreen(pg.NewsletterPage)),
-    prefix(`${AllowedPath.NEWSLETTER}/:id`, lazyScreen(pg.NewsletterPost)),
-    exact(AllowedPath.PERKS, lazyScreen(pg.Perks)),
-    prefix(AllowedPath.DEAL_DETAILS, lazyScreen(dealDetailsScreens.DealDetails)),
-    exact(AllowedPath.POINTS_SEARCH_FLIGHTS, corvanta),
-    exact(AllowedPath.POINTS_SEARCH_HOTELS, corvanta),
-    exact(AllowedPath.WALLET, corvanta),
-    exact(AllowedPath.WALLET_AIRLINES, corvanta),
-    exact(AllowedPath.WALLET_BANKS, corvanta),
-    exact(AllowedPath.WALLET_HOTELS, corvanta),
-    { path: `${AllowedPath.LOUNGE}/:path*`, exact: false, kind: 'redirect', to: AllowedPath.DEALS },
-    exact(AllowedPath.HELP, lazyScreen(pg.Help)),
-    exact(PAYMENT_RETURN_PATH, lazyScreen(p.PaymentReturn)),
-    { exact: false, kind: 'screen', element: lazyScreen(pg.Oops) },
+    ...ROUTE_MANIFEST.flatMap((entry) => tableEntries(entry, choices)),
+    { exact: false, kind: 'screen', element: lazyScreen(NotFoundScreen) },
   ];
 }
 

@@ -3,6 +3,9 @@ import { createMemoryHistory, type MemoryHistory } from 'history';
 import { Route, Router } from 'react-router-dom';
 import { RouteListenerProvider } from './RouteListenerProvider';
 import { Redirecting } from './Redirecting';
+import { installTestRouteManifest } from '../../testing';
+
+installTestRouteManifest();
 
 const services = vi.hoisted(() => ({
   screen: vi.fn(),

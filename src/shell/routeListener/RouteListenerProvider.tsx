@@ -4,8 +4,7 @@ import { endMemberRequests } from '../../api';
 import { AllowedPath } from '../../domain';
 import { toOwnOriginUrl, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import {
-  allowedUninitializedBasePaths,
-  allowedUninitializedUrls,
+  isVisitorPath,
   readCheckoutReturn,
   stripTrailingSlash,
   useAnalytics,
@@ -101,10 +100,8 @@ export function RouteListenerProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!isInitialized || !isAuthenticated) return;
-    const path = stripTrailingSlash(pathname);
-    if ((allowedUninitializedUrls as readonly string[]).includes(path)) return;
-    if (allowedUninitializedBasePaths.some((base) => path.startsWith(base))) return;
-    if (pathsThatKeepPlanChoice.includes(path)) return;
+    if (isVisitorPath(pathname)) return;
+    if (pathsThatKeepPlanChoice.includes(stripTrailingSlash(pathname))) return;
     latest.current.sticky.removeUnauthenticatedStickyParams();
   }, [pathname, isInitialized, isAuthenticated]);
 

@@ -1,19 +1,8 @@
 import { useLocation } from 'react-router-dom';
-import {
-  allowedUninitializedBasePaths,
-  allowedUninitializedUrls,
-  stripTrailingSlash,
-  useAuth,
-} from '../../sessionServices';
+import { isVisitorPath, useAuth } from '../../sessionServices';
 
 /** Pages that a visitor may see without a session ("/offer/…" included). */
-export function isOpenPage(pathname: string): boolean {
-  const path = stripTrailingSlash(pathname);
-  return (
-    (allowedUninitializedUrls as readonly string[]).includes(path) ||
-    allowedUninitializedBasePaths.some((base) => path.startsWith(base))
-  );
-}
+export const isOpenPage = isVisitorPath;
 
 /** The promotion text of the address's "banner" parameter, for visitors and open pages. */
 export function useDynamicBanner(): string | undefined {

@@ -2,6 +2,9 @@ import { AllowedPath, requireSetting } from '../../../domain';
 import { buildExternalNavigationItems } from './externalNavigationItems';
 import { buildHelpMailto, buildNavigationLists } from './navigationLists';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
+import { installTestRouteManifest } from '../../../testing';
+
+installTestRouteManifest();
 
 const titles = (items: NavigationItemRecord[]) => items.map((item) => item.title);
 const byTitle = (items: NavigationItemRecord[], title: string) =>

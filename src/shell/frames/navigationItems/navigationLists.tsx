@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { AllowedPath, requireSetting } from '../../../domain';
 import { useDevice } from '../../../ui';
 import { useAuth } from '../../sessionServices';
+import { getSettingsScreens } from '../settingsMenu/settingsScreens';
 import { loungeProfileUrl } from './externalNavigationItems';
 import { NavigationIcon } from './NavigationIcon';
 import { NavigationItemModal, type NavigationItemRecord } from './NavigationItemRecord';
@@ -40,38 +41,21 @@ export function buildWalletSubNavigationItems(): NavigationItemRecord[] {
   ];
 }
 
-/** The settings sub-entries; "Lounge Profile" only for Pro members. */
+/** The settings sub-entries, one per settings screen; "Lounge Profile" second, only for Pro members. */
 export function buildSettingsSubNavigationItems(isPro: boolean): NavigationItemRecord[] {
-  const items: NavigationItemRecord[] = [
-    { title: 'Account', icon: <NavigationIcon name="person" />, path: AllowedPath.ACCOUNT_PROFILE },
-    { title: 'Lounge Profile', icon: <NavigationIcon name="groups" />, href: loungeProfileUrl() },
-    {
-      title: 'Plan & Billing',
-      icon: <NavigationIcon name="creditCard" />,
-      path: AllowedPath.ACCOUNT_PLAN_AND_BILLING,
-    },
-    {
-      title: 'Departure Airports',
-      icon: <NavigationIcon name="flight" />,
-      path: AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
-    },
-    {
-      title: 'Destination Preferences',
-      icon: <NavigationIcon name="beachAccess" />,
-      path: AllowedPath.SETTINGS_DESTINATION_PREFERENCES,
-    },
-    {
-      title: 'Deal Preferences',
-      icon: <NavigationIcon name="confirmationNumber" />,
-      path: AllowedPath.SETTINGS_DEAL_PREFERENCES,
-    },
-    {
-      title: 'Travel Availability',
-      icon: <NavigationIcon name="calendarMonth" />,
-      path: AllowedPath.SETTINGS_TRAVEL_AVAILABILITY,
-    },
-  ];
-  return isPro ? items : items.filter((item) => item.href !== loungeProfileUrl());
+  const items: NavigationItemRecord[] = getSettingsScreens().map((screen) => ({
+    title: screen.navigationTitle ?? screen.label,
+    icon: <NavigationIcon name={screen.icon} />,
+    path: screen.path as AllowedPath,
+  }));
+  if (isPro) {
+    items.splice(1, 0, {
+      title: 'Lounge Profile',
+      icon: <NavigationIcon name="groups" />,
+      href: loungeProfileUrl(),
+    });
+  }
+  return items;
 }
 
 export function buildMainNavigationItems(isPro: boolean): NavigationItemRecord[] {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { IonCol } from '@ionic/react';
 import { AllowedPath, defineEnum, type EnumValue } from '../../../domain';
+import { getSettingsScreens, SETTINGS_SECTIONS } from './settingsScreens';
 import { useDevice, useHistoryWithStickyParams } from '../../../ui';
 
 // The kit's wrappers leave these elements to the modules that draw them.
@@ -20,27 +21,19 @@ export type PAGES = EnumValue<typeof PAGES>;
 
 export interface SettingsMenuSection {
   sectionLabel: string;
-  options: { label: string; href: AllowedPath }[];
+  options: { label: string; href: string }[];
 }
 
-export const SETTINGS_MENU_OPTIONS: readonly SettingsMenuSection[] = [
-  {
-    sectionLabel: 'Account',
-    options: [
-      { label: PAGES.PROFILE, href: AllowedPath.ACCOUNT_PROFILE },
-      { label: PAGES.PLAN_AND_BILLING, href: AllowedPath.ACCOUNT_PLAN_AND_BILLING },
-    ],
-  },
-  {
-    sectionLabel: 'Deals',
-    options: [
-      { label: PAGES.DEPARTURE_AIRPORTS, href: AllowedPath.SETTINGS_DEPARTURE_AIRPORTS },
-      { label: PAGES.DESTINATION_PREFERENCES, href: AllowedPath.SETTINGS_DESTINATION_PREFERENCES },
-      { label: PAGES.DEAL_PREFERENCES, href: AllowedPath.SETTINGS_DEAL_PREFERENCES },
-      { label: PAGES.TRAVEL_AVAILABILITY, href: AllowedPath.SETTINGS_TRAVEL_AVAILABILITY },
-    ],
-  },
-];
+/** The menu table: each section with its settings screens, in the order the manifests give. */
+export function settingsMenuOptions(): SettingsMenuSection[] {
+  const screens = getSettingsScreens();
+  return SETTINGS_SECTIONS.map((sectionLabel) => ({
+    sectionLabel,
+    options: screens
+      .filter((screen) => screen.section === sectionLabel)
+      .map((screen) => ({ label: screen.label, href: screen.path })),
+  }));
+}
 
 /** "Plan & Billing" gives "PLAN_AND_BILLING". */
 export const sectionOptionFormatted = (label: string) =>
@@ -48,7 +41,7 @@ export const sectionOptionFormatted = (label: string) =>
 
 /** The route of the option with exactly this label; "/" when there is none. */
 export function hrefFromOption(label: string): string {
-  for (const section of SETTINGS_MENU_OPTIONS) {
+  for (const section of settingsMenuOptions()) {
     const option = section.options.find((candidate) => candidate.label === label);
     if (option) return option.href;
   }
@@ -83,7 +76,7 @@ export function SettingsSideMenu({ activeOption, isVisible }: SettingsSideMenuPr
             Settings
           </Typography>
         )}
-        {SETTINGS_MENU_OPTIONS.map((section) => (
+        {settingsMenuOptions().map((section) => (
           <Box key={section.sectionLabel}>
             <Typography sx={{ color: 'sherpa.light', fontWeight: 500, mt: '2.5em', mb: '1em' }}>
               {section.sectionLabel}

@@ -1,9 +1,15 @@
 export {
   PAGES,
-  SETTINGS_MENU_OPTIONS,
+  settingsMenuOptions,
   SettingsSideMenu,
   hrefFromOption,
   sectionOptionFormatted,
   type SettingsMenuSection,
   type SettingsSideMenuProps,
 } from './SettingsSideMenu';
+export {
+  getSettingsScreens,
+  setSettingsScreens,
+  type SettingsMenuPlacement,
+  type SettingsScreen,
+} from './settingsScreens';

@@ -1,0 +1,25 @@
+// The screens of this folder, with their paths and who may open them; the app builds its route
+// table and visitor paths from this. A built screen is its own chunk, loaded when it is first
+// shown (one `import()` per screen).
+import { AllowedPath } from '../domain';
+import { redirectTo, showScreen, type RouteManifestEntry } from '../shell';
+import { preloadableScreen } from '../ui';
+
+const DealsDashboard = preloadableScreen(() =>
+  import('./dashboard/DealsDashboard').then((module) => {
+    // The carousel's code follows: the first cards need it.
+    module.preloadDealSlider().catch(() => undefined);
+    return { default: module.DealsDashboard };
+  }),
+);
+
+export const dealsRoutes: readonly RouteManifestEntry[] = [
+  { path: AllowedPath.DEALS, access: 'guarded', shows: showScreen(DealsDashboard) },
+  // The lounge moved out of the app: every path below it, none included, lands on the deals.
+  {
+    path: `${AllowedPath.LOUNGE}/:path*`,
+    match: 'prefix',
+    access: 'member',
+    shows: redirectTo(AllowedPath.DEALS),
+  },
+];
