@@ -22,6 +22,7 @@ export {
   type EnumValue,
 } from './enumeration';
 export { AllowedPath, CorvantaPath, PAYMENT_RETURN_PATH } from './AllowedPath';
+export { dealAddress, dealLocation, newsletterPostAddress, type PageAddress } from './addresses';
 export {
   TenmoorPlan,
   TenmoorRole,

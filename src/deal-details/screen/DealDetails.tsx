@@ -13,6 +13,7 @@ import { Share } from '@capacitor/share';
 import type { Deal, VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
+  dealLocation,
   getSetting,
   HIDE_MEMBERSHIP_LINKS,
   isAirfareExpired,
@@ -248,10 +249,7 @@ export function DealDetails() {
 
   const chooseDeal = async (chosen?: Deal) => {
     if (chosen?.airfares) {
-      goWithStickyParamsLocation(
-        { pathname: AllowedPath.DEAL_DETAILS, search: `?qva=${chosen.qva ?? ''}` },
-        ['airfare'],
-      );
+      goWithStickyParamsLocation(dealLocation(chosen.qva ?? ''), ['airfare']);
       await content.current?.scrollToTop(300);
     } else if (limited) setUpgradeTitle(MORE_DEALS_LOCKED_TITLE);
     else setRegisterTitle(MORE_DEALS_REGISTER_TITLE);

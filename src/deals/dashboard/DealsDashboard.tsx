@@ -11,6 +11,7 @@ import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { SeatClass, type Deal, type VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
+  dealLocation,
   getPlanName,
   hasSeatClassAccessGQL,
   HIDE_MEMBERSHIP_LINKS,
@@ -191,10 +192,7 @@ export function DealsDashboard() {
       .then(() => logAnalyticsViewDeal(deal))
       .catch((error: unknown) => console.warn('Failed to track deal click', error));
     if (!(isIOS && appTrackingStatus !== 'authorized')) trackDealCardClickKlaviyoEvent(deal);
-    goWithStickyParamsLocation({
-      pathname: AllowedPath.DEAL_DETAILS,
-      search: `?qva=${deal.qva ?? ''}`,
-    });
+    goWithStickyParamsLocation(dealLocation(deal.qva ?? ''));
   };
   const latestOpenDeal = useRef(openDeal);
   useEffect(() => {

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { NoInternetConnectionModal } from '../../deals';
-import { AllowedPath } from '../../domain';
+import { newsletterPostAddress } from '../../domain';
 import { useUser } from '../../session';
 import { Layout } from '../../shell';
 import { useHistoryWithStickyParams } from '../../ui';
@@ -62,9 +62,7 @@ export function NewsletterPage() {
               <li key={issue.idContent}>
                 <ButtonBase
                   onClick={() =>
-                    goWithStickyParamsPath(
-                      `${AllowedPath.NEWSLETTER}/${encodeURIComponent(issue.idContent ?? '')}`,
-                    )
+                    goWithStickyParamsPath(newsletterPostAddress(issue.idContent ?? ''))
                   }
                   sx={{
                     width: '100%',

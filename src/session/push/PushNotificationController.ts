@@ -3,6 +3,7 @@
 // turned into navigation. The React provider hands it the services of the moment.
 import {
   AllowedPath,
+  dealLocation,
   FlightDesignation,
   getFlightDesignationFromProvider,
   isAuthorizedUser,
@@ -208,11 +209,7 @@ export class PushNotificationController {
           }
           services.setLastViewedDealIndex(0);
           services.setLastViewedDealList(list);
-          // Encoded, so that the payload cannot add query parameters of its own.
-          services.goWithStickyParamsLocation({
-            pathname: AllowedPath.DEAL_DETAILS,
-            search: `?qva=${encodeURIComponent(deal.qva ?? '')}`,
-          });
+          services.goWithStickyParamsLocation(dealLocation(deal.qva ?? ''));
           await services.logAnalyticsPushNotificationActionDeal(deal);
           return;
         }

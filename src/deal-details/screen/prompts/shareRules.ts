@@ -1,5 +1,5 @@
 // The addresses of a shared deal: the public link and the two social posting pages.
-import { AllowedPath } from '../../../domain';
+import { dealAddress } from '../../../domain';
 
 export const SHARE_TEXT =
   "I know where I'm heading next.. check out this deal Quorvel Pro just sent me!";
@@ -7,7 +7,7 @@ export const SHARE_HASHTAGS = 'QuorvelPro';
 
 /** The public site's link to the deal; the same in a browser and in the apps. */
 export const dealShareLink = (qva: string, origin = '') =>
-  `${origin.replace(/\/$/, '')}${AllowedPath.DEAL_DETAILS}?qva=${encodeURIComponent(qva)}`;
+  `${origin.replace(/\/$/, '')}${dealAddress(qva)}`;
 
 export const facebookShareAddress = (base: string, link: string) =>
   `${base}?u=${encodeURIComponent(link)}`;
