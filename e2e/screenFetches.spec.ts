@@ -1,7 +1,7 @@
 // Each screen fetches the code and styles of what it draws and nothing more: the map renderer and
 // its stylesheet come with a map, the world atlas with the regions map, the airport search's index
-// with the first search typed into a box; what the dashboard's first cards do not need comes
-// after them.
+// with the first search typed into a box, a modal's frame with the first modal opened; what the
+// dashboard's first cards do not need comes after them.
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import type { TestMemberRequest } from '../sandbox/testMembers';
@@ -10,12 +10,14 @@ import { DESKTOP } from './support/look';
 
 const sandbox = new SandboxClient();
 const PRO: TestMemberRequest = { roles: ['Profile', 'Limited', 'Pro', 'Global'] };
+const LIMITED: TestMemberRequest = { roles: ['Profile', 'Limited'] };
 
 const PARTS = {
   mapRenderer: /\/vendor\/mapbox-gl\/mapbox-gl\.js/,
   mapStylesheet: /\/vendor\/mapbox-gl\/mapbox-gl\.css/,
   atlas: /\/assets\/regionOutlines-[\w-]+\.js/,
   searchIndex: /\/assets\/airportIndex(Worker)?-[\w-]+\.js/,
+  modalFrame: /\/assets\/ResponsiveModalFrame-[\w-]+\.js/,
 } as const;
 type Part = keyof typeof PARTS;
 
@@ -33,9 +35,9 @@ function watchParts(page: Page) {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true }).locator('visible=true');
 
-/** A new Pro member with the Global role signs in on the login page already open. */
-async function signInNewMember(page: Page) {
-  const member = await sandbox.createMember(PRO);
+/** A new member (Pro with the Global role unless told) signs in on the login page already open. */
+async function signInNewMember(page: Page, request = PRO) {
+  const member = await sandbox.createMember(request);
   await page.getByLabel('Email').fill(member.email);
   await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -153,6 +155,37 @@ test.describe('what each screen fetches', () => {
     // A page whose session is stored starts no sign-in worker.
     await settle(page);
     expect(urls.filter((url) => /\/assets\/siblingSignInWorker-[\w-]+\.js/.test(url))).toEqual([]);
+  });
+
+  test('a settings screen loads the modal frame only when its upgrade prompt opens', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(DESKTOP);
+    await page.goto('/login');
+    await signInNewMember(page, LIMITED);
+    await settle(page);
+    const parts = watchParts(page);
+    await page.goto('/settings/travel-availability');
+    await expect(heading(page, 'Travel Availability')).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    expect(parts.fetched()).toEqual([]);
+
+    // The disabled box lets the click through to its row.
+    await page.getByText('May', { exact: true }).click({ force: true });
+    const prompt = page.getByText(
+      'Updating travel availability is only available on the Pro Plan.',
+      {
+        exact: false,
+      },
+    );
+    await expect(prompt).toBeVisible();
+    expect(parts.fetched()).toEqual(['modalFrame']);
+    await page.keyboard.press('Escape');
+    await expect(prompt).toBeHidden();
+    // Opened again, it draws from the frame already there.
+    await page.getByText('June', { exact: true }).click({ force: true });
+    await expect(prompt).toBeVisible();
   });
 
   test('a rail entry’s screen code starts loading while the pointer is over it', async ({

@@ -31,9 +31,9 @@ describe('upgrade prompt', () => {
     expect(screen.queryByText('Upgrade Required')).toBeNull();
   });
 
-  it('with only a title shows the heading and the button', () => {
+  it('with only a title shows the heading and the button', async () => {
     setUp({ title: 'Pick a plan', hideMembershipLinks: false });
-    expect(screen.getByText('Pick a plan')).toBeVisible();
+    expect(await screen.findByText('Pick a plan')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Upgrade' })).toBeVisible();
   });
 
@@ -44,7 +44,7 @@ describe('upgrade prompt', () => {
     );
     for (let round = 0; round < 2; round++) {
       await user.click(screen.getByRole('button', { name: 'open' }));
-      expect(screen.getByText('Upgrade Required')).toBeVisible();
+      expect(await screen.findByText('Upgrade Required')).toBeVisible();
       expect(screen.getByText('Business deals need Pro.')).toBeVisible();
       await user.click(screen.getByRole('button', { name: 'Upgrade' }));
       expect(where.pathname).toBe('/plans');
@@ -55,7 +55,7 @@ describe('upgrade prompt', () => {
 
   it('on iOS it reads "Pro Plan Required" and its Close button only closes', async () => {
     const { where, user } = setUp({ initialMessage: 'Locked.', hideMembershipLinks: true });
-    expect(screen.getByText('Pro Plan Required')).toBeVisible();
+    expect(await screen.findByText('Pro Plan Required')).toBeVisible();
     await user.click(screen.getByText('Close', { selector: 'button' }));
     expect(where.pathname).toBe('/deals');
     expect(screen.queryByText('Pro Plan Required')).toBeNull();
@@ -64,9 +64,10 @@ describe('upgrade prompt', () => {
   it.each([
     ['during the sale', '2024-11-30T12:00:00Z', true],
     ['after the sale', '2024-12-20T12:00:00Z', false],
-  ])('a Limited member %s sees the promotion line: %s', (_name, now, shown) => {
+  ])('a Limited member %s sees the promotion line: %s', async (_name, now, shown) => {
     vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
     setUp({ initialMessage: 'Locked.', hideMembershipLinks: false });
+    await screen.findByText('Upgrade Required');
     expect(Boolean(screen.queryByText(/Black Friday sale ends soon/))).toBe(shown);
     vi.useRealTimers();
   });

@@ -69,10 +69,10 @@ describe('the member frame in the page frame', () => {
     expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
   });
 
-  it('the lounge modal opened from the rail shows once', () => {
+  it('the lounge modal opened from the rail shows once', async () => {
     mount(992);
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
-    expect(screen.getAllByText('Upgrade for Lounge Access')).toHaveLength(1);
+    expect(await screen.findAllByText('Upgrade for Lounge Access')).toHaveLength(1);
   });
 
   it('below 992 px: no rail; the menu button opens the drawer, whose entries close it', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { DeviceContext, DEFAULT_DEVICE_CONTEXT, widthFlagsFor } from '../device';
 import { ResponsiveModal } from './ResponsiveModal';
@@ -16,17 +16,17 @@ function renderAt(width: number) {
 }
 
 describe('ResponsiveModal', () => {
-  it('is a centred dialog of 6 columns wider than medium', () => {
+  it('is a centred dialog of 6 columns wider than medium', async () => {
     renderAt(1000);
+    expect(await screen.findByRole('heading', { name: 'Choose' })).toBeInTheDocument();
     const column = document.querySelector('.qvp-modal-container ion-col');
     expect(column?.getAttribute('size')).toBe('6');
-    expect(screen.getByRole('heading', { name: 'Choose' })).toBeInTheDocument();
     expect(document.querySelector('ion-modal')).toBeNull();
   });
 
-  it('uses the sheet at medium and smaller', () => {
+  it('uses the sheet at medium and smaller', async () => {
     renderAt(991);
-    expect(document.querySelector('ion-modal')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
     expect(document.querySelector('.qvp-modal-container')).toBeNull();
   });
 });

@@ -269,10 +269,10 @@ describe('NavigationFrame', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('PERKS');
   });
 
-  it('opens the lounge modal for a non-Pro member and closes it again', () => {
+  it('opens the lounge modal for a non-Pro member and closes it again', async () => {
     renderMember(<NavigationFrame />, { width: 1200 });
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
-    expect(screen.getByText('Upgrade for Lounge Access')).toBeVisible();
+    expect(await screen.findByText('Upgrade for Lounge Access')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Upgrade' }));
     expect(document.querySelector('.qvp-modal-container')).not.toBeVisible();
   });
@@ -382,6 +382,7 @@ describe('MobileDrawer', () => {
     const { onClose } = openDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Pro Lounge' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
     const sheet = document.querySelector('ion-modal')!;
     await waitFor(() => expect(sheet).toHaveTextContent('Upgrade for Lounge Access'));
     // Wait for the presentation itself, so its focus handling runs within this test.

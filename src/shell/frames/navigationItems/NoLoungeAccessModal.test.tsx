@@ -26,9 +26,11 @@ describe('NoLoungeAccessModal', () => {
     flags.promotion = false;
   });
 
-  it('offers the upgrade: the button closes and goes to the plans with the sticky parameters', () => {
+  it('offers the upgrade: the button closes and goes to the plans with the sticky parameters', async () => {
     const { onClose, address } = open();
-    expect(screen.getByRole('heading', { name: 'Upgrade for Lounge Access' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Upgrade for Lounge Access' }),
+    ).toBeInTheDocument();
     expect(
       screen.getByText(
         'The Quorvel Pro Lounge requires a Pro subscription. Upgrade now to gain access!',
@@ -40,18 +42,19 @@ describe('NoLoungeAccessModal', () => {
     expect(address()).toBe('/plans?coupon=A');
   });
 
-  it('shows the sale line while the sale runs', () => {
+  it('shows the sale line while the sale runs', async () => {
     flags.promotion = true;
     open();
-    expect(screen.getByText(SubscriptionPromotionUpgradeCTA)).toBeInTheDocument();
+    expect(await screen.findByText(SubscriptionPromotionUpgradeCTA)).toBeInTheDocument();
   });
 
-  it('on iOS shows no sale line and a "Close" button that only closes', () => {
+  it('on iOS shows no sale line and a "Close" button that only closes', async () => {
     flags.hide = true;
     flags.promotion = true;
     const { onClose, address } = open();
+    const close = await screen.findByText('Close', { selector: 'button' });
     expect(screen.queryByText(SubscriptionPromotionUpgradeCTA)).toBeNull();
-    fireEvent.click(screen.getByText('Close', { selector: 'button' }));
+    fireEvent.click(close);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(address()).toBe('/deals?coupon=A&foo=1');
   });
