@@ -23,6 +23,8 @@ export const slideBookingAddress = (slide: AirfareSlide) =>
 
 const DATE = 'YYYY-MM-DD';
 
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 // dayjs keeps the day where it can and clamps to the month's last day otherwise.
 const shiftMonth = (date: string, months: number) => dayjs(date, DATE).add(months, 'month');
 
@@ -43,8 +45,9 @@ export function padAirfareSlides(
   perView: number,
   today = dayjs(),
 ): AirfareSlide[] {
+  // ISO dates order as plain strings; a collator costs the page tens of milliseconds to set up.
   const slides: AirfareSlide[] = [...airfares].sort((a, b) =>
-    (a.departureDate ?? '').localeCompare(b.departureDate ?? ''),
+    compareText(a.departureDate ?? '', b.departureDate ?? ''),
   );
   if (slides.length === 0 || slides.length >= perView) return slides;
   const missing = perView - slides.length;
