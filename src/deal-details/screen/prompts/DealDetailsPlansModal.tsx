@@ -1,71 +1,13 @@
-// Shown to a visitor who presses Book: the plans, or the booking site after all.
-import { useState } from 'react';
-import { isFrontendSubscriptionPromotion, isLimitedPlanSafe, TenmoorPlan } from '../../../domain';
-import { PlansOfferBody, SubscriptionPlansSection } from '../../../plans';
-import { usePlans, useUser } from '../../../session';
-import { MobileModal, useDevice } from '../../../ui';
+// The plans prompt opens only for a visitor who presses Book: its code (the plan cards) loads
+// then, not with the deal.
+import { deferredComponent, useOnceTrue } from '../../../ui';
+import type { DealDetailsPlansModalProps } from './PlansModal';
 
-export interface DealDetailsPlansModalProps {
-  show: boolean;
-  setIsModalActive: (active: boolean) => void;
-  onGoToBooking: () => Promise<unknown> | unknown;
-  onPlan: (plan: TenmoorPlan) => Promise<unknown> | unknown;
-}
+const LoadedPlansModal = deferredComponent(() =>
+  import('./PlansModal').then((module) => module.PlansModal),
+);
 
-const PLANS_MODAL_TITLE =
-  'Receive deals to over 250 destinations when you sign up for a Quorvel Pro subscription';
-
-export function DealDetailsPlansModal({
-  show,
-  setIsModalActive,
-  onGoToBooking,
-  onPlan,
-}: DealDetailsPlansModalProps) {
-  const { plans } = usePlans();
-  const { user } = useUser();
-  const { isMediumScreenSizeOrSmaller, isSmallScreenSizeOrSmaller } = useDevice();
-  const [busy, setBusy] = useState(false);
-  const promotion = isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
-
-  const choose = async (plan: TenmoorPlan) => {
-    setBusy(true);
-    try {
-      await onPlan(plan);
-    } catch (error) {
-      // A failed choice gives the plans back instead of spinning on.
-      console.error('Failed to choose a plan', error);
-      setBusy(false);
-    }
-  };
-
-  return (
-    <MobileModal
-      active={show}
-      modalListener={(active) => setIsModalActive(active)}
-      size={isMediumScreenSizeOrSmaller ? '12' : '9'}
-      showAsFullPage={isMediumScreenSizeOrSmaller}
-      label={PLANS_MODAL_TITLE}
-      darkBg
-    >
-      {plans && (
-        <PlansOfferBody
-          busy={busy}
-          busyLabel="Opening sign-up"
-          title={PLANS_MODAL_TITLE}
-          declineText="No thanks, take me to the booking site"
-          onDecline={() => void onGoToBooking()}
-        >
-          <SubscriptionPlansSection
-            reverse={promotion}
-            title={null}
-            removeBottomMargin
-            hideBillingTextSection={(plan) =>
-              plan === TenmoorPlan.LIMITED && isSmallScreenSizeOrSmaller
-            }
-            onSelect={choose}
-          />
-        </PlansOfferBody>
-      )}
-    </MobileModal>
-  );
+export function DealDetailsPlansModal(props: DealDetailsPlansModalProps) {
+  const wanted = useOnceTrue(props.show);
+  return wanted ? <LoadedPlansModal {...props} /> : null;
 }
