@@ -1,7 +1,7 @@
 // The deal link: the query value `qva` of "/deal" is the proto2 message DealDetailsQueryParam as
 // URL-safe base64. The back end writes these texts; the app only decodes them.
 import dayjs from 'dayjs';
-import * as protobuf from 'protobufjs/light.js';
+import * as protobuf from 'protobufjs/minimal.js';
 import type { DealStatus as ApiDealStatus, SeatClass as ApiSeatClass } from '../../api';
 import { FirebasePushID, errorMessage } from '../../domain';
 
@@ -22,25 +22,31 @@ export interface DealDetailsQueryParam {
   status: number;
 }
 
-const messageType = protobuf.Root.fromJSON({
-  nested: {
-    DealDetailsProtoBuf: {
-      nested: {
-        SeatClass: { values: DealDetailsProtoBuf.SeatClass },
-        DealStatus: { values: DealDetailsProtoBuf.DealStatus },
-        DealDetailsQueryParam: {
-          fields: {
-            idAirfareSource: { rule: 'required', type: 'string', id: 1 },
-            originIATA: { rule: 'required', type: 'string', id: 2 },
-            destinationIATA: { rule: 'required', type: 'string', id: 3 },
-            seatClass: { rule: 'required', type: 'SeatClass', id: 4 },
-            status: { rule: 'required', type: 'DealStatus', id: 5 },
-          },
-        },
-      },
-    },
-  },
-}).lookupType('DealDetailsProtoBuf.DealDetailsQueryParam');
+// The message's fields, read one by one with the library's wire reader: its reflection types
+// compile their decoders at run time, which the page's content policy does not allow.
+const FIELDS = [
+  [1, 'idAirfareSource', 'string'],
+  [2, 'originIATA', 'string'],
+  [3, 'destinationIATA', 'string'],
+  [4, 'seatClass', 'enum'],
+  [5, 'status', 'enum'],
+] as const;
+
+function readMessage(bytes: Uint8Array): DealDetailsQueryParam {
+  const reader = protobuf.Reader.create(bytes);
+  const found: Partial<Record<keyof DealDetailsQueryParam, string | number>> = {};
+  while (reader.pos < reader.len) {
+    const tag = reader.uint32();
+    const field = FIELDS.find(([id]) => id === tag >>> 3);
+    // Unknown fields are skipped; a repeated field keeps its last value.
+    if (!field) reader.skipType(tag & 7);
+    else found[field[1]] = field[2] === 'string' ? reader.string() : reader.int32();
+  }
+  for (const [, name] of FIELDS) {
+    if (!Object.hasOwn(found, name)) throw new Error(`missing required '${name}'`);
+  }
+  return found as unknown as DealDetailsQueryParam;
+}
 
 function base64UrlToBytes(text: string): Uint8Array {
   let base64 = text.replace(/-/g, '+').replace(/_/g, '/');
@@ -57,13 +63,12 @@ function base64UrlToBytes(text: string): Uint8Array {
  * with another kind of exception, since the text comes from an address anyone can type.
  */
 export function decodeDealQueryParam(qva: string): DealDetailsQueryParam {
-  let decoded: protobuf.Message;
+  let fields: DealDetailsQueryParam;
   try {
-    decoded = messageType.decode(base64UrlToBytes(String(qva)));
+    fields = readMessage(base64UrlToBytes(String(qva)));
   } catch (error) {
     throw new Error(errorMessage(error) ?? String(error), { cause: error });
   }
-  const fields = decoded as unknown as DealDetailsQueryParam;
   return {
     idAirfareSource: fields.idAirfareSource,
     originIATA: fields.originIATA,
