@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.ts';
 import { muiThemeWithoutVars } from './scripts/vite/muiThemeWithoutVars.ts';
 import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
@@ -56,6 +57,8 @@ export default defineConfig(({ mode }) => {
               : html,
         },
       },
+      // Last: it hashes the inline scripts as the page is served.
+      contentSecurityPolicy(settings, (filename) => path.resolve(filename) === APP_PAGE),
     ],
     define: {
       __APP_SETTINGS__: JSON.stringify(settings),

@@ -584,26 +584,23 @@ test.describe('the points search', () => {
     await page.goto('/points-search/flights');
     const frame = await embedFrame(page);
 
-    // A foreign page and a second copy of the embedded page post every message there is.
-    await page.evaluate(
-      ([hostile, embed]) => {
-        for (const [src, name] of [
-          [`${hostile}/`, 'hostile'],
-          [`${embed}/`, 'impostor'],
-        ]) {
-          const foreign = document.createElement('iframe');
-          foreign.src = src;
-          foreign.name = name;
-          foreign.title = name;
-          document.body.append(foreign);
-        }
-      },
-      [HOSTILE, EMBED],
-    );
-    const hostile = await expect
-      .poll(() => page.frames().find((f) => f.url().startsWith(HOSTILE)))
-      .toBeTruthy()
-      .then(() => page.frames().find((f) => f.url().startsWith(HOSTILE))!);
+    // A foreign page and a second copy of the embedded page post every message there is. The
+    // page's content policy lets no foreign frame in, so the foreign page is a window the app
+    // opened.
+    const [hostile] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(
+        ([foreignPage, embed]) => {
+          window.open(foreignPage, 'hostile');
+          const impostor = document.createElement('iframe');
+          impostor.src = embed;
+          impostor.name = 'impostor';
+          impostor.title = 'impostor';
+          document.body.append(impostor);
+        },
+        [`${HOSTILE}/`, `${EMBED}/`],
+      ),
+    ]);
     await hostile.waitForFunction(
       () => (window as unknown as { __hostile?: { posted: number } }).__hostile?.posted === 1,
     );

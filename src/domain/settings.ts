@@ -105,6 +105,12 @@ export const SETTING_KEYS = [
   // Where a shared deal is posted.
   'FACEBOOK_SHARE_URL',
   'X_SHARE_URL',
+  // Vendor hosts the host page's content policy allows beyond the addresses above (build only).
+  'CONTENT_POLICY_SCRIPT_HOSTS',
+  'CONTENT_POLICY_FRAME_HOSTS',
+  'CONTENT_POLICY_CONNECT_HOSTS',
+  'CONTENT_POLICY_IMG_HOSTS',
+  'CONTENT_POLICY_FONT_HOSTS',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
