@@ -22,8 +22,8 @@ const BUNDLE_URL = `${PAGE_URL}integrations.js`;
 const HARNESS = `
 import { createElement as h, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '/src/session/AnalyticsContext.ts';
-import { AuthContext, DEFAULT_AUTH_CONTEXT } from '/src/session/AuthContext.ts';
+import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '/src/session/analytics/AnalyticsContext.ts';
+import { AuthContext, DEFAULT_AUTH_CONTEXT } from '/src/session/identity/AuthContext.ts';
 import {
   GleamProvider, KlaviyoProvider, FirstPromoterProvider, ImpactProvider,
   useGleam, useKlaviyo, useFirstPromoter, useImpact,

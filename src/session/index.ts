@@ -2,31 +2,48 @@
 // their files, where the tests import them from.
 
 // Data cache
-export { clearLocalStorageCache } from './localStorageProvider';
-export { DataCacheProvider } from './DataCacheProvider';
-export { useInfiniteQueryWithTimeout } from './useInfiniteQueryWithTimeout';
-export type { FailureList } from './timedFetch';
+export {
+  clearLocalStorageCache,
+  DataCacheProvider,
+  useInfiniteQueryWithTimeout,
+  type FailureList,
+  takeAhead,
+} from './dataCache';
 
 // Error reports
-export { buildLocalStorageCopy } from './errorReport';
-export { useLogError, type LogError } from './useLogError';
-export { MISSING_ERROR_MESSAGE, failureMessage, scrubText, scrubValue } from './reportScrubber';
+export {
+  buildLocalStorageCopy,
+  useLogError,
+  type LogError,
+  MISSING_ERROR_MESSAGE,
+  failureMessage,
+  scrubText,
+  scrubValue,
+} from './errorReports';
 
 // Analytics
 export {
   AnalyticsContext,
   DEFAULT_ANALYTICS_CONTEXT,
   type AnalyticsContextValue,
-} from './AnalyticsContext';
-export { AnalyticsProvider } from './AnalyticsProvider';
-export { useAnalytics } from './useAnalytics';
-export { useAnalyticsScreenName } from './useAnalyticsScreenName';
+  AnalyticsProvider,
+  useAnalytics,
+  useAnalyticsScreenName,
+} from './analytics';
 
 // Identity session
-export type { AuthUser } from './AuthUser';
-export { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './AuthContext';
-export { AuthProvider } from './AuthProvider';
-export { useAuth } from './useAuth';
+export {
+  type AuthUser,
+  AuthContext,
+  DEFAULT_AUTH_CONTEXT,
+  type AuthContextValue,
+  AuthProvider,
+  useAuth,
+  IDENTITY_UNREACHABLE_MESSAGE,
+  isIdentityUnreachable,
+  loadWithSignIn,
+  preloadSignIn,
+} from './identity';
 export {
   getVisitorPaths,
   isVisitorPath,
@@ -34,9 +51,6 @@ export {
   stripTrailingSlash,
   type VisitorPaths,
 } from './uninitializedPaths';
-export { IDENTITY_UNREACHABLE_MESSAGE } from './signedOutStart';
-export { isIdentityUnreachable } from './identityBasics';
-export { loadWithSignIn, preloadSignIn } from './signInLoader';
 
 // Device store
 export {
@@ -50,10 +64,12 @@ export {
 export { AnalyticsEngagementId, useAnalyticsEvents } from './analyticsEvents';
 
 // Sibling product session
-export { CorvantaClientAuthProvider } from './CorvantaClientAuthProvider';
-export { useCorvantaClientAuth } from './useCorvantaClientAuth';
-export { type CorvantaTokenSet } from './corvantaUserPool';
-export { useCorvantaClientTokensDeprecated } from './useCorvantaClientTokensDeprecated';
+export {
+  CorvantaClientAuthProvider,
+  useCorvantaClientAuth,
+  type CorvantaTokenSet,
+  useCorvantaClientTokensDeprecated,
+} from './siblingSession';
 
 // Marketing and attribution
 export {
@@ -66,15 +82,23 @@ export {
   type CorvantaRequestLimitMessage,
 } from './marketing';
 
-// User record and its setters
-export { useUser, AIRPORTS_CACHE_NAME } from './useUser';
-export { airportsKey, fetchAirportDirectory, usePreloadAirportDirectory } from './airportDirectory';
-export { USER_CACHE_NAME } from './userRecordHelpers';
+// User record, its setters, and the reads that go out with the deal feeds at login
+export {
+  useUser,
+  AIRPORTS_CACHE_NAME,
+  USER_CACHE_NAME,
+  readWithMemberFeeds,
+  type FurtherMemberRead,
+} from './userRecord';
 
-// Deal feeds, and the reads that go out with them at login
-export { useUserDeals, type UseUserDealsResult } from './useUserDeals';
-export { readWithMemberFeeds, type FurtherMemberRead } from './memberReads';
-export { takeAhead } from './aheadRequests';
+// Deal feeds and the airport directory
+export {
+  airportsKey,
+  fetchAirportDirectory,
+  usePreloadAirportDirectory,
+  useUserDeals,
+  type UseUserDealsResult,
+} from './dealFeeds';
 
 // Push notifications
 export {
@@ -88,8 +112,7 @@ export {
 } from './push';
 
 // Account refresh after a purchase
-export { RefreshAccountProvider } from './RefreshAccountProvider';
-export { useRefreshAccount } from './useRefreshAccount';
+export { RefreshAccountProvider, useRefreshAccount } from './accountRefresh';
 
 // Notification settings prompt
 export {

@@ -2,7 +2,7 @@
 // test to read, which sets a new password once and is refused when forged, reused or stale.
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { createSessionApi } from '../../src/session/sessionApi';
+import { createSessionApi } from '../../src/session/identity/sessionApi';
 import { SandboxClient } from '../../sandbox/client';
 import { passwordSignIn } from '../../sandbox/identity/cognitoApi';
 import { loadStageSettings } from '../../scripts/stageSettings';

@@ -5,7 +5,7 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { SeatClass } from '../../src/api';
 import { useUserDeals, type AuthContextValue } from '../../src/session';
-import { calendarDaysBefore } from '../../src/session/useUserDeals';
+import { calendarDaysBefore } from '../../src/session/dealFeeds/useUserDeals';
 import { AppStateContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';
 import { hookWrapper, signInDemoMember } from './memberSupport';

@@ -11,7 +11,7 @@ import {
   useUser,
   type AuthContextValue,
 } from '../../src/session';
-import { type UseUserResult } from '../../src/session/useUser';
+import { type UseUserResult } from '../../src/session/userRecord/useUser';
 import { USER_MESSAGES } from '../../src/session/userRecord/writes/writeMessages';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../src/ui';
 import { SandboxClient } from '../../sandbox/client';

@@ -2,8 +2,8 @@
 // An error report made in a signed-in browser, as the sandbox's public endpoint received it.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLRequestError } from '../../src/api/GraphQLRequestError';
-import { createIdentityClient } from '../../src/session/identityClient';
-import { logError } from '../../src/session/useLogError';
+import { createIdentityClient } from '../../src/session/identity/identityClient';
+import { logError } from '../../src/session/errorReports/useLogError';
 import { SandboxClient } from '../../sandbox/client';
 import { demoMember, demoPassword } from '../../sandbox/demoMembers';
 

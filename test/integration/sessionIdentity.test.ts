@@ -1,9 +1,9 @@
 // The identity session's operations against the identity emulator (behind the sandbox's shim),
 // with the real identity client in node and a storage stand-in for the page's local storage.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAuthStore, type AuthStore } from '../../src/session/authReducer';
-import { createAuthService, type AuthServiceDeps } from '../../src/session/authService';
-import { createIdentityClient } from '../../src/session/identityClient';
+import { createAuthStore, type AuthStore } from '../../src/session/identity/authReducer';
+import { createAuthService, type AuthServiceDeps } from '../../src/session/identity/authService';
+import { createIdentityClient } from '../../src/session/identity/identityClient';
 import { callCognito, decodeJwtClaims } from '../../sandbox/identity/cognitoApi';
 import { fetchSentCodes } from '../../sandbox/identity/sentCodes';
 import { IDENTITY_GROUPS, demoMember, demoPassword } from '../../sandbox/demoMembers';

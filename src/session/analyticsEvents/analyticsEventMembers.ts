@@ -3,7 +3,7 @@
 // these names, so they are kept exactly as they are.
 import dayjs from 'dayjs';
 import type { Deal } from '../../api';
-import type { AnalyticsEvent, PixelEvent } from '../AnalyticsContext';
+import type { AnalyticsEvent, PixelEvent } from '../analytics/AnalyticsContext';
 import type { AnalyticsEngagementId } from './AnalyticsEngagementId';
 
 /** A plan card as the commerce events read it. */

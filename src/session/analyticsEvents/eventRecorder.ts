@@ -1,6 +1,6 @@
 // Event members that record what they send, and a deal to send about.
 import type { Deal } from '../../api';
-import type { AnalyticsEvent, PixelEvent } from '../AnalyticsContext';
+import type { AnalyticsEvent, PixelEvent } from '../analytics/AnalyticsContext';
 import { createAnalyticsEventMembers, type AnalyticsEventMembers } from './analyticsEventMembers';
 
 export type Sent = ['event' | 'pixel', string, Record<string, unknown>];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { AnalyticsContextValue } from '../AnalyticsContext';
-import { useAnalytics } from '../useAnalytics';
+import type { AnalyticsContextValue } from '../analytics/AnalyticsContext';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { createAnalyticsEventMembers, type AnalyticsEventMembers } from './analyticsEventMembers';
 
 export type AnalyticsWithEvents = AnalyticsContextValue & AnalyticsEventMembers;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAnalytics } from '../useAnalytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { deferredService } from '../../domain';
 import type { FirstPromoterIds, FirstPromoterService } from './firstPromoter';
 import { loadMarketingServices } from './loadMarketingServices';

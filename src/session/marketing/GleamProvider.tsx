@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useAnalytics } from '../useAnalytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { deferredService } from '../../domain';
 import type { GleamService } from './gleam';
 import { loadMarketingServices } from './loadMarketingServices';

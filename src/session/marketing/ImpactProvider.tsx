@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAnalytics } from '../useAnalytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import { deferredService } from '../../domain';
 import type { ImpactOperations, ImpactService } from './impact';
 import { loadMarketingServices } from './loadMarketingServices';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { deferredService } from '../../domain';
 import { useDevice } from '../../ui';
-import { useAuth } from '../useAuth';
+import { useAuth } from '../identity/useAuth';
 import type { DeviceOS, KlaviyoCommands, KlaviyoService } from './klaviyo';
 import { loadMarketingServices } from './loadMarketingServices';
 

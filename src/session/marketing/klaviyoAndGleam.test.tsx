@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
-import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
-import type { AuthUser } from '../AuthUser';
+import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../identity/AuthContext';
+import type { AuthUser } from '../identity/AuthUser';
 import { createGleamService } from './gleam';
 import { createKlaviyoService, requestLimitProperties } from './klaviyo';
 import { KlaviyoProvider, useKlaviyo, withPromotionForm } from './KlaviyoProvider';

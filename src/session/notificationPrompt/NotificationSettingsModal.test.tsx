@@ -4,9 +4,9 @@ import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { NotificationSetting } from '../../api';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
-import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '../AnalyticsContext';
-import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
-import type { AuthUser } from '../AuthUser';
+import { AnalyticsContext, DEFAULT_ANALYTICS_CONTEXT } from '../analytics/AnalyticsContext';
+import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../identity/AuthContext';
+import type { AuthUser } from '../identity/AuthUser';
 import { nativePush } from '../push/nativePush';
 import {
   DEFAULT_PUSH_NOTIFICATION_CONTEXT,
@@ -31,7 +31,7 @@ const mocks = vi.hoisted(() => ({
   user: {} as Record<string, unknown>,
   toasts: { presentError: vi.fn(), presentWarning: vi.fn(), presentSuccess: vi.fn() },
 }));
-vi.mock('../useUser', () => ({ useUser: () => mocks.user }));
+vi.mock('../userRecord/useUser', () => ({ useUser: () => mocks.user }));
 vi.mock('../../ui/toasts', () => ({ usePresentToast: () => mocks.toasts }));
 
 const native = nativePush as NativePushStandIn;

@@ -11,8 +11,8 @@ import { NotificationKinds, NotificationMethods, type NotificationSetting } from
 import { Loading, QuorvelProLogo, useDevice, usePresentToast } from '../../ui';
 import { nativePush, type PushPermissionState, usePushNotifications } from '../push';
 import { addUserThatHasSetPermissions } from '../storage';
-import { useAuth } from '../useAuth';
-import { useUser } from '../useUser';
+import { useAuth } from '../identity/useAuth';
+import { useUser } from '../userRecord/useUser';
 import { NotificationOptionRow } from './NotificationOptionRow';
 import { NotificationSettingsStep, type NotificationOptionSetting } from './notificationSettings';
 

@@ -6,7 +6,7 @@ import { failureSentence, parseError } from '../../api';
 import { AllowedPath, TenmoorPlan, type GqlSubscriptionPlan } from '../../domain';
 import { useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { useAnalyticsEvents } from '../analyticsEvents';
-import { useAuth } from '../useAuth';
+import { useAuth } from '../identity/useAuth';
 import { readHidePlansParam, readSelectedPlanParam } from './planChoiceParams';
 import type { QueryParam } from './checkoutUrls';
 import { usePlans } from './usePlans';

@@ -6,9 +6,9 @@ import {
   getAppVersion,
   type GqlSubscriptionPlan,
 } from '../../domain';
-import { useAnalytics } from '../useAnalytics';
-import { useAuth } from '../useAuth';
-import { useQueryWithTimeout } from '../useQueryWithTimeout';
+import { useAnalytics } from '../analytics/useAnalytics';
+import { useAuth } from '../identity/useAuth';
+import { useQueryWithTimeout } from '../dataCache/useQueryWithTimeout';
 
 export const PLANS_CACHE_NAME = 'PLANS';
 export const PLANS_FAILED_MESSAGE = 'Failed to get subscription plans. Please refresh the page';

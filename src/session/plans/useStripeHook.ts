@@ -15,7 +15,7 @@ import {
 import { deferredMembers } from '../../domain';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { useFirstPromoter, useImpact } from '../marketing';
-import { useAnalytics } from '../useAnalytics';
+import { useAnalytics } from '../analytics/useAnalytics';
 import type { QueryParam } from './checkoutUrls';
 import { useHostedPageOpener } from './hostedPageOpener';
 

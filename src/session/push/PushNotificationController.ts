@@ -11,7 +11,7 @@ import {
 } from '../../domain';
 import { SeatClass, type Deal } from '../../api';
 import { isMatch } from '../dealRules/dealMatch';
-import { scrubValue } from '../reportScrubber';
+import { scrubValue } from '../errorReports/reportScrubber';
 import { addUserThatHasSetPermissions } from '../storage';
 import type { DeliveredNotification, NativePush, PushPermissionState } from './nativePush';
 import {

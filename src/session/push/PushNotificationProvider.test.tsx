@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { useEffect, type ReactNode } from 'react';
 import { DEFAULT_DEVICE_CONTEXT, DeviceContext } from '../../ui';
-import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../AuthContext';
-import type { AuthUser } from '../AuthUser';
+import { AuthContext, DEFAULT_AUTH_CONTEXT } from '../identity/AuthContext';
+import type { AuthUser } from '../identity/AuthUser';
 import type { NativePushStandIn } from '../../testing';
 import { nativePush } from './nativePush';
 import { PushNotificationProvider } from './PushNotificationProvider';
@@ -23,8 +23,8 @@ const mocks = vi.hoisted(() => ({
   }),
   toasts: { presentError: vi.fn(), presentWarning: vi.fn(), presentSuccess: vi.fn() },
 }));
-vi.mock('../useUser', () => ({ useUser: () => mocks.record }));
-vi.mock('../useUserDeals', () => {
+vi.mock('../userRecord/useUser', () => ({ useUser: () => mocks.record }));
+vi.mock('../dealFeeds/useUserDeals', () => {
   const feeds = { ECONOMY: mocks.feed(), BUSINESS: mocks.feed() };
   return { useUserDeals: (seatClass: 'ECONOMY' | 'BUSINESS') => feeds[seatClass] };
 });

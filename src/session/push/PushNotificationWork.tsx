@@ -10,10 +10,10 @@ import {
   useHistoryWithStickyParams,
   usePresentToast,
 } from '../../ui';
-import { useAnalytics } from '../useAnalytics';
-import { useAuth } from '../useAuth';
-import { useUser } from '../useUser';
-import { useUserDeals } from '../useUserDeals';
+import { useAnalytics } from '../analytics/useAnalytics';
+import { useAuth } from '../identity/useAuth';
+import { useUser } from '../userRecord/useUser';
+import { useUserDeals } from '../dealFeeds/useUserDeals';
 import type { PushNotificationContextValue } from './PushNotificationContext';
 import type { PushNotificationController } from './PushNotificationController';
 import type { PushDealList, PushServices } from './pushServices';

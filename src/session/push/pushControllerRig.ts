@@ -2,7 +2,7 @@
 // The stand-in comes from the test kit, which only test files may import: they hand its maker in.
 import { expect, vi } from 'vitest';
 import type { Deal } from '../../api';
-import type { AuthUser } from '../AuthUser';
+import type { AuthUser } from '../identity/AuthUser';
 import type { NativePush, PushListeners } from './nativePush';
 import { PushNotificationController } from './PushNotificationController';
 import type { PushFeed, PushServices } from './pushServices';

@@ -1,7 +1,7 @@
 // What the push controller is told by the page, and the texts it shows.
 import { getSetting } from '../../domain';
 import type { Deal } from '../../api';
-import type { AuthUser } from '../AuthUser';
+import type { AuthUser } from '../identity/AuthUser';
 
 export const PUSH_PERMISSION_WARNING =
   'You have rejected push notification permission - to enable push notifications for Quorvel Pro, please go into System Preferences';

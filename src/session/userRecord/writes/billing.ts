@@ -1,5 +1,5 @@
 // The record's billing: the plan's automatic renewal and its cancellation.
-import { profileNotLoaded } from '../../userRecordHelpers';
+import { profileNotLoaded } from '../userRecordHelpers';
 import { USER_MESSAGES } from './writeMessages';
 import type { UserSetters, WriteContext } from './writeContext';
 

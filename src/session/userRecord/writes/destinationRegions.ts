@@ -1,7 +1,7 @@
 // The destination regions and their price caps, saved once the member stops changing them.
 import type { Regions, UserConfigDestinationRegion } from '../../../api';
-import { createDelayedSave } from '../../delayedSave';
-import { profileNotLoaded } from '../../userRecordHelpers';
+import { createDelayedSave } from '../delayedSave';
+import { profileNotLoaded } from '../userRecordHelpers';
 import { USER_MESSAGES, USER_WARNINGS } from './writeMessages';
 import { withConfiguration, type UserSetters, type WriteContext } from './writeContext';
 

@@ -1,5 +1,5 @@
 // This device's entry in the record's device list, which push messages are sent to.
-import { profileNotLoaded } from '../../userRecordHelpers';
+import { profileNotLoaded } from '../userRecordHelpers';
 import { USER_MESSAGES } from './writeMessages';
 import { withConfiguration, type UserSetters, type WriteContext } from './writeContext';
 

@@ -1,6 +1,6 @@
 // The writes of the user record, one file per resource. Each writes a changed copy of the record,
 // as the accessor instance last saw it, into the data cache, and the private API saves the change.
-// This module loads with the first call of a setter (see deferredUserSetters.ts).
+// This module loads with the first call of a setter (see ../deferredUserSetters.ts).
 import { billingWrites } from './billing';
 import { cacheEntryWrites } from './cacheEntry';
 import { currencyWrites } from './currency';

@@ -5,7 +5,7 @@ import {
   type NotificationSetting,
   type PrivateApi,
 } from '../../../api';
-import { isSettingEnabled, profileNotLoaded, sameSettings } from '../../userRecordHelpers';
+import { isSettingEnabled, profileNotLoaded, sameSettings } from '../userRecordHelpers';
 import { SETTINGS_UPDATED, USER_MESSAGES, USER_WARNINGS } from './writeMessages';
 import { withConfiguration, type UserSetters, type WriteContext } from './writeContext';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { SupportedCurrencies, type UserConfigOrigin } from '../../../api';
-import type { useUser } from '../../useUser';
+import type { useUser } from '../useUser';
 import { renderUseUser as setUp, setterCalls, signedInMember } from '../../../testing';
 import { SETTINGS_UPDATED, USER_MESSAGES, USER_WARNINGS } from './writeMessages';
 

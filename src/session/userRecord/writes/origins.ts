@@ -1,7 +1,7 @@
 // The departure airports and the home airport. The server answers with the list it kept, which
 // the record takes; the deal feeds ask again after every change.
 import type { UserConfigOrigin } from '../../../api';
-import { profileNotLoaded } from '../../userRecordHelpers';
+import { profileNotLoaded } from '../userRecordHelpers';
 import { USER_MESSAGES, USER_WARNINGS } from './writeMessages';
 import { withConfiguration, type UserSetters, type WriteContext } from './writeContext';
 

@@ -1,6 +1,6 @@
 // The member's profile: e-mail address, names and phone number. The identity session is renewed
 // after a change, as its token carries them too.
-import { formatPhoneNumber, profileNotLoaded } from '../../userRecordHelpers';
+import { formatPhoneNumber, profileNotLoaded } from '../userRecordHelpers';
 import type { UserSetters, WriteContext } from './writeContext';
 
 export function profileWrites({

@@ -1,6 +1,6 @@
 // The months the member can travel in.
 import type { UserConfigTravelMonths } from '../../../api';
-import { profileNotLoaded } from '../../userRecordHelpers';
+import { profileNotLoaded } from '../userRecordHelpers';
 import { USER_MESSAGES, USER_WARNINGS } from './writeMessages';
 import { withConfiguration, type UserSetters, type WriteContext } from './writeContext';
 

@@ -13,8 +13,8 @@ import type {
   UserRecord,
 } from '../../../api';
 import type { PresentToast } from '../../../ui';
-import { failureMessage } from '../../reportScrubber';
-import { USER_DEALS_CACHE_NAME, type UserKey } from '../../userRecordHelpers';
+import { failureMessage } from '../../errorReports/reportScrubber';
+import { USER_DEALS_CACHE_NAME, type UserKey } from '../userRecordHelpers';
 
 export type CancelSubscriptionResult = PrivateApi.CancelSubscriptionMutation['cancelSubscription'];
 

@@ -1,0 +1,35 @@
+// The airport directory of the public list, one data-cache entry per app version. The deals
+// screens read it; the login form fetches it ahead, since the dashboard's first cards need it.
+import { useCallback } from 'react';
+import { unstable_serialize, useSWRConfig } from 'swr';
+import { TenmoorPublicApiClient, type Airport, type TenmoorPublicApiSdk } from '../../api';
+import { getAppVersion } from '../../domain';
+import { AIRPORTS_CACHE_NAME } from '../userRecord/useUser';
+
+export const airportsKey = () => [AIRPORTS_CACHE_NAME, getAppVersion() ?? ''] as const;
+
+/** Every active airport, origins first; a failure is reported and passed on. */
+export async function fetchAirportDirectory(
+  client: TenmoorPublicApiSdk,
+  logAnalyticsError: (label: string, error?: unknown) => unknown,
+): Promise<Airport[]> {
+  try {
+    const answer = (await client.airports({})).data.airports;
+    return [...(answer?.origins ?? []), ...(answer?.destinations ?? [])] as Airport[];
+  } catch (error) {
+    void Promise.resolve(logAnalyticsError('getAllAirports', error)).catch(() => {});
+    throw error;
+  }
+}
+
+/** Fetches the directory into the cache unless it holds it (it changes only with the version). */
+export function usePreloadAirportDirectory(): () => void {
+  const { cache, mutate } = useSWRConfig();
+  return useCallback(() => {
+    const key = airportsKey();
+    if (cache.get(unstable_serialize(key))?.data !== undefined) return;
+    // A failure here is the deals screens' to report, when they ask again.
+    const directory = fetchAirportDirectory(TenmoorPublicApiClient(), () => undefined);
+    mutate(key, directory, { revalidate: false }).catch(() => undefined);
+  }, [cache, mutate]);
+}
