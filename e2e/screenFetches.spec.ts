@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
-import { DESKTOP } from './support/look';
+import { checkLook, DESKTOP, PHONE } from './support/look';
 
 const sandbox = new SandboxClient();
 const PRO: TestMemberRequest = { roles: ['Profile', 'Limited', 'Pro', 'Global'] };
@@ -157,36 +157,40 @@ test.describe('what each screen fetches', () => {
     expect(urls.filter((url) => /\/assets\/siblingSignInWorker-[\w-]+\.js/.test(url))).toEqual([]);
   });
 
-  test('a settings screen loads the modal frame only when its upgrade prompt opens', async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    await page.setViewportSize(DESKTOP);
-    await page.goto('/login');
-    await signInNewMember(page, LIMITED);
-    await settle(page);
-    const parts = watchParts(page);
-    await page.goto('/settings/travel-availability');
-    await expect(heading(page, 'Travel Availability')).toBeVisible({ timeout: 20_000 });
-    await settle(page);
-    expect(parts.fetched()).toEqual([]);
+  for (const [label, viewport] of [
+    ['desktop dialog', DESKTOP],
+    ['phone sheet', PHONE],
+  ] as const) {
+    test(`a settings screen loads the modal frame only when its upgrade prompt opens (${label})`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize(viewport);
+      await page.goto('/login');
+      await signInNewMember(page, LIMITED);
+      await settle(page);
+      const parts = watchParts(page);
+      await page.goto('/settings/travel-availability');
+      await expect(heading(page, 'Travel Availability')).toBeVisible({ timeout: 20_000 });
+      await settle(page);
+      expect(parts.fetched()).toEqual([]);
 
-    // The disabled box lets the click through to its row.
-    await page.getByText('May', { exact: true }).click({ force: true });
-    const prompt = page.getByText(
-      'Updating travel availability is only available on the Pro Plan.',
-      {
-        exact: false,
-      },
-    );
-    await expect(prompt).toBeVisible();
-    expect(parts.fetched()).toEqual(['modalFrame']);
-    await page.keyboard.press('Escape');
-    await expect(prompt).toBeHidden();
-    // Opened again, it draws from the frame already there.
-    await page.getByText('June', { exact: true }).click({ force: true });
-    await expect(prompt).toBeVisible();
-  });
+      // The disabled box lets the click through to its row.
+      await page.getByText('May', { exact: true }).click({ force: true });
+      const prompt = page.getByText(
+        'Updating travel availability is only available on the Pro Plan.',
+        { exact: false },
+      );
+      await expect(prompt).toBeVisible();
+      expect(parts.fetched()).toEqual(['modalFrame']);
+      await checkLook(page, `upgrade-prompt-first-open-${viewport.width}`);
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+      // Opened again, it draws from the frame already there.
+      await page.getByText('June', { exact: true }).click({ force: true });
+      await expect(prompt).toBeVisible();
+    });
+  }
 
   test('a rail entry’s screen code starts loading while the pointer is over it', async ({
     page,
