@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { exportLintConfig } from './scripts/lint/exports.js';
 import { cycleLintConfig, layerLintConfig } from './scripts/lint/layers.js';
 
 export default tseslint.config(
@@ -38,6 +39,8 @@ export default tseslint.config(
   // The layers of src/ and their import rules.
   layerLintConfig(import.meta.dirname),
   cycleLintConfig,
+  // Index files export only what another folder imports.
+  exportLintConfig(import.meta.dirname),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },

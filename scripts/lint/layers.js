@@ -62,7 +62,7 @@ function kitPolicies(layers) {
   ];
 }
 
-const RESOLVER_SETTINGS = {
+export const RESOLVER_SETTINGS = {
   'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
   'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
   'import-x/extensions': ['.ts', '.tsx', '.js'],

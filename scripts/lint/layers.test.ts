@@ -2,18 +2,21 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
+import { exportLintConfig } from './exports.js';
 import { cycleLintConfig, layerLintConfig } from './layers.js';
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures');
 
-async function problems(files = ['src/**/*.{ts,tsx}']): Promise<Record<string, string[]>> {
+async function problems(
+  files = ['src/**/*.{ts,tsx}'],
+  config = [layerLintConfig(FIXTURES), cycleLintConfig],
+): Promise<Record<string, string[]>> {
   const eslint = new ESLint({
     cwd: FIXTURES,
     overrideConfigFile: true,
     overrideConfig: [
       { files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } },
-      layerLintConfig(FIXTURES),
-      cycleLintConfig,
+      ...config,
     ],
   });
   const results = await eslint.lintFiles(files);
@@ -28,6 +31,9 @@ async function problems(files = ['src/**/*.{ts,tsx}']): Promise<Record<string, s
 describe('the import rules of src/', () => {
   it('flag back-edges, imports past an index, cycles and an undefined kit element; nothing else', async () => {
     expect(await problems()).toEqual({
+      'src/api/index.ts': [],
+      'src/api/client.ts': [],
+      'src/shell/asks.ts': [],
       'src/domain/index.ts': [],
       'src/session/index.ts': [],
       'src/session/word.ts': [],
@@ -57,6 +63,18 @@ describe('the import rules of src/', () => {
       'scripts/cycleFirst.mjs': ['import-x/no-cycle'],
       'scripts/cycleSecond.mjs': ['import-x/no-cycle'],
       'scripts/noCycle.ts': [],
+    });
+  });
+
+  it('flag an index export no other folder imports, and an index that exports a whole module', async () => {
+    expect(await problems(['src/**/index.ts'], [exportLintConfig(FIXTURES)])).toEqual({
+      'src/api/index.ts': ['import-x/no-unused-modules', 'no-restricted-syntax'],
+      'src/deals/index.ts': [],
+      'src/domain/index.ts': [],
+      'src/pages/index.ts': [],
+      'src/session/index.ts': [],
+      'src/shell/index.ts': [],
+      'src/testing/index.ts': [],
     });
   });
 });

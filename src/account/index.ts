@@ -2,10 +2,10 @@
 export { BotCheckScriptProvider } from './botCheck/BotCheckScriptProvider';
 export { GoogleReCaptchaV2AndV3Provider } from './botCheck/GoogleReCaptchaV2AndV3Provider';
 export { BadUserSettingsToastProvider } from './badSettingsToast/BadUserSettingsToastProvider';
-export { GetStarted, type GetStartedProps } from './register/GetStarted';
+export { GetStarted } from './register/GetStarted';
 export { UserAlreadyExistsBehavior } from './register/UserAlreadyExistsBehavior';
-export { Login, type LoginProps } from './login/Login';
+export { Login } from './login/Login';
 export { accountRoutes } from './routes';
-export { MapboxMap, type MapboxMapProps } from './mapView/MapboxMap';
+export { MapboxMap } from './mapView/MapboxMap';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
 export { SettingsScreenFrame } from './settingsFrame/SettingsScreenFrame';

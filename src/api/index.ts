@@ -33,21 +33,9 @@ export {
 } from './records';
 export { GraphQLRequestError, isGraphQLRequestError } from './GraphQLRequestError';
 export { parseError } from './parseError';
-export {
-  UNKNOWN_FAILURE_TEXT,
-  UNREACHABLE_FAILURE_TEXT,
-  failureSentence,
-  isUnreachableFailure,
-} from './failureSentence';
-export { fetchWithLimit, REQUEST_LIMIT_MS } from './fetchWithTimeout';
-export {
-  areMemberRequestsEnded,
-  endMemberRequests,
-  memberRequestSignal,
-  resetMemberRequestsForTests,
-  useMemberRequestsOpen,
-  withMemberSignal,
-} from './memberRequests';
+export { failureSentence } from './failureSentence';
+export { fetchWithLimit } from './fetchWithTimeout';
+export { areMemberRequestsEnded, endMemberRequests, useMemberRequestsOpen } from './memberRequests';
 export {
   TenmoorApiClient,
   preloadPrivateApi,
@@ -89,6 +77,5 @@ export {
   type SetAvatarImgUrlInput,
   type SetPowerUserInput,
   type RpcClient,
-  type RpcServices,
   type RpcTokenGetter,
 } from './rpc';

@@ -22,7 +22,7 @@ export {
   type EnumValue,
 } from './enumeration';
 export { AllowedPath, CorvantaPath, PAYMENT_RETURN_PATH } from './AllowedPath';
-export { dealAddress, dealLocation, newsletterPostAddress, type PageAddress } from './addresses';
+export { dealAddress, dealLocation, newsletterPostAddress } from './addresses';
 export {
   TenmoorPlan,
   TenmoorRole,
@@ -113,8 +113,8 @@ export {
 } from './generalUtils';
 export { errorMessage, errorMessageOrMissing, MISSING_ERROR_MESSAGE } from './errorMessage';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
-export { deferredMembers, deferredService, type DeferredService } from './deferredMembers';
-export { isConnectionFailure, retryWhenOnline } from './retryWhenOnline';
+export { deferredMembers, deferredService } from './deferredMembers';
+export { retryWhenOnline } from './retryWhenOnline';
 export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';
 export {
   ADDRESS_SECRETS,
@@ -123,6 +123,4 @@ export {
   takeHeldAddressSecrets,
   withAddressSecrets,
   resetHeldAddressSecrets,
-  type HeldAddressSecrets,
-  type StoredAddressSecrets,
 } from './addressSecrets';

@@ -45,7 +45,6 @@ export {
   preloadSignIn,
 } from './identity';
 export {
-  getVisitorPaths,
   isVisitorPath,
   setVisitorPaths,
   stripTrailingSlash,
@@ -85,7 +84,6 @@ export {
 // User record, its setters, and the reads that go out with the deal feeds at login
 export {
   useUser,
-  AIRPORTS_CACHE_NAME,
   USER_CACHE_NAME,
   readWithMemberFeeds,
   type FurtherMemberRead,
@@ -97,7 +95,6 @@ export {
   fetchAirportDirectory,
   usePreloadAirportDirectory,
   useUserDeals,
-  type UseUserDealsResult,
 } from './dealFeeds';
 
 // Push notifications
@@ -148,13 +145,37 @@ export {
 } from './dealRules';
 
 // The dashboard's remembered position
-export {
-  DealsDashboardList,
-  DealsDashboardContext,
-  DealsDashboardProvider,
-  useDealsDashboard,
-  type DealsDashboardContextValue,
-} from './dealsDashboard';
+export { DealsDashboardList, DealsDashboardProvider, useDealsDashboard } from './dealsDashboard';
 
 // The plan rules every area reads, the payment gateway and its billing operations
-export * from './plans';
+export {
+  buildSuccessAndCancelCheckoutURLs,
+  type QueryParam,
+  HostedPageOpenerContext,
+  hostedPageAddress,
+  readCheckoutReturn,
+  useStripeHook,
+  type StripeHook,
+  type Receipt,
+  type RedeemSubscriptionResult,
+  type ChangeSubscriptionPreFlightEntry,
+  usePlans,
+  PLANS_LOAD_FAILED,
+  useCodeQueryParam,
+  useDisplayDiscounts,
+  readAddressCodes,
+  useHandleNewSubscription,
+  type HandleNewSubscription,
+  isSubscriptionUpgrade,
+  isSubscriptionDowngrade,
+  convertSubscriptionPlanGqlToType,
+  getPlanName,
+  calculateDiscountPrice,
+  isFrontendSubscriptionPromotion,
+  HIDE_MEMBERSHIP_LINKS,
+  HIDE_UPGRADE_MESSAGE,
+  LOCKED_DEAL_MESSAGE,
+  SubscriptionPromotionUpgradeCTA,
+  type GqlSubscriptionPlan,
+  isOnLimitedPlan,
+} from './plans';

@@ -5,7 +5,15 @@ export { ErrorBoundary, reportBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
 export { OutletRoutePage } from './outlet';
-export * from './routeManifest';
+export {
+  entryPaths,
+  redirectTo,
+  showScreen,
+  type RouteChoices,
+  type RouteManifestEntry,
+  installRouteManifest,
+  settingsScreensOf,
+} from './routeManifest';
 export {
   CORVANTA_ROUTES,
   getQuorvelProPathFromCorvantaPath,
@@ -32,4 +40,3 @@ export {
   MobileHeader,
   type SlideoutMenuHandle,
 } from './frames';
-export { FabButton, type FabButtonProps } from './frames/FabButton';

@@ -40,39 +40,22 @@ export {
 } from './navigation';
 export { QuorvelProLogo, TenmoorLogo } from './wordMark/wordMarks';
 export { FormTextField } from './form/FormTextField';
-export { AutofillTextField } from './form/AutofillTextField';
 export { deferredResolver } from './form/deferredResolver';
 export { Loading } from './loading/Loading';
-export { ScreenSkeleton } from './screen/ScreenSkeleton';
-export { preloadableScreen, type PreloadableScreen } from './screen/preloadableScreen';
+export { preloadableScreen } from './screen/preloadableScreen';
 export {
-  FIRST_SCREEN_WAIT_MS,
   ScreenShown,
   afterFirstScreen,
   holdUntilFirstScreen,
-  noteScreenShown,
   useFirstDrawPending,
 } from './screen/firstScreen';
 export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';
 export { latestHolder } from './latest/latestHolder';
-export {
-  useVisibility,
-  TrackVisibility,
-  ScrollYouTube,
-  type TrackVisibilityProps,
-  type ScrollYouTubeProps,
-} from './visibility';
-export { SanitizedHtml, type SanitizedHtmlProps } from './html';
-export { LoadFailure, type LoadFailureProps } from './loadFailure';
-export { PartBoundary, type PartBoundaryProps } from './partBoundary/PartBoundary';
-export { SLOW_WAIT_MS, useSlowWait } from './loading/useSlowWait';
-export { SlowWait, SlowWaitNotice, SLOW_WAIT_TEXT, OFFLINE_TEXT } from './loading/SlowWaitNotice';
-export { useOnline } from './connection/useOnline';
-export {
-  openOutside,
-  leaveForOutside,
-  outsideHref,
-  type OpenOutsideOptions,
-} from './links/openOutside';
-export { OfflineNotice, OFFLINE_NOTICE } from './connection/OfflineNotice';
+export { useVisibility, TrackVisibility, ScrollYouTube } from './visibility';
+export { SanitizedHtml } from './html';
+export { LoadFailure } from './loadFailure';
+export { PartBoundary } from './partBoundary/PartBoundary';
+export { SlowWait } from './loading/SlowWaitNotice';
+export { openOutside, leaveForOutside, outsideHref } from './links/openOutside';
+export { OfflineNotice } from './connection/OfflineNotice';
 export { lazyWhenOnline } from './screen/lazyWhenOnline';

@@ -1,9 +1,1 @@
-export {
-  buildRouteTable,
-  installRoutes,
-  ROUTE_MANIFEST,
-  matchRouteTable,
-  preloadPathScreen,
-  renderRouteTable,
-  type RouteEntry,
-} from './routeTable';
+export { buildRouteTable, installRoutes, preloadPathScreen, renderRouteTable } from './routeTable';

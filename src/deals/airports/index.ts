@@ -1,9 +1,2 @@
-export { useAirports, airportsKey, type UseAirportsResult } from './useAirports';
-export {
-  InactiveAirportsProvider,
-  InactiveAirportsContext,
-  useInactiveAirports,
-  createInactiveAirportLookup,
-  type InactiveAirportsContextValue,
-} from './InactiveAirportsProvider';
-export { findAirportOrSubAirport } from './airportLookup';
+export { useAirports } from './useAirports';
+export { InactiveAirportsProvider } from './InactiveAirportsProvider';

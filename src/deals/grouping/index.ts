@@ -1,8 +1,7 @@
-export { useDeals, type UseDealsResult } from './useDeals';
+export { useDeals } from './useDeals';
 export {
   filterAndGroupDeals,
   groupDealsByDestination,
   singleDealGroup,
   type GroupedDeals,
 } from './groupingRules';
-export { onDealMatchFailure, setDealMatchFailureSink } from './dealMatchFailures';

@@ -1,6 +1,1 @@
-export {
-  useUserPastDeals,
-  PAST_DEALS_ERROR,
-  type UseUserPastDealsResult,
-} from './useUserPastDeals';
-export { sortPastDeals, userPastDealsKey } from './pastDealsRules';
+export { useUserPastDeals } from './useUserPastDeals';

@@ -1,3 +1,3 @@
-export { UpgradeModal, type UpgradeModalProps } from './UpgradeModal';
+export { UpgradeModal } from './UpgradeModal';
 export { DeferredUpgradeModal } from './DeferredUpgradeModal';
 export { NoInternetConnectionModal } from './NoInternetConnectionModal';

@@ -1,5 +1,2 @@
-export { DealSearch, type DealSearchProps } from './DealSearch';
-export { DealSearchbar, type DealSearchbarProps } from './DealSearchbar';
-export { useDealSearch } from './useDealSearch';
-export { handleDealSearchResult, type RouteQuery } from './routeSearchRules';
+export { DealSearch } from './DealSearch';
 export { searchUpgradeMessage, airfareAddress } from './routeSearchRules';

@@ -1,10 +1,6 @@
-export { SubscriptionPrice, type SubscriptionPriceProps } from './SubscriptionPrice';
-export { SubscriptionPlanCard, type SubscriptionPlanCardProps } from './SubscriptionPlanCard';
-export {
-  SubscriptionPlansSection,
-  type SubscriptionPlansSectionProps,
-} from './SubscriptionPlansSection';
-export { CodeInput, type CodeInputProps, CODE_MAX_LENGTH } from './CodeInput';
-export { PromotionFreebieModal, type PromotionFreebieModalProps } from './PromotionFreebieModal';
+export { SubscriptionPlanCard } from './SubscriptionPlanCard';
+export { SubscriptionPlansSection } from './SubscriptionPlansSection';
+export { CodeInput } from './CodeInput';
+export { PromotionFreebieModal } from './PromotionFreebieModal';
 export { saleVersion } from './saleVersion';
-export { PlansOfferBody, type PlansOfferBodyProps } from './PlansOfferBody';
+export { PlansOfferBody } from './PlansOfferBody';

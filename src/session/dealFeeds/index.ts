@@ -1,3 +1,3 @@
 // The member's deal feeds and the airport directory the deal screens read.
 export { airportsKey, fetchAirportDirectory, usePreloadAirportDirectory } from './airportDirectory';
-export { useUserDeals, type UseUserDealsResult } from './useUserDeals';
+export { useUserDeals } from './useUserDeals';

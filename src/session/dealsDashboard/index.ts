@@ -1,7 +1,5 @@
 export {
   DealsDashboardList,
-  DealsDashboardContext,
   DealsDashboardProvider,
   useDealsDashboard,
-  type DealsDashboardContextValue,
 } from './DealsDashboardContext';

@@ -1,26 +1,4 @@
-export {
-  PushNotificationContext,
-  DEFAULT_PUSH_NOTIFICATION_CONTEXT,
-  usePushNotifications,
-  type PushNotificationContextValue,
-} from './PushNotificationContext';
-export { PushNotificationController } from './PushNotificationController';
-export {
-  PUSH_PERMISSION_WARNING,
-  pushRegistrationErrorMessage,
-  type PushDealGroup,
-  type PushDealList,
-  type PushFeed,
-  type PushServices,
-} from './pushServices';
-export {
-  parseDeal,
-  pushPayloadKind,
-  isAppPath,
-  isWebAddress,
-  type PushPayload,
-  type PushPayloadKind,
-} from './pushPayload';
+export { usePushNotifications } from './PushNotificationContext';
 export {
   nativePush,
   type DeliveredNotification,
@@ -28,7 +6,4 @@ export {
   type PushListeners,
   type PushPermissionState,
 } from './nativePush';
-export {
-  PushNotificationProvider,
-  type PushNotificationProviderProps,
-} from './PushNotificationProvider';
+export { PushNotificationProvider } from './PushNotificationProvider';

@@ -1,7 +1,6 @@
 export {
   StorageService,
   StorageKey,
-  STORAGE_NAME,
   addUserThatHasSetPermissions,
   hasUserSetPermissions,
 } from './StorageService';

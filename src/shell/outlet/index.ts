@@ -1,1 +1,1 @@
-export { OutletRoutePage, type OutletRoutePageProps } from './OutletRoutePage';
+export { OutletRoutePage } from './OutletRoutePage';

@@ -1,7 +1,2 @@
-export {
-  RouteListenerProvider,
-  RouteListenerContext,
-  pathsThatHandleRedirect,
-  usableRedirect,
-} from './RouteListenerProvider';
+export { RouteListenerProvider } from './RouteListenerProvider';
 export { DeferredRedirecting as Redirecting } from './DeferredRedirecting';

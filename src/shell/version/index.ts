@@ -1,9 +1,2 @@
-export {
-  VersionSupportProvider,
-  VersionSupportContext,
-  useVersionSupport,
-} from './VersionSupportProvider';
-export { NEW_VERSION_MESSAGE } from './VersionSupportWork';
+export { VersionSupportProvider } from './VersionSupportProvider';
 export { DeferredUnsupportedVersion as UnsupportedVersion } from './DeferredUnsupportedVersion';
-export { judgeVersion, type VersionVerdict } from './checkVersionSupport';
-export { getStoreListingUrl } from './storeListing';

@@ -1,2 +1,1 @@
-export { sanitizeHtml } from './sanitizeHtml';
-export { SanitizedHtml, type SanitizedHtmlProps } from './SanitizedHtml';
+export { SanitizedHtml } from './SanitizedHtml';

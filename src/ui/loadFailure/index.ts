@@ -1,1 +1,1 @@
-export { LoadFailure, type LoadFailureProps } from './LoadFailure';
+export { LoadFailure } from './LoadFailure';

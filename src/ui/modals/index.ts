@@ -1,5 +1,5 @@
-export { MobileModal, type MobileModalProps } from './MobileModal';
-export { ResponsiveModal, type ResponsiveModalProps } from './ResponsiveModal';
+export { MobileModal } from './MobileModal';
+export { ResponsiveModal } from './ResponsiveModal';
 export { FabButtonBase, type FabButtonBaseProps } from './FabButtonBase';
-export { deferredComponent, type DeferredComponent } from './deferredComponent';
+export { deferredComponent } from './deferredComponent';
 export { useOnceTrue } from './useOnceTrue';

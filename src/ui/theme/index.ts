@@ -1,4 +1,4 @@
-export { darkTheme, hexToRgba, type DarkTheme, type ColourGroup } from './darkTheme';
+export { darkTheme } from './darkTheme';
 export { getComponentTheme } from './componentTheme';
-export { applyThemeVariables, THEME_VARIABLES } from './applyThemeVariables';
+export { applyThemeVariables } from './applyThemeVariables';
 export { visuallyHidden } from './visuallyHidden';

@@ -1,7 +1,3 @@
-export { useVisibility, VISIBILITY_READY_DELAY_MS } from './useVisibility';
-export {
-  TrackVisibility,
-  DEFAULT_TRACK_VISIBILITY_OPTIONS,
-  type TrackVisibilityProps,
-} from './TrackVisibility';
-export { ScrollYouTube, scrollPlayerOptions, type ScrollYouTubeProps } from './ScrollYouTube';
+export { useVisibility } from './useVisibility';
+export { TrackVisibility } from './TrackVisibility';
+export { ScrollYouTube } from './ScrollYouTube';

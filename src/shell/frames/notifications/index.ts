@@ -1,12 +1,7 @@
 export {
   NotificationContext,
   NotificationProvider,
-  initialNotificationState,
-  notificationReducer,
   useNotifications,
-  type InAppNotification,
-  type NotificationAction,
   type NotificationContextValue,
-  type NotificationState,
 } from './NotificationProvider';
-export { LoadedNotificationsList, NotificationsPopover } from './NotificationsPopover';
+export { LoadedNotificationsList } from './NotificationsPopover';

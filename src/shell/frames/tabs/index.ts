@@ -1,12 +1,1 @@
-export {
-  Tab,
-  TabContext,
-  TabProvider,
-  firstPathSegment,
-  initialTabState,
-  tabReducer,
-  useTabs,
-  type TabAction,
-  type TabContextValue,
-  type TabState,
-} from './TabProvider';
+export { Tab, TabProvider, useTabs } from './TabProvider';
