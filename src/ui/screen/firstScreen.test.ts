@@ -38,21 +38,17 @@ describe('afterFirstScreen', () => {
     await expect(afterFirstScreen()).resolves.toBeUndefined();
   });
 
-  it('waits for a screen whose first drawing is still pending, within the same time limit', async () => {
-    const {
-      FIRST_SCREEN_WAIT_MS,
-      afterFirstScreen,
-      holdUntilFirstScreen,
-      noteScreenShown,
-      useFirstDrawPending,
-    } = await load();
+  it('waits for a screen whose first drawing is still pending, within a time limit of its own', async () => {
+    const { afterFirstScreen, holdUntilFirstScreen, noteScreenShown, useFirstDrawPending } =
+      await load();
     holdUntilFirstScreen();
     const done = settled(afterFirstScreen());
     const screen = renderHook(({ pending }) => useFirstDrawPending(pending), {
       initialProps: { pending: true },
     });
     noteScreenShown();
-    await vi.advanceTimersByTimeAsync(1000);
+    // Past the limit of a page that draws nothing: a pending drawing is still waited for.
+    await vi.advanceTimersByTimeAsync(5000);
     expect(done()).toBe(false);
     // Its content is drawn: the pause after a draw runs from here.
     screen.rerender({ pending: false });
@@ -61,13 +57,15 @@ describe('afterFirstScreen', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(done()).toBe(true);
 
-    // A screen that never draws its content holds nothing past the limit.
+    // A screen that never draws its content holds nothing past its limit.
     const again = await load();
     again.holdUntilFirstScreen();
     const late = settled(again.afterFirstScreen());
     renderHook(() => again.useFirstDrawPending(true));
     again.noteScreenShown();
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 1500);
+    await vi.advanceTimersByTimeAsync(again.PENDING_SCREEN_WAIT_MS - 100);
+    expect(late()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(late()).toBe(true);
   });
 

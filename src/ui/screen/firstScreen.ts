@@ -5,6 +5,11 @@ import { useEffect, useLayoutEffect } from 'react';
 
 /** The longest start-up work waits for a first screen (a redirect, a page that never draws). */
 export const FIRST_SCREEN_WAIT_MS = 4000;
+/**
+ * The longest it waits while a screen says its first drawing is on its way (its answers are slow
+ * on a weak phone or network): that screen's own requests end in a message before this.
+ */
+export const PENDING_SCREEN_WAIT_MS = 10_000;
 /** The pause after the first screen's commit, so that it is painted and answers input first. */
 const SETTLE_MS = 300;
 /** The longest it then waits for an idle moment of the page. */
@@ -35,7 +40,10 @@ export function holdUntilFirstScreen(): void {
       clearTimeout(timer);
       setTimeout(() => whenIdle(resolve), SETTLE_MS);
     };
-    const timer = setTimeout(open, FIRST_SCREEN_WAIT_MS);
+    let timer = setTimeout(() => {
+      if (waiting === 0) open();
+      else timer = setTimeout(open, PENDING_SCREEN_WAIT_MS - FIRST_SCREEN_WAIT_MS);
+    }, FIRST_SCREEN_WAIT_MS);
     release = open;
   });
 }
@@ -53,7 +61,7 @@ export function noteScreenShown(): void {
 
 /**
  * For a screen that draws a spinner first and its content later: while `pending`, its first
- * drawing is not done, so the start-up work waits for the content (within the same time limit).
+ * drawing is not done, so the start-up work waits for the content (within its own time limit).
  */
 export function useFirstDrawPending(pending: boolean): void {
   // A layout effect: it runs before the frame's `ScreenShown` notes the screen's commit.
