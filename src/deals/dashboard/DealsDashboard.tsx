@@ -122,7 +122,8 @@ export function DealsDashboard() {
     setFeedsReady(true);
   }
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
-  // The prompt's code loads when it is first needed; it stays for its closing animation.
+  // The prompt's code loads after the first cards, or when it is needed before; once there it
+  // stays, closed, so that it opens as a drawn dialog does (focus and animation included).
   const [upgradeAsked, setUpgradeAsked] = useState(false);
   if (upgradeMessage && !upgradeAsked) setUpgradeAsked(true);
   // Set once the first carousel drawn is on screen; the carousels below it and the lower block
@@ -372,7 +373,6 @@ export function DealsDashboard() {
     void afterFirstScreen().then(() => {
       if (!mounted) return;
       setPromptsWanted(true);
-      DeferredUpgradeModal.preload().catch(() => undefined);
     });
     return () => {
       mounted = false;
@@ -477,7 +477,7 @@ export function DealsDashboard() {
   return (
     <Layout>
       {content}
-      {upgradeAsked ? (
+      {upgradeAsked || promptsWanted ? (
         <DeferredUpgradeModal
           message={upgradeMessage}
           onClose={() => setUpgradeMessage(undefined)}
