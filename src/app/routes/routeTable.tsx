@@ -23,6 +23,7 @@ import {
   type RouteChoices,
   type RouteManifestEntry,
 } from '../../shell';
+import { useFirstDrawPending } from '../../ui';
 
 export type RouteEntry =
   | { path: string; exact: boolean; kind: 'screen' | 'guarded'; element: ReactNode }
@@ -64,15 +65,16 @@ const codeOfElement = new WeakMap<object, LoadableCode>();
  * 300 ms) after the empty fallback; a render of this slot when the code arrives does not wait.
  */
 function ScreenSlot({ code, children }: { code: LoadableCode; children: ReactNode }) {
-  const [, setArrived] = useState(code.isLoaded);
+  const [arrived, setArrived] = useState(code.isLoaded);
+  // An empty slot is no first screen: start-up work waits for the screen drawn in it.
+  useFirstDrawPending(!arrived);
   useEffect(() => {
-    if (code.isLoaded()) return;
     let mounted = true;
     // A failed load is the screen's own to show (its next use tries again).
     // As a transition the screen's first draw goes in slices, the page answering input meanwhile.
     code.preload().then(
       () => mounted && startTransition(() => setArrived(true)),
-      () => undefined,
+      () => mounted && setArrived(true),
     );
     return () => {
       mounted = false;

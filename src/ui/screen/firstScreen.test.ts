@@ -69,6 +69,25 @@ describe('afterFirstScreen', () => {
     expect(late()).toBe(true);
   });
 
+  it('keeps waiting when a spinner hands over to a screen whose drawing is still to come', async () => {
+    const { afterFirstScreen, holdUntilFirstScreen, noteScreenShown, useFirstDrawPending } =
+      await load();
+    holdUntilFirstScreen();
+    const done = settled(afterFirstScreen());
+    // One commit ends the spinner's wait and starts the screen's.
+    const frame = renderHook(
+      ({ spinner }) => {
+        useFirstDrawPending(spinner);
+        useFirstDrawPending(!spinner);
+      },
+      { initialProps: { spinner: true } },
+    );
+    noteScreenShown();
+    frame.rerender({ spinner: false });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(done()).toBe(false);
+  });
+
   it('ends after the time limit when no screen is ever drawn', async () => {
     const { FIRST_SCREEN_WAIT_MS, afterFirstScreen, holdUntilFirstScreen } = await load();
     holdUntilFirstScreen();

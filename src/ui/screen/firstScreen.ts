@@ -53,10 +53,20 @@ export function afterFirstScreen(): Promise<void> {
   return held ?? Promise.resolve();
 }
 
+/**
+ * Opens the wait once a screen is drawn and none says its drawing is still to come. Checked after
+ * the commit under way: a screen that takes a spinner's place says so in that same commit.
+ */
+function openWhenDrawn() {
+  queueMicrotask(() => {
+    if (shown && waiting === 0) release?.();
+  });
+}
+
 /** Marks the first screen as drawn (later calls change nothing). */
 export function noteScreenShown(): void {
   shown = true;
-  if (waiting === 0) release?.();
+  openWhenDrawn();
 }
 
 /**
@@ -70,7 +80,7 @@ export function useFirstDrawPending(pending: boolean): void {
     waiting += 1;
     return () => {
       waiting -= 1;
-      if (waiting === 0 && shown) release?.();
+      openWhenDrawn();
     };
   }, [pending]);
 }
