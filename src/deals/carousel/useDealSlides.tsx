@@ -1,0 +1,120 @@
+// The slides of a carousel: a card for each slide up to how far the member has come, a plain
+// block of the card's size beyond, and only the slides on screen until the first paint.
+import { useMemo, useState, type CSSProperties } from 'react';
+import type { Airport, UserRecord } from '../../api';
+import type { DestinationDealGroup } from '../../session';
+import type { DealCardViewProps } from '../card';
+import {
+  buildSlideKey,
+  buildSliderKey,
+  nextRememberedSliderKey,
+  NO_SLIDER_KEY,
+  uniqueSlideKeys,
+} from './carouselRules';
+import { SlideCard } from './SlideCard';
+import { useAfterPaint } from './useAfterPaint';
+
+export interface DealSlidesOptions {
+  deals: DestinationDealGroup[];
+  /** Slides from here on hold a plain block. */
+  drawnUpTo: number;
+  startIndex?: number;
+  hasSlider: boolean;
+  perView: number;
+  placeholderHeight: number;
+  cardOpacity?: number;
+  lockDeals?: boolean;
+  hideMembershipLinks: boolean;
+  user?: UserRecord;
+  device: DealCardViewProps['device'];
+  goTo: DealCardViewProps['goTo'];
+  getAirport: (iata?: string | null) => Airport | undefined;
+  onSelectIndex: (index: number, locked: boolean) => void;
+}
+
+export function useDealSlides({
+  deals,
+  drawnUpTo,
+  startIndex,
+  hasSlider,
+  perView,
+  placeholderHeight,
+  cardOpacity,
+  lockDeals,
+  hideMembershipLinks,
+  user,
+  device,
+  goTo,
+  getAirport,
+  onSelectIndex,
+}: DealSlidesOptions) {
+  // Slider identity: kept while the key sequence only grows at the end.
+  const slideKeys = useMemo(() => deals.map(buildSlideKey), [deals]);
+  const sliderKey = buildSliderKey(slideKeys);
+  const [rememberedKey, setRememberedKey] = useState(NO_SLIDER_KEY);
+  const identity = nextRememberedSliderKey(rememberedKey, sliderKey);
+  if (identity !== rememberedKey) setRememberedKey(identity);
+
+  const cardStyle = useMemo<CSSProperties>(
+    () =>
+      cardOpacity === undefined ? { opacity: 1 } : { opacity: cardOpacity, filter: 'sepia(0.3)' },
+    [cardOpacity],
+  );
+
+  // The first paint holds the slides on screen; the others follow in the next frame.
+  const restDrawn = useAfterPaint(hasSlider);
+  const [firstStart] = useState(startIndex ?? 0);
+  const firstCount = restDrawn ? deals.length : firstStart + Math.ceil(perView);
+
+  const slides = useMemo(() => {
+    const keys = uniqueSlideKeys(slideKeys);
+    return deals.slice(0, firstCount).map((group, index) => ({
+      key: keys[index],
+      node:
+        index < drawnUpTo ? (
+          <SlideCard
+            group={group}
+            index={index}
+            originAirport={getAirport(group.activeDeal.originIATA)}
+            destinationAirport={
+              group.activeDeal.destinationIATA
+                ? getAirport(group.activeDeal.destinationIATA)
+                : undefined
+            }
+            locked={lockDeals}
+            hideMembershipLinks={hideMembershipLinks}
+            style={cardStyle}
+            user={user}
+            device={device}
+            goTo={goTo}
+            onSelectIndex={onSelectIndex}
+          />
+        ) : (
+          <div
+            aria-hidden="true"
+            style={{
+              height: placeholderHeight,
+              borderRadius: 16,
+              background: 'rgba(7, 62, 80, 0.5)',
+            }}
+          />
+        ),
+    }));
+  }, [
+    deals,
+    slideKeys,
+    firstCount,
+    drawnUpTo,
+    cardStyle,
+    user,
+    device,
+    goTo,
+    lockDeals,
+    getAirport,
+    hideMembershipLinks,
+    onSelectIndex,
+    placeholderHeight,
+  ]);
+
+  return { slides, identity };
+}
