@@ -7,88 +7,38 @@ import { defineCustomElement as defineIonContent } from '@ionic/core/components/
 import { IonContent } from '@ionic/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
-import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import { Share } from '@capacitor/share';
-import type { Deal, VerifiedAirfare } from '../../api';
+import type { VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
-  dealLocation,
-  getSetting,
   HIDE_MEMBERSHIP_LINKS,
   isAirfareExpired,
   isLimitedPlanSafe,
   isSubscriptionActive,
   type TenmoorPlan,
-  UNOPENABLE_BOOKING_MESSAGE,
 } from '../../domain';
-import {
-  FlightBadges,
-  NoInternetConnectionModal,
-  singleDealGroup,
-  UpgradeModal,
-  useAirports,
-  useDeals,
-} from '../../deals';
-import {
-  isDealExpired,
-  useAnalyticsEvents,
-  useAuth,
-  useKlaviyo,
-  useUser,
-  useUserDeals,
-} from '../../session';
-import {
-  LoadFailure,
-  openOutside,
-  SlowWait,
-  useDevice,
-  useHistoryWithStickyParams,
-  usePresentToast,
-} from '../../ui';
+import { FlightBadges, NoInternetConnectionModal } from '../../deals';
+import { isDealExpired, useAuth, useUser } from '../../session';
+import { LoadFailure, SlowWait, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
 import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
-import type { AirfareSlide } from './airfares/airfaresRules';
-import {
-  bookingAddressOf,
-  bookingAddressWithCurrency,
-  buildAuthRedirectSearch,
-  isBelowUsualMinimum,
-  openableAddress,
-  priceThreshold,
-  DEAL_LOAD_FAILED,
-} from './dealDetailsRules';
+import { bookingAddressOf, buildAuthRedirectSearch, DEAL_LOAD_FAILED } from './dealDetailsRules';
+import { DealDetailsBackLink } from './DealDetailsBackLink';
 import { DealDetailsHero } from './DealDetailsHero';
 import { DealDetailsNotice } from './DealDetailsNotice';
-import { DealDetailsPriceRange } from './DealDetailsPriceRange';
-import { DealDetailsStats } from './DealDetailsStats';
+import { DealDetailsPrompts } from './DealDetailsPrompts';
+import { DealDetailsRelatedDeals } from './DealDetailsRelatedDeals';
+import { DealDetailsRouteFigures } from './DealDetailsRouteFigures';
 import { DealDetailsAirfareDetails } from './flightDetails/DealDetailsAirfareDetails';
 import { filterTravelPortals } from './points/pointsRules';
 import { PointEstimatePills } from './points/PointEstimatePills';
-import { DealDetailsPlansModal } from './prompts/DealDetailsPlansModal';
 import { DealDetailsRegisterOrUpgrade } from './prompts/DealDetailsRegisterOrUpgrade';
-import { DealDetailsShareModal } from './prompts/DealDetailsShareModal';
-import { RegisterModal } from './prompts/RegisterModal';
-import { dealShareLink } from './prompts/shareRules';
-import { DealDetailsMoreDeals } from './moreDeals/DealDetailsMoreDeals';
-import { DealDetailsOtherDepartureAirportDeals } from './moreDeals/DealDetailsOtherDepartureAirportDeals';
-import { designationOf, feedLists } from './moreDeals/moreDealsRules';
-import { useDealDetails } from './useDealDetails';
-import { useDealLink } from './useDealLink';
-import { useOtherDepartureAirportDeals } from './useOtherDepartureAirportDeals';
+import { DETAILS_LOCKED_TITLE, DETAILS_REGISTER_TITLE } from './prompts/promptTitles';
+import { useDealBooking } from './useDealBooking';
+import { useDealPrompts } from './useDealPrompts';
+import { useDealScreen } from './useDealScreen';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
-
-export const BOOK_LOCKED_TITLE =
-  'Looking to book this deal? Upgrade to a Pro subscription to get full access.';
-export const BOOK_REGISTER_TITLE = 'Booking a Cash Deal requires a subscription.';
-export const DETAILS_LOCKED_TITLE = 'You need a Pro subscription to view flight details.';
-export const DETAILS_REGISTER_TITLE = 'Viewing flight details requires a subscription.';
-export const MORE_DEALS_LOCKED_TITLE =
-  'Unlock this deal and unlimited deals to over 250 other destinations by upgrading to a Pro subscription.';
-export const MORE_DEALS_REGISTER_TITLE = 'Want to see more deals?';
-export const UNSAFE_ADDRESS_MESSAGE = UNOPENABLE_BOOKING_MESSAGE;
 
 export function DealDetails() {
   const location = useLocation();
@@ -97,33 +47,25 @@ export function DealDetails() {
   const { updateSelectedTab } = useTabs();
   const { isInitialized } = useAuth();
   const { user, timeout } = useUser();
-  const { logAnalyticsViewAirfare, appTrackingStatus } = useAnalyticsEvents();
-  const { trackGoogleFlightsLinkClickKlaviyoEvent } = useKlaviyo();
-  const { presentError } = usePresentToast();
   const device = useDevice();
-  const { getAirportOrSubAirport } = useAirports();
   const content = useRef<HTMLIonContentElement>(null);
-
-  const { qva, link, hasHideExpiry } = useDealLink(search);
-  // Once seen, the flag stays for as long as the screen is mounted.
-  const [hideExpiry, setHideExpiry] = useState(hasHideExpiry);
-  if (hasHideExpiry && !hideExpiry) setHideExpiry(true);
-
+  const screen = useDealScreen(search);
   const {
+    qva,
+    link,
     dealDetails,
     isLoading,
-    error: dealFailure,
-    retry: retryDeal,
-  } = useDealDetails(qva ? search : '');
-  const { otherDepartureAirportDeals } = useOtherDepartureAirportDeals(qva ? search : '');
-  const feed = useUserDeals(link?.seatClass);
-  const { filterAndGroupDeals } = useDeals();
+    dealFailure,
+    retryDeal,
+    deal,
+    verifiedAirfares,
+    aggregation,
+    destination,
+  } = screen;
 
   const [selectedAirfare, setSelectedAirfare] = useState<VerifiedAirfare>();
-  const [upgradeTitle, setUpgradeTitle] = useState<string>();
-  const [registerTitle, setRegisterTitle] = useState<string>();
-  const [showPlans, setShowPlans] = useState(false);
-  const [showShare, setShowShare] = useState(false);
+  const prompts = useDealPrompts(deal);
+  const { setUpgradeTitle, setRegisterTitle } = prompts;
 
   // Once the session is known, so the dashboard's guard can send a visitor on to the login.
   useEffect(() => {
@@ -140,35 +82,16 @@ export function DealDetails() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deal = dealDetails?.deal ?? undefined;
-  const verifiedAirfares = dealDetails?.verifiedAirfares ?? undefined;
-  const aggregation = dealDetails?.routeAggregation ?? undefined;
-  const destination = getAirportOrSubAirport(link?.destinationIATA);
-
   const signedOutVisitor = isInitialized && !user;
   const hasAccess = !!deal?.airfares;
   const limited = isLimitedPlanSafe(user?.billing?.idStripePlan);
   const locked = limited && !hasAccess;
   const bookingAddress = bookingAddressOf(selectedAirfare);
   const bookable = !!bookingAddress || signedOutVisitor || locked;
-  const airfareExpired = !!selectedAirfare && isAirfareExpired(selectedAirfare) && !hideExpiry;
-  const dealExpired = !!deal?.idAirfareSource && isDealExpired(deal) && !hideExpiry;
+  const airfareExpired =
+    !!selectedAirfare && isAirfareExpired(selectedAirfare) && !screen.hideExpiry;
+  const dealExpired = !!deal?.idAirfareSource && isDealExpired(deal) && !screen.hideExpiry;
   const activeMember = isSubscriptionActive(user?.billing?.subscriptionStatus?.toLowerCase());
-  // A fare source without a designation only hides the more-deals section.
-  const flightDesignation = designationOf(deal);
-
-  const originAirport = getAirportOrSubAirport(link?.originIATA);
-  const lists = feedLists(
-    filterAndGroupDeals(feed.deals ?? []).updated,
-    link,
-    originAirport?.iata ?? undefined,
-    flightDesignation,
-  );
-  const otherAirportDeals =
-    lists.sameDestination.length > 0 ? lists.sameDestination : (otherDepartureAirportDeals ?? []);
-  const answerOtherDeals = dealDetails?.otherDeals ?? undefined;
-  const moreDealGroups =
-    lists.moreDeals.length > 0 ? lists.moreDeals : (answerOtherDeals ?? []).map(singleDealGroup);
 
   const travelPortals = useMemo(
     () =>
@@ -184,60 +107,13 @@ export function DealDetails() {
     [search, selectedAirfare?.departureDate],
   );
 
-  const openBookingUrl = useCallback(
-    (address?: string | null) => {
-      const safe = openableAddress(address);
-      if (!safe) {
-        presentError(UNSAFE_ADDRESS_MESSAGE);
-        return;
-      }
-      const target = bookingAddressWithCurrency(safe, deal?.currency);
-      openOutside(target);
-    },
-    [deal?.currency, presentError],
-  );
-
-  const bookAirfare = useCallback(
-    async (airfare?: AirfareSlide) => {
-      const fare = (airfare ?? selectedAirfare) as VerifiedAirfare | undefined;
-      const address = bookingAddressOf(fare);
-      if (!address) {
-        if (locked) setUpgradeTitle(BOOK_LOCKED_TITLE);
-        else setRegisterTitle(BOOK_REGISTER_TITLE);
-        return;
-      }
-      if (signedOutVisitor) setShowPlans(true);
-      else openBookingUrl(address);
-      if (deal && fare?.totalPrice && fare.returnDate) {
-        const record = {
-          departureDate: fare.departureDate ?? '',
-          price: fare.totalPrice,
-          returnDate: fare.returnDate,
-          url: address,
-        };
-        try {
-          await logAnalyticsViewAirfare(deal, record);
-        } catch {
-          // Analytics never stand in the way of booking.
-        }
-        if (!(device.isApp && device.isIOS && appTrackingStatus !== 'authorized')) {
-          trackGoogleFlightsLinkClickKlaviyoEvent(record, deal);
-        }
-      }
-    },
-    [
-      selectedAirfare,
-      locked,
-      signedOutVisitor,
-      openBookingUrl,
-      deal,
-      logAnalyticsViewAirfare,
-      device.isApp,
-      device.isIOS,
-      appTrackingStatus,
-      trackGoogleFlightsLinkClickKlaviyoEvent,
-    ],
-  );
+  const { openBookingUrl, bookAirfare } = useDealBooking({
+    deal,
+    selectedAirfare,
+    locked,
+    signedOutVisitor,
+    prompts,
+  });
 
   const onSelectDate = useCallback(
     (date: string) => {
@@ -247,39 +123,7 @@ export function DealDetails() {
     [verifiedAirfares],
   );
 
-  const chooseDeal = async (chosen?: Deal) => {
-    if (chosen?.airfares) {
-      goWithStickyParamsLocation(dealLocation(chosen.qva ?? ''), ['airfare']);
-      await content.current?.scrollToTop(300);
-    } else if (limited) setUpgradeTitle(MORE_DEALS_LOCKED_TITLE);
-    else setRegisterTitle(MORE_DEALS_REGISTER_TITLE);
-  };
-
-  const onShare = async () => {
-    if (device.isSmallScreenSizeOrSmaller && deal?.qva) {
-      try {
-        const { value } = await Share.canShare();
-        if (value) {
-          await Share.share({
-            url: dealShareLink(deal.qva, getSetting('NO_LOCALHOST_URL_ORIGIN')),
-          });
-          return;
-        }
-      } catch {
-        // No share sheet here: the modal offers the link instead.
-      }
-    }
-    setShowShare(true);
-  };
-
   const perView = device.isExtraLargeScreenSize ? 7 : device.isExtraSmallScreenSize ? 1 : 5;
-  const statsShown =
-    !!link &&
-    !!destination?.region &&
-    !!aggregation?.dealMeanPrice2Years &&
-    !!aggregation.lastDealPrice &&
-    !!aggregation.bestDealPrice;
-
   return (
     <Layout>
       <IonContent ref={content} className="deal-details-content">
@@ -297,40 +141,7 @@ export function DealDetails() {
             <NoInternetConnectionModal />
           ) : (
             <>
-              {activeMember ? (
-                <Link
-                  component="button"
-                  type="button"
-                  onClick={() =>
-                    goWithStickyParamsPath(AllowedPath.DEALS, undefined, ['qva', 'airfare'])
-                  }
-                  sx={{
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    fontFamily: 'inherit',
-                    color: 'paper.main',
-                    fontSize: device.isSmallScreenSizeOrSmaller ? 13 : 16,
-                    mb: 1.5,
-                    ...(device.isSmallScreenSizeOrSmaller
-                      ? {
-                          position: 'absolute',
-                          top: 12,
-                          left: 12,
-                          zIndex: 2,
-                          bgcolor: 'rgba(4, 37, 48, 0.7)',
-                          borderRadius: 2,
-                          px: 1,
-                          py: 0.5,
-                        }
-                      : {}),
-                  }}
-                >
-                  <ChevronLeft fontSize="small" aria-hidden />
-                  Back to Dashboard
-                </Link>
-              ) : (
-                <Box sx={{ height: device.isSmallScreenSizeOrSmaller ? 0 : 36 }} />
-              )}
+              <DealDetailsBackLink shown={activeMember} />
               {dealFailure !== undefined && !dealDetails && (
                 <LoadFailure message={DEAL_LOAD_FAILED} onRetry={retryDeal} />
               )}
@@ -344,7 +155,7 @@ export function DealDetails() {
                   destinationIATA={link.destinationIATA}
                   seatClass={link.seatClass}
                   deal={deal}
-                  onShare={onShare}
+                  onShare={prompts.onShare}
                   badges={
                     deal ? (
                       <FlightBadges
@@ -405,32 +216,14 @@ export function DealDetails() {
                   search={authSearch()}
                 />
               )}
-              {statsShown && (
-                <DealDetailsStats
-                  normalPrice={deal?.historicalMeanPrice}
-                  threshold={priceThreshold(
-                    link.originIATA,
-                    link.destinationIATA,
-                    destination,
-                    deal,
-                  )}
-                  averageDealPrice={aggregation.dealMeanPrice2Years}
-                  lastDealPrice={aggregation.lastDealPrice}
-                  daysSinceDeal={aggregation.daysSinceDeal}
-                  bestDealPrice={aggregation.bestDealPrice}
-                  daysSinceBestDeal={aggregation.daysSinceBestDeal}
-                />
-              )}
-              {isBelowUsualMinimum(verifiedAirfares, aggregation) && (
-                <DealDetailsPriceRange
-                  price={
-                    selectedAirfare?.totalPrice ? Math.floor(selectedAirfare.totalPrice) : undefined
-                  }
-                  meanMinPrice={aggregation?.meanMinPrice90Days}
-                  meanPrice={aggregation?.meanPrice90Days}
-                  currency={aggregation?.currency}
-                />
-              )}
+              <DealDetailsRouteFigures
+                link={link}
+                deal={deal}
+                destination={destination}
+                aggregation={aggregation}
+                verifiedAirfares={verifiedAirfares}
+                selectedAirfare={selectedAirfare}
+              />
               {dealDetails && bookable && !airfareExpired && (
                 <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
                   <Button
@@ -443,52 +236,22 @@ export function DealDetails() {
                   </Button>
                 </Box>
               )}
-              {otherAirportDeals.length > 0 && (
-                <DealDetailsOtherDepartureAirportDeals
-                  deals={otherAirportDeals}
-                  onSelectDeal={chooseDeal}
-                />
-              )}
-              {originAirport && flightDesignation && link && moreDealGroups.length > 0 && (
-                <DealDetailsMoreDeals
-                  origin={originAirport}
-                  seatClass={link.seatClass}
-                  flightDesignation={flightDesignation}
-                  destinationDeals={moreDealGroups}
-                  areDealsLoaded={answerOtherDeals ? true : !feed.isInitializing}
-                  onRefresh={answerOtherDeals ? undefined : () => feed.mutate()}
-                  onSelectDeal={(group) => chooseDeal(group.activeDeal)}
-                />
-              )}
+              <DealDetailsRelatedDeals
+                screen={screen}
+                limited={limited}
+                prompts={prompts}
+                scrollToTop={() => content.current?.scrollToTop(300)}
+              />
             </>
           )}
         </Box>
       </IonContent>
-      <RegisterModal
-        title={registerTitle}
-        search={authSearch()}
-        onClose={() => setRegisterTitle(undefined)}
-      />
-      <DealDetailsPlansModal
-        show={showPlans}
-        setIsModalActive={setShowPlans}
-        onGoToBooking={async () => {
-          if (bookingAddress) openBookingUrl(bookingAddress);
-          setShowPlans(false);
-        }}
-        onPlan={async (plan) =>
-          goWithStickyParamsLocation({
-            pathname: AllowedPath.REGISTER,
-            search: `?${authSearch(plan)}`,
-          })
-        }
-      />
-      <DealDetailsShareModal show={showShare} deal={deal} setIsModalActive={setShowShare} />
-      {/* The upgrade prompt arrives with the deal feed's shared prompts. */}
-      <UpgradeModal
-        title={upgradeTitle}
-        search={`?${authSearch()}`}
-        onClose={() => setUpgradeTitle(undefined)}
+      <DealDetailsPrompts
+        prompts={prompts}
+        deal={deal}
+        authSearch={authSearch}
+        bookingAddress={bookingAddress}
+        openBookingUrl={openBookingUrl}
       />
     </Layout>
   );
