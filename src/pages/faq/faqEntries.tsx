@@ -36,11 +36,9 @@ function InlineButton({ onClick, children }: { onClick: () => void; children: Re
   );
 }
 
-export function faqEntries(links: FaqLinks, isShopPromotion: boolean): FaqEntry[] {
-  const support = getSetting('SUPPORT_EMAIL') ?? '';
-  const contact = getSetting('CONTACT_EMAIL') ?? '';
-  const codes = SHOPIFY_DISCOUNT_CODES;
-  const entries: (FaqEntry | false)[] = [
+/** Signing up and the deals: what they are, when they come and how to change them. */
+function serviceEntries(links: FaqLinks): FaqEntry[] {
+  return [
     {
       key: 'sign_up',
       question: 'How do I sign up for deals?',
@@ -173,6 +171,15 @@ export function faqEntries(links: FaqLinks, isShopPromotion: boolean): FaqEntry[
         </p>
       ),
     },
+  ];
+}
+
+/** The membership, its money matters and the shop sale's gifts. */
+function membershipEntries(isShopPromotion: boolean): (FaqEntry | false)[] {
+  const support = getSetting('SUPPORT_EMAIL') ?? '';
+  const contact = getSetting('CONTACT_EMAIL') ?? '';
+  const codes = SHOPIFY_DISCOUNT_CODES;
+  return [
     {
       key: 'automatic_membership_renewal',
       question: 'Does my membership renew automatically?',
@@ -284,5 +291,9 @@ export function faqEntries(links: FaqLinks, isShopPromotion: boolean): FaqEntry[
       ),
     },
   ];
+}
+
+export function faqEntries(links: FaqLinks, isShopPromotion: boolean): FaqEntry[] {
+  const entries = [...serviceEntries(links), ...membershipEntries(isShopPromotion)];
   return entries.filter((entry): entry is FaqEntry => entry !== false);
 }
