@@ -1,5 +1,7 @@
-// Reference tables of countries and currencies, and the two countries of the service's members.
+// Reference tables of countries, and the two countries of the service's members.
 import { defineEnum, type EnumValue } from './enumeration';
+
+export { Currencies } from './currencies';
 
 /** Two-letter country codes; the key writes the second letter in lower case (`Us` is "US"). */
 export const CountryCode = defineEnum('CountryCode', {
@@ -344,83 +346,6 @@ export const Country = defineEnum('Country', {
   vn: 'Vietnam',
 });
 export type Country = EnumValue<typeof Country>;
-
-/** ISO 4217 codes with their English names. */
-export const Currencies = defineEnum('Currencies', {
-  ALL: 'Albanian Lek',
-  DZD: 'Algerian Dinar',
-  ARS: 'Argentine Peso',
-  AMD: 'Armenian Dram',
-  AWG: 'Aruban Florin',
-  AUD: 'Australian Dollar',
-  AZN: 'Azerbaijani Manat',
-  BSD: 'Bahamian Dollar',
-  BHD: 'Bahraini Dinar',
-  BYN: 'Belarusian Ruble',
-  BMD: 'Bermudan Dollar',
-  BAM: 'Bosnia-Herzegovina Convertible Mark',
-  BRL: 'Brazilian Real',
-  GBP: 'British Pound',
-  BGN: 'Bulgarian Lev',
-  CAD: 'Canadian Dollar',
-  XPF: 'CFP Franc',
-  CLP: 'Chilean Peso',
-  CNY: 'Chinese Yuan',
-  COP: 'Colombian Peso',
-  CRC: 'Costa Rican Colón',
-  HRK: 'Croatian Kuna',
-  CUP: 'Cuban Peso',
-  CZK: 'Czech Koruna',
-  DKK: 'Danish Krone',
-  DOP: 'Dominican Peso',
-  EGP: 'Egyptian Pound',
-  EUR: 'Euro',
-  GEL: 'Georgian Lari',
-  HKD: 'Hong Kong Dollar',
-  HUF: 'Hungarian Forint',
-  ISK: 'Icelandic Króna',
-  INR: 'Indian Rupee',
-  IDR: 'Indonesian Rupiah',
-  IRR: 'Iranian Rial',
-  ILS: 'Israeli New Shekel',
-  JMD: 'Jamaican Dollar',
-  JPY: 'Japanese Yen',
-  JOD: 'Jordanian Dinar',
-  KZT: 'Kazakhstani Tenge',
-  KWD: 'Kuwaiti Dinar',
-  LBP: 'Lebanese Pound',
-  MKD: 'Macedonian Denar',
-  MYR: 'Malaysian Ringgit',
-  MXN: 'Mexican Peso',
-  MDL: 'Moldovan Leu',
-  MAD: 'Moroccan Dirham',
-  TWD: 'New Taiwan Dollar',
-  NZD: 'New Zealand Dollar',
-  NOK: 'Norwegian Krone',
-  OMR: 'Omani Rial',
-  PKR: 'Pakistani Rupee',
-  PAB: 'Panamanian Balboa',
-  PEN: 'Peruvian Sol',
-  PHP: 'Philippine Piso',
-  PLN: 'Polish Zloty',
-  QAR: 'Qatari Rial',
-  RON: 'Romanian Leu',
-  RUB: 'Russian Ruble',
-  SAR: 'Saudi Riyal',
-  RSD: 'Serbian Dinar',
-  SGD: 'Singapore Dollar',
-  ZAR: 'South African Rand',
-  KRW: 'South Korean Won',
-  SEK: 'Swedish Krona',
-  CHF: 'Swiss Franc',
-  THB: 'Thai Baht',
-  TRY: 'Turkish Lira',
-  UAH: 'Ukrainian Hryvnia',
-  AED: 'United Arab Emirates Dirham',
-  USD: 'US Dollar',
-  VND: 'Vietnamese Dong',
-});
-export type Currencies = EnumValue<typeof Currencies>;
 
 /** The countries of the service's members. */
 export const SupportedCountryCodes = defineEnum('SupportedCountryCodes', { US: 'US', CA: 'CA' });
