@@ -5,18 +5,13 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import CheckIcon from '@mui/icons-material/Check';
-import RemoveIcon from '@mui/icons-material/Remove';
-import BlockIcon from '@mui/icons-material/Block';
-import CelebrationIcon from '@mui/icons-material/Celebration';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { GqlSubscriptionPlan } from '../../domain';
-import { outsideHref, useDevice } from '../../ui';
+import { useDevice } from '../../ui';
+import { PlanFeatureSections } from './PlanFeatureSections';
 import { SubscriptionPrice } from './SubscriptionPrice';
-import { featureRowLabel } from './planCardRules';
 
 export interface SubscriptionPlanCardProps {
   plan: GqlSubscriptionPlan;
@@ -44,18 +39,6 @@ export interface SubscriptionPlanCardProps {
   priceColor?: string;
 }
 
-function AccessMark({ access }: { access: string }) {
-  // Drawn rather than typed: not every device has a colour emoji font for the party popper.
-  if (access === 'TIME_SENSITIVE')
-    return <CelebrationIcon fontSize="small" aria-hidden sx={{ color: 'warning.main' }} />;
-  if (access === 'LIMITED') return <RemoveIcon fontSize="small" aria-label="Limited" />;
-  if (access === 'FULL')
-    return <CheckIcon fontSize="small" aria-label="Included" sx={{ color: 'success.main' }} />;
-  if (access === 'NONE')
-    return <BlockIcon fontSize="small" aria-label="Not included" sx={{ color: 'sherpa.light' }} />;
-  return null;
-}
-
 export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
   const { plan, buttonText = 'Get started now!', discountPrice, overridePrice, big } = props;
   const { isExtraSmallScreenSize } = useDevice();
@@ -64,7 +47,6 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
   const hideBilling = props.hideBillingTextSection?.(plan.planType) ?? false;
   // A phone has no room for the big figures.
   const bigPrice = big && !isExtraSmallScreenSize;
-  const labelSize = big ? 16 : 15;
 
   const click = async () => {
     if (busyRef.current) return;
@@ -78,15 +60,6 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
       setBusy(false);
     }
   };
-
-  const sections = (plan.featureSections ?? [])
-    .map((section) => ({
-      ...section,
-      values: (section.values ?? []).filter(
-        (row) => !(isExtraSmallScreenSize && row.access === 'NONE'),
-      ),
-    }))
-    .filter((section) => section.values.length > 0);
 
   return (
     <Box
@@ -177,53 +150,7 @@ export function SubscriptionPlanCard(props: SubscriptionPlanCardProps) {
           </Typography>
         </Box>
       )}
-      <Box sx={{ alignSelf: 'stretch', textAlign: 'left', flex: 1 }}>
-        {sections.map((section) => (
-          <Box key={section.title ?? ''} sx={{ mb: 2 }}>
-            <Typography sx={{ fontWeight: 700, fontSize: big ? 18 : 16, mb: 0.5 }}>
-              {section.title}
-            </Typography>
-            {section.values.map((row) => {
-              const label = featureRowLabel(row);
-              const none = row.access === 'NONE';
-              return (
-                <Box
-                  key={`${row.title}#${row.value ?? ''}`}
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}
-                >
-                  <AccessMark access={row.access} />
-                  {row.target ? (
-                    <Link
-                      href={outsideHref(row.target)}
-                      target="_blank"
-                      rel="noopener noreferrer"
-                      sx={{
-                        color: '#5b35a0',
-                        fontSize: labelSize,
-                        lineHeight: 1.5,
-                        fontFamily: 'inherit',
-                      }}
-                    >
-                      {label}
-                    </Link>
-                  ) : (
-                    <Typography
-                      component="span"
-                      sx={{
-                        fontSize: labelSize,
-                        textDecoration: none ? 'line-through' : 'none',
-                        color: none ? '#4a5a60' : 'inherit',
-                      }}
-                    >
-                      {label}
-                    </Typography>
-                  )}
-                </Box>
-              );
-            })}
-          </Box>
-        ))}
-      </Box>
+      <PlanFeatureSections plan={plan} big={big} />
       {!props.hideButton && props.current && (
         <Box
           data-testid="current-plan"
