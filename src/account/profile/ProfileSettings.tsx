@@ -1,30 +1,19 @@
 // The screen of "/account/profile": the member's names, e-mail notifications and kinds, push in
 // the apps, currency, and the account actions. Until the e-mail is verified only verification,
 // the push row, the e-mail change link and sign-out work.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useHistory, useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import {
-  AllowedPath,
-  SupportedCurrencies,
-  getAppVersion,
-  getSetting,
-  isEnumValue,
-} from '../../domain';
+import { AllowedPath, getAppVersion, getSetting } from '../../domain';
 import {
   NotificationOptionRow,
   nativePush,
   useAuth,
-  useCorvantaClientAuth,
   usePushNotifications,
   useUser,
   type NotificationOptionSetting,
@@ -34,37 +23,25 @@ import { PAGES, Tab } from '../../shell';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { DeleteAccount } from '../deleteAccount/DeleteAccount';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';
+import { ProfileCurrencySection } from './ProfileCurrencySection';
 import { ProfileNameForm } from './ProfileNameForm';
+import { ProfileSection as Section } from './ProfileSection';
 import {
   EMAIL_METHOD,
   PROFILE_TEXTS,
   PUSH_ROW,
   buildNotificationMethods,
   emailKindRows,
-  getReadableCurrency,
-  shownCurrency,
   somethingWentWrong,
   withSetting,
 } from './profileRules';
 
 const SCROLL_TO_FRAGMENT_AFTER_MS = 10_000;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-label={title} sx={{ mt: 5 }}>
-      <Typography variant="h6" component="h2" sx={{ mb: 1.5, color: 'paper.main' }}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
-
 export function ProfileSettings() {
   const auth = useAuth();
   const userSetters = useUser();
   const { user, isInitializing, isThisDeviceRegisteredForPushNotifications } = userSetters;
-  const corvanta = useCorvantaClientAuth();
   const { togglePushNotifications } = usePushNotifications();
   const { isApp } = useDevice();
   const toast = usePresentToast();
@@ -138,25 +115,6 @@ export function ProfileSettings() {
       return true;
     }
     return false;
-  };
-
-  const onCurrency = async (value: unknown) => {
-    if (!isEnumValue(SupportedCurrencies, value)) {
-      toast.presentError(PROFILE_TEXTS.invalidCurrency);
-      return;
-    }
-    try {
-      await Promise.all([
-        userSetters.setCurrency(value),
-        corvanta.isAuthenticated
-          ? corvanta
-              .refreshSession()
-              .catch(() => console.warn('Failed to refresh points search session'))
-          : undefined,
-      ]);
-    } catch {
-      toast.presentError(PROFILE_TEXTS.invalidCurrency);
-    }
   };
 
   const onResetPassword = async () => {
@@ -251,28 +209,11 @@ export function ProfileSettings() {
         </Box>
       </Section>
 
-      <Section title="Currency Preferences">
-        <Box sx={dimmed}>
-          <FormControl fullWidth disabled={!verified} sx={{ maxWidth: 360 }}>
-            <InputLabel id="profile-currency-label">Currency</InputLabel>
-            <Select
-              labelId="profile-currency-label"
-              label="Currency"
-              value={shownCurrency(configuration?.currency)}
-              onChange={(event) => void onCurrency(event.target.value)}
-            >
-              {Object.values(SupportedCurrencies).map((currency) => (
-                <MenuItem key={currency} value={currency}>
-                  {getReadableCurrency(currency)}
-                </MenuItem>
-              ))}
-            </Select>
-          </FormControl>
-          <Typography variant="body2" sx={{ mt: 1.5, color: 'sherpa.lighter' }}>
-            {PROFILE_TEXTS.currencyNote}
-          </Typography>
-        </Box>
-      </Section>
+      <ProfileCurrencySection
+        verified={verified}
+        currency={configuration?.currency}
+        setCurrency={userSetters.setCurrency}
+      />
 
       <Section title="Account">
         <Stack spacing={1.5} sx={{ alignItems: 'flex-start' }}>
