@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
@@ -20,13 +19,11 @@ import { getCurrencySymbol, QUERY_PARAM_HIDE_EXPIRY_MESSAGING } from '../../../d
 import { useAuth, useUser } from '../../../session';
 import { useDevice } from '../../../ui';
 import { isProPlanId } from '../useOtherDepartureAirportDeals';
+import { AirfareSlideCard } from './AirfareSlideCard';
 import {
-  isSlideClickable,
-  isSlideExpired,
   NO_AIRFARE_PARAM,
   padAirfareSlides,
   preselectSlide,
-  slideBookingAddress,
   type AirfareSlide,
 } from './airfaresRules';
 
@@ -38,12 +35,6 @@ export interface DealDetailsAirfaresProps {
   airfaresPerView: number;
   onSelect: (departureDate: string) => void;
   onBook: (slide: AirfareSlide) => void;
-}
-
-function slideDateLine(slide: AirfareSlide) {
-  const date = dayjs(slide.departureDate ?? '');
-  const year = date.year() === dayjs().year() ? '' : `, ${date.format('YY')}`;
-  return (slideBookingAddress(slide) ? date.format('MMM DD') : date.format('MMMM')) + year;
 }
 
 export function DealDetailsAirfares({
@@ -185,88 +176,6 @@ export function DealDetailsAirfares({
   const initialSlide =
     selected !== undefined && (tiny || selected >= airfaresPerView) ? selected : 0;
 
-  const renderSlide = (slide: AirfareSlide, index: number) => {
-    const drawnSelected = tiny || index === selected;
-    const clickable = isSlideClickable(slide, rules);
-    const expired = isSlideExpired(slide, rules.hideExpiry);
-    const hasAddress = !!slideBookingAddress(slide);
-    return (
-      <Box
-        // The drawn-selected slide holds its own Book button; only the others are buttons.
-        role={clickable && !drawnSelected ? 'button' : undefined}
-        tabIndex={clickable && !drawnSelected ? 0 : undefined}
-        aria-label={
-          clickable && !drawnSelected
-            ? `${slideDateLine(slide)} ${symbol}${slide.totalPrice}`
-            : undefined
-        }
-        data-testid="airfare-slide"
-        data-date={slide.departureDate}
-        data-selected={index === selected || undefined}
-        onClick={() => clickable && choose(index)}
-        onKeyDown={(event) => {
-          if (clickable && (event.key === 'Enter' || event.key === ' ')) {
-            event.preventDefault();
-            choose(index);
-          }
-        }}
-        sx={{
-          opacity: clickable ? 1 : 0.4,
-          cursor: clickable && !drawnSelected ? 'pointer' : 'default',
-          textAlign: 'center',
-          borderRadius: 2,
-          py: 1.5,
-          px: 1,
-          minHeight: 128,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 0.5,
-          border: '2px solid',
-          borderColor: index === selected ? 'primary.main' : 'rgba(255,255,255,0.12)',
-          bgcolor: index === selected ? 'rgba(179, 136, 235, 0.12)' : 'transparent',
-        }}
-      >
-        <Typography sx={{ fontWeight: 600 }}>{slideDateLine(slide)}</Typography>
-        {slide.totalPrice != null ? (
-          <>
-            {!drawnSelected && (
-              <Typography variant="body2" sx={{ color: 'text.secondary', minHeight: 20 }}>
-                {hasAddress ? dayjs(slide.departureDate ?? '').format('dddd') : ''}
-              </Typography>
-            )}
-            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
-              {symbol}
-              {slide.totalPrice}
-            </Typography>
-            {drawnSelected &&
-              (expired ? (
-                <Typography sx={{ color: 'error.light', fontWeight: 600 }}>Expired</Typography>
-              ) : (
-                <Button
-                  size="small"
-                  variant="contained"
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    onBook(slide);
-                  }}
-                >
-                  Book
-                </Button>
-              ))}
-          </>
-        ) : (
-          <Typography variant="body2" sx={{ color: 'text.secondary', lineHeight: 1.3 }}>
-            No
-            <br />
-            Deals
-          </Typography>
-        )}
-      </Box>
-    );
-  };
-
   return (
     <Box component="section" aria-label="Airfares by date" sx={{ my: 2 }}>
       {showArrowsOnTop && (
@@ -304,7 +213,16 @@ export function DealDetailsAirfares({
             >
               {slides.map((slide, index) => (
                 <SwiperSlide key={slide.departureDate ?? index}>
-                  {renderSlide(slide, index)}
+                  <AirfareSlideCard
+                    slide={slide}
+                    index={index}
+                    selected={selected}
+                    tiny={tiny}
+                    rules={rules}
+                    symbol={symbol}
+                    onChoose={choose}
+                    onBook={onBook}
+                  />
                 </SwiperSlide>
               ))}
             </Swiper>
