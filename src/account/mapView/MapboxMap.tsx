@@ -6,29 +6,16 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { Map as MapboxMapInstance, MapMouseEvent } from 'mapbox-gl';
+import type { Map as MapboxMapInstance } from 'mapbox-gl';
 import type { Airport } from '../../api';
 import { getSetting } from '../../domain';
 import { useAirports, useMapBox } from '../../deals';
 import { useUser } from '../../session';
 import { useDevice, usePresentToast, useVisibility } from '../../ui';
-import {
-  AirportNotFoundError,
-  boundsPoints,
-  buildAirportCircleLayer,
-  buildAirportShadowLayer,
-  buildSegmentLineLayer,
-  codeOfSymbolLayer,
-  DEFAULT_AIRPORT_CODES,
-  markedCodes,
-  segmentLineStyle,
-  segmentMarkerStyle,
-  type SegmentCodes,
-} from './mapRules';
+import { mapDrawing, removeLayer, type MapboxGlobal } from './mapDrawing';
+import type { SegmentCodes } from './mapRules';
 
 export const AIRPORTS_FAILED_MESSAGE = 'Uh oh - failed to load airports. Please refresh the page.';
-
-type MapboxGlobal = typeof import('mapbox-gl').default;
 
 export interface MapboxMapProps {
   segments?: SegmentCodes[];
@@ -41,18 +28,6 @@ export interface MapboxMapProps {
 }
 
 const renderer = () => (globalThis as unknown as { mapboxgl?: MapboxGlobal }).mapboxgl;
-
-type Layer = ReturnType<typeof buildAirportCircleLayer> | ReturnType<typeof buildSegmentLineLayer>;
-
-function removeLayer(map: MapboxMapInstance, id: string) {
-  if (map.getLayer(id)) map.removeLayer(id);
-  if (map.getSource(id)) map.removeSource(id);
-}
-
-function addLayer(map: MapboxMapInstance, layer: Layer) {
-  removeLayer(map, layer.id);
-  map.addLayer(layer as never);
-}
 
 export function MapboxMap({
   segments,
@@ -115,105 +90,23 @@ export function MapboxMap({
     const airport = getAirportOrSubAirport(entry?.iata);
     return airport ? [airport] : [];
   });
-  const findSegmentAirport = (code?: string | null) =>
-    segmentAirports?.find((airport) => airport.iata === code);
-
-  const cameraAirports = (): Airport[] => {
-    if (segmentAirports && segmentAirports.length > 0) return segmentAirports;
-    const defaults = origins.filter((airport) =>
-      DEFAULT_AIRPORT_CODES.includes(airport.iata ?? ''),
-    );
-    if (segmentAirports) return defaults;
-    return memberAirports.length > 0 ? memberAirports : defaults;
-  };
-
-  const fitCamera = (map: MapboxMapInstance, gl: MapboxGlobal, withPadding: number) => {
-    const points = boundsPoints(cameraAirports());
-    if (points.length === 0) return;
-    const bounds = new gl.LngLatBounds();
-    points.forEach((p) => bounds.extend(p));
-    map.fitBounds(bounds, { padding: withPadding, animate: false, maxZoom: 5.99 });
-  };
-
-  const addSegmentLines = (map: MapboxMapInstance) => {
-    for (const segment of segments ?? []) {
-      const from = findSegmentAirport(segment.originIATA);
-      const to = findSegmentAirport(segment.destinationIATA);
-      if (!from || !to) continue;
-      const layer = buildSegmentLineLayer(from, to, segmentLineStyle(segment, selectedSegment));
-      addLayer(map, layer);
-      map.on('click', layer.id, () => onLineSelectRef.current?.(segment));
-      map.on('mouseenter', layer.id, () => void (map.getCanvas().style.cursor = 'pointer'));
-      map.on('mouseleave', layer.id, () => void (map.getCanvas().style.cursor = ''));
-    }
-  };
-
-  const markerAirports = (): {
-    airport: Airport;
-    style?: ReturnType<typeof segmentMarkerStyle>;
-  }[] => {
-    if (segments) {
-      return markedCodes(segments).flatMap((code) => {
-        const airport = findSegmentAirport(code);
-        return airport ? [{ airport, style: segmentMarkerStyle(code, selectedSegment) }] : [];
-      });
-    }
-    return (user?.configuration?.origins ?? []).flatMap((entry) => {
-      const airport = getAirportOrSubAirport(entry?.iata);
-      if (!airport) {
-        console.warn(new AirportNotFoundError().message, entry?.iata);
-        return [];
-      }
-      return [{ airport, style: { radius: 8 } }];
-    });
-  };
-
-  const addMarkers = (map: MapboxMapInstance, withHandlers: boolean) => {
-    for (const { airport, style } of markerAirports()) {
-      try {
-        const shadow = buildAirportShadowLayer(airport);
-        const dot = buildAirportCircleLayer(airport, style);
-        addLayer(map, shadow);
-        map.moveLayer(shadow.id);
-        addLayer(map, dot);
-        map.moveLayer(dot.id);
-        if (withHandlers) {
-          map.on('click', dot.id, (event: MapMouseEvent) => map.flyTo({ center: event.lngLat }));
-          map.on('mouseenter', dot.id, () => void (map.getCanvas().style.cursor = 'pointer'));
-          map.on('mouseleave', dot.id, () => void (map.getCanvas().style.cursor = ''));
-        }
-      } catch {
-        // One marker that fails to draw leaves the others.
-      }
-    }
-  };
-
-  const removeStaleMarkers = (map: MapboxMapInstance) => {
-    const kept = new Set((segmentAirports ?? memberAirports).map((airport) => airport.iata ?? ''));
-    for (const layer of map.getStyle()?.layers ?? []) {
-      if (!layer.id.includes('symbol-')) continue;
-      const code = codeOfSymbolLayer(layer.id);
-      if (!kept.has(code)) {
-        removeLayer(map, `symbol-${code}`);
-        removeLayer(map, `symbol-${code}-shadow`);
-      }
-    }
-  };
-
-  // The airports drawn, on the container, for whoever checks the map without reading its canvas.
-  const noteMarkers = (map: MapboxMapInstance) => {
-    const codes = (map.getStyle()?.layers ?? [])
-      .map((layer) => layer.id)
-      .filter((id) => id.startsWith('symbol-') && !id.endsWith('-shadow'))
-      .map((id) => id.slice('symbol-'.length));
-    map.getContainer().setAttribute('data-markers', codes.join(' '));
-  };
+  const { fitCamera, addSegmentLines, addMarkers, removeStaleMarkers, noteMarkers } = mapDrawing({
+    segments,
+    selectedSegment,
+    segmentAirports,
+    memberAirports,
+    origins,
+    memberOrigins: user?.configuration?.origins,
+    getAirportOrSubAirport,
+  });
 
   const token = () =>
     getSetting(isApp ? 'MAPBOX_PUBLIC_ACCESS_TOKEN' : 'MAPBOX_ACCESS_TOKEN') ?? '';
 
   useEffect(() => {
     if (!isMapBoxReady || !viewLoaded || creating || failed) return;
+    // Read when a line is chosen, so a map made earlier calls the latest handler.
+    const selectLine = (segment: SegmentCodes) => onLineSelectRef.current?.(segment);
     const map = mapRef.current;
     const gl = renderer();
     const container = containerRef.current;
@@ -242,7 +135,7 @@ export function MapboxMap({
         created.on('load', () => {
           created.resize();
           fitCamera(created, gl, padding);
-          if (segments && lineBetweenOrigins) addSegmentLines(created);
+          if (segments && lineBetweenOrigins) addSegmentLines(created, selectLine);
           addMarkers(created, true);
           noteMarkers(created);
           mapRef.current = created;
@@ -264,7 +157,7 @@ export function MapboxMap({
         for (const layer of map.getStyle()?.layers ?? []) {
           if (layer.id.includes('segment-')) removeLayer(map, layer.id);
         }
-        addSegmentLines(map);
+        addSegmentLines(map, selectLine);
       }
       addMarkers(map, false);
       removeStaleMarkers(map);
