@@ -38,6 +38,21 @@ export default tseslint.config(
   },
   // The layers of src/ and their import rules.
   layerLintConfig(import.meta.dirname),
+  {
+    // Files and functions that stay readable; blank lines and comments do not count, so that
+    // explaining why never costs room. Generated code is ignored above.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'max-lines': ['error', { max: 400, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['error', { max: 200, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // Not yet cut: the dashboard's cut moved when its first cards are drawn against the start-up
+    // work that waits for them, and the points-search frame is being changed by its own work.
+    files: ['src/deals/dashboard/DealsDashboard.tsx', 'src/deal-details/pointsSearch/Corvanta.tsx'],
+    rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
+  },
   cycleLintConfig,
   // Index files export only what another folder imports.
   exportLintConfig(import.meta.dirname),
