@@ -66,12 +66,12 @@ export {
   isAuthorizedUser,
   hasPlanAccess,
   isSubscriptionActive,
-  hasActivePlan,
   isLimitedPlan,
   isLimitedPlanSafe,
   hasSeatClassAccessGQL,
   isPaidPlan,
 } from './planPredicates';
+export { memberPlanOf, type MemberPlan } from './memberPlan';
 export { getPlanName } from './planName';
 export { applyDiscount, calculateDiscountPrice } from './planDiscount';
 export {

@@ -101,6 +101,17 @@ const warnOnce: UnknownPriceIdReporter = (priceId, error) => {
   console.warn(`Unknown price id ${priceId}; treated as not Limited.`, error);
 };
 
+/** Reports an unknown price id, once per id. */
+export function reportUnknownPriceId(
+  priceId: string,
+  error: unknown,
+  report: UnknownPriceIdReporter = warnOnce,
+): void {
+  if (reportedPriceIds.has(priceId)) return;
+  reportedPriceIds.add(priceId);
+  report(priceId, error);
+}
+
 /**
  * The rendering form of `isLimitedPlan`: an id the stage does not know counts as not Limited and is
  * reported once per id, so one bad server value cannot break every member screen.
@@ -113,11 +124,7 @@ export function isLimitedPlanSafe(
   try {
     return isLimitedPlan(priceId, sources);
   } catch (error) {
-    const id = String(priceId);
-    if (!reportedPriceIds.has(id)) {
-      reportedPriceIds.add(id);
-      report(id, error);
-    }
+    reportUnknownPriceId(String(priceId), error, report);
     return false;
   }
 }

@@ -84,6 +84,7 @@ export {
 // User record, its setters, and the reads that go out with the deal feeds at login
 export {
   useUser,
+  useMemberPlan,
   USER_CACHE_NAME,
   readWithMemberFeeds,
   type FurtherMemberRead,
@@ -177,5 +178,4 @@ export {
   LOCKED_DEAL_MESSAGE,
   SubscriptionPromotionUpgradeCTA,
   type GqlSubscriptionPlan,
-  isOnLimitedPlan,
 } from './plans';

@@ -9,9 +9,9 @@ import {
   HIDE_UPGRADE_MESSAGE,
   NotificationOptionRow,
   getPlanName,
-  isOnLimitedPlan,
   useUser,
   type NotificationOptionSetting,
+  useMemberPlan,
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { usePresentToast } from '../../ui';
@@ -28,10 +28,11 @@ import {
 
 export function DealPreferences() {
   const { user, setNotificationFilters } = useUser();
+  const memberPlan = useMemberPlan();
   const toast = usePresentToast();
   const [message, setMessage] = useState<string>();
 
-  const limited = isOnLimitedPlan(user?.billing?.idStripePlan);
+  const limited = memberPlan.isLimited;
   const businessAccess = hasSeatClassAccessGQL(user?.profile?.roles, 'BUSINESS');
   const stored = user?.configuration?.notificationFilters;
   const rows = buildNotificationFilters(stored, businessAccess, limited);

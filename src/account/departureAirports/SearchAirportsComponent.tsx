@@ -2,13 +2,14 @@
 // per airport. The limit of ten only shapes what the bar and counter say; a selection is always
 // sent, and the list shown is what the server keeps.
 import { useState } from 'react';
+import { memberPlanOf } from '../../domain';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
-import { isOnLimitedPlan, useUser } from '../../session';
+import { useUser } from '../../session';
 import { Loading, usePresentToast } from '../../ui';
 import {
   SearchBarWithResults,
@@ -60,8 +61,7 @@ export function SearchAirportsComponent({
   const viewReady = viewReadySeen || (directoryOrigins.length > 0 && Boolean(user?.profile?.id));
   if (viewReady && !viewReadySeen) setViewReadySeen(true);
 
-  const planId = user?.billing?.idStripePlan;
-  const limited = isOnLimitedPlan(planId);
+  const { priceId: planId, isLimited: limited } = memberPlanOf(user);
   const origins = user?.configuration?.origins ?? [];
   const home = user?.configuration?.homeOriginIATA;
   const ordered = cardOrder(origins, (iata) => getAirport(iata)?.name ?? undefined, home);

@@ -11,7 +11,7 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { UserConfigDestinationRegion } from '../../api';
 import { getCurrencySymbol } from '../../domain';
-import { isOnLimitedPlan, useUser } from '../../session';
+import { useUser, useMemberPlan } from '../../session';
 import { useDevice } from '../../ui';
 import {
   PRICE_FIELD,
@@ -46,8 +46,9 @@ export function DestinationPreferencesCard({
   showBusinessSlider,
 }: DestinationPreferencesCardProps) {
   const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { isSmallScreenSizeOrSmaller } = useDevice();
-  const limited = isOnLimitedPlan(user?.billing?.idStripePlan);
+  const limited = memberPlan.isLimited;
   const symbol = currencySymbol(user?.configuration?.currency);
   const [values, setValues] = useState<Record<Cabin, number | null | undefined>>({
     economy: region.maxPriceEconomy,

@@ -8,8 +8,8 @@ import {
   HIDE_MEMBERSHIP_LINKS,
   HIDE_UPGRADE_MESSAGE,
   getPlanName,
-  isOnLimitedPlan,
   useUser,
+  useMemberPlan,
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { useDevice } from '../../ui';
@@ -23,10 +23,11 @@ import { RegionsMap } from './RegionsMap';
 
 export function DestinationPreferencesSettings() {
   const { user, setDestinationRegions } = useUser();
+  const memberPlan = useMemberPlan();
   const { isMediumScreenSizeOrSmaller } = useDevice();
   const [refused, setRefused] = useState<string>();
 
-  const limited = isOnLimitedPlan(user?.billing?.idStripePlan);
+  const limited = memberPlan.isLimited;
   const roles = user?.profile?.roles ?? [];
   const allRegions = roles.includes('Global') || limited;
   const regions = user?.configuration?.destinationRegions ?? [];

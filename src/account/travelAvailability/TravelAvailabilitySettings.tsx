@@ -6,8 +6,7 @@ import {
   HIDE_MEMBERSHIP_LINKS,
   HIDE_UPGRADE_MESSAGE,
   getPlanName,
-  isOnLimitedPlan,
-  useUser,
+  useMemberPlan,
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { UpgradeModal } from '../../deals';
@@ -18,9 +17,9 @@ import { MonthsSelector } from './MonthsSelector';
 import { TRAVEL_TEXTS } from './travelAvailabilityRules';
 
 export function TravelAvailabilitySettings() {
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const [message, setMessage] = useState<string>();
-  const limited = isOnLimitedPlan(user?.billing?.idStripePlan);
+  const limited = memberPlan.isLimited;
 
   return (
     <>

@@ -12,7 +12,6 @@ import {
   SubscriptionPromotionUpgradeCTA,
   getSetting,
   isFrontendSubscriptionPromotion,
-  isLimitedPlanSafe,
 } from '../../domain';
 import {
   failureMessage,
@@ -23,6 +22,7 @@ import {
   useLogError,
   useUser,
   type CorvantaRequestLimitMessage,
+  useMemberPlan,
 } from '../../session';
 import { CORVANTA_ROUTES, Layout, isProIdentity, useCorvantaNavigation } from '../../shell';
 import {
@@ -130,6 +130,7 @@ function NotAvailable() {
 export function Corvanta() {
   const { isInitialized, isAuthenticated, user: authUser } = useAuth();
   const { user: record } = useUser();
+  const memberPlan = useMemberPlan();
   const { corvantaTokensQuery } = useCorvantaClientTokensDeprecated();
   const sibling = useCorvantaClientAuth();
   const { corvantaPath } = useCorvantaNavigation();
@@ -380,7 +381,7 @@ export function Corvanta() {
     }
   }, [corvantaPath, frameReady, requestLimitSeen, post]);
 
-  const isLimited = isLimitedPlanSafe(record?.billing?.idStripePlan);
+  const isLimited = memberPlan.isLimited;
   const showFrame = isAuthenticated && !accessDenied;
   // A frame made later starts unheard.
   if (frameUp && !(embedOrigin && showFrame)) setFrameUp(false);

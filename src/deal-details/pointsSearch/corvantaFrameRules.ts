@@ -1,12 +1,6 @@
 // The points-search frame's message protocol: what the embedded page may send, read defensively
 // (it is another site's data), and the decisions the screen takes on it.
-import {
-  AllowedPath,
-  CorvantaPath,
-  TenmoorRole,
-  isEnumValue,
-  isLimitedPlanSafe,
-} from '../../domain';
+import { AllowedPath, CorvantaPath, TenmoorRole, isEnumValue, memberPlanOf } from '../../domain';
 import type { CorvantaCognitoTokens, UserRecord } from '../../api';
 import type { CorvantaTokenSet } from '../../session';
 import { getQuorvelProPathFromCorvantaPath } from '../../shell';
@@ -100,7 +94,7 @@ export function promptForLimit(
   limit: CorvantaRequestLimit,
   record: UserRecord | undefined,
 ): PowerUserPromptState | undefined {
-  if (isLimitedPlanSafe(record?.billing?.idStripePlan)) return undefined;
+  if (memberPlanOf(record).isLimited) return undefined;
   const remaining = limit.remaining_calls;
   if (typeof remaining !== 'number' || !Number.isFinite(remaining)) return undefined;
   if (remaining > 1) return undefined;

@@ -12,9 +12,9 @@ import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
   isAirfareExpired,
-  isLimitedPlanSafe,
   isSubscriptionActive,
   type TenmoorPlan,
+  memberPlanOf,
 } from '../../domain';
 import { FlightBadges, NoInternetConnectionModal } from '../../deals';
 import { isDealExpired, useAuth, useUser } from '../../session';
@@ -84,7 +84,7 @@ export function DealDetails() {
 
   const signedOutVisitor = isInitialized && !user;
   const hasAccess = !!deal?.airfares;
-  const limited = isLimitedPlanSafe(user?.billing?.idStripePlan);
+  const limited = memberPlanOf(user).isLimited;
   const locked = limited && !hasAccess;
   const bookingAddress = bookingAddressOf(selectedAirfare);
   const bookable = !!bookingAddress || signedOutVisitor || locked;

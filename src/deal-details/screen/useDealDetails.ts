@@ -4,7 +4,7 @@
 import { useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
 import { useTenmoorApiClient, useTenmoorPublicApiClient, type DealDetailsResult } from '../../api';
-import { getAppVersion, isSubscriptionActive, errorMessage } from '../../domain';
+import { getAppVersion, isSubscriptionActive, errorMessage, memberPlanOf } from '../../domain';
 import { useAuth, useUser } from '../../session';
 import { usePresentToast } from '../../ui';
 
@@ -64,7 +64,7 @@ export function useDealDetails(search: string): UseDealDetailsResult {
         getAppVersion() ?? '',
         search,
         user?.profile?.id ?? '',
-        user?.billing?.idStripePlan ?? '',
+        memberPlanOf(user).priceId ?? '',
         status,
       ]
     : null;

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
 import { useTenmoorPublicApiClient, type Deal } from '../../api';
-import { getAppVersion, stripePlanIDToTenmoorPlan, TenmoorPlan } from '../../domain';
+import { getAppVersion, memberPlanOf } from '../../domain';
 import { useUser } from '../../session';
 import { useDealQueryReady } from './useDealDetails';
 
@@ -16,22 +16,13 @@ export interface UseOtherDepartureAirportDealsResult {
   error?: unknown;
 }
 
-/** An unknown price id counts as not Pro: the visitor's list is the safe one to show. */
-export function isProPlanId(priceId?: string | null): boolean {
-  if (!priceId) return false;
-  try {
-    return stripePlanIDToTenmoorPlan(priceId) === TenmoorPlan.PRO;
-  } catch {
-    return false;
-  }
-}
-
 export function useOtherDepartureAirportDeals(search: string): UseOtherDepartureAirportDealsResult {
   const { user } = useUser();
   const { client } = useTenmoorPublicApiClient();
   const ready = useDealQueryReady(search);
   const key =
-    ready && !isProPlanId(user?.billing?.idStripePlan)
+    // An unknown price id counts as not Pro: the visitor's list is the safe one to show.
+    ready && !memberPlanOf(user).isPro
       ? ([OTHER_DEPARTURE_AIRPORT_DEALS_CACHE_NAME, getAppVersion() ?? '', search] as const)
       : null;
 

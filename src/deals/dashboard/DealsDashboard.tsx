@@ -19,10 +19,10 @@ import {
   TenmoorPlan,
   TenmoorRole,
   UNOPENABLE_BOOKING_MESSAGE,
+  memberPlanOf,
 } from '../../domain';
 import {
   DealsDashboardList,
-  isOnLimitedPlan,
   LOCKED_DEAL_MESSAGE,
   useAnalyticsEvents,
   useAuth,
@@ -174,7 +174,7 @@ export function DealsDashboard() {
 
   const roles = identity?.roles ?? [];
   const facts = {
-    isLimitedPlan: isOnLimitedPlan(user?.billing?.idStripePlan),
+    isLimitedPlan: memberPlanOf(user).isLimited,
     economyFilterOn: economyFilterOn(user),
     businessFilterOn: businessFilterOn(user),
     hasOrigins: (user?.configuration?.origins ?? []).length > 0,

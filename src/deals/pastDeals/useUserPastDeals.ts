@@ -1,5 +1,6 @@
 // The dashboard's third feed: the member's earlier deals, one week per page, newest week first.
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { memberPlanOf } from '../../domain';
 import {
   SeatClass,
   useTenmoorApiClientWithTimeout,
@@ -8,7 +9,6 @@ import {
   type UserRecord,
 } from '../../api';
 import {
-  isOnLimitedPlan,
   readWithMemberFeeds,
   takeAhead,
   useAnalytics,
@@ -36,7 +36,7 @@ const sharedWindow = startWindow(Date.now());
 
 /** One window of the feed, in the cabins of the member's plan. */
 function windowFetcher(user: UserRecord | undefined, client: TenmoorApiSdk): FetchWindow {
-  const seatClasses = isOnLimitedPlan(user?.billing?.idStripePlan)
+  const seatClasses = memberPlanOf(user).isLimited
     ? [SeatClass.Economy]
     : [SeatClass.Economy, SeatClass.Business];
   return async (startDate, endDate) => {

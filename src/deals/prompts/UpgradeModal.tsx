@@ -7,9 +7,8 @@ import { AllowedPath } from '../../domain';
 import {
   HIDE_MEMBERSHIP_LINKS,
   isFrontendSubscriptionPromotion,
-  isOnLimitedPlan,
   SubscriptionPromotionUpgradeCTA,
-  useUser,
+  useMemberPlan,
 } from '../../session';
 import { ResponsiveModal, useDevice, useHistoryWithStickyParams } from '../../ui';
 
@@ -30,15 +29,13 @@ export function UpgradeModal({
   onClose,
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
 }: UpgradeModalProps) {
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { isMediumScreenSizeOrSmaller } = useDevice();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const active = Boolean(title || message);
   const heading = title || (hideMembershipLinks ? 'Pro Plan Required' : 'Upgrade Required');
   const showPromotion =
-    !hideMembershipLinks &&
-    active &&
-    isFrontendSubscriptionPromotion(isOnLimitedPlan(user?.billing?.idStripePlan));
+    !hideMembershipLinks && active && isFrontendSubscriptionPromotion(memberPlan.isLimited);
 
   const press = () => {
     onClose?.();

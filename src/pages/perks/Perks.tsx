@@ -8,10 +8,10 @@ import {
   PROMOTION_IS_SHOPIFY_INTEGRATION,
   PerkName,
   getAssetsBaseUrl,
-  hasActivePlan,
   isFrontendSubscriptionPromotion,
+  memberPlanOf,
 } from '../../domain';
-import { isOnLimitedPlan, useUser } from '../../session';
+import { useUser } from '../../session';
 import { Layout, useNotifications } from '../../shell';
 import { LoadFailure, SanitizedHtml, SlowWait } from '../../ui';
 import { openWebAddress } from '../links/openWebAddress';
@@ -64,12 +64,12 @@ export function Perks() {
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
   const [terms, setTerms] = useState<{ title: string; html?: string | null }>();
 
-  const priceId = user?.billing?.idStripePlan;
-  // A price id this stage does not know must not take the page down.
-  const isLimited = isOnLimitedPlan(priceId);
+  // A price id or state this stage does not know must not take the page down.
+  const plan = memberPlanOf(user);
+  const isLimited = plan.isLimited;
   const shopSale = (forActivePlan: boolean) =>
     isFrontendSubscriptionPromotion(forActivePlan) && PROMOTION_IS_SHOPIFY_INTEGRATION;
-  const placeholders = shopSale(hasActivePlan(priceId, user?.billing?.subscriptionStatus)) ? 3 : 2;
+  const placeholders = shopSale(plan.isActive) ? 3 : 2;
 
   const redeem = (perk: Perk) => async (): Promise<string | undefined> => {
     if (isLimited) {

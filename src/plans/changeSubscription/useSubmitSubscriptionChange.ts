@@ -3,7 +3,13 @@
 // after the dialog had left, finished as soon as its figures are there.
 import { useEffect, useReducer, useRef } from 'react';
 import { ChangeSubscriptionType } from '../../api';
-import { STRIPE_PLAN_ID, TenmoorPlan, isEnumValue, type GqlSubscriptionPlan } from '../../domain';
+import {
+  STRIPE_PLAN_ID,
+  TenmoorPlan,
+  isEnumValue,
+  type GqlSubscriptionPlan,
+  memberPlanOf,
+} from '../../domain';
 import {
   isSubscriptionDowngrade,
   isSubscriptionUpgrade,
@@ -92,7 +98,7 @@ export function useSubmitSubscriptionChange({
   );
   const { preview, code, selected } = state;
 
-  const priceId = user?.billing?.idStripePlan;
+  const { priceId } = memberPlanOf(user);
   const kind = newPlan ? kindOf(priceId, newPlan.planType) : undefined;
   const planEnd = user?.billing?.stripePlanEnd as string | undefined;
 

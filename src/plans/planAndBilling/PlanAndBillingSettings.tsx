@@ -11,6 +11,7 @@ import {
   TenmoorPlan,
   getPlanName,
   errorMessageOrMissing,
+  memberPlanOf,
 } from '../../domain';
 import {
   formatAirportLocation,
@@ -48,7 +49,7 @@ export function PlanAndBillingSettings() {
   const { initializeChurnKey, showChurnKeyModal } = useChurnKey();
   const samples = useLandingPageDefaultDeals();
 
-  const priceId = user?.billing?.idStripePlan ?? undefined;
+  const { priceId } = memberPlanOf(user);
   const customerId = user?.billing?.idStripeCustomer ?? undefined;
   const [entry, setEntry] = useState<ChangeSubscriptionPreFlightEntry | null>();
   const [busy, setBusy] = useState<'NONE' | 'CHANGE_CARD'>('NONE');

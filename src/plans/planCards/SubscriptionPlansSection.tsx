@@ -5,11 +5,10 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import {
   calculateDiscountPrice,
   isFrontendSubscriptionPromotion,
-  isLimitedPlanSafe,
   type GqlSubscriptionPlan,
   type TenmoorPlan,
 } from '../../domain';
-import { PLANS_LOAD_FAILED, useDisplayDiscounts, usePlans, useUser } from '../../session';
+import { PLANS_LOAD_FAILED, useDisplayDiscounts, usePlans, useMemberPlan } from '../../session';
 import { LoadFailure, Loading, useHistoryWithStickyParams } from '../../ui';
 import { billingLines } from './planCardRules';
 import { SubscriptionPlanCard } from './SubscriptionPlanCard';
@@ -39,10 +38,10 @@ export interface SubscriptionPlansSectionProps {
 export function SubscriptionPlansSection(props: SubscriptionPlansSectionProps) {
   const { plans, error: plansError, mutate: reloadPlans } = usePlans();
   const retryPlans = () => void reloadPlans().catch(() => undefined);
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { discounts } = useDisplayDiscounts();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const promotion = isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
+  const promotion = isFrontendSubscriptionPromotion(memberPlan.isLimited);
 
   const shown = plans
     ? (props.reverse ? [...plans].reverse() : plans).filter(

@@ -1,6 +1,6 @@
 // Who is on the plan page: the member's plan and subscription as the page's cards and choices read
 // them.
-import { TenmoorRole, hasActivePlan, stripePlanIDToTenmoorPlans } from '../../domain';
+import { TenmoorRole, stripePlanIDToTenmoorPlans, memberPlanOf } from '../../domain';
 import type { UserRecord } from '../../api';
 import type { AuthContextValue } from '../../session';
 
@@ -17,9 +17,10 @@ export function planPageMember(
   user: UserRecord | undefined,
 ) {
   const billing = user?.billing;
-  const priceId = billing?.idStripePlan ?? undefined;
+  const plan = memberPlanOf(user);
+  const priceId = plan.priceId;
   const status = billing?.subscriptionStatus ?? undefined;
-  const activeSubscription = hasActivePlan(priceId, status);
+  const activeSubscription = plan.isActive;
   const subscribed =
     isAuthenticated &&
     (identity?.roles ?? []).includes(TenmoorRole.Limited) &&

@@ -8,11 +8,10 @@ import {
   PROMOTION_IS_SHOPIFY_INTEGRATION,
   buildFrontendSubscriptionPlans,
   isFrontendSubscriptionPromotion,
-  isLimitedPlanSafe,
   type GqlSubscriptionPlan,
   type TenmoorPlan,
 } from '../../domain';
-import { useAuth, useCodeQueryParam, useStripeHook, useUser } from '../../session';
+import { useAuth, useCodeQueryParam, useStripeHook, useUser, useMemberPlan } from '../../session';
 import { useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { PromotionFreebieModal, SubscriptionPlansSection } from '../planCards';
 import { PublicPlanPage } from '../publicPage/PublicPlanPage';
@@ -46,6 +45,7 @@ export function UnauthenticatedPurchasePage({
 }: UnauthenticatedPurchasePageProps) {
   const { isInitialized, isAuthenticated } = useAuth();
   const { user, timeout, error: userError } = useUser();
+  const memberPlan = useMemberPlan();
   const { isSmallScreenSizeOrSmaller } = useDevice();
   const { presentError } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
@@ -101,8 +101,7 @@ export function UnauthenticatedPurchasePage({
   };
 
   const shopPromotionRuns =
-    isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan)) &&
-    PROMOTION_IS_SHOPIFY_INTEGRATION;
+    isFrontendSubscriptionPromotion(memberPlan.isLimited) && PROMOTION_IS_SHOPIFY_INTEGRATION;
 
   const choose = async (planType: TenmoorPlan) => {
     const action = chooseCardAction(planType, { email, currentPlan, catalogue, shopPromotionRuns });

@@ -1,12 +1,7 @@
 // Pure rules of the signed-out purchase page: whose e-mail and plan it is, which cards hide and
 // which is offered, and what choosing a card does.
 import { failureSentence } from '../../api';
-import {
-  TenmoorPlan,
-  isEnumValue,
-  stripePlanIDToTenmoorPlans,
-  type GqlSubscriptionPlan,
-} from '../../domain';
+import { TenmoorPlan, isEnumValue, type GqlSubscriptionPlan, memberPlanOf } from '../../domain';
 
 export const PURCHASE_TEXTS = {
   noEmail: 'No email provided - please refresh and try again',
@@ -30,14 +25,6 @@ interface MemberRecord {
   billing?: { idStripePlan?: string | null } | null;
 }
 
-const lastPlan = (priceId: string) => {
-  try {
-    return stripePlanIDToTenmoorPlans(priceId).at(-1);
-  } catch {
-    return undefined;
-  }
-};
-
 /**
  * The buyer's e-mail and current plan: the signed-in member's own, each falling back on the
  * address. The address's plan only decides what the page shows; the server knows the account.
@@ -48,8 +35,7 @@ export function purchaseIdentity(
 ): PurchaseIdentity {
   const query = new URLSearchParams(search);
   const ownEmail = record?.profile?.email || undefined;
-  const priceId = record?.billing?.idStripePlan;
-  const ownPlan = record && priceId ? lastPlan(priceId) : undefined;
+  const ownPlan = memberPlanOf(record).plan;
   return {
     email: ownEmail ?? (query.get('email')?.trim() || undefined),
     currentPlan: ownPlan ?? (query.get('currentPlan') || undefined),

@@ -11,7 +11,6 @@ export {
   LOCKED_DEAL_MESSAGE,
   SubscriptionPromotionUpgradeCTA,
   type GqlSubscriptionPlan,
-  isOnLimitedPlan,
 } from './planRules';
 export { buildSuccessAndCancelCheckoutURLs, type QueryParam } from './checkoutUrls';
 export { HostedPageOpenerContext } from './hostedPageOpener';

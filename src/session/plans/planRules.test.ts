@@ -4,7 +4,6 @@ import {
   calculateDiscountPrice,
   convertSubscriptionPlanGqlToType,
   getPlanName,
-  isOnLimitedPlan,
   isSubscriptionDowngrade,
   isSubscriptionUpgrade,
   LOCKED_DEAL_MESSAGE,
@@ -161,25 +160,5 @@ describe('a card from the API keeps what the member is shown and charged', () =>
     expect(convertSubscriptionPlanGqlToType(card as never).featureSections).toEqual(
       card.featureSections,
     );
-  });
-});
-
-describe('isOnLimitedPlan', () => {
-  it.each([
-    [STRIPE_PLAN_ID.DEVELOPMENT_LIMITED_YEARLY, true],
-    [STRIPE_PLAN_ID.DEVELOPMENT_LIMITED_MONTHLY, true],
-    [STRIPE_PLAN_ID.DEVELOPMENT_PRO_YEARLY, false],
-    [STRIPE_PLAN_ID.DEPRECATED_DEVELOPMENT_GLOBAL_YEARLY, false],
-    [null, false],
-    [undefined, false],
-    ['', false],
-  ])('%s -> %s', (priceId, limited) => {
-    expect(isOnLimitedPlan(priceId)).toBe(limited);
-  });
-
-  it('an unknown price id counts as not Limited instead of failing the screen', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(isOnLimitedPlan('price_unknown_to_this_stage')).toBe(false);
-    warn.mockRestore();
   });
 });

@@ -4,7 +4,6 @@
 import {
   STRIPE_PLAN_ID,
   TenmoorPlan,
-  isLimitedPlanSafe,
   type GqlSubscriptionPlan,
   type SubscriptionPlan,
 } from '../../domain';
@@ -128,9 +127,3 @@ const API_MEMBER_NAMES: Readonly<Record<string, string>> = {
 export function getPlanName(plan?: string | null): string {
   return (plan && API_MEMBER_NAMES[plan]) || '';
 }
-
-/**
- * The rendering test for the Limited plan: a price id the stage does not know counts as not
- * Limited (reported once) rather than taking the screen down.
- */
-export const isOnLimitedPlan = (priceId?: string | null): boolean => isLimitedPlanSafe(priceId);

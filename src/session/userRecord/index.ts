@@ -2,3 +2,4 @@
 export { useUser } from './useUser';
 export { USER_CACHE_NAME } from './userRecordHelpers';
 export { readWithMemberFeeds, type FurtherMemberRead } from './memberReads';
+export { useMemberPlan } from './useMemberPlan';

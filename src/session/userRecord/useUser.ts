@@ -15,6 +15,7 @@ import {
   getAppVersion,
   isAuthorizedUser,
   isEnumValue,
+  memberPlanOf,
 } from '../../domain';
 import { latestHolder, useDevice, usePresentToast } from '../../ui';
 import { takeAhead } from '../dataCache/aheadRequests';
@@ -25,7 +26,6 @@ import { useAuth } from '../identity/useAuth';
 import { useQueryWithTimeout } from '../dataCache/useQueryWithTimeout';
 import {
   hasDealNotificationsEnabled as dealNotificationsOf,
-  isLimitedRecord,
   planEndInDays as planEndInDaysOf,
   subscriptionStatusOf,
   userKey,
@@ -156,7 +156,7 @@ export function useUser(): UseUserResult {
     user: record,
     isInitializing: (!record && !query.error) || !device.read,
     isLoading: query.isValidating,
-    isLimited: isLimitedRecord(record),
+    isLimited: memberPlanOf(record).isLimited,
     hasPaymentInfo: Boolean(record?.billing?.hasPaymentInfo),
     subscriptionStatus: subscriptionStatusOf(record),
     planEndInDays: planEndInDaysOf(record),

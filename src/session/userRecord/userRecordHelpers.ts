@@ -7,7 +7,7 @@ import {
   type UserConfigDestinationRegion,
   type UserRecord,
 } from '../../api';
-import { TenmoorPlan, getAppVersion, stripePlanIDToTenmoorPlans } from '../../domain';
+import { getAppVersion } from '../../domain';
 
 export const USER_CACHE_NAME = 'USER';
 /** The deal feeds' entries, one per member and cabin (see useUserDeals). */
@@ -45,14 +45,6 @@ export function planEndInDays(record: UserRecord | undefined, now = Date.now()) 
   const at = typeof end === 'number' ? end : Date.parse(String(end));
   if (Number.isNaN(at)) return undefined;
   return Math.trunc((at - now) / DAY_MS);
-}
-
-/** The price id grants exactly one plan, Limited. An id the catalogue does not know is not Limited. */
-export function isLimitedRecord(record: UserRecord | undefined): boolean {
-  const priceId = record?.billing?.idStripePlan;
-  if (!priceId) return false;
-  const plans = stripePlanIDToTenmoorPlans(priceId, undefined, false);
-  return plans.length === 1 && plans[0].toUpperCase() === TenmoorPlan.LIMITED.toUpperCase();
 }
 
 export const subscriptionStatusOf = (record: UserRecord | undefined): SubscriptionStatus =>

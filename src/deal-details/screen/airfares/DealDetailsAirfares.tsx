@@ -16,9 +16,8 @@ import 'swiper/css';
 import 'swiper/css/free-mode';
 import type { Deal, DealAirfare, VerifiedAirfare } from '../../../api';
 import { getCurrencySymbol, QUERY_PARAM_HIDE_EXPIRY_MESSAGING } from '../../../domain';
-import { useAuth, useUser } from '../../../session';
+import { useAuth, useUser, useMemberPlan } from '../../../session';
 import { useDevice } from '../../../ui';
-import { isProPlanId } from '../useOtherDepartureAirportDeals';
 import { AirfareSlideCard } from './AirfareSlideCard';
 import {
   NO_AIRFARE_PARAM,
@@ -48,7 +47,8 @@ export function DealDetailsAirfares({
 }: DealDetailsAirfaresProps) {
   const location = useLocation();
   const { isInitialized, isAuthenticated } = useAuth();
-  const { user, isInitializing: recordLoading } = useUser();
+  const { isInitializing: recordLoading } = useUser();
+  const memberPlan = useMemberPlan();
   const { isExtraSmallScreenSize: tiny, isSmallScreenSize } = useDevice();
 
   // Read once: later address changes (another airfare picked) do not move the selection.
@@ -76,10 +76,10 @@ export function DealDetailsAirfares({
 
   const rules = useMemo(
     () => ({
-      openSlides: isInitialized && !isProPlanId(user?.billing?.idStripePlan) && !deal?.airfares,
+      openSlides: isInitialized && !memberPlan.isPro && !deal?.airfares,
       hideExpiry,
     }),
-    [isInitialized, user?.billing?.idStripePlan, deal?.airfares, hideExpiry],
+    [isInitialized, memberPlan.isPro, deal?.airfares, hideExpiry],
   );
 
   useEffect(() => {

@@ -8,8 +8,7 @@ import Star from '@mui/icons-material/Star';
 import type { Deal } from '../../../api';
 import { getCurrencySymbol } from '../../../domain';
 import { useAirports } from '../../../deals';
-import { useUser } from '../../../session';
-import { isProPlanId } from '../useOtherDepartureAirportDeals';
+import { useUser, useMemberPlan } from '../../../session';
 import { dealKey } from './moreDealsRules';
 
 export interface DealDetailsOtherDepartureAirportDealsProps {
@@ -22,8 +21,9 @@ export function DealDetailsOtherDepartureAirportDeals({
   onSelectDeal,
 }: DealDetailsOtherDepartureAirportDealsProps) {
   const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { getAirport } = useAirports();
-  const heading = `FROM ${isProPlanId(user?.billing?.idStripePlan) ? 'YOUR ' : ''}OTHER AIRPORTS`;
+  const heading = `FROM ${memberPlan.isPro ? 'YOUR ' : ''}OTHER AIRPORTS`;
   return (
     <Box component="section" aria-label={heading} sx={{ my: 3 }}>
       <Typography

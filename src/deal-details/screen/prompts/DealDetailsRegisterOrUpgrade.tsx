@@ -6,11 +6,10 @@ import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
   isFrontendSubscriptionPromotion,
-  isLimitedPlanSafe,
   SubscriptionPromotionRegisterCTA,
   SubscriptionPromotionUpgradeCTA,
 } from '../../../domain';
-import { useUser } from '../../../session';
+import { useMemberPlan } from '../../../session';
 import { useDevice, useHistoryWithStickyParams } from '../../../ui';
 
 export interface DealDetailsRegisterOrUpgradeProps {
@@ -32,13 +31,11 @@ export function DealDetailsRegisterOrUpgrade({
   noUser,
   search,
 }: DealDetailsRegisterOrUpgradeProps) {
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { isSmallScreenSizeOrSmaller } = useDevice();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const go = (pathname: string) => goWithStickyParamsLocation({ pathname, search: `?${search}` });
-  const promotion =
-    !HIDE_MEMBERSHIP_LINKS &&
-    isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
+  const promotion = !HIDE_MEMBERSHIP_LINKS && isFrontendSubscriptionPromotion(memberPlan.isLimited);
   return (
     <Box
       component="section"

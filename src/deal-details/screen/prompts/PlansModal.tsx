@@ -1,8 +1,8 @@
 // Shown to a visitor who presses Book: the plans, or the booking site after all.
 import { useState } from 'react';
-import { isFrontendSubscriptionPromotion, isLimitedPlanSafe, TenmoorPlan } from '../../../domain';
+import { isFrontendSubscriptionPromotion, TenmoorPlan } from '../../../domain';
 import { PlansOfferBody, SubscriptionPlansSection } from '../../../plans';
-import { usePlans, useUser } from '../../../session';
+import { usePlans, useMemberPlan } from '../../../session';
 import { MobileModal, useDevice } from '../../../ui';
 
 export interface DealDetailsPlansModalProps {
@@ -22,10 +22,10 @@ export function PlansModal({
   onPlan,
 }: DealDetailsPlansModalProps) {
   const { plans } = usePlans();
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { isMediumScreenSizeOrSmaller, isSmallScreenSizeOrSmaller } = useDevice();
   const [busy, setBusy] = useState(false);
-  const promotion = isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
+  const promotion = isFrontendSubscriptionPromotion(memberPlan.isLimited);
 
   const choose = async (plan: TenmoorPlan) => {
     setBusy(true);

@@ -7,10 +7,9 @@ import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
   isFrontendSubscriptionPromotion,
-  isLimitedPlanSafe,
   SubscriptionPromotionUpgradeCTA,
 } from '../../../domain';
-import { useAuth, useUser } from '../../../session';
+import { useAuth, useMemberPlan } from '../../../session';
 import { ResponsiveModal, useHistoryWithStickyParams } from '../../../ui';
 
 export interface RegisterModalProps {
@@ -33,15 +32,13 @@ export function RegisterModal({
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
 }: RegisterModalProps) {
   const { isAuthenticated } = useAuth();
-  const { user } = useUser();
+  const memberPlan = useMemberPlan();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const go = (pathname: string) => {
     onClose();
     goWithStickyParamsLocation({ pathname, search: `?${search}` });
   };
-  const promotion =
-    !hideMembershipLinks &&
-    isFrontendSubscriptionPromotion(isLimitedPlanSafe(user?.billing?.idStripePlan));
+  const promotion = !hideMembershipLinks && isFrontendSubscriptionPromotion(memberPlan.isLimited);
 
   return (
     <ResponsiveModal

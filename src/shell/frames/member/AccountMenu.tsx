@@ -8,7 +8,7 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import LogoutIcon from '@mui/icons-material/Logout';
 import SettingsIcon from '@mui/icons-material/Settings';
-import { AllowedPath, isLimitedPlanSafe } from '../../../domain';
+import { AllowedPath, memberPlanOf } from '../../../domain';
 import { useHistoryWithStickyParams } from '../../../ui';
 import { useAuth } from '../../sessionServices';
 import { isProIdentity } from '../navigationItems';
@@ -63,7 +63,7 @@ export function AccountMenu({ anchor, open, onClose, onProLoungeProfileClick }: 
   };
 
   const firstName = user?.firstName;
-  const showUpgrade = !!record && isLimitedPlanSafe(record.billing?.idStripePlan);
+  const showUpgrade = !!record && memberPlanOf(record).isLimited;
 
   return (
     <Popover

@@ -9,7 +9,7 @@ import {
   type GetAvatarImgUrlInput,
   useMemberRequestsOpen,
 } from '../../../api';
-import { isLimitedPlanSafe, errorMessage } from '../../../domain';
+import { errorMessage, memberPlanOf } from '../../../domain';
 import { useAuth, useLogError } from '../../sessionServices';
 import { useFrameUser } from '../userView';
 
@@ -60,7 +60,7 @@ export function useCircleProfileAvatar(): CircleProfileAvatar {
     isInitialized &&
     isAuthenticated &&
     !!record &&
-    !isLimitedPlanSafe(record.billing?.idStripePlan);
+    !memberPlanOf(record).isLimited;
 
   const query = rpcQueryHooks.circle.getAvatarImgUrl.useQuery(input ?? skipToken, {
     enabled,
