@@ -2,8 +2,8 @@
 // and the queries of a member typing one keystroke at a time, without the box, its wait or its
 // rows (the browser step times those). Loaded through vite, so the app's modules run as the build
 // sees them.
-import { buildSnapshot } from '../../src/deals/airportSearch/airportSearchWork';
-import { searchAirportsIn } from '../../src/deals/airportSearch/searchAirports';
+import { buildSnapshot } from '../../src/shared/airportSearch/airportSearchWork';
+import { searchAirportsIn } from '../../src/shared/airportSearch/searchAirports';
 import { generateAirports, random } from './airportDirectory';
 
 const percentile = (sorted: number[], p: number) =>

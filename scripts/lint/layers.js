@@ -16,6 +16,7 @@ export const LAYERS = [
   'ui',
   'session',
   'shell',
+  'shared',
   'deals',
   'account',
   'plans',

@@ -8,7 +8,8 @@ import {
   GoogleReCaptchaV2AndV3Provider,
 } from '../account';
 import { RpcClientProvider } from '../api';
-import { AirportSearchProvider, InactiveAirportsProvider, MapBoxProvider } from '../deals';
+import { InactiveAirportsProvider, MapBoxProvider } from '../deals';
+import { AirportSearchProvider } from '../shared';
 import { isFrontendSubscriptionPromotion, PROMOTION_IS_SHOPIFY_INTEGRATION } from '../domain';
 import { ChurnKeyProvider, StripeProvider } from '../plans';
 import {

@@ -59,3 +59,4 @@ export { SlowWait } from './loading/SlowWaitNotice';
 export { openOutside, leaveForOutside, outsideHref } from './links/openOutside';
 export { OfflineNotice } from './connection/OfflineNotice';
 export { lazyWhenOnline } from './screen/lazyWhenOnline';
+export { SearchBarWithResults, type SearchBarSelection } from './searchBar';

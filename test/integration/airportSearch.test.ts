@@ -10,7 +10,7 @@ import {
   useSearchAirports,
   type AirportSearchContextValue,
   type AirportSearchOptions,
-} from '../../src/deals';
+} from '../../src/shared';
 import { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from '../../src/session';
 import { SandboxClient } from '../../sandbox/client';
 import { signInDemoMember } from './memberSupport';

@@ -15,7 +15,7 @@ import {
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { usePresentToast } from '../../ui';
-import { UpgradeModal } from '../../deals';
+import { UpgradeModal } from '../../shared';
 import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
 import { upgradeMessage } from '../limitedUpgrade/upgradeMessage';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';

@@ -15,7 +15,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import StarIcon from '@mui/icons-material/Star';
 import type { Airport, UserConfigOrigin } from '../../api';
 import { formatAirportCity } from '../../session';
-import { formatSubAirportsString } from '../../deals';
+import { formatSubAirportsString } from '../../shared';
 import { dealsChipText, hasAttribute, type OriginToggle } from './departureAirportsRules';
 
 export interface DepartureAirportCardProps {

@@ -8,7 +8,7 @@ import { TenmoorPlan } from '../../domain';
 import { HIDE_MEMBERSHIP_LINKS, HIDE_UPGRADE_MESSAGE, getPlanName } from '../../session';
 import { PAGES, Tab } from '../../shell';
 import { useDevice } from '../../ui';
-import { UpgradeModal } from '../../deals';
+import { UpgradeModal } from '../../shared';
 import { upgradeMessage } from '../limitedUpgrade/upgradeMessage';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';
 import { DEPARTURE_TEXTS } from './departureAirportsRules';

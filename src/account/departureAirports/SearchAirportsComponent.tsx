@@ -10,14 +10,9 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import { useTheme } from '@mui/material/styles';
 import { useUser } from '../../session';
-import { Loading, usePresentToast } from '../../ui';
-import {
-  SearchBarWithResults,
-  formatGeoCoderOption,
-  parseAirportOptionCode,
-  useAirports,
-  useSearchAirports,
-} from '../../deals';
+import { Loading, SearchBarWithResults, usePresentToast } from '../../ui';
+import { useAirports } from '../../deals';
+import { formatGeoCoderOption, parseAirportOptionCode, useSearchAirports } from '../../shared';
 import { MapboxMap } from '../mapView/MapboxMap';
 import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
 import { AddedDropdownBadge } from './AddedDropdownBadge';

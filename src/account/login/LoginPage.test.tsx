@@ -29,8 +29,8 @@ vi.mock('../../session', () => ({
     selectedPlanParam: undefined,
   }),
 }));
-// The reviews come from the deals area, whose screens need the session this file stands in for.
-vi.mock('../../deals', () => ({
+// The reviews come from the shared widgets, whose index needs the session this file stands in for.
+vi.mock('../../shared', () => ({
   loadSocialProofSection: async () => ({ default: () => <section aria-label="reviews" /> }),
 }));
 vi.mock('../../shell', async (importOriginal) => ({

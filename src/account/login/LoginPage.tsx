@@ -2,7 +2,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
-import { loadSocialProofSection } from '../../deals';
+import { loadSocialProofSection } from '../../shared';
 import { AllowedPath } from '../../domain';
 import { useAuth } from '../../session';
 import { Layout } from '../../shell';

@@ -10,7 +10,7 @@ import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
 import { useUser } from '../../session';
 import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
 import { Loading, useDevice } from '../../ui';
-import { NoInternetConnectionModal } from '../../deals';
+import { NoInternetConnectionModal } from '../../shared';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonCol();

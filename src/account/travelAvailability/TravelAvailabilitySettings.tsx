@@ -9,7 +9,7 @@ import {
   useMemberPlan,
 } from '../../session';
 import { PAGES, Tab } from '../../shell';
-import { UpgradeModal } from '../../deals';
+import { UpgradeModal } from '../../shared';
 import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
 import { upgradeMessage } from '../limitedUpgrade/upgradeMessage';
 import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';

@@ -20,7 +20,7 @@ import {
 } from '../../session';
 import { Layout } from '../../shell';
 import { Loading, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
-import { NoInternetConnectionModal } from '../../deals';
+import { NoInternetConnectionModal } from '../../shared';
 import { CodeBoxes } from './CodeBoxes';
 import { AccountPageContent } from '../AccountPageContent';
 import {

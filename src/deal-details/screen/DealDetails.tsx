@@ -16,7 +16,8 @@ import {
   type TenmoorPlan,
   memberPlanOf,
 } from '../../domain';
-import { FlightBadges, NoInternetConnectionModal } from '../../deals';
+import { FlightBadges } from '../../deals';
+import { NoInternetConnectionModal } from '../../shared';
 import { isDealExpired, useAuth, useUser } from '../../session';
 import { LoadFailure, SlowWait, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';

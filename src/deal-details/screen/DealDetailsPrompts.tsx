@@ -1,7 +1,7 @@
 // The deal screen's dialogs: register, plans on the way to booking, share, and upgrade.
 import type { Deal } from '../../api';
 import { AllowedPath, type TenmoorPlan } from '../../domain';
-import { UpgradeModal } from '../../deals';
+import { UpgradeModal } from '../../shared';
 import { useHistoryWithStickyParams } from '../../ui';
 import { DealDetailsPlansModal } from './prompts/DealDetailsPlansModal';
 import { DealDetailsShareModal } from './prompts/DealDetailsShareModal';

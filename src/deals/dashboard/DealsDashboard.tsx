@@ -45,7 +45,7 @@ import {
 import { singleDealGroup, useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { DeferredHomeAirportPrompt } from '../homeAirportPrompt';
-import { DeferredUpgradeModal, NoInternetConnectionModal } from '../prompts';
+import { DeferredUpgradeModal, NoInternetConnectionModal } from '../../shared';
 import { airfareAddress, DealSearch, searchUpgradeMessage } from '../routeSearch';
 import {
   businessFilterOn,

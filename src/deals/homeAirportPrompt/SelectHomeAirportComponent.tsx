@@ -7,8 +7,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import HomeIcon from '@mui/icons-material/Home';
 import type { Airport } from '../../api';
 import { formatAirportCity } from '../../session';
-import { formatGeoCoderOption, parseAirportOptionCode, useSearchAirports } from '../airportSearch';
-import { SearchBarWithResults } from '../searchBar';
+import { formatGeoCoderOption, parseAirportOptionCode, useSearchAirports } from '../../shared';
+import { SearchBarWithResults } from '../../ui';
 import { PICKER_LABEL, PICKER_PLACEHOLDER } from './homeAirportRules';
 
 export interface SelectHomeAirportComponentProps {

@@ -10,7 +10,7 @@ import { AllowedPath } from '../../domain';
 import { useAnalytics, useAuth, useUser, useUserDeals } from '../../session';
 import { ResponsiveModal, useDevice, useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import { useAirports } from '../airports';
-import { useSearchAirports } from '../airportSearch';
+import { useSearchAirports } from '../../shared';
 import {
   PROMPT_TEXT,
   PROMPT_TITLE,

@@ -10,11 +10,10 @@ import Select from '@mui/material/Select';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { SeatClass, type DealSearchResult } from '../../api';
 import { useAnalyticsEvents, useUser } from '../../session';
-import { useDevice } from '../../ui';
+import { SearchBarWithResults, useDevice } from '../../ui';
 import { useAirports } from '../airports';
 import { useContainerDimensions } from '../carousel';
-import { formatGeoCoderOption, parseSearchTextIATA, useSearchAirports } from '../airportSearch';
-import { SearchBarWithResults } from '../searchBar';
+import { formatGeoCoderOption, parseSearchTextIATA, useSearchAirports } from '../../shared';
 import {
   SEARCH_FAILED,
   departureSuggestions,

@@ -11,8 +11,8 @@ import type {
 import { DealStatus, SeatClass as SeatClasses, VerifiedAirfareStatus, parseError } from '../../api';
 import { isDomestic } from '../../domain';
 import { formatAirportName } from '../../session';
-import { createAirportSearchText, parseAirportOptionCode } from '../airportSearch';
-import type { SearchBarSelection } from '../searchBar';
+import { createAirportSearchText, parseAirportOptionCode } from '../../shared';
+import type { SearchBarSelection } from '../../ui';
 
 export const TITLE = 'Search Deals';
 export const SUBTITLE =

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { NoInternetConnectionModal } from '../../deals';
+import { NoInternetConnectionModal } from '../../shared';
 import { newsletterPostAddress } from '../../domain';
 import { useUser } from '../../session';
 import { Layout } from '../../shell';

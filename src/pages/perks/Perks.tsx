@@ -3,7 +3,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { UpgradeModal } from '../../deals';
+import { UpgradeModal } from '../../shared';
 import {
   PROMOTION_IS_SHOPIFY_INTEGRATION,
   PerkName,

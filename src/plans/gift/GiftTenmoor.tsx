@@ -9,7 +9,7 @@ import {
   calculateDiscountPrice,
   isGiftPromotion,
 } from '../../domain';
-import { SocialProofSection } from '../../deals';
+import { SocialProofSection } from '../../shared';
 import {
   getPlanName,
   hostedPageAddress,

@@ -12,7 +12,7 @@ import {
   type ChangeSubscriptionPreFlightEntry,
 } from '../../session';
 import { LoadFailure, Loading, useDevice, useHistoryWithStickyParams } from '../../ui';
-import { SocialProofSection } from '../../deals';
+import { SocialProofSection } from '../../shared';
 import { SubscriptionPlanCard, saleVersion } from '../planCards';
 import { GiftCodeForm } from './GiftCodeForm';
 import { planCardView } from './planPageRules';

@@ -6,7 +6,7 @@ import {
   isLimitedPlanSafe,
   type GqlSubscriptionPlan,
 } from '../../domain';
-import { NoInternetConnectionModal } from '../../deals';
+import { NoInternetConnectionModal } from '../../shared';
 import { PLANS_LOAD_FAILED } from '../../session';
 import { LoadFailure, Loading } from '../../ui';
 import { CancelSubscription } from '../changeSubscription/CancelSubscription';

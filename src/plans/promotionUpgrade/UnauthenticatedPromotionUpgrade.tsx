@@ -1,7 +1,7 @@
 // The shop-sale upgrade page: Pro for the account of an e-mail, with a free packing-cube set.
 import { useEffect, useState } from 'react';
 import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
-import { AsSeenIn, NoInternetConnectionModal, SocialProofSection } from '../../deals';
+import { AsSeenIn, NoInternetConnectionModal, SocialProofSection } from '../../shared';
 import {
   TenmoorPlan,
   buildFrontendSubscriptionPlans,

@@ -3,7 +3,7 @@
 // server checks the account itself.
 import { useEffect, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
-import { NoInternetConnectionModal, SocialProofSection } from '../../deals';
+import { NoInternetConnectionModal, SocialProofSection } from '../../shared';
 import {
   PROMOTION_IS_SHOPIFY_INTEGRATION,
   buildFrontendSubscriptionPlans,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
 import { GetStarted, Login, UserAlreadyExistsBehavior } from '../../account';
-import { SocialProofSection } from '../../deals';
+import { SocialProofSection } from '../../shared';
 import {
   TEXT_LIMITS,
   TenmoorRole,

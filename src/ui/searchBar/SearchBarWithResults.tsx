@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
-import { useDevice } from '../../ui';
+import { useDevice } from '../device';
 import { DropdownOptionsContainer, optionId } from './DropdownOptionsContainer';
 import {
   DROPDOWN_MAX_WIDTH,
