@@ -51,7 +51,8 @@ export function hrefFromOption(label: string): string {
 const WIDE_FROM = 1450;
 
 export interface SettingsSideMenuProps {
-  activeOption: PAGES;
+  /** A `PAGES` value, or the label a newer settings screen gives itself in its manifest. */
+  activeOption: string;
   isVisible: boolean;
 }
 

@@ -1,12 +1,11 @@
 // The settings screens as the route manifests place them, handed down once at start: the side
 // menu and the drawer's settings list both draw from here.
 import type { NavigationIconName } from '../navigationItems/navigationIcons';
-import type { PAGES } from './SettingsSideMenu';
 
 /** Where a settings screen stands in the settings side menu and in the drawer's settings list. */
 export interface SettingsMenuPlacement {
   section: (typeof SETTINGS_SECTIONS)[number];
-  label: PAGES;
+  label: string;
   /** The entry's title in the navigation lists, when it differs from the label. */
   navigationTitle?: string;
   icon: NavigationIconName;
