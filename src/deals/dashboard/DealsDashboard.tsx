@@ -1,100 +1,50 @@
 // The signed-in member's home screen: the deal carousels of the member's plan in the plan's
 // order, the filtered and past deals, the upgrade prompt, and the way back to the last card.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { IonContent, useIonViewDidEnter } from '@ionic/react';
-import { SeatClass, type Deal, type VerifiedAirfare } from '../../api';
-import {
-  AllowedPath,
-  dealLocation,
-  getPlanName,
-  hasSeatClassAccessGQL,
-  HIDE_MEMBERSHIP_LINKS,
-  HIDE_UPGRADE_MESSAGE,
-  TenmoorPlan,
-  TenmoorRole,
-  UNOPENABLE_BOOKING_MESSAGE,
-  memberPlanOf,
-} from '../../domain';
+import { IonContent } from '@ionic/react';
+import { SeatClass } from '../../api';
+import { hasSeatClassAccessGQL, memberPlanOf, TenmoorRole } from '../../domain';
 import {
   DealsDashboardList,
   LOCKED_DEAL_MESSAGE,
-  useAnalyticsEvents,
   useAuth,
-  useDealsDashboard,
-  useKlaviyo,
   usePushNotifications,
   useUser,
   useUserDeals,
   type DestinationDealGroup,
 } from '../../session';
 import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
-import {
-  DealsSection,
-  NoDealsText,
-  afterNextPaint,
-  preloadDealSlider,
-  type DealsSectionHandle,
-  type DealsSectionProps,
-} from '../carousel';
-import { singleDealGroup, useDeals } from '../grouping';
+import { DealsSection, NoDealsText, preloadDealSlider, type DealsSectionProps } from '../carousel';
+import { useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { DeferredHomeAirportPrompt } from '../homeAirportPrompt';
 import { DeferredUpgradeModal, NoInternetConnectionModal } from '../../shared';
-import { airfareAddress, DealSearch, searchUpgradeMessage } from '../routeSearch';
+import { DealSearch } from '../routeSearch';
 import {
   businessFilterOn,
-  businessList,
-  CAROUSEL_TITLES,
   carouselOrder,
+  CAROUSEL_TITLES,
   economyFilterOn,
-  economyLists,
-  filteredList,
   mainEmptyState,
   mainSubtitle,
   needsNextPastPage,
-  newStackMemos,
-  pastList,
-  sharedDealRequest,
-  type DashboardLists,
   type MainList,
 } from './dashboardRules';
-import {
-  afterFirstScreen,
-  Loading,
-  openOutside,
-  useDevice,
-  useFirstDrawPending,
-  useHistoryWithStickyParams,
-  usePresentToast,
-  visuallyHidden,
-} from '../../ui';
+import { DealSettingsPrompt, SettingsLink } from './DealSettingsLinks';
+import { useCarouselReturn } from './useCarouselReturn';
+import { useDashboardDeals } from './useDashboardDeals';
+import { useDashboardLists } from './useDashboardLists';
+import { useDeferredPrompts } from './useDeferredPrompts';
+import { useFirstCarouselDrawn } from './useFirstCarouselDrawn';
+import { Loading, useDevice, visuallyHidden } from '../../ui';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
 
 export { preloadDealSlider };
-
-const SCROLL_BACK_DELAY_MS = 1;
-
-function SettingsLink({ children }: { children: ReactNode }) {
-  const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  return (
-    <Link
-      component="button"
-      type="button"
-      onClick={() => goWithStickyParamsPath(AllowedPath.SETTINGS_DESTINATION_PREFERENCES)}
-      sx={{ font: 'inherit', verticalAlign: 'baseline', color: 'primary.light' }}
-    >
-      {children}
-    </Link>
-  );
-}
 
 export function DealsDashboard() {
   const economy = useUserDeals(SeatClass.Economy);
@@ -103,19 +53,10 @@ export function DealsDashboard() {
   const { filterAndGroupDeals, getSharedDeal } = useDeals();
   const { user, isLimited, refreshUser } = useUser();
   const { user: identity } = useAuth();
-  const { logAnalyticsViewDeal, appTrackingStatus } = useAnalyticsEvents();
-  const { trackDealCardClickKlaviyoEvent } = useKlaviyo();
   const { removeNotification } = usePushNotifications();
-  const { isIOS, isLargeScreenSizeOrSmaller } = useDevice();
-  const { presentError } = usePresentToast();
-  const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
+  const { isLargeScreenSizeOrSmaller } = useDevice();
   const { updateSelectedTab } = useTabs();
-  const { lastViewedDealIndex, lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList } =
-    useDealsDashboard();
-  // Where the member left the dashboard before this one started: its carousel starts there.
-  const [returnTo] = useState(() => ({ list: lastViewedDealList, index: lastViewedDealIndex }));
   const { setScrollYCurrent } = useHidingHeader(50);
-  const location = useLocation();
 
   const [feedsReady, setFeedsReady] = useState(false);
   if (!feedsReady && !economy.isInitializing && !business.isInitializing && !past.isInitializing) {
@@ -126,51 +67,8 @@ export function DealsDashboard() {
   // stays, closed, so that it opens as a drawn dialog does (focus and animation included).
   const [upgradeAsked, setUpgradeAsked] = useState(false);
   if (upgradeMessage && !upgradeAsked) setUpgradeAsked(true);
-  // Set once the first carousel drawn is on screen; the carousels below it and the lower block
-  // follow then, so that they do not hold up its paint.
-  const [carouselRendered, setCarouselRendered] = useState(false);
-  const [sliderLoaded, setSliderLoaded] = useState(false);
-  const cancelRendered = useRef<() => void>(undefined);
-  const onCarouselRendered = useCallback(() => {
-    cancelRendered.current ??= afterNextPaint(() => setCarouselRendered(true));
-  }, []);
-  useEffect(
-    () => () => {
-      cancelRendered.current?.();
-      cancelRendered.current = undefined;
-    },
-    [],
-  );
-  const [memos] = useState(newStackMemos);
-
-  // Each feed's cards are built when that feed (or the member) changes, not when another answers.
-  const economyGroups = useMemo(
-    () => filterAndGroupDeals(economy.deals),
-    [filterAndGroupDeals, economy.deals],
-  );
-  const businessGroups = useMemo(
-    () => filterAndGroupDeals(business.deals),
-    [filterAndGroupDeals, business.deals],
-  );
-  const economyCards = useMemo(
-    () => economyLists(economyGroups, memos.economy),
-    [economyGroups, memos],
-  );
-  const businessCards = useMemo(
-    () => businessList(businessGroups, memos.business),
-    [businessGroups, memos],
-  );
-  const filteredCards = useMemo(
-    () => filteredList(economyGroups, businessGroups, memos.filtered),
-    [economyGroups, businessGroups, memos],
-  );
-  const pastCards = useMemo(() => pastList(past.deals), [past.deals]);
-  const lists: DashboardLists = {
-    ...economyCards,
-    [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessCards,
-    [DealsDashboardList.FILTERED]: filteredCards,
-    [DealsDashboardList.PAST]: pastCards,
-  };
+  const { carouselRendered, sliderLoaded, onCarouselRendered } = useFirstCarouselDrawn();
+  const lists = useDashboardLists({ economy, business, past, filterAndGroupDeals });
 
   const roles = identity?.roles ?? [];
   const facts = {
@@ -182,54 +80,14 @@ export function DealsDashboard() {
   const order = carouselOrder(roles, facts.economyFilterOn);
   const hasPro = roles.includes(TenmoorRole.Pro);
 
-  const remember = (list: DealsDashboardList, index: number) => {
-    setLastViewedDealIndex(index);
-    setLastViewedDealList(list);
-  };
-
-  const openDeal = (group: DestinationDealGroup) => {
-    const deal: Deal = group.activeDeal;
-    void Promise.resolve()
-      .then(() => logAnalyticsViewDeal(deal))
-      .catch((error: unknown) => console.warn('Failed to track deal click', error));
-    if (!(isIOS && appTrackingStatus !== 'authorized')) trackDealCardClickKlaviyoEvent(deal);
-    goWithStickyParamsLocation(dealLocation(deal.qva ?? ''));
-  };
-  const latestOpenDeal = useRef(openDeal);
-  useEffect(() => {
-    latestOpenDeal.current = openDeal;
+  const { openDeal, onSearchAirfare } = useDashboardDeals({
+    feedsReady,
+    isLimited,
+    getSharedDeal,
+    askUpgrade: setUpgradeMessage,
   });
 
-  // One callback for the life of the screen, so that the search panel is not redrawn with it.
-  const searchAirfare = (airfare: VerifiedAirfare) => {
-    if (isLimited) {
-      setUpgradeMessage(
-        searchUpgradeMessage(
-          getPlanName(TenmoorPlan.PRO),
-          HIDE_MEMBERSHIP_LINKS,
-          HIDE_UPGRADE_MESSAGE,
-        ),
-      );
-      return;
-    }
-    const address = airfareAddress(airfare);
-    if (address && !openOutside(address)) presentError(UNOPENABLE_BOOKING_MESSAGE);
-  };
-  const latestSearchAirfare = useRef(searchAirfare);
   useEffect(() => {
-    latestSearchAirfare.current = searchAirfare;
-  });
-  const onSearchAirfare = useCallback(
-    (airfare: VerifiedAirfare) => latestSearchAirfare.current(airfare),
-    [],
-  );
-
-  useEffect(() => {
-    // The carousel's code loads while the feeds are asked, not after they answer.
-    preloadDealSlider().then(
-      () => setSliderLoaded(true),
-      () => setSliderLoaded(true),
-    );
     Promise.resolve(updateSelectedTab(Tab.DEALS)).catch((error: unknown) =>
       console.warn('Failed to update selected tab', error),
     );
@@ -237,70 +95,14 @@ export function DealsDashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back to the carousel last touched, once its feeds are there and the carousels have their
-  // size, and again whenever the member comes back to this screen.
-  const carousels = useRef(new Map<DealsDashboardList, DealsSectionHandle>());
-  // One reference callback per carousel for the life of the screen.
-  const [carouselRef] = useState(() => {
-    const callbacks = new Map<DealsDashboardList, (handle: DealsSectionHandle | null) => void>();
-    return (list: DealsDashboardList) => {
-      let callback = callbacks.get(list);
-      if (!callback) {
-        callback = (handle) => {
-          if (handle) carousels.current.set(list, handle);
-          else carousels.current.delete(list);
-        };
-        callbacks.set(list, callback);
-      }
-      return callback;
-    };
-  });
-  const scrollBack = useRef(() => {});
-  useEffect(() => {
-    scrollBack.current = () => {
-      if (!lastViewedDealList) return;
-      // A carousel whose slider is not there yet starts at the remembered slide on its own.
-      if (lastViewedDealIndex !== undefined)
-        carousels.current.get(lastViewedDealList)?.setIndex(lastViewedDealIndex);
-      window.setTimeout(() => {
-        document
-          .getElementById(`deals-section-${lastViewedDealList}`)
-          ?.scrollIntoView({ block: 'center' });
-      }, SCROLL_BACK_DELAY_MS);
-    };
-  });
-  useEffect(() => {
-    if (feedsReady && carouselRendered) scrollBack.current();
-  }, [feedsReady, carouselRendered]);
-  useIonViewDidEnter(() => scrollBack.current());
-
-  // A shared-deal link opens its deal once, when the feeds are ready.
-  useEffect(() => {
-    if (!feedsReady) return;
-    const request = sharedDealRequest(location.search);
-    if (!request) return;
-    getSharedDeal(
-      request.idAirfareSource,
-      request.originIATA,
-      request.destinationIATA,
-      request.seatClass,
-      request.sharedBy,
-      request.minPrice,
-      request.signature,
-    )
-      .then((deal) => latestOpenDeal.current(singleDealGroup(deal)))
-      .catch((error: unknown) => console.warn('Failed to open deal', error));
-    // Once, when the feeds become ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [feedsReady]);
+  const { remember, startOf } = useCarouselReturn({ feedsReady, carouselRendered });
 
   const common = (list: DealsDashboardList): Partial<DealsSectionProps> => ({
     type: list,
     title: CAROUSEL_TITLES[list],
     deals: lists[list],
     viewLoaded: feedsReady,
-    initialIndex: returnTo.list === list ? returnTo.index : undefined,
-    ref: carouselRef(list),
+    ...startOf(list),
     onInitialRender: onCarouselRendered,
     onSelect: (group, index, _active, locked) => {
       remember(list, index);
@@ -360,24 +162,11 @@ export function DealsDashboard() {
   };
 
   const allTimedOut = economy.timeout && business.timeout && past.timeout;
-  const hasOrigins = facts.hasOrigins;
   // The first carousel's cards are this screen's first drawing: start-up work and the prompts
   // wait for them.
-  const firstCarouselPending =
-    !feedsReady || (!(carouselRendered && sliderLoaded) && !allTimedOut && order.length > 0);
-  useFirstDrawPending(firstCarouselPending);
-  const [promptsWanted, setPromptsWanted] = useState(false);
-  useEffect(() => {
-    if (firstCarouselPending) return;
-    let mounted = true;
-    void afterFirstScreen().then(() => {
-      if (!mounted) return;
-      setPromptsWanted(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [firstCarouselPending]);
+  const promptsWanted = useDeferredPrompts(
+    !feedsReady || (!(carouselRendered && sliderLoaded) && !allTimedOut && order.length > 0),
+  );
 
   let content: ReactNode;
   if (feedsReady && allTimedOut) {
@@ -440,32 +229,7 @@ export function DealsDashboard() {
                     onSlideTransition={(index) => void loadMorePastDeals(index)}
                   />
                 ) : null}
-                <Box
-                  sx={{
-                    textAlign: 'center',
-                    py: 4,
-                    px: 2,
-                    borderRadius: '16px',
-                    backgroundColor: 'sherpa.dark',
-                  }}
-                >
-                  <Typography variant="h5" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
-                    Not seeing the deals you want?
-                  </Typography>
-                  <Button
-                    variant="contained"
-                    onClick={() =>
-                      goWithStickyParamsPath(
-                        hasOrigins
-                          ? AllowedPath.SETTINGS_DESTINATION_PREFERENCES
-                          : AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
-                      )
-                    }
-                    sx={{ fontWeight: 600 }}
-                  >
-                    Edit deal settings
-                  </Button>
-                </Box>
+                <DealSettingsPrompt hasOrigins={facts.hasOrigins} />
               </Box>
             ) : null}
           </Box>
