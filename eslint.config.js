@@ -48,9 +48,8 @@ export default tseslint.config(
     },
   },
   {
-    // Not yet cut: the dashboard's cut moved when its first cards are drawn against the start-up
-    // work that waits for them, and the points-search frame is being changed by its own work.
-    files: ['src/deals/dashboard/DealsDashboard.tsx', 'src/deal-details/pointsSearch/Corvanta.tsx'],
+    // Not yet cut: the points-search frame is being changed by its own work.
+    files: ['src/deal-details/pointsSearch/Corvanta.tsx'],
     rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
   },
   cycleLintConfig,
