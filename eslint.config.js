@@ -47,11 +47,6 @@ export default tseslint.config(
       'max-lines-per-function': ['error', { max: 200, skipBlankLines: true, skipComments: true }],
     },
   },
-  {
-    // Not yet cut: the points-search frame is being changed by its own work.
-    files: ['src/deal-details/pointsSearch/Corvanta.tsx'],
-    rules: { 'max-lines': 'off', 'max-lines-per-function': 'off' },
-  },
   cycleLintConfig,
   // Index files export only what another folder imports.
   exportLintConfig(import.meta.dirname),
