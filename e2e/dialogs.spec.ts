@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { findDeal } from './support/deals';
+import { graphqlOperationOf } from './support/graphql';
 import { signIn } from './support/signIn';
 
 const PHONE = { width: 390, height: 844 };
@@ -132,4 +133,26 @@ test.describe('dialogs', () => {
       await expect(dialog).toBeHidden();
     });
   }
+});
+
+// A dialog drawn open from the start has no opener to give the focus back to, and no way out but
+// its own button.
+test('the connection dialog, drawn open when the feeds never answer, takes the focus', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize(PHONE);
+  await page.route('**/graphql', async (route) => {
+    if (graphqlOperationOf(route.request()) !== 'userDeals') return route.fallback();
+    // never answered: the dashboard gives up after its time-out
+  });
+  await signIn(page, 'pro');
+  const dialog = page.getByRole('dialog', { name: 'Failed to Connect to Quorvel Pro' });
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => dialog.evaluate((box) => box.contains(document.activeElement)))
+    .toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Tap to Refresh' })).toBeFocused();
+  await page.screenshot({ path: testInfo.outputPath('connection-dialog-phone.png') });
 });

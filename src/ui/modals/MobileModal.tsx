@@ -153,28 +153,33 @@ export function MobileModal({
               }}
             >
               <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <Box
-                  component="button"
-                  type="button"
-                  aria-label="Close"
-                  onClick={close}
-                  sx={{
-                    m: closeButtonMargin,
-                    p: darkBg ? '10px' : 0,
-                    width: 36,
-                    height: 36,
-                    border: 0,
-                    borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    cursor: 'pointer',
-                    backgroundColor: 'paper.main',
-                    color: 'midnight.main',
-                  }}
-                >
-                  {!hideCloseIcon && <CloseIcon fontSize="small" />}
-                </Box>
+                {hideCloseIcon ? (
+                  // Keeps the dialog's top space; nothing there to reach or press.
+                  <Box aria-hidden sx={{ m: closeButtonMargin, width: 36, height: 36 }} />
+                ) : (
+                  <Box
+                    component="button"
+                    type="button"
+                    aria-label="Close"
+                    onClick={close}
+                    sx={{
+                      m: closeButtonMargin,
+                      p: darkBg ? '10px' : 0,
+                      width: 36,
+                      height: 36,
+                      border: 0,
+                      borderRadius: '50%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      cursor: 'pointer',
+                      backgroundColor: 'paper.main',
+                      color: 'midnight.main',
+                    }}
+                  >
+                    <CloseIcon fontSize="small" />
+                  </Box>
+                )}
               </Box>
               {children}
             </Box>
