@@ -11,6 +11,7 @@ import { embedOrigin, hostileOrigin, identityOrigin } from '../sandbox/ports';
 import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { addressOf } from './support/address';
 import { expect, test } from './support/fixtures';
+import { graphqlOperationOf } from './support/graphql';
 import { standInNativeBridge } from './support/nativeBridge';
 import { expectOnlyOnePageShown } from './support/shownPages';
 import { signIn } from './support/signIn';
@@ -509,8 +510,7 @@ test.describe('the points search', () => {
     await prompt.getByRole('checkbox').check();
     // The server keeps the confirmation, but the member's record cannot be read afterwards.
     const failUserReads = (route: Route) =>
-      (route.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-      'user'
+      graphqlOperationOf(route.request()) === 'user'
         ? route.fulfill({
             status: 500,
             contentType: 'application/json',

@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 import { demoMember, demoPassword } from '../sandbox/demoMembers';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { expect, test } from './support/fixtures';
+import { graphqlBodyOf, graphqlOperationOf } from './support/graphql';
 import { logInThroughForm } from './support/members';
 import { newPoolMember } from './support/poolMember';
 
@@ -26,15 +27,9 @@ function recordRequests(page: Page, password: string) {
   page.on('request', (request) => {
     const body = request.postData() ?? '';
     const target = request.headers()['x-amz-target'];
-    const operation = body.match(/"operationName"\s*:\s*"(\w+)"/)?.[1];
+    const operation = target ? undefined : graphqlOperationOf(request);
     if (!target && !operation) return;
-    const parsed = (() => {
-      try {
-        return JSON.parse(body) as { ClientId?: string; variables?: unknown };
-      } catch {
-        return {};
-      }
-    })();
+    const parsed = (graphqlBodyOf(request) ?? {}) as { ClientId?: string; variables?: unknown };
     const entry: Sent = {
       label: target ? target.split('.').at(-1)! : `graphql ${operation}`,
       clientId: parsed.ClientId,
