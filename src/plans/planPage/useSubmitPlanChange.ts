@@ -26,7 +26,7 @@ import { useHistoryWithStickyParams, usePresentToast } from '../../ui';
 import type { ConfirmChange } from '../changeSubscription/ChangeSubscriptionModal';
 import { useChurnKey } from '../churnKey/ChurnKeyContext';
 import { releaseSetupIntent } from '../payment/paymentReturnStore';
-import { PLAN_PAGE_MESSAGES, refreshFor } from './planPageRules';
+import { PLAN_PAGE_MESSAGES, refreshFor, subscriptionChoice } from './planPageRules';
 import type { PlanPageAction, PlanPageState } from './planPageState';
 import type { PlanPageMember } from './planPageMember';
 
@@ -64,7 +64,7 @@ export function useSubmitPlanChange({
   const { presentError, presentSuccess } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { logError } = useLogError();
-  const { priceId, subscribed, currentPlan, freeTrial } = member;
+  const { priceId, subscribed, currentPlan } = member;
   const { validCoupon, selectedPlan, changeResume } = state;
   const supportEmail = getSetting('SUPPORT_EMAIL') ?? '';
 
@@ -137,27 +137,20 @@ export function useSubmitPlanChange({
     isFrontendSubscriptionPromotion(isLimitedPlanSafe(priceId));
 
   const onSubscriptionChange = async (plan: GqlSubscriptionPlan) => {
-    if (freeTrial) {
-      await startFreeTrialConversion(plan);
-      return;
-    }
-    if (subscribed && priceId) {
-      dispatch({ type: 'planChosen', plan });
-      if (isSubscriptionDowngrade(priceId, plan.planType)) {
-        showChurnKeyModal(plan.planType, handBack);
-        return;
-      }
-      if (offersFreebie(plan)) {
-        dispatch({ type: 'freebieOffered', planType: plan.planType });
-        return;
-      }
-      await startUpgrade(plan);
-      return;
-    }
-    if (offersFreebie(plan)) {
-      dispatch({ type: 'freebieOffered', planType: plan.planType });
-      return;
-    }
+    const choice = subscriptionChoice({
+      signedIn: member.isAuthenticated,
+      hasPaymentInfo: !!member.billing?.hasPaymentInfo,
+      status: member.status?.toUpperCase(),
+      subscribed: subscribed && !!priceId,
+      freebieOffered: offersFreebie(plan),
+      isDowngrade: !!priceId && isSubscriptionDowngrade(priceId, plan.planType),
+    });
+    if (choice === 'free-trial') return startFreeTrialConversion(plan);
+    // A member's own subscription changes from the card chosen; a new one starts on checkout.
+    if (subscribed && priceId) dispatch({ type: 'planChosen', plan });
+    if (choice === 'downgrade') return showChurnKeyModal(plan.planType, handBack);
+    if (choice === 'freebie') return dispatch({ type: 'freebieOffered', planType: plan.planType });
+    if (choice === 'upgrade') return startUpgrade(plan);
     await handleNewSubscription(plan, validCoupon);
   };
 
