@@ -4,17 +4,14 @@ import { TenmoorRole } from '../../domain';
 import { formatPhoneNumber, planEndInDays, sortRegions, userKey } from './userRecordHelpers';
 import { FETCH_USER_FAILED } from './useUser';
 import { memberRecord, renderUseUser as setUp, signedInMember } from '../../testing';
+import { recordToasts, thisDevice } from '../../testing/recordHookStandIns';
 
-const toasts = vi.hoisted(() => ({
-  presentError: vi.fn(),
-  presentWarning: vi.fn(),
-  presentSuccess: vi.fn(),
-  presentOptions: vi.fn(),
-  dismiss: vi.fn(),
-}));
-vi.mock('../../ui/toasts', () => ({ usePresentToast: () => toasts }));
-const device = vi.hoisted(() => ({ getId: vi.fn(async () => ({ identifier: 'this-device' })) }));
-vi.mock('@capacitor/device', () => ({ Device: device }));
+vi.mock('../../ui/toasts', async () =>
+  (await import('../../testing/recordHookStandIns')).recordToastsModule(),
+);
+vi.mock('@capacitor/device', async () =>
+  (await import('../../testing/recordHookStandIns')).thisDeviceModule(),
+);
 
 const DAY_MS = 86_400_000;
 
@@ -60,7 +57,7 @@ describe('useUser: the record and its flags', () => {
   it('reports a failed fetch and toasts its message', async () => {
     const { view, reports } = setUp({ handlers: { user: () => new Error('server down') } });
     await waitFor(() => expect(view.result.current.error).toBeDefined());
-    expect(toasts.presentError).toHaveBeenCalledWith(FETCH_USER_FAILED);
+    expect(recordToasts.presentError).toHaveBeenCalledWith(FETCH_USER_FAILED);
     expect(reports[0][0]).toBe('getUser');
     expect(view.result.current.isInitializing).toBe(false);
   });
@@ -75,7 +72,7 @@ describe('useUser: the record and its flags', () => {
       expect(view.result.current.isThisDeviceRegisteredForPushNotifications).toBe(true),
     );
     expect(view.result.current.hasDealNotificationsEnabled).toBe(true);
-    expect(device.getId).toHaveBeenCalledTimes(1);
+    expect(thisDevice.getId).toHaveBeenCalledTimes(1);
   });
 
   it.each([

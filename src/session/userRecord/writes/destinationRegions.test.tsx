@@ -2,17 +2,14 @@ import { act, waitFor } from '@testing-library/react';
 import type { UserConfigDestinationRegion } from '../../../api';
 import { renderUseUser as setUp, setterCalls } from '../../../testing';
 import { USER_MESSAGES, USER_WARNINGS } from './writeMessages';
+import { recordToasts } from '../../../testing/recordHookStandIns';
 
-const toasts = vi.hoisted(() => ({
-  presentError: vi.fn(),
-  presentWarning: vi.fn(),
-  presentSuccess: vi.fn(),
-  presentOptions: vi.fn(),
-  dismiss: vi.fn(),
-}));
-vi.mock('../../../ui/toasts', () => ({ usePresentToast: () => toasts }));
-const device = vi.hoisted(() => ({ getId: vi.fn(async () => ({ identifier: 'this-device' })) }));
-vi.mock('@capacitor/device', () => ({ Device: device }));
+vi.mock('../../../ui/toasts', async () =>
+  (await import('../../../testing/recordHookStandIns')).recordToastsModule(),
+);
+vi.mock('@capacitor/device', async () =>
+  (await import('../../../testing/recordHookStandIns')).thisDeviceModule(),
+);
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -76,7 +73,7 @@ describe('useUser: destination regions wait for quiet', () => {
       void view.result.current.setDestinationRegions(list as UserConfigDestinationRegion[]);
       await vi.advanceTimersByTimeAsync(500);
     });
-    expect(toasts.presentWarning).toHaveBeenCalledWith(warning);
+    expect(recordToasts.presentWarning).toHaveBeenCalledWith(warning);
     expect(setterCalls(calls)).toHaveLength(1);
   });
 
@@ -95,8 +92,8 @@ describe('useUser: destination regions wait for quiet', () => {
     await waitFor(() =>
       expect(view.result.current.user?.configuration?.destinationRegions).toHaveLength(3),
     );
-    expect(toasts.presentWarning).toHaveBeenCalledWith(USER_MESSAGES.setDestinationRegions);
-    expect(toasts.presentError).not.toHaveBeenCalled();
+    expect(recordToasts.presentWarning).toHaveBeenCalledWith(USER_MESSAGES.setDestinationRegions);
+    expect(recordToasts.presentError).not.toHaveBeenCalled();
     expect(reports.map(([label]) => label)).toEqual(['setDestinationRegions']);
     expect(calls.filter((c) => c.operation === 'user')).toHaveLength(2);
   });

@@ -3,17 +3,14 @@ import { SupportedCurrencies, type UserConfigOrigin } from '../../../api';
 import type { useUser } from '../useUser';
 import { renderUseUser as setUp, setterCalls, signedInMember } from '../../../testing';
 import { SETTINGS_UPDATED, USER_MESSAGES, USER_WARNINGS } from './writeMessages';
+import { recordToasts } from '../../../testing/recordHookStandIns';
 
-const toasts = vi.hoisted(() => ({
-  presentError: vi.fn(),
-  presentWarning: vi.fn(),
-  presentSuccess: vi.fn(),
-  presentOptions: vi.fn(),
-  dismiss: vi.fn(),
-}));
-vi.mock('../../../ui/toasts', () => ({ usePresentToast: () => toasts }));
-const device = vi.hoisted(() => ({ getId: vi.fn(async () => ({ identifier: 'this-device' })) }));
-vi.mock('@capacitor/device', () => ({ Device: device }));
+vi.mock('../../../ui/toasts', async () =>
+  (await import('../../../testing/recordHookStandIns')).recordToastsModule(),
+);
+vi.mock('@capacitor/device', async () =>
+  (await import('../../../testing/recordHookStandIns')).thisDeviceModule(),
+);
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -38,7 +35,7 @@ describe('useUser: setters write the cache first, then save', () => {
     await waitFor(() =>
       expect(view.result.current.user?.configuration?.notificationMethods).toEqual(list),
     );
-    expect(toasts.presentSuccess).not.toHaveBeenCalled();
+    expect(recordToasts.presentSuccess).not.toHaveBeenCalled();
     await act(async () => {
       answer(list);
       await done;
@@ -46,8 +43,8 @@ describe('useUser: setters write the cache first, then save', () => {
     expect(setterCalls(calls)).toEqual([
       { operation: 'setUserConfigNotificationMethods', variables: { notificationMethods: list } },
     ]);
-    expect(toasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noNotificationMethods);
-    expect(toasts.presentSuccess).toHaveBeenCalledWith(SETTINGS_UPDATED);
+    expect(recordToasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noNotificationMethods);
+    expect(recordToasts.presentSuccess).toHaveBeenCalledWith(SETTINGS_UPDATED);
   });
 
   it('announces no update when the list is the one the member already has', async () => {
@@ -58,8 +55,8 @@ describe('useUser: setters write the cache first, then save', () => {
     await act(() =>
       view.result.current.setNotificationKinds([{ name: 'DEALS', enabled: true }], true),
     );
-    expect(toasts.presentSuccess).not.toHaveBeenCalled();
-    expect(toasts.presentError).not.toHaveBeenCalled();
+    expect(recordToasts.presentSuccess).not.toHaveBeenCalled();
+    expect(recordToasts.presentError).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -105,8 +102,8 @@ describe('useUser: setters write the cache first, then save', () => {
       const before = view.result.current.user?.configuration?.[field];
       await act(() => save(view.result.current));
       await waitFor(() => expect(view.result.current.user?.configuration?.[field]).toEqual(before));
-      expect(toasts.presentSuccess).not.toHaveBeenCalled();
-      expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES[name]);
+      expect(recordToasts.presentSuccess).not.toHaveBeenCalled();
+      expect(recordToasts.presentError).toHaveBeenCalledWith(USER_MESSAGES[name]);
     },
   );
 
@@ -117,8 +114,8 @@ describe('useUser: setters write the cache first, then save', () => {
     await loaded();
     const months = [{ month: 'January', enabled: false }] as const;
     await act(() => view.result.current.setTravelMonths([...months]));
-    expect(toasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noTravelMonths);
-    expect(toasts.presentError).toHaveBeenCalledWith(USER_MESSAGES.setTravelMonths);
+    expect(recordToasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noTravelMonths);
+    expect(recordToasts.presentError).toHaveBeenCalledWith(USER_MESSAGES.setTravelMonths);
     expect(reports.map(([label]) => label)).toEqual(['setTravelMonths']);
   });
 
@@ -143,8 +140,8 @@ describe('useUser: setters write the cache first, then save', () => {
     async (_name, run, message) => {
       const { view, calls } = setUp({ auth: { ...signedInMember(), isAuthenticated: false } });
       await act(() => run(view.result.current));
-      expect(toasts.presentError).toHaveBeenCalledWith(message);
-      expect(toasts.presentSuccess).not.toHaveBeenCalled();
+      expect(recordToasts.presentError).toHaveBeenCalledWith(message);
+      expect(recordToasts.presentSuccess).not.toHaveBeenCalled();
       expect(calls).toEqual([]);
     },
   );

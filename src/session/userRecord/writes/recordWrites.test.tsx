@@ -7,17 +7,14 @@ import {
   signedInMember,
 } from '../../../testing';
 import { USER_WARNINGS } from './writeMessages';
+import { recordToasts } from '../../../testing/recordHookStandIns';
 
-const toasts = vi.hoisted(() => ({
-  presentError: vi.fn(),
-  presentWarning: vi.fn(),
-  presentSuccess: vi.fn(),
-  presentOptions: vi.fn(),
-  dismiss: vi.fn(),
-}));
-vi.mock('../../../ui/toasts', () => ({ usePresentToast: () => toasts }));
-const device = vi.hoisted(() => ({ getId: vi.fn(async () => ({ identifier: 'this-device' })) }));
-vi.mock('@capacitor/device', () => ({ Device: device }));
+vi.mock('../../../ui/toasts', async () =>
+  (await import('../../../testing/recordHookStandIns')).recordToastsModule(),
+);
+vi.mock('@capacitor/device', async () =>
+  (await import('../../../testing/recordHookStandIns')).thisDeviceModule(),
+);
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -38,7 +35,7 @@ describe('useUser: airports, profile, the cache entry and this device', () => {
     await act(() => view.result.current.setOrigins([{ iata: 'BOS' }]));
     expect(view.result.current.user?.configuration?.origins).toMatchObject(saved);
     await act(() => view.result.current.setOrigins([]));
-    expect(toasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noOrigins);
+    expect(recordToasts.presentWarning).toHaveBeenCalledWith(USER_WARNINGS.noOrigins);
     expect(setterCalls(calls).map((c) => c.variables)).toEqual([
       { originIATAs: ['BOS'] },
       { originIATAs: ['BOS'] },
