@@ -170,6 +170,83 @@ test.describe('a Pro member', () => {
     expect(firstPageStarts.some((start) => near(start, first + WEEK))).toBe(true);
     await expect(cards(page, TITLES.past).first()).toBeVisible();
   });
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const) {
+    test(`at a ${name} width: the carousels draw one after another and nothing on the page moves`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(() => {
+        const marks = window as unknown as {
+          __shifts: number[];
+          __sliders: number[];
+          __waiting: Record<string, number>;
+        };
+        marks.__shifts = [];
+        marks.__sliders = [];
+        marks.__waiting = {};
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+            sources: { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+          })[]) {
+            // Up or down: the frame's rail, drawn after the content, moves it sideways.
+            const vertical = entry.sources.some(
+              (source) => source.previousRect.y !== source.currentRect.y,
+            );
+            if (!entry.hadRecentInput && vertical) marks.__shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        // On every frame: how many sliders are drawn, and each carousel's height while its
+        // slider is still a placeholder.
+        const look = () => {
+          const drawn = document.querySelectorAll('[data-testid="deals-section"] .swiper').length;
+          if (drawn !== marks.__sliders.at(-1)) marks.__sliders.push(drawn);
+          for (const placeholder of Array.from(
+            document.querySelectorAll('[data-testid="slider-placeholder"]'),
+          )) {
+            const section = placeholder.closest<HTMLElement>('[data-testid="deals-section"]');
+            if (section) marks.__waiting[section.id] = section.offsetHeight;
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await openDashboard(page, 'pro');
+      const sections = page.locator('[data-testid="deals-section"] section');
+      const total = await sections.count();
+      expect(total).toBeGreaterThanOrEqual(4);
+      await expect(page.locator('[data-testid="deals-section"] .swiper')).toHaveCount(total);
+      await page.waitForTimeout(1000);
+      const { shifts, sliders, waiting, drawn } = await page.evaluate(() => {
+        const marks = window as unknown as {
+          __shifts: number[];
+          __sliders: number[];
+          __waiting: Record<string, number>;
+        };
+        const heights = Object.fromEntries(
+          Object.keys(marks.__waiting).map((id) => [id, document.getElementById(id)?.offsetHeight]),
+        );
+        return {
+          shifts: marks.__shifts,
+          sliders: marks.__sliders,
+          waiting: marks.__waiting,
+          drawn: heights,
+        };
+      });
+      // The first carousel's slider comes alone, then one more on each turn.
+      expect(sliders.filter((n) => n > 0)).toEqual(
+        Array.from({ length: total }, (_, index) => index + 1),
+      );
+      expect(Object.keys(waiting).length).toBeGreaterThanOrEqual(total - 1);
+      expect(drawn).toEqual(waiting);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    });
+  }
 });
 
 test.describe('plans and cases', () => {

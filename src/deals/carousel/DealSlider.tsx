@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { FreeMode } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/free-mode';
+import { SLIDER_PADDING } from './carouselRules';
 import type { SliderHandle } from './sliderHandle';
 
 export interface DealSliderProps {
@@ -42,7 +43,7 @@ export default function DealSlider({
       spaceBetween={16}
       allowSlideNext={allowSlideNext}
       watchSlidesProgress
-      style={{ paddingBottom: 12, paddingTop: 6, ...style }}
+      style={{ paddingBottom: SLIDER_PADDING.bottom, paddingTop: SLIDER_PADDING.top, ...style }}
       onSwiper={(swiper) => onSlider(swiper)}
       onDestroy={() => onSlider(null)}
       onSlideChangeTransitionStart={(swiper) => onTransitionStart(swiper.activeIndex)}

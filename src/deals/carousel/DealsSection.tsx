@@ -6,7 +6,13 @@ import { HIDE_MEMBERSHIP_LINKS, useUser, type DestinationDealGroup } from '../..
 import { deferredComponent, useDevice, useHistoryWithStickyParams, useVisibility } from '../../ui';
 import { useAirports } from '../airports';
 import { CarouselArrows } from './CarouselArrows';
-import { slidesPerView, NARROW_WINDOW } from './carouselRules';
+import {
+  CARD_HEIGHT,
+  NARROW_WINDOW,
+  SHORT_CARD_WINDOW,
+  SLIDER_PADDING,
+  slidesPerView,
+} from './carouselRules';
 import { DealsSectionHeader } from './DealsSectionHeader';
 import { NoDealsText } from './NoDealsText';
 import {
@@ -17,11 +23,21 @@ import {
 } from './useCarouselSlider';
 import { useContainerDimensions } from './useContainerDimensions';
 import { useDealSlides } from './useDealSlides';
+import { useDrawTurn } from './drawTurns';
 
 export type { DealsSectionHandle };
 
-// Keeps the slide row's height while the slider's code loads.
-const SLIDER_PLACEHOLDER = <Box sx={{ height: { xs: 270, sm: 340 } }} />;
+// Keeps the slide row's height, to the pixel, while the slider's code loads or waits its turn.
+const sliderHeight = (card: number) => card + SLIDER_PADDING.top + SLIDER_PADDING.bottom;
+const SLIDER_PLACEHOLDER = (
+  <Box
+    data-testid="slider-placeholder"
+    sx={{
+      height: sliderHeight(CARD_HEIGHT.short),
+      [`@media (min-width: ${SHORT_CARD_WINDOW}px)`]: { height: sliderHeight(CARD_HEIGHT.tall) },
+    }}
+  />
+);
 
 // The slider library loads on its own; screens with carousels ask for it early, so that the
 // first carousel does not wait for it once its deals are there. Once loaded it draws at once: a
@@ -49,6 +65,8 @@ export interface DealsSectionProps {
   onVisible?: GroupCallback;
   onSlideTransition?: (activeIndex: number) => void;
   onInitialRender?: () => void;
+  /** The slider waits for its turn among the screen's carousels, its placeholder kept till then. */
+  waitForTurn?: boolean;
   sx?: SxProps<Theme>;
   sliderStyle?: CSSProperties;
   sliderContainerStyle?: SxProps<Theme>;
@@ -79,6 +97,7 @@ export function DealsSection({
   onVisible,
   onSlideTransition,
   onInitialRender,
+  waitForTurn = false,
   sx,
   sliderStyle,
   sliderContainerStyle,
@@ -121,7 +140,9 @@ export function DealsSection({
     startIndex: carousel.startIndex,
     hasSlider: carousel.hasSlider,
     perView,
-    placeholderHeight: isScreenSmallerThanSize(576) ? 275 : 345,
+    placeholderHeight: isScreenSmallerThanSize(SHORT_CARD_WINDOW)
+      ? CARD_HEIGHT.short
+      : CARD_HEIGHT.tall,
     cardOpacity,
     lockDeals,
     hideMembershipLinks,
@@ -133,6 +154,7 @@ export function DealsSection({
   });
 
   const ready = viewLoaded && (width ?? 0) > 0;
+  const turnCame = useDrawTurn(waitForTurn && ready && deals.length > 0);
   const arrows = (
     <CarouselArrows
       label={title ? title.toLowerCase() : 'deals'}
@@ -170,15 +192,19 @@ export function DealsSection({
             empty
           ) : (
             <Box ref={row} sx={[{ width: '100%' }, ...list(sliderContainerStyle)]}>
-              <DealSlider
-                key={identity}
-                slides={slides}
-                slidesPerView={perView}
-                initialSlide={carousel.startIndex}
-                allowSlideNext={carousel.nextAllowed}
-                style={sliderStyle}
-                {...carousel.sliderEvents}
-              />
+              {waitForTurn && !turnCame ? (
+                SLIDER_PLACEHOLDER
+              ) : (
+                <DealSlider
+                  key={identity}
+                  slides={slides}
+                  slidesPerView={perView}
+                  initialSlide={carousel.startIndex}
+                  allowSlideNext={carousel.nextAllowed}
+                  style={sliderStyle}
+                  {...carousel.sliderEvents}
+                />
+              )}
             </Box>
           )}
         </Box>

@@ -6,6 +6,11 @@ export const CARD_WIDTH = 360;
 /** Below this window width a card and a peek of the next one fill the row. */
 export const NARROW_WINDOW = 450;
 export const NARROW_SLIDES_PER_VIEW = 1.125;
+/** Below this window width the cards are the shorter ones. */
+export const SHORT_CARD_WINDOW = 576;
+export const CARD_HEIGHT = { short: 275, tall: 345 };
+/** The slider's own room above and below its cards. */
+export const SLIDER_PADDING = { top: 6, bottom: 12 };
 /** A remembered slider key that no slider key begins with. */
 export const NO_SLIDER_KEY = '\u0000';
 

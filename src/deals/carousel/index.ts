@@ -6,4 +6,4 @@ export {
 } from './DealsSection';
 export { NoDealsText, NoDeals } from './NoDealsText';
 export { useContainerDimensions } from './useContainerDimensions';
-export { afterNextPaint } from './useAfterPaint';
+export { useDrawTurn } from './drawTurns';

@@ -86,11 +86,13 @@ export function useCarouselSlider({
     },
   }));
 
+  // Drawn: laid out, with its slider or with nothing to slide.
+  const drawn = Boolean(viewLoaded && width && (hasSlider || deals.length === 0));
   useEffect(() => {
-    if (viewLoaded && width && onInitialRender) onInitialRender();
-    // Only the two inputs count; the callback may be new on every render.
+    if (drawn && onInitialRender) onInitialRender();
+    // Only the drawing counts; the callback may be new on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewLoaded, width]);
+  }, [drawn]);
 
   const callOnVisible = useCallback(async (afterChange: boolean) => {
     const { onVisible: handler, deals: groups } = latest.current;

@@ -1,5 +1,5 @@
 // The slides of a carousel: a card for each slide up to how far the member has come, a plain
-// block of the card's size beyond, and only the slides on screen until the first paint.
+// block of the card's size beyond, and only the slides on screen until after the first paint.
 import { useMemo, useState, type CSSProperties } from 'react';
 import type { Airport, UserRecord } from '../../api';
 import type { DestinationDealGroup } from '../../session';
@@ -12,7 +12,7 @@ import {
   uniqueSlideKeys,
 } from './carouselRules';
 import { SlideCard } from './SlideCard';
-import { useAfterPaint } from './useAfterPaint';
+import { useDrawTurn } from './drawTurns';
 
 export interface DealSlidesOptions {
   deals: DestinationDealGroup[];
@@ -61,8 +61,8 @@ export function useDealSlides({
     [cardOpacity],
   );
 
-  // The first paint holds the slides on screen; the others follow in the next frame.
-  const restDrawn = useAfterPaint(hasSlider);
+  // The first paint holds the slides on screen; the others follow on the carousel's next turn.
+  const restDrawn = useDrawTurn(hasSlider);
   const [firstStart] = useState(startIndex ?? 0);
   const firstCount = restDrawn ? deals.length : firstStart + Math.ceil(perView);
 

@@ -1,6 +1,6 @@
 // The signed-in member's home screen: the deal carousels of the member's plan in the plan's
 // order, the filtered and past deals, the upgrade prompt, and the way back to the last card.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
@@ -62,6 +62,8 @@ export function DealsDashboard() {
   if (!feedsReady && !economy.isInitializing && !business.isInitializing && !past.isInitializing) {
     setFeedsReady(true);
   }
+  // The spinner stays while the cards are built, in slices that leave the page responsive.
+  const feedsShown = useDeferredValue(feedsReady);
   const [upgradeMessage, setUpgradeMessage] = useState<string>();
   // The prompt's code loads after the first cards, or when it is needed before; once there it
   // stays, closed, so that it opens as a drawn dialog does (focus and animation included).
@@ -118,6 +120,7 @@ export function DealsDashboard() {
     await removeNotification(group);
   };
 
+  // The carousels' sliders take turns, the first one's first.
   const mainCarousel = (list: MainList) => {
     const isBusiness = list === DealsDashboardList.INTERNATIONAL_BUSINESS;
     const feed = isBusiness ? business : economy;
@@ -127,6 +130,7 @@ export function DealsDashboard() {
       <DealsSection
         key={list}
         {...common(list)}
+        waitForTurn
         deals={lists[list]}
         subtitle={() => subtitle}
         emptyComponent={empty ? <NoDealsText type={empty.type} text={empty.text} /> : undefined}
@@ -176,7 +180,7 @@ export function DealsDashboard() {
     // then finds it laid out and knows its width at once.
     content = (
       <IonContent scrollEvents onIonScroll={(event) => setScrollYCurrent(event.detail.scrollTop)}>
-        {!feedsReady ? (
+        {!feedsShown ? (
           <Loading size="60px" color="primary" onRetry={retryFeeds} />
         ) : (
           <Box
@@ -202,6 +206,7 @@ export function DealsDashboard() {
             {lists.FILTERED.length > 0 && (order.length === 0 || carouselRendered) ? (
               <DealsSection
                 {...common(DealsDashboardList.FILTERED)}
+                waitForTurn
                 deals={lists.FILTERED}
                 subtitle={() => (
                   <>
@@ -217,6 +222,7 @@ export function DealsDashboard() {
                 {lists.PAST.length > 0 ? (
                   <DealsSection
                     {...common(DealsDashboardList.PAST)}
+                    waitForTurn
                     deals={lists.PAST}
                     cardOpacity={0.5}
                     subtitle={() => (

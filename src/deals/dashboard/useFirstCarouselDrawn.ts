@@ -1,23 +1,14 @@
 // When the dashboard's first carousel is on screen: the carousels below it and the lower block
-// follow then, so that they do not hold up its paint. The slider's code loads while the feeds
-// are asked, not after they answer.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { afterNextPaint, preloadDealSlider } from '../carousel';
+// follow on the next drawing turn, so that they do not hold up its paint. The slider's code
+// loads while the feeds are asked, not after they answer.
+import { useCallback, useEffect, useState } from 'react';
+import { preloadDealSlider, useDrawTurn } from '../carousel';
 
 export function useFirstCarouselDrawn() {
-  const [carouselRendered, setCarouselRendered] = useState(false);
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const carouselRendered = useDrawTurn(firstDrawn);
   const [sliderLoaded, setSliderLoaded] = useState(false);
-  const cancelRendered = useRef<() => void>(undefined);
-  const onCarouselRendered = useCallback(() => {
-    cancelRendered.current ??= afterNextPaint(() => setCarouselRendered(true));
-  }, []);
-  useEffect(
-    () => () => {
-      cancelRendered.current?.();
-      cancelRendered.current = undefined;
-    },
-    [],
-  );
+  const onCarouselRendered = useCallback(() => setFirstDrawn(true), []);
   useEffect(() => {
     preloadDealSlider().then(
       () => setSliderLoaded(true),

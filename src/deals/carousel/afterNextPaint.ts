@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 // A hidden page gets no animation frames; the timer runs the work there all the same.
 const HIDDEN_PAGE_FALLBACK_MS = 200;
 
@@ -23,17 +21,4 @@ export function afterNextPaint(work: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/**
- * False until the browser has painted once after `when` became true, then true for good: what
- * is drawn only then does not hold up that paint.
- */
-export function useAfterPaint(when: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!when || painted) return;
-    return afterNextPaint(() => setPainted(true));
-  }, [when, painted]);
-  return painted;
 }
