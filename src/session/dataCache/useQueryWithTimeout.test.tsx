@@ -126,6 +126,45 @@ describe('useQueryWithTimeout', () => {
   });
 });
 
+describe('a check of the key that brings the same answer', () => {
+  it('draws again only the readers of the check state', async () => {
+    const map: CacheMap = new Map();
+    const fetcher = vi.fn().mockResolvedValue(['deal']);
+    const drawn = { data: 0, checking: 0 };
+    const checks: boolean[] = [];
+    let query: ReturnType<typeof useQueryWithTimeout> | undefined;
+    function DataReader() {
+      drawn.data += 1;
+      query = useQueryWithTimeout(KEY, fetcher);
+      return <p>{String(query.data)}</p>;
+    }
+    function CheckReader() {
+      drawn.checking += 1;
+      const { isValidating } = useQueryWithTimeout(KEY, fetcher);
+      checks.push(isValidating);
+      return null;
+    }
+    render(
+      <>
+        <DataReader />
+        <CheckReader />
+      </>,
+      { wrapper: wrapperWith(map) },
+    );
+    await runRetries(100);
+    expect(screen.getByText('deal')).toBeInTheDocument();
+    const before = { ...drawn };
+    await act(async () => {
+      await query?.mutate();
+    });
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect(drawn.data).toBe(before.data);
+    expect(drawn.checking).toBeGreaterThan(before.checking);
+    expect(checks.at(-1)).toBe(false);
+    expect(checks).toContain(true);
+  });
+});
+
 describe('useInfiniteQueryWithTimeout', () => {
   const getKey = (index: number) => ['USER_PAST_DEALS', '2.0.13', 'U', String(index)];
 

@@ -53,10 +53,18 @@ export function useQueryWithTimeout<Data = unknown>(
     });
   };
 
-  const { data, error, mutate, isValidating } = useSWR<Data | undefined, FailureList>(
-    key,
-    fetchWithFlag,
-    { errorRetryCount: CACHE_RETRY_COUNT },
-  );
-  return { data, error, mutate: mutate as KeyedMutator<Data>, isValidating, timeout };
+  const query = useSWR<Data | undefined, FailureList>(key, fetchWithFlag, {
+    errorRetryCount: CACHE_RETRY_COUNT,
+  });
+  return {
+    data: query.data,
+    error: query.error,
+    mutate: query.mutate as KeyedMutator<Data>,
+    // Read on demand: the cache draws a component again on each check of the key only where
+    // the component reads this.
+    get isValidating() {
+      return query.isValidating;
+    },
+    timeout,
+  };
 }

@@ -82,7 +82,9 @@ export function useUserDeals(seatClass?: SeatClass | null): UseUserDealsResult {
   return {
     deals: query.data ?? undefined,
     isInitializing: !query.data && !query.error,
-    isLoading: query.isValidating,
+    get isLoading() {
+      return query.isValidating;
+    },
     error: query.error,
     timeout: query.timeout,
     mutate,

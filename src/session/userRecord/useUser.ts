@@ -155,7 +155,9 @@ export function useUser(): UseUserResult {
   return {
     user: record,
     isInitializing: (!record && !query.error) || !device.read,
-    isLoading: query.isValidating,
+    get isLoading() {
+      return query.isValidating;
+    },
     isLimited: memberPlanOf(record).isLimited,
     hasPaymentInfo: Boolean(record?.billing?.hasPaymentInfo),
     subscriptionStatus: subscriptionStatusOf(record),
