@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.ts';
+import { fewerChunks } from './scripts/vite/fewerChunks.ts';
 import { muiThemeWithoutVars } from './scripts/vite/muiThemeWithoutVars.ts';
 import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       muiThemeWithoutVars(),
       vendorMapbox(),
       webBuildFiles(settings),
+      fewerChunks(path.resolve(import.meta.dirname, 'vite.config.ts')),
       // The host page's outside snippets take their ids and addresses from the stage's settings.
       {
         name: 'host-page-settings',
