@@ -6,6 +6,7 @@ import { demoMember, demoPassword } from '../sandbox/demoMembers';
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DESKTOP, PHONE, expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
+import { expectOnlyOnePageSinceLoad, watchShownPages } from './support/shownPages';
 
 const sandbox = new SandboxClient();
 const WIDE = { width: 1440, height: 900 };
@@ -128,7 +129,9 @@ test.describe('the hero phone', () => {
 test('a new visitor signs up with a code and goes to the hosted checkout, then the welcome page', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await page.setViewportSize(DESKTOP);
+  await watchShownPages(page);
   await page.goto('/offer/redeem?utm_source=offer');
   const email = `offer-${Date.now()}@demo.quorvel.example`;
   await page.getByLabel('First name').fill('Olivia');
@@ -146,6 +149,10 @@ test('a new visitor signs up with a code and goes to the hosted checkout, then t
   expect(query.get('refreshAccount')).toBe('true');
   expect(query.get('newPlan')).toMatch(/^price_/);
   expect(query.get('utm_source')).toBe('offer');
+  await expect(page.getByRole('button', { name: 'Continue to my Deals Dashboard' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expectOnlyOnePageSinceLoad(page, 'Welcome to Quorvel Pro!');
 });
 
 test('a Limited member logs in and gets the upgrade checkout; cancelling returns to the offer', async ({

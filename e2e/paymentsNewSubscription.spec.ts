@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { identityGroups } from './support/members';
 import { PHONE, expectAccessible } from './support/pageChecks';
+import { expectOnlyOnePageSinceLoad, watchShownPages } from './support/shownPages';
 
 const PASSWORD = 'Sandbox-Visitor-1';
 
@@ -25,6 +26,7 @@ test.describe('a new subscription from the register page', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await page.setViewportSize(PHONE);
+    await watchShownPages(page);
     await page.goto('/register?selected-plan=PRO&utm_source=e2e');
     await signUp(page, newEmail('pro'));
 
@@ -37,10 +39,13 @@ test.describe('a new subscription from the register page', () => {
 
     await expect(page).toHaveURL(/\/get-started\/welcome-paid/);
     await expect(page.getByRole('heading', { name: 'Welcome to Quorvel Pro!' })).toBeVisible();
+    // The return's own clean-ups (the checkout's mark, the plan choice) leave the page drawn once.
+    await expectOnlyOnePageSinceLoad(page, 'Welcome to Quorvel Pro!');
     const next = page.getByRole('button', { name: 'Continue to my Deals Dashboard' });
     await expect(next).toBeVisible({ timeout: 30_000 });
     // The account refresh has cleaned its parameters out of the address.
     await expect(page).not.toHaveURL(/refreshAccount|newPlan/);
+    await expectOnlyOnePageSinceLoad(page, /Continue to my Deals Dashboard/i);
     await page.screenshot({ path: testInfo.outputPath('welcome-phone.png'), fullPage: true });
     await expectAccessible(page);
     await next.click();

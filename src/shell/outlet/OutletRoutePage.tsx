@@ -1,10 +1,56 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import { RouteManagerContext, StackContext, type StackContextState } from '@ionic/react';
+import {
+  RouteManagerContext,
+  StackContext,
+  type RouteInfo,
+  type RouteManagerContextState,
+  type StackContextState,
+} from '@ionic/react';
 
 export interface OutletRoutePageProps {
   /** The address this route's page stands at in the outlet's stack (its match). */
   url: string | undefined;
   children?: ReactNode;
+}
+
+type ViewItem = NonNullable<ReturnType<RouteManagerContextState['findViewItemByPathname']>>;
+
+/**
+ * The page the outlet would move away from when this one arrives (once registered, this one
+ * counts too): the last address's, else the one before it.
+ */
+function leavingView(routes: RouteManagerContextState, routeInfo: RouteInfo) {
+  const find = (path: string | undefined) =>
+    path === undefined ? undefined : routes.findViewItemByPathname(path);
+  return find(routeInfo.lastPathname) ?? find(routeInfo.prevRouteLastPathname);
+}
+
+/**
+ * A page that arrives while the last address was its own (its query cleaned before the screen's
+ * code was there: a checkout's mark, the sticky parameters) is taken by the outlet for a move
+ * from one version of the page to another, and the outlet draws a copy of it beside it until the
+ * move ends. Such a page is shown in place instead, leaving the page drawn before it, if any.
+ */
+function showInPlace(
+  routes: RouteManagerContextState,
+  outlet: HTMLIonRouterOutletElement,
+  view: ViewItem,
+  page: HTMLElement,
+  routeInfo: RouteInfo,
+) {
+  if (view.ionPageElement === page) return;
+  view.ionPageElement = page;
+  view.ionRoute = true;
+  const before = routeInfo.prevRouteLastPathname;
+  const earlier = before === undefined ? undefined : routes.findViewItemByPathname(before);
+  const leaving = earlier === view ? undefined : earlier?.ionPageElement;
+  void outlet
+    .commit(page, leaving, { duration: 0, showGoBack: !!routeInfo.pushedByRoute })
+    .then(() => {
+      if (!leaving) return;
+      leaving.classList.add('ion-page-hidden');
+      leaving.setAttribute('aria-hidden', 'true');
+    });
 }
 
 /**
@@ -23,13 +69,19 @@ export function OutletRoutePage({ url, children }: OutletRoutePageProps) {
       registerIonPage: (page, routeInfo) => {
         const own = url === undefined ? undefined : routes.findViewItemByPathname(url);
         const inView = routes.findViewItemByRouteInfo(routeInfo, undefined, false);
-        if (!own || own === inView) {
-          outlet.registerIonPage(page, routeInfo);
+        if (own && own !== inView) {
+          own.ionPageElement = page;
+          page.classList.add('ion-page-hidden');
+          page.setAttribute('aria-hidden', 'true');
           return;
         }
-        own.ionPageElement = page;
-        page.classList.add('ion-page-hidden');
-        page.setAttribute('aria-hidden', 'true');
+        // The outlet element is ready once it can commit; until then the outlet waits itself.
+        const element = page.closest('ion-router-outlet');
+        if (inView && element?.commit && leavingView(routes, routeInfo) === inView) {
+          showInPlace(routes, element, inView, page, routeInfo);
+          return;
+        }
+        outlet.registerIonPage(page, routeInfo);
       },
     }),
     [outlet, routes, url],
