@@ -31,8 +31,8 @@ export function SetHomeAirportModal({ active, onClose }: SetHomeAirportModalProp
   const { origins } = useAirports();
   const { findClosestHighTierAirport } = useSearchAirports();
   const { setOrigins, setHomeOrigin, setCurrency, refreshUser } = useUser();
-  const economy = useUserDeals(SeatClass.Economy);
-  const business = useUserDeals(SeatClass.Business);
+  const economy = useUserDeals(SeatClass.Economy, { followOnly: true });
+  const business = useUserDeals(SeatClass.Business, { followOnly: true });
   const { presentOptions, presentError, dismiss } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { logAnalyticsError } = useAnalytics();

@@ -9,8 +9,20 @@ export const CACHE_RETRY_COUNT = 3;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type QueryFetcher<Data> = (key: any) => Data | Promise<Data>;
 
-/** Further arguments: a function is the fetcher, a text the error message; the last of each wins. */
+/** How a reader takes the cache. */
+export interface QueryOptions {
+  /** False: a reader mounted while the cache holds the data takes it without asking again. */
+  revalidateIfStale?: boolean;
+}
+
+/**
+ * Further arguments: a function is the fetcher, a text the error message, an object the reader's
+ * options (other fields are left alone); the last of each wins.
+ */
 export type QueryArgument<Data> = QueryFetcher<Data> | string | null | undefined | object;
+
+const pickOptions = ({ revalidateIfStale }: QueryOptions): QueryOptions =>
+  revalidateIfStale === undefined ? {} : { revalidateIfStale };
 
 export interface QueryWithTimeoutResult<Data> {
   data: Data | undefined;
@@ -30,9 +42,11 @@ export function useQueryWithTimeout<Data = unknown>(
 
   let fetcher: QueryFetcher<Data> | undefined;
   let message: string | undefined;
+  let options: QueryOptions = {};
   for (const arg of args) {
     if (typeof arg === 'function') fetcher = arg as QueryFetcher<Data>;
     else if (typeof arg === 'string') message = arg;
+    else if (arg) options = pickOptions(arg as QueryOptions);
   }
 
   const flagKey = timeoutFlagKey(cacheKeyText(key));
@@ -55,6 +69,7 @@ export function useQueryWithTimeout<Data = unknown>(
 
   const query = useSWR<Data | undefined, FailureList>(key, fetchWithFlag, {
     errorRetryCount: CACHE_RETRY_COUNT,
+    ...options,
   });
   return {
     data: query.data,

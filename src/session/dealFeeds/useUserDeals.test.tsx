@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SeatClass, type UserRecord } from '../../api';
 import { AppStateContext } from '../../ui';
@@ -40,7 +40,7 @@ function setUp(options: {
     activeTrigger = at;
     view.rerender();
   };
-  return { view, feedCalls, reports, moveToForeground };
+  return { view, wrapper, feedCalls, reports, moveToForeground };
 }
 
 afterEach(() => {
@@ -111,6 +111,29 @@ describe('useUserDeals', () => {
       expect(reports[0]).toBe('getUserBUSINESSDeals');
       if (toasted) expect(toasts.presentError).toHaveBeenCalledWith('Failed to get BUSINESS deals');
       else expect(toasts.presentError).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['only follows the feed', true, 1],
+    ['shows the feed', false, 2],
+  ])(
+    'a reader mounted once the feed has answered, which %s, asks the server %i time(s) in all',
+    async (_case, followOnly, asked) => {
+      const { view, wrapper, feedCalls } = setUp({ roles: ['Profile', 'Limited'] });
+      await waitFor(() => expect(view.result.current.deals).toHaveLength(2));
+      let followed: ReturnType<typeof useUserDeals> | undefined;
+      function LateReader() {
+        followed = useUserDeals(SeatClass.Economy, { followOnly });
+        return null;
+      }
+      render(<LateReader />, { wrapper });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(feedCalls()).toHaveLength(asked);
+      expect(followed?.deals).toHaveLength(2);
+      // Its refresh still asks.
+      await act(() => followed!.mutate());
+      expect(feedCalls()).toHaveLength(asked + 1);
     },
   );
 

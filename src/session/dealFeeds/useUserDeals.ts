@@ -38,7 +38,21 @@ export interface UseUserDealsResult {
   addDeal: (deal?: Deal) => Promise<unknown>;
 }
 
-export function useUserDeals(seatClass?: SeatClass | null): UseUserDealsResult {
+export interface UseUserDealsOptions {
+  /**
+   * The reader only follows the feed (reads its deals, refreshes it after a change): mounted
+   * while the cache holds the feed, it takes that instead of asking the server again. The
+   * screen that shows the feed keeps it fresh.
+   */
+  followOnly?: boolean;
+}
+
+const FOLLOWING = { revalidateIfStale: false };
+
+export function useUserDeals(
+  seatClass?: SeatClass | null,
+  { followOnly = false }: UseUserDealsOptions = {},
+): UseUserDealsResult {
   const { isAuthenticated, user: authUser } = useAuth();
   const { user: record } = useUser();
   const { activeTrigger } = useAppState();
@@ -76,7 +90,12 @@ export function useUserDeals(seatClass?: SeatClass | null): UseUserDealsResult {
     [deps],
   );
 
-  const query = useQueryWithTimeout<Deal[] | undefined>(key, fetchDeals, message);
+  const query = useQueryWithTimeout<Deal[] | undefined>(
+    key,
+    fetchDeals,
+    message,
+    followOnly ? FOLLOWING : undefined,
+  );
   const { mutate } = query;
   const addDeal = useCallback(() => mutate(), [mutate]);
   return {

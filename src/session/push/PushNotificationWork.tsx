@@ -41,8 +41,8 @@ export function PushNotificationWork({
 }: ProviderWorkProps<PushNotificationContextValue, PushNotificationWorkProps>) {
   const { user } = useAuth();
   const record = useUser();
-  const economy = useUserDeals(SeatClass.Economy);
-  const business = useUserDeals(SeatClass.Business);
+  const economy = useUserDeals(SeatClass.Economy, { followOnly: true });
+  const business = useUserDeals(SeatClass.Business, { followOnly: true });
   const { isApp, isIOS, isAndroid } = useDevice();
   const { activeTrigger } = useAppState();
   const { pathname } = useLocation();
