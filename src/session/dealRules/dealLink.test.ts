@@ -74,6 +74,39 @@ describe('decodeDealQueryParam', () => {
     expect(decodeDealQueryParam(toBase64Url(bytes))).toEqual(EXAMPLE);
   });
 
+  it('skips unknown fields of every wire kind, nested groups included', () => {
+    const required = [
+      ...stringField(1, 'A'),
+      ...stringField(2, 'JFK'),
+      ...stringField(3, 'LHR'),
+      ...numberField(4, 3),
+      ...numberField(5, 2),
+    ];
+    const unknown = [
+      ...varint((8 << 3) | 1),
+      ...[1, 2, 3, 4, 5, 6, 7, 8],
+      ...varint((9 << 3) | 5),
+      ...[1, 2, 3, 4],
+      // group 10 holding a varint, a nested group 11 and a text, then its end
+      ...varint((10 << 3) | 3),
+      ...numberField(12, 300),
+      ...varint((11 << 3) | 3),
+      ...varint((11 << 3) | 4),
+      ...stringField(13, 'inner'),
+      ...varint((10 << 3) | 4),
+    ];
+    expect(decodeDealQueryParam(toBase64Url([...unknown, ...required]))).toEqual(EXAMPLE);
+  });
+
+  it.each([
+    ['an unknown wire kind', [...varint((8 << 3) | 6)], /^invalid wire type 6/],
+    ['a varint of more than ten bytes', [...varint(8 << 3), ...Array(10).fill(0x80), 1], /varint/],
+    ['a text longer than the message', [...varint((1 << 3) | 2), 5, 65], /index out of range/],
+    ['a group without its end', [...varint((8 << 3) | 3), ...numberField(9, 1)], /out of range/],
+  ])("fails on %s with the reader's message", (_name, bytes, message) => {
+    expect(() => decodeDealQueryParam(toBase64Url(bytes))).toThrow(message);
+  });
+
   it.each([
     [
       'seatClass before status',
