@@ -1,39 +1,35 @@
-// The screen of one deal ("/deal?qva=..."): the route at once from the link, then the airfares by
-// date, points estimates, flight details, statistics, booking and related deals from the answer;
-// visitors and members without access get the same screen with prompts in place of details.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// The screen of one deal ("/deal?qva=..."): the route and the destination's photo at once from
+// the link, even while the session is still being read; then the airfares by date, points
+// estimates, flight details, statistics, booking and related deals from the answer (their code
+// comes after the hero is drawn); visitors and members without access get the same screen with
+// prompts in place of details.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { VerifiedAirfare } from '../../api';
 import {
   AllowedPath,
-  HIDE_MEMBERSHIP_LINKS,
   isAirfareExpired,
   isSubscriptionActive,
   type TenmoorPlan,
   memberPlanOf,
 } from '../../domain';
-import { FlightBadges } from '../../deals';
 import { NoInternetConnectionModal } from '../../shared';
 import { isDealExpired, useAuth, useUser } from '../../session';
 import { LoadFailure, SlowWait, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
-import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
 import { bookingAddressOf, buildAuthRedirectSearch, DEAL_LOAD_FAILED } from './dealDetailsRules';
 import { DealDetailsBackLink } from './DealDetailsBackLink';
 import { DealDetailsHero } from './DealDetailsHero';
 import { DealDetailsNotice } from './DealDetailsNotice';
-import { DealDetailsPrompts } from './DealDetailsPrompts';
-import { DealDetailsRelatedDeals } from './DealDetailsRelatedDeals';
-import { DealDetailsRouteFigures } from './DealDetailsRouteFigures';
-import { DealDetailsAirfareDetails } from './flightDetails/DealDetailsAirfareDetails';
-import { filterTravelPortals } from './points/pointsRules';
-import { PointEstimatePills } from './points/PointEstimatePills';
-import { DealDetailsRegisterOrUpgrade } from './prompts/DealDetailsRegisterOrUpgrade';
-import { DETAILS_LOCKED_TITLE, DETAILS_REGISTER_TITLE } from './prompts/promptTitles';
+import {
+  DeferredDealBody,
+  DeferredDealPrompts,
+  DeferredHeroBadges,
+  usePhotoFirst,
+} from './DeferredDealBody';
 import { useDealBooking } from './useDealBooking';
 import { useDealPrompts } from './useDealPrompts';
 import { useDealScreen } from './useDealScreen';
@@ -51,22 +47,12 @@ export function DealDetails() {
   const device = useDevice();
   const content = useRef<HTMLIonContentElement>(null);
   const screen = useDealScreen(search);
-  const {
-    qva,
-    link,
-    dealDetails,
-    isLoading,
-    dealFailure,
-    retryDeal,
-    deal,
-    verifiedAirfares,
-    aggregation,
-    destination,
-  } = screen;
+  const { qva, link, dealDetails, isLoading, dealFailure, retryDeal, deal, verifiedAirfares } =
+    screen;
 
   const [selectedAirfare, setSelectedAirfare] = useState<VerifiedAirfare>();
   const prompts = useDealPrompts(deal);
-  const { setUpgradeTitle, setRegisterTitle } = prompts;
+  const { bodyWanted, onPhotoSettled } = usePhotoFirst(!!link);
 
   // Once the session is known, so the dashboard's guard can send a visitor on to the login.
   useEffect(() => {
@@ -94,14 +80,6 @@ export function DealDetails() {
   const dealExpired = !!deal?.idAirfareSource && isDealExpired(deal) && !screen.hideExpiry;
   const activeMember = isSubscriptionActive(user?.billing?.subscriptionStatus?.toLowerCase());
 
-  const travelPortals = useMemo(
-    () =>
-      selectedAirfare ? filterTravelPortals(dealDetails?.travelPortals ?? [], selectedAirfare) : [],
-    // Recomputed when the portals or the chosen departure date change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dealDetails?.travelPortals, selectedAirfare?.departureDate],
-  );
-
   const authSearch = useCallback(
     (plan?: TenmoorPlan) =>
       buildAuthRedirectSearch(search, { selectedDate: selectedAirfare?.departureDate, plan }),
@@ -126,7 +104,7 @@ export function DealDetails() {
 
   const perView = device.isExtraLargeScreenSize ? 7 : device.isExtraSmallScreenSize ? 1 : 5;
   return (
-    <Layout>
+    <Layout drawBeforeSession>
       <IonContent ref={content} className="deal-details-content">
         <Box
           sx={{
@@ -157,9 +135,10 @@ export function DealDetails() {
                   seatClass={link.seatClass}
                   deal={deal}
                   onShare={prompts.onShare}
+                  onPhotoSettled={onPhotoSettled}
                   badges={
                     deal ? (
-                      <FlightBadges
+                      <DeferredHeroBadges
                         deal={deal}
                         includeLabels
                         exclude={['Business']}
@@ -183,71 +162,25 @@ export function DealDetails() {
                   }
                 />
               )}
-              <DealDetailsAirfares
-                deal={deal}
-                isLoading={isLoading}
-                verifiedAirfares={verifiedAirfares}
-                bestAirfaresByMonth={dealDetails?.airfares}
-                airfaresPerView={perView}
-                onSelect={onSelectDate}
-                onBook={(slide) => void bookAirfare(slide)}
-              />
-              {travelPortals.length > 0 && selectedAirfare?.totalPrice != null && (
-                <PointEstimatePills
-                  travelPortals={travelPortals}
-                  price={selectedAirfare.totalPrice}
-                />
-              )}
-              {!isLoading && selectedAirfare?.departingRoute && selectedAirfare.returningRoute && (
-                <DealDetailsAirfareDetails
-                  airfare={selectedAirfare}
-                  isLoading={isLoading}
-                  hasAccess={hasAccess}
-                  onHiddenDetailClick={() =>
-                    locked
-                      ? setUpgradeTitle(DETAILS_LOCKED_TITLE)
-                      : setRegisterTitle(DETAILS_REGISTER_TITLE)
-                  }
-                />
-              )}
-              {!HIDE_MEMBERSHIP_LINKS && dealDetails && (signedOutVisitor || limited) && (
-                <DealDetailsRegisterOrUpgrade
-                  hasAccess={hasAccess}
-                  noUser={signedOutVisitor}
-                  search={authSearch()}
-                />
-              )}
-              <DealDetailsRouteFigures
-                link={link}
-                deal={deal}
-                destination={destination}
-                aggregation={aggregation}
-                verifiedAirfares={verifiedAirfares}
-                selectedAirfare={selectedAirfare}
-              />
-              {dealDetails && bookable && !airfareExpired && (
-                <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
-                  <Button
-                    variant="contained"
-                    size="large"
-                    onClick={() => void bookAirfare()}
-                    sx={{ px: 5, py: 1.5, fontSize: 17 }}
-                  >
-                    Book on Google Flights
-                  </Button>
-                </Box>
-              )}
-              <DealDetailsRelatedDeals
+              <DeferredDealBody
+                wanted={bodyWanted}
                 screen={screen}
-                limited={limited}
+                selectedAirfare={selectedAirfare}
+                onSelectDate={onSelectDate}
+                bookAirfare={bookAirfare}
+                airfaresPerView={perView}
+                access={{ hasAccess, locked, limited, signedOutVisitor }}
+                bookable={bookable && !airfareExpired}
                 prompts={prompts}
+                authSearch={authSearch}
                 scrollToTop={() => content.current?.scrollToTop(300)}
               />
             </>
           )}
         </Box>
       </IonContent>
-      <DealDetailsPrompts
+      <DeferredDealPrompts
+        wanted={bodyWanted}
         prompts={prompts}
         deal={deal}
         authSearch={authSearch}

@@ -3,10 +3,8 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Skeleton from '@mui/material/Skeleton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import FlightTakeoff from '@mui/icons-material/FlightTakeoff';
-import Star from '@mui/icons-material/Star';
 import type { ReactNode } from 'react';
 import type { Deal } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
@@ -14,6 +12,7 @@ import { useAirports } from '../../deals';
 import { formatAirportCity, useUser } from '../../session';
 import { useDevice } from '../../ui';
 import { heroPhotoWidth, seatClassLabel } from './dealDetailsRules';
+import { DeferredHomeAirportStar } from './DeferredDealBody';
 
 export interface DealDetailsHeroProps {
   originIATA: string;
@@ -23,6 +22,8 @@ export interface DealDetailsHeroProps {
   onShare: () => Promise<void> | void;
   /** The deal's badges, drawn under the lines. */
   badges?: ReactNode;
+  /** The photo has loaded, or failed to. */
+  onPhotoSettled?: () => void;
 }
 
 function windowWidth() {
@@ -47,7 +48,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export function DealDetailsHero(props: DealDetailsHeroProps) {
-  const { originIATA, destinationIATA, seatClass, deal, onShare, badges } = props;
+  const { originIATA, destinationIATA, seatClass, deal, onShare, badges, onPhotoSettled } = props;
   const { getAirportOrSubAirport } = useAirports();
   const { user } = useUser();
   const { isSmallScreenSizeOrSmaller: narrow } = useDevice();
@@ -73,6 +74,8 @@ export function DealDetailsHero(props: DealDetailsHeroProps) {
         component="img"
         src={photo}
         alt=""
+        onLoad={onPhotoSettled}
+        onError={onPhotoSettled}
         sx={{
           width: narrow ? '100%' : '55%',
           height: narrow ? 300 : 'auto',
@@ -103,9 +106,7 @@ export function DealDetailsHero(props: DealDetailsHeroProps) {
           {deal && origin ? (
             <>
               {home ? (
-                <Tooltip title="Home Airport">
-                  <Star fontSize="small" aria-label="Home Airport" sx={{ color: 'warning.main' }} />
-                </Tooltip>
+                <DeferredHomeAirportStar />
               ) : (
                 <FlightTakeoff fontSize="small" aria-hidden sx={{ color: 'primary.main' }} />
               )}

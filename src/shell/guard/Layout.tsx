@@ -14,6 +14,11 @@ export interface LayoutProps {
   hideAuthenticatedNavigationItems?: boolean;
   bannerText?: string;
   onBannerClick?: () => void;
+  /**
+   * The content draws while the session is still being read (it waits for the session itself),
+   * instead of a spinner in its place: a screen whose first view follows from its address alone.
+   */
+  drawBeforeSession?: boolean;
   children?: ReactNode;
 }
 
@@ -27,6 +32,7 @@ export function Layout({
   hideAuthenticatedNavigationItems,
   bannerText,
   onBannerClick,
+  drawBeforeSession,
   children,
 }: LayoutProps) {
   const { isInitialized, user } = useAuth();
@@ -61,10 +67,10 @@ export function Layout({
             overflowY: 'auto',
           }}
         >
-          {isInitialized ? (
+          {isInitialized || drawBeforeSession ? (
             <>
               {children}
-              <ScreenShown />
+              {isInitialized && <ScreenShown />}
             </>
           ) : (
             <Loading size="60px" color="primary" onRetry={() => window.location.reload()} />

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -19,6 +18,7 @@ import { getCurrencySymbol, QUERY_PARAM_HIDE_EXPIRY_MESSAGING } from '../../../d
 import { useAuth, useUser, useMemberPlan } from '../../../session';
 import { useDevice } from '../../../ui';
 import { AirfareSlideCard } from './AirfareSlideCard';
+import { AirfaresFrame, AirfaresPlaceholder } from './AirfaresPlaceholder';
 import {
   NO_AIRFARE_PARAM,
   padAirfareSlides,
@@ -176,60 +176,47 @@ export function DealDetailsAirfares({
   const initialSlide =
     selected !== undefined && (tiny || selected >= airfaresPerView) ? selected : 0;
 
+  if (!ready) return <AirfaresPlaceholder arrowsOnTop={showArrowsOnTop} />;
   return (
-    <Box component="section" aria-label="Airfares by date" sx={{ my: 2 }}>
-      {showArrowsOnTop && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
-          {arrow(-1)}
-          {arrow(1)}
-        </Box>
+    <AirfaresFrame arrowsOnTop={showArrowsOnTop} previous={arrow(-1)} next={arrow(1)}>
+      {count === 0 ? (
+        <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 4 }}>
+          No airfares are available for this deal right now.
+        </Typography>
+      ) : (
+        <Swiper
+          modules={[FreeMode]}
+          freeMode
+          slidesPerView={airfaresPerView}
+          centeredSlides={tiny}
+          spaceBetween={8}
+          initialSlide={initialSlide}
+          onSwiper={(instance) => {
+            swiper.current = instance;
+            setLastVisible(instance.activeIndex + airfaresPerView - 1);
+          }}
+          onSlideChange={(instance) => {
+            setActiveIndex(instance.activeIndex);
+            setLastVisible(instance.activeIndex + airfaresPerView - 1);
+            if (tiny) choose(instance.activeIndex);
+          }}
+        >
+          {slides.map((slide, index) => (
+            <SwiperSlide key={slide.departureDate ?? index}>
+              <AirfareSlideCard
+                slide={slide}
+                index={index}
+                selected={selected}
+                tiny={tiny}
+                rules={rules}
+                symbol={symbol}
+                onChoose={choose}
+                onBook={onBook}
+              />
+            </SwiperSlide>
+          ))}
+        </Swiper>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {!showArrowsOnTop && arrow(-1)}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {!ready ? (
-            <Skeleton variant="rounded" height={128} data-testid="airfares-placeholder" />
-          ) : count === 0 ? (
-            <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 4 }}>
-              No airfares are available for this deal right now.
-            </Typography>
-          ) : (
-            <Swiper
-              modules={[FreeMode]}
-              freeMode
-              slidesPerView={airfaresPerView}
-              centeredSlides={tiny}
-              spaceBetween={8}
-              initialSlide={initialSlide}
-              onSwiper={(instance) => {
-                swiper.current = instance;
-                setLastVisible(instance.activeIndex + airfaresPerView - 1);
-              }}
-              onSlideChange={(instance) => {
-                setActiveIndex(instance.activeIndex);
-                setLastVisible(instance.activeIndex + airfaresPerView - 1);
-                if (tiny) choose(instance.activeIndex);
-              }}
-            >
-              {slides.map((slide, index) => (
-                <SwiperSlide key={slide.departureDate ?? index}>
-                  <AirfareSlideCard
-                    slide={slide}
-                    index={index}
-                    selected={selected}
-                    tiny={tiny}
-                    rules={rules}
-                    symbol={symbol}
-                    onChoose={choose}
-                    onBook={onBook}
-                  />
-                </SwiperSlide>
-              ))}
-            </Swiper>
-          )}
-        </Box>
-        {!showArrowsOnTop && arrow(1)}
-      </Box>
-    </Box>
+    </AirfaresFrame>
   );
 }
