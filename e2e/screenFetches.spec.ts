@@ -1,11 +1,14 @@
 // Each screen fetches the code and styles of what it draws and nothing more: the map renderer and
 // its stylesheet come with a map, the world atlas with the regions map, the airport search's index
 // with the first search typed into a box, a modal's frame with the first modal opened; what the
-// dashboard's first cards do not need comes after them.
+// dashboard's first cards do not need comes after them; a deal's photo does not wait for the
+// session or for the code of what is drawn below it.
 import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import type { TestMemberRequest } from '../sandbox/testMembers';
 import { expect, test } from './support/fixtures';
+import { identityOrigin } from '../sandbox/ports';
+import { findDeal } from './support/deals';
 import { checkLook, DESKTOP, PHONE } from './support/look';
 
 const sandbox = new SandboxClient();
@@ -189,6 +192,65 @@ test.describe('what each screen fetches', () => {
       // Opened again, it draws from the frame already there.
       await page.getByText('June', { exact: true }).click({ force: true });
       await expect(prompt).toBeVisible();
+    });
+  }
+
+  // On a phone the frame does not change with the session, so the deal draws before it answers;
+  // on a wide screen the rail comes with the session, so there the deal's answer is held instead.
+  for (const [label, viewport, held] of [
+    ['phone, the session held', PHONE, 'session'],
+    ['desktop, the answer held', DESKTOP, 'answer'],
+  ] as const) {
+    test(`a deal draws its photo from the link, and the code below it comes after the photo (${label})`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const deal = await findDeal((d) => d.seatClass === 'ECONOMY' && d.status === 'SENT');
+      await page.setViewportSize(viewport);
+      await page.goto('/login');
+      await signInNewMember(page);
+      await settle(page);
+
+      // A fresh start with the session stored.
+      let release = () => {};
+      const holding = new Promise<void>((resolve) => (release = resolve));
+      let heldCalls = 0;
+      await page.route(
+        (url) =>
+          held === 'session'
+            ? url.port === new URL(identityOrigin()).port
+            : url.pathname.startsWith('/graphql'),
+        async (route) => {
+          if (held === 'session' || (route.request().postData() ?? '').includes('dealDetails')) {
+            heldCalls += 1;
+            await holding;
+          }
+          await route.continue();
+        },
+      );
+      await page.goto(`/deal?qva=${deal.qva}`);
+      const photo = page.getByRole('region', { name: 'Deal details' }).locator('img');
+      await expect
+        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      if (held === 'session') expect(heldCalls).toBeGreaterThan(0);
+      await expect(page.getByTestId('airfares-placeholder')).toBeVisible();
+      await checkLook(page, `deal-photo-first-${viewport.width}`);
+      release();
+
+      await expect(page.getByTestId('airfare-slide').locator('visible=true').first()).toBeVisible({
+        timeout: 20_000,
+      });
+      const timing = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const photoEntry = entries.find((entry) => /\/iatas\//.test(entry.name));
+        const body = entries.find((entry) =>
+          /\/assets\/DealDetailsBody-[\w-]+\.js/.test(entry.name),
+        );
+        return { photoIn: photoEntry?.responseEnd ?? NaN, bodyAsked: body?.startTime ?? NaN };
+      });
+      expect(timing.bodyAsked).toBeGreaterThan(timing.photoIn);
+      await checkLook(page, `deal-after-answer-${viewport.width}`);
     });
   }
 

@@ -24,15 +24,17 @@ vi.mock('../shellServices', async (importOriginal) => ({
   },
 }));
 
-function renderAt(width: number, props: LayoutProps = {}) {
-  return render(
+function tree(width: number, props: LayoutProps = {}) {
+  return (
     <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
       <Layout {...props}>
         <p>Content</p>
       </Layout>
-    </DeviceContext.Provider>,
+    </DeviceContext.Provider>
   );
 }
+
+const renderAt = (width: number, props: LayoutProps = {}) => render(tree(width, props));
 
 describe('Layout', () => {
   beforeEach(() => {
@@ -67,4 +69,36 @@ describe('Layout', () => {
     expect(screen.queryByText('Content')).toBeNull();
     expect(document.querySelector('ion-spinner')).not.toBeNull();
   });
+
+  it.each<[string, number, LayoutProps, boolean]>([
+    ['a phone', 390, { drawBeforeSession: true }, true],
+    ['a wide screen, where the rail may still come', 1200, { drawBeforeSession: true }, false],
+    [
+      'a wide screen without a rail',
+      1200,
+      { drawBeforeSession: true, hideNavigationFrame: true },
+      true,
+    ],
+    ['a phone, for a screen that waits', 390, {}, false],
+  ])(
+    'draws content that asks for it before the session is known on %s',
+    (_c, width, props, drawn) => {
+      services.auth = { isInitialized: false };
+      const view = renderAt(width, props);
+      expect(screen.queryByText('Content') !== null).toBe(drawn);
+      expect(document.querySelector('ion-spinner') === null).toBe(drawn);
+      // The session's arrival keeps the content drawn, not drawn anew.
+      const content = screen.queryByText('Content');
+      services.auth = { isInitialized: true, user: { roles: ['a', 'b'] } };
+      view.rerender(
+        <DeviceContext.Provider value={{ ...DEFAULT_DEVICE_CONTEXT, ...widthFlagsFor(width) }}>
+          <Layout {...props}>
+            <p>Content</p>
+          </Layout>
+        </DeviceContext.Provider>,
+      );
+      if (content) expect(screen.getByText('Content')).toBe(content);
+      else expect(screen.getByText('Content')).toBeTruthy();
+    },
+  );
 });

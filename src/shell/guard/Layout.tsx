@@ -17,6 +17,8 @@ export interface LayoutProps {
   /**
    * The content draws while the session is still being read (it waits for the session itself),
    * instead of a spinner in its place: a screen whose first view follows from its address alone.
+   * Only where the frame does not change with the session: the rail of a wide screen would push
+   * the drawn content aside when it arrives.
    */
   drawBeforeSession?: boolean;
   children?: ReactNode;
@@ -42,6 +44,7 @@ export function Layout({
   // Fewer than two identity roles means no member items yet.
   const hideMemberItems = (user?.roles.length ?? 0) < 2 || !!hideAuthenticatedNavigationItems;
   const showRail = !hideMemberItems && !hideNavigationFrame && !isMediumScreenSizeOrSmaller;
+  const drawsEarly = drawBeforeSession && (isMediumScreenSizeOrSmaller || !!hideNavigationFrame);
 
   return (
     <IonPage>
@@ -67,7 +70,7 @@ export function Layout({
             overflowY: 'auto',
           }}
         >
-          {isInitialized || drawBeforeSession ? (
+          {isInitialized || drawsEarly ? (
             <>
               {children}
               {isInitialized && <ScreenShown />}
