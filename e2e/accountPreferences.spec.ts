@@ -376,8 +376,9 @@ test.describe('deal preferences', () => {
     await page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
     await page.goto('/settings/deal-preferences');
     await seen;
+    // The heading draws at once; the rows keep their place until the record is there.
+    await expect(heading(page, 'Deal Preferences')).toBeVisible();
     await expect(page.getByLabel('Loading', { exact: false }).first()).toBeVisible();
-    await expect(heading(page, 'Deal Preferences')).toHaveCount(0);
     await expect(page.getByRole('switch')).toHaveCount(0);
     release();
     await expect(heading(page, 'Deal Preferences')).toBeVisible();

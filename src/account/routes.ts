@@ -91,6 +91,7 @@ export const accountRoutes: readonly RouteManifestEntry[] = [
     access: 'guarded',
     shows: showScreen(DepartureAirportsSettings),
     settingsMenu: { section: 'Deals', label: 'Departure Airports', icon: 'flight' },
+    drawsBeforeRecord: true,
   },
   {
     path: AllowedPath.SETTINGS_DESTINATION_PREFERENCES,
@@ -111,6 +112,7 @@ export const accountRoutes: readonly RouteManifestEntry[] = [
     access: 'guarded',
     shows: showScreen(DealPreferences),
     settingsMenu: { section: 'Deals', label: 'Deal Preferences', icon: 'confirmationNumber' },
+    drawsBeforeRecord: true,
   },
   {
     path: '/settings/flight-preferences',
@@ -123,6 +125,7 @@ export const accountRoutes: readonly RouteManifestEntry[] = [
     access: 'guarded',
     shows: showScreen(TravelAvailabilitySettings),
     settingsMenu: { section: 'Deals', label: 'Travel Availability', icon: 'calendarMonth' },
+    drawsBeforeRecord: true,
   },
   // Not an open page to the banners and the signed-out parameters; the start's redirect never
   // leaves the sign-in page itself all the same.

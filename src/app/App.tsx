@@ -51,7 +51,13 @@ import { AppStateLayer } from './AppStateLayer';
 import { followHttpRedirect } from './followHttpRedirect';
 import { PushNotificationLayer } from './PushNotificationLayer';
 import { listenForNavigationIntent } from './navigationIntent';
-import { buildRouteTable, installRoutes, preloadPathScreen, renderRouteTable } from './routes';
+import {
+  buildRouteTable,
+  installRoutes,
+  preloadOpenedScreen,
+  preloadPathScreen,
+  renderRouteTable,
+} from './routes';
 import { ThirdPartyTokensProvider } from './ThirdPartyTokensProvider';
 
 const KIT_ROOT_BACKGROUND: CSSProperties = {
@@ -92,6 +98,7 @@ export function App() {
 
   useEffect(() => {
     const stopPreloads = setPathPreloader((pathname) => preloadPathScreen(table, pathname));
+    preloadOpenedScreen(table, window.location.pathname);
     const stopIntent = listenForNavigationIntent();
     return () => {
       stopIntent();

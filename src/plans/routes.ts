@@ -66,6 +66,7 @@ export const plansRoutes: readonly RouteManifestEntry[] = [
     access: 'guarded',
     shows: showScreen(PlanAndBillingSettings),
     settingsMenu: { section: 'Account', label: 'Plan & Billing', icon: 'creditCard' },
+    drawsBeforeRecord: true,
   },
   { path: AllowedPath.CONFIRMATION, access: 'visitor', shows: showScreen(Confirmation) },
   { path: AllowedPath.GIFT, access: 'visitor', shows: showScreen(GiftTenmoor) },

@@ -11,7 +11,12 @@ export {
   parseSearchTextIATA,
   type AirportSearchOptions,
 } from './airportSearch';
-export { UpgradeModal, DeferredUpgradeModal, NoInternetConnectionModal } from './prompts';
+export {
+  UpgradeModal,
+  DeferredUpgradeModal,
+  NoInternetConnectionModal,
+  DeferredNoInternetConnectionModal,
+} from './prompts';
 export { SocialProofSection } from './socialProof/SocialProofSection';
 export { AsSeenIn } from './socialProof/AsSeenIn';
 // For a screen of the first page that shows the reviews only sometimes: this folder's index comes

@@ -1,83 +1,15 @@
-// The screen of "/settings/deal-preferences": which kinds of deals the member receives. The rows
-// wait for the member's record, so no switch can save over filters that have not loaded.
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { TenmoorPlan, hasSeatClassAccessGQL } from '../../domain';
-import {
-  HIDE_MEMBERSHIP_LINKS,
-  HIDE_UPGRADE_MESSAGE,
-  NotificationOptionRow,
-  getPlanName,
-  useUser,
-  type NotificationOptionSetting,
-  useMemberPlan,
-} from '../../session';
+// The screen of "/settings/deal-preferences": which kinds of deals the member receives.
 import { PAGES, Tab } from '../../shell';
-import { usePresentToast } from '../../ui';
-import { UpgradeModal } from '../../shared';
-import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
-import { upgradeMessage } from '../limitedUpgrade/upgradeMessage';
-import { SettingsScreenFrame } from '../settingsFrame/SettingsScreenFrame';
-import {
-  DEAL_PREFERENCES_TEXTS,
-  buildNotificationFilters,
-  lockedRowMessage,
-  toggleNotificationFilter,
-} from './dealPreferencesRules';
+import { settingsScreenWithControls } from '../settingsFrame/settingsScreenWithControls';
+import { DEAL_PREFERENCES_TEXTS } from './dealPreferencesRules';
 
-export function DealPreferences() {
-  const { user, setNotificationFilters } = useUser();
-  const memberPlan = useMemberPlan();
-  const toast = usePresentToast();
-  const [message, setMessage] = useState<string>();
-
-  const limited = memberPlan.isLimited;
-  const businessAccess = hasSeatClassAccessGQL(user?.profile?.roles, 'BUSINESS');
-  const stored = user?.configuration?.notificationFilters;
-  const rows = buildNotificationFilters(stored, businessAccess, limited);
-
-  const onToggle = async (row: NotificationOptionSetting) => {
-    const { list, noCabinsLeft } = toggleNotificationFilter(stored, row.name, row.enabled);
-    if (noCabinsLeft) toast.presentWarning(DEAL_PREFERENCES_TEXTS.noCabins);
-    await setNotificationFilters(list, true);
-  };
-
-  const onLockedClick = (row: NotificationOptionSetting) =>
-    setMessage(
-      lockedRowMessage(row, limited, (label) =>
-        upgradeMessage(
-          `Updating ${label} deal preference is only available on the `,
-          getPlanName(TenmoorPlan.PRO),
-          HIDE_MEMBERSHIP_LINKS,
-          HIDE_UPGRADE_MESSAGE,
-          'Please upgrade plans to update deal preferences.',
-        ),
-      ),
-    );
-
-  return (
-    <>
-      <SettingsScreenFrame activeOption={PAGES.DEAL_PREFERENCES} tab={Tab.SETTINGS}>
-        <Typography variant="h4" component="h1" sx={{ color: 'paper.main' }}>
-          {DEAL_PREFERENCES_TEXTS.title}
-        </Typography>
-        <Typography sx={{ mt: 1, color: 'sherpa.lighter' }}>
-          {DEAL_PREFERENCES_TEXTS.intro}
-        </Typography>
-        <LimitedUpgradeCTA isLimitedPlan={limited} message={DEAL_PREFERENCES_TEXTS.ctaMessage} />
-        <Box sx={{ mt: 3, color: 'paper.main' }}>
-          {rows.map((row) => (
-            <NotificationOptionRow
-              key={row.name}
-              setting={row}
-              onToggle={onToggle}
-              onDisabledClick={onLockedClick}
-            />
-          ))}
-        </Box>
-      </SettingsScreenFrame>
-      <UpgradeModal message={message} onClose={() => setMessage(undefined)} />
-    </>
-  );
-}
+export const DealPreferences = settingsScreenWithControls({
+  activeOption: PAGES.DEAL_PREFERENCES,
+  tab: Tab.SETTINGS,
+  title: DEAL_PREFERENCES_TEXTS.title,
+  intro: DEAL_PREFERENCES_TEXTS.intro,
+  // Five rows of switches.
+  controlsHeight: 400,
+  loadControls: () =>
+    import('./DealPreferencesControls').then((module) => module.DealPreferencesControls),
+});

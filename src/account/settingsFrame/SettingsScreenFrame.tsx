@@ -1,16 +1,19 @@
 // The frame of the settings screens: selects the screen's tab, draws the page frame with the
-// settings menu on wide screens, and stands a spinner or the connection modal in for the content
-// while the member's record is loading or has timed out.
+// settings menu on wide screens, and stands a place-holder or the connection modal in for the
+// content while the member's record is loading or has timed out. A screen that names its title
+// and intro has them drawn at once, before the record is there.
 import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/react';
-import { useUser } from '../../session';
+import { useRefreshAccount, useUser } from '../../session';
 import { Layout, SettingsSideMenu, useTabs, type PAGES, type Tab } from '../../shell';
-import { Loading, useDevice } from '../../ui';
-import { NoInternetConnectionModal } from '../../shared';
+import { Loading, SlowWait, useDevice, useFirstDrawPending } from '../../ui';
+import { DeferredNoInternetConnectionModal } from '../../shared';
+import { afterNextPaint } from '../../deals';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonCol();
@@ -20,20 +23,60 @@ defineIonContent();
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;
   tab: Tab;
-  /** More reasons than the record's first load to show the spinner. */
+  /** More reasons than the record's first load to hold the content back. */
   loading?: boolean;
+  /** The screen's heading, drawn while the record loads. */
+  title?: ReactNode;
+  /** The text under the heading, drawn while the record loads. */
+  intro?: ReactNode;
+  /**
+   * The height the content takes once drawn: with it the frame is drawn while the record loads,
+   * the content's place kept by a place-holder of that height.
+   */
+  contentHeight?: number;
   children?: ReactNode;
+}
+
+/** Keeps the place of content that is not there yet, at the height it will take. */
+export function ContentPlaceholder({ height, onRetry }: { height: number; onRetry?: () => void }) {
+  return (
+    <Box sx={{ minHeight: height, pt: 4, display: 'flex', flexDirection: 'column' }}>
+      <Loading size="40px" sx={{ height: 'auto', justifyContent: 'flex-start' }} />
+      {onRetry && <SlowWait waiting onRetry={onRetry} />}
+    </Box>
+  );
+}
+
+/**
+ * Starts loading a screen's content once its frame has been painted: beside the member's record,
+ * without holding up the frame's first paint.
+ */
+export function useLoadAfterFirstPaint(load: () => Promise<unknown>): void {
+  useEffect(
+    () => afterNextPaint(() => void load().catch(() => undefined)),
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 }
 
 export function SettingsScreenFrame({
   activeOption,
   tab,
   loading,
+  title,
+  intro,
+  contentHeight,
   children,
 }: SettingsScreenFrameProps) {
   const { isInitializing, timeout, refreshUser } = useUser();
+  const { isAccountReady } = useRefreshAccount();
   const { isMediumScreenSizeOrSmaller } = useDevice();
   const { updateSelectedTab } = useTabs();
+  const ready = !isInitializing && isAccountReady && !loading;
+  const retry = () => void refreshUser().catch(() => undefined);
+  // The frame alone is no first screen: start-up work waits for the content.
+  useFirstDrawPending(!ready && !timeout);
 
   useEffect(() => {
     updateSelectedTab(tab).catch(() => console.warn('Failed to update selected tab'));
@@ -43,9 +86,8 @@ export function SettingsScreenFrame({
 
   let content: ReactNode;
   // A timed-out record never finishes loading: the modal, not an endless spinner.
-  if (timeout) content = <NoInternetConnectionModal />;
-  else if (isInitializing || loading)
-    content = <Loading onRetry={() => void refreshUser().catch(() => undefined)} />;
+  if (timeout) content = <DeferredNoInternetConnectionModal />;
+  else if (!ready && contentHeight === undefined) content = <Loading onRetry={retry} />;
   else
     content = (
       <IonContent>
@@ -56,8 +98,20 @@ export function SettingsScreenFrame({
               isVisible={!isMediumScreenSizeOrSmaller}
             />
             <IonCol>
-              <Box component="main" sx={{ maxWidth: 720, px: { xs: 1, md: 3 } }}>
-                {children}
+              <Box component="main" aria-busy={!ready} sx={{ maxWidth: 720, px: { xs: 1, md: 3 } }}>
+                {title !== undefined && (
+                  <Typography variant="h4" component="h1" sx={{ color: 'paper.main' }}>
+                    {title}
+                  </Typography>
+                )}
+                {intro !== undefined && (
+                  <Typography sx={{ mt: 1, color: 'sherpa.lighter' }}>{intro}</Typography>
+                )}
+                {ready ? (
+                  children
+                ) : (
+                  <ContentPlaceholder height={contentHeight ?? 0} onRetry={retry} />
+                )}
               </Box>
             </IonCol>
           </IonRow>

@@ -1,1 +1,7 @@
-export { buildRouteTable, installRoutes, preloadPathScreen, renderRouteTable } from './routeTable';
+export {
+  buildRouteTable,
+  installRoutes,
+  preloadOpenedScreen,
+  preloadPathScreen,
+  renderRouteTable,
+} from './routeTable';

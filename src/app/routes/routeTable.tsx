@@ -26,7 +26,13 @@ import {
 import { useFirstDrawPending } from '../../ui';
 
 export type RouteEntry =
-  | { path: string; exact: boolean; kind: 'screen' | 'guarded'; element: ReactNode }
+  | {
+      path: string;
+      exact: boolean;
+      kind: 'screen' | 'guarded';
+      element: ReactNode;
+      drawsBeforeRecord?: boolean;
+    }
   | { path: string; exact: boolean; kind: 'redirect'; to: string }
   | { path?: undefined; exact: false; kind: 'screen'; element: ReactNode };
 
@@ -111,7 +117,14 @@ function tableEntries(entry: RouteManifestEntry, choices: RouteChoices): RouteEn
   }
   const element = lazyScreen(shows.screen, shows.props);
   const kind = entry.access === 'guarded' ? 'guarded' : 'screen';
-  return paths.map((path) => ({ path, exact, kind, element }));
+  const early = kind === 'guarded' && entry.drawsBeforeRecord === true;
+  return paths.map((path) => ({
+    path,
+    exact,
+    kind,
+    element,
+    ...(early ? { drawsBeforeRecord: true } : {}),
+  }));
 }
 
 /** The route table, in matching order; the first entry whose path matches wins. */
@@ -150,6 +163,17 @@ export function preloadPathScreen(
     return code && !code.isLoaded() ? code.preload() : undefined;
   }
   return undefined;
+}
+
+/**
+ * Starts the code of the screen the page opens on, when that screen draws before the member's
+ * record: it then loads beside the session check instead of after it.
+ */
+export function preloadOpenedScreen(table: readonly RouteEntry[], pathname: string): void {
+  const entry = table[matchRouteTable(table, pathname)];
+  if (entry?.kind !== 'guarded' || !entry.drawsBeforeRecord) return;
+  // A failed load is the screen's own to show when it mounts.
+  preloadPathScreen(table, pathname)?.catch(() => undefined);
 }
 
 /**
@@ -198,7 +222,11 @@ export function renderRouteTable(table: readonly RouteEntry[]): ReactNode[] {
           exact={entry.exact}
           render={({ match }) => (
             <OutletRoutePage url={match?.url}>
-              <GuardedRoute path={entry.path} exact={entry.exact}>
+              <GuardedRoute
+                path={entry.path}
+                exact={entry.exact}
+                drawsBeforeRecord={entry.drawsBeforeRecord}
+              >
                 {entry.element}
               </GuardedRoute>
             </OutletRoutePage>

@@ -36,6 +36,8 @@ import { useLandingPageDefaultDeals } from './useLandingPageDefaultDeals';
 
 export const PREVIEW_FAILED =
   'Failed to fetch current plan information - please refresh the page and try again';
+// The heading, the plan's box and the upgrade box, which all wait for the member's record.
+const PLAN_BOXES_HEIGHT = 560;
 const PORTAL_RETURN_PATH = AllowedPath.ACCOUNT_PLAN_AND_BILLING.replace(/^\//, '');
 
 export function PlanAndBillingSettings() {
@@ -229,6 +231,7 @@ export function PlanAndBillingSettings() {
       activeOption={PAGES.PLAN_AND_BILLING}
       tab={Tab.ACCOUNT}
       loading={!isAccountReady}
+      contentHeight={PLAN_BOXES_HEIGHT}
     >
       {content}
     </SettingsScreenFrame>

@@ -12,12 +12,14 @@ export interface GuardedRouteProps {
   /** The route this guard stands at; a page kept in the stack but not shown redirects nothing. */
   path?: string;
   exact?: boolean;
+  /** The screen draws its own frame and texts while the member's record loads. */
+  drawsBeforeRecord?: boolean;
 }
 
 const fill = { flex: 1, width: '100%', height: '100%' } as const;
 
 /** Shows a member screen, or sends the visitor to the login page or a member to the plans. */
-export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
+export function GuardedRoute({ children, path, exact, drawsBeforeRecord }: GuardedRouteProps) {
   const auth = useAuth();
   const userRecord = useUser();
   const { isAccountReady } = useRefreshAccount();
@@ -33,6 +35,8 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
     isAccountReady,
     pathname: location.pathname,
     search: location.search,
+    drawsBeforeRecord,
+    sessionRoles: auth.user?.roles,
   });
   const isCurrent = path === undefined || !!matchPath(location.pathname, { path, exact });
 
@@ -42,7 +46,7 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
     : () => window.location.reload();
 
   let content: ReactNode = <Loading />;
-  if (decision.kind === 'screen') content = children;
+  if (decision.kind === 'screen' || decision.kind === 'early') content = children;
   else if (decision.kind === 'plans' && isCurrent)
     content = (
       <Redirect to={buildStickyParamsLocationDescriptor({ pathname: AllowedPath.PLANS })} />
@@ -57,7 +61,7 @@ export function GuardedRoute({ children, path, exact }: GuardedRouteProps) {
       />
     );
 
-  const placeholder = decision.kind !== 'screen';
+  const placeholder = decision.kind !== 'screen' && decision.kind !== 'early';
   // A spinner in the frame is no first screen: start-up work waits for the screen behind it.
   useFirstDrawPending(decision.kind === 'spinner' && isCurrent);
   const signedIn = auth.isInitialized && auth.isAuthenticated;

@@ -39,6 +39,43 @@ describe('decideGuard', () => {
     expect(decideGuard({ ...member, ...change })).toEqual(expected);
   });
 
+  // A screen that draws before the record, for a session whose token names the Limited group.
+  const early: Partial<GuardInputs> = {
+    drawsBeforeRecord: true,
+    sessionRoles: ['TenmoorProfileUser', 'TenmoorDomesticUser'],
+  };
+  it.each<[string, Partial<GuardInputs>, ReturnType<typeof decideGuard>]>([
+    ['is let in while the record loads', { isUserInitializing: true }, { kind: 'early' }],
+    ['is let in while the account is checked', { isAccountReady: false }, { kind: 'early' }],
+    ['sees the screen once both are there', {}, { kind: 'screen' }],
+    [
+      'still goes to the plans when the record has no Limited',
+      { userRoles: ['Profile'], isAccountReady: false },
+      { kind: 'plans' },
+    ],
+    [
+      'waits when the token names no plan',
+      { isUserInitializing: true, sessionRoles: ['TenmoorProfileUser'] },
+      { kind: 'spinner' },
+    ],
+    [
+      'waits on a screen that does not draw early',
+      { isUserInitializing: true, drawsBeforeRecord: false },
+      { kind: 'spinner' },
+    ],
+    [
+      'waits for the session',
+      { isInitialized: false, isUserInitializing: true },
+      { kind: 'spinner' },
+    ],
+  ])('a screen drawn early: %s', (_case, change, expected) => {
+    expect(decideGuard({ ...member, ...early, ...change })).toEqual(expected);
+  });
+
+  it('never lets a visitor in early', () => {
+    expect(decideGuard({ ...visitor, ...early, isUserInitializing: true }).kind).toBe('login');
+  });
+
   it.each<[string, Partial<GuardInputs>, string]>([
     [
       'adds the path as redirect after the query',

@@ -1,4 +1,4 @@
-import { AllowedPath } from '../../domain';
+import { AllowedPath, TenmoorPlan, hasPlanAccess } from '../../domain';
 
 /** Paths from which the guard never sends a member to the plan choice (exact match). */
 export const pathsThatCannotBeRedirectedToPlans: readonly string[] = [
@@ -22,10 +22,19 @@ export interface GuardInputs {
   isAccountReady: boolean;
   pathname: string;
   search: string;
+  /** The screen draws its own frame while the member's record loads. */
+  drawsBeforeRecord?: boolean;
+  /** The groups the session's identity token names. */
+  sessionRoles?: readonly string[];
 }
 
 export type GuardDecision =
-  { kind: 'spinner' } | { kind: 'screen' } | { kind: 'plans' } | { kind: 'login'; search: string };
+  | { kind: 'spinner' }
+  | { kind: 'screen' }
+  /** The screen, drawn before the member's record has settled; it holds back its controls. */
+  | { kind: 'early' }
+  | { kind: 'plans' }
+  | { kind: 'login'; search: string };
 
 export function decideGuard(inputs: GuardInputs): GuardDecision {
   const { isInitialized, isAuthenticated, pathname } = inputs;
@@ -37,14 +46,21 @@ export function decideGuard(inputs: GuardInputs): GuardDecision {
   if (!isInitialized) return { kind: 'spinner' };
   // A visitor has no user record to wait for: it stays "initialising" while nobody is signed in.
   const recordSettled = !isAuthenticated || !inputs.isUserInitializing || inputs.userTimeout;
-  if (!recordSettled) return { kind: 'spinner' };
+  // A session whose token names a plan will almost always keep it once the record is there; the
+  // record still decides, and a screen let in early draws no value before it.
+  const early =
+    isAuthenticated &&
+    inputs.drawsBeforeRecord === true &&
+    hasPlanAccess(inputs.sessionRoles, TenmoorPlan.LIMITED);
+  if (!recordSettled) return early ? { kind: 'early' } : { kind: 'spinner' };
 
   if (isAuthenticated) {
     const hasLimited = inputs.userRoles?.includes(LIMITED_ROLE) ?? false;
     if (!pathsThatCannotBeRedirectedToPlans.includes(pathname) && !hasLimited) {
       return { kind: 'plans' };
     }
-    return inputs.isAccountReady ? { kind: 'screen' } : { kind: 'spinner' };
+    if (inputs.isAccountReady) return { kind: 'screen' };
+    return early ? { kind: 'early' } : { kind: 'spinner' };
   }
 
   const query = new URLSearchParams(inputs.search);

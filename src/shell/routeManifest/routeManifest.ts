@@ -42,6 +42,11 @@ export interface RouteManifestEntry {
   access: RouteAccess;
   shows: RouteShows | ((choices: RouteChoices) => RouteShows);
   settingsMenu?: SettingsMenuPlacement;
+  /**
+   * Behind the guard: the screen is let in as soon as the session names a member with a plan, and
+   * draws its frame and texts while the member's record is still on its way.
+   */
+  drawsBeforeRecord?: boolean;
 }
 
 export const entryPaths = (entry: RouteManifestEntry): readonly string[] =>

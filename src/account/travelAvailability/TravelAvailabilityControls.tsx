@@ -1,0 +1,42 @@
+// The controls of the travel-availability screen: the upgrade prompt of a Limited member and the
+// months, drawn once the member's record is there.
+import { useState } from 'react';
+import { TenmoorPlan } from '../../domain';
+import {
+  HIDE_MEMBERSHIP_LINKS,
+  HIDE_UPGRADE_MESSAGE,
+  getPlanName,
+  useMemberPlan,
+} from '../../session';
+import { UpgradeModal } from '../../shared';
+import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
+import { upgradeMessage } from '../limitedUpgrade/upgradeMessage';
+import { MonthsSelector } from './MonthsSelector';
+import { TRAVEL_TEXTS } from './travelAvailabilityRules';
+
+export function TravelAvailabilityControls() {
+  const memberPlan = useMemberPlan();
+  const [message, setMessage] = useState<string>();
+  const limited = memberPlan.isLimited;
+
+  return (
+    <>
+      <LimitedUpgradeCTA isLimitedPlan={limited} message={TRAVEL_TEXTS.ctaMessage} />
+      <MonthsSelector
+        disabled={limited}
+        onDisabledClick={() =>
+          setMessage(
+            upgradeMessage(
+              TRAVEL_TEXTS.upgradeLead,
+              getPlanName(TenmoorPlan.PRO),
+              HIDE_MEMBERSHIP_LINKS,
+              HIDE_UPGRADE_MESSAGE,
+              TRAVEL_TEXTS.upgradeAsk,
+            ),
+          )
+        }
+      />
+      <UpgradeModal message={message} onClose={() => setMessage(undefined)} />
+    </>
+  );
+}
