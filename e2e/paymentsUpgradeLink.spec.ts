@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
 import { expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
+import { expectOnlyOnePageSinceLoad, watchShownPages } from './support/shownPages';
 
 const sandbox = new SandboxClient();
 
@@ -57,6 +58,7 @@ test.describe('the upgrade link', () => {
   }
 
   test('the hosted page cancels back to the page, which keeps the e-mail', async ({ page }) => {
+    await watchShownPages(page);
     const member = await sandbox.createMember({ roles: ['Profile', 'Limited'] });
     await page.goto(upgradeLink(member.email, 'LIMITED'));
     await card(page, 'PRO').getByRole('button').click();
@@ -66,6 +68,8 @@ test.describe('the upgrade link', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/upgrade\?/);
     expect(new URL(page.url()).searchParams.get('email')).toBe(member.email);
+    // The return's mark leaves the address without a second copy of the page drawn for a moment.
+    await expectOnlyOnePageSinceLoad(page, 'Limited Time Offer!');
     await expect(card(page, 'PRO').getByRole('button')).toHaveText('Upgrade');
   });
 
