@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { preview } from 'vite';
 import { demoMember, demoPassword } from '../../sandbox/demoMembers';
 import { ensureSandbox } from '../../sandbox/ensureSandbox';
+import { collectedHeap } from './heapFigures';
 import { sandboxOrigin } from '../../sandbox/ports';
 import { findChromium } from '../chromium.mjs';
 import type { BenchContext, LighthouseFigures, MeasurementStep } from './bench';
@@ -239,16 +240,11 @@ async function measureRouteChange(browser: Browser, appUrl: string) {
   return { first, repeat };
 }
 
-/** JS heap after 10 and after 50 route changes between two screens, after a garbage collection. */
+/** JS heap after 10 and after 50 route changes between two screens, after full collections. */
 async function measureHeap(context: BrowserContext, appUrl: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-  };
   await page.goto(new URL('/login', appUrl).href);
   await waitVisible(page, APP_READY);
   const figures: Record<number, number> = {};
@@ -262,8 +258,7 @@ async function measureHeap(context: BrowserContext, appUrl: string) {
     await page.waitForFunction((to) => window.location.pathname === to, target);
     await page.waitForTimeout(60);
     if (change === HEAP_EARLY || change === HEAP_LATE) {
-      await page.waitForTimeout(300);
-      figures[change] = await heap();
+      figures[change] = (await collectedHeap(page, cdp)).heap;
     }
   }
   return { early: figures[HEAP_EARLY], late: figures[HEAP_LATE] };

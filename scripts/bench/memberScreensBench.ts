@@ -26,6 +26,7 @@ import {
   waitVisible,
   type BenchServeOptions,
 } from './firstScreenBench';
+import { collectedHeap, compiledCode, dropStandInRecords, type HeapReading } from './heapFigures';
 import { errorMessage } from '../../src/domain/errorMessage';
 
 /** Lighthouse's mobile preset slows the CPU four times. */
@@ -470,22 +471,19 @@ async function measureDeal(browser: Browser, appUrl: string) {
   };
 }
 
-interface MemoryFigures {
-  heap: number;
-  nodes: number;
+interface MemoryFigures extends HeapReading {
   pages: number;
+  /** V8's code within `heap`; read at the 10th and the last round only. */
+  code: number;
 }
 
-async function memory(page: Page, cdp: CDPSession): Promise<MemoryFigures> {
-  await page.waitForTimeout(500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+async function memory(page: Page, cdp: CDPSession, withCode: boolean): Promise<MemoryFigures> {
+  const reading = await collectedHeap(page, cdp);
   // Every page the kit keeps mounted, in nested outlets too, the hidden ones included.
   const pages = await page.evaluate(
     () => document.querySelectorAll('ion-router-outlet .ion-page').length,
   );
-  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), pages };
+  return { ...reading, pages, code: withCode ? await compiledCode(cdp) : NaN };
 }
 
 /** One round from the dashboard: a deal, the departure map, the regions map, the other screens, back. */
@@ -538,8 +536,9 @@ async function measureMemory(browser: Browser, appUrl: string) {
     const seen = new Map<number, MemoryFigures>();
     for (let round = 1; round <= HEAP_LATE; round++) {
       await oneRound(page);
+      await dropStandInRecords(page);
       if (round === 1 || round === HEAP_EARLY || round === HEAP_LATE) {
-        seen.set(round, await memory(page, cdp));
+        seen.set(round, await memory(page, cdp, round !== 1));
       }
     }
     return { first: seen.get(1)!, early: seen.get(HEAP_EARLY)!, late: seen.get(HEAP_LATE)! };
@@ -627,8 +626,9 @@ export function memberScreensStep(options: BenchServeOptions): MeasurementStep {
         });
         await part('memory', async () => {
           const m = await measureMemory(browser, appUrl);
+          const rest = (f: MemoryFigures) => f.heap - f.code;
           set(MEMBER_FIGURE.heap, {
-            value: `${kB(m.first.heap)} / ${kB(m.early.heap)} / ${kB(m.late.heap)} (${growth(m.early.heap, m.late.heap)} from ${HEAP_EARLY}; ${machineLoad()})`,
+            value: `${kB(m.first.heap)} / ${kB(m.early.heap)} / ${kB(m.late.heap)} (${growth(m.early.heap, m.late.heap)} from ${HEAP_EARLY}; of which V8's code (bytecode, machine code, their tables) ${kB(m.early.code)} / ${kB(m.late.code)} at ${HEAP_EARLY} / ${HEAP_LATE}, the rest ${growth(rest(m.early), rest(m.late))}; the sandbox stand-ins' records emptied each round; ${machineLoad()})`,
             goal: `within 5 % of round ${HEAP_EARLY}`,
             met: within(m.early.heap, m.late.heap, 0.05),
           });
