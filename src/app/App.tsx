@@ -25,6 +25,7 @@ import {
   RefreshAccountProvider,
 } from '../session';
 import {
+  boundLocationHistory,
   CorvantaNavigationProvider,
   ErrorBoundary,
   LandingPageNavigationProvider,
@@ -82,6 +83,7 @@ function createMenuReference() {
 /** The root: the shared services in their fixed order around the router outlet. */
 export function App() {
   setupIonicReact({ mode: 'ios' });
+  boundLocationHistory();
   const { isApp } = getPlatformFlags();
   // Built once: the platform and sale choices hold for the life of the page.
   const [{ attachMenu, routes, table }] = useState(() => {

@@ -1,1 +1,2 @@
 export { OutletRoutePage } from './OutletRoutePage';
+export { boundLocationHistory } from './keptLocations';
