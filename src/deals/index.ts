@@ -2,7 +2,7 @@
 export { dealsRoutes } from './routes';
 export { useAirports, InactiveAirportsProvider } from './airports';
 export { FlightBadges } from './card';
-export { DealsSection } from './carousel';
+export { DealsSection, useDrawTurn } from './carousel';
 export { afterNextPaint } from './carousel/afterNextPaint';
 export { useDeals, singleDealGroup } from './grouping';
 export { MapBoxProvider, useMapBox } from './mapBox/MapBoxProvider';

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { VerifiedAirfare } from '../../api';
 import { HIDE_MEMBERSHIP_LINKS } from '../../domain';
+import { useDrawTurn } from '../../deals';
 import { DealDetailsAirfares } from './airfares/DealDetailsAirfares';
 import type { AirfareSlide } from './airfares/airfaresRules';
 import { DealDetailsRelatedDeals } from './DealDetailsRelatedDeals';
@@ -50,6 +51,13 @@ export function DealDetailsBody({
 }: DealDetailsBodyProps) {
   const { link, dealDetails, isLoading, deal, verifiedAirfares, aggregation, destination } = screen;
   const { setUpgradeTitle, setRegisterTitle } = prompts;
+  // With the answer, the parts under the date picker draw one after another, each after the one
+  // above has been painted, instead of all in one long task.
+  const detailsDrawn = useDrawTurn(!!dealDetails);
+  const figuresDrawn = useDrawTurn(detailsDrawn);
+  // The related deals, at the bottom, wait for the answer's parts above them, so these do not
+  // push them down as they come; without an answer on its way they draw at once.
+  const relatedDrawn = useDrawTurn(figuresDrawn || !isLoading);
 
   const travelPortals = useMemo(
     () =>
@@ -70,37 +78,42 @@ export function DealDetailsBody({
         onSelect={onSelectDate}
         onBook={(slide) => void bookAirfare(slide)}
       />
-      {travelPortals.length > 0 && selectedAirfare?.totalPrice != null && (
+      {detailsDrawn && travelPortals.length > 0 && selectedAirfare?.totalPrice != null && (
         <PointEstimatePills travelPortals={travelPortals} price={selectedAirfare.totalPrice} />
       )}
-      {!isLoading && selectedAirfare?.departingRoute && selectedAirfare.returningRoute && (
-        <DealDetailsAirfareDetails
-          airfare={selectedAirfare}
-          isLoading={isLoading}
-          hasAccess={hasAccess}
-          onHiddenDetailClick={() =>
-            locked
-              ? setUpgradeTitle(DETAILS_LOCKED_TITLE)
-              : setRegisterTitle(DETAILS_REGISTER_TITLE)
-          }
-        />
-      )}
-      {!HIDE_MEMBERSHIP_LINKS && dealDetails && (signedOutVisitor || limited) && (
+      {detailsDrawn &&
+        !isLoading &&
+        selectedAirfare?.departingRoute &&
+        selectedAirfare.returningRoute && (
+          <DealDetailsAirfareDetails
+            airfare={selectedAirfare}
+            isLoading={isLoading}
+            hasAccess={hasAccess}
+            onHiddenDetailClick={() =>
+              locked
+                ? setUpgradeTitle(DETAILS_LOCKED_TITLE)
+                : setRegisterTitle(DETAILS_REGISTER_TITLE)
+            }
+          />
+        )}
+      {figuresDrawn && !HIDE_MEMBERSHIP_LINKS && dealDetails && (signedOutVisitor || limited) && (
         <DealDetailsRegisterOrUpgrade
           hasAccess={hasAccess}
           noUser={signedOutVisitor}
           search={authSearch()}
         />
       )}
-      <DealDetailsRouteFigures
-        link={link}
-        deal={deal}
-        destination={destination}
-        aggregation={aggregation}
-        verifiedAirfares={verifiedAirfares}
-        selectedAirfare={selectedAirfare}
-      />
-      {dealDetails && bookable && (
+      {figuresDrawn && (
+        <DealDetailsRouteFigures
+          link={link}
+          deal={deal}
+          destination={destination}
+          aggregation={aggregation}
+          verifiedAirfares={verifiedAirfares}
+          selectedAirfare={selectedAirfare}
+        />
+      )}
+      {figuresDrawn && dealDetails && bookable && (
         <Box sx={{ display: 'flex', justifyContent: 'center', my: 3 }}>
           <Button
             variant="contained"
@@ -112,12 +125,14 @@ export function DealDetailsBody({
           </Button>
         </Box>
       )}
-      <DealDetailsRelatedDeals
-        screen={screen}
-        limited={limited}
-        prompts={prompts}
-        scrollToTop={scrollToTop}
-      />
+      {relatedDrawn && (
+        <DealDetailsRelatedDeals
+          screen={screen}
+          limited={limited}
+          prompts={prompts}
+          scrollToTop={scrollToTop}
+        />
+      )}
     </>
   );
 }

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import Star from '@mui/icons-material/Star';
 import { retryWhenOnline } from '../../domain';
+import { afterNextPaint } from '../../deals';
 import { LoadFailure, useDevice, useFirstDrawPending } from '../../ui';
 import { AirfaresPlaceholder } from './airfares/AirfaresPlaceholder';
 import type { DealDetailsBodyProps } from './DealDetailsBody';
@@ -45,15 +46,13 @@ function useBodyCode(wanted: boolean) {
     let live = true;
     const arrived = () => live && setCode(loaded);
     waiting.add(arrived);
-    const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
-        if (live) loadBody().catch(() => live && setFailed(true));
-      }, 0);
+    const cancel = afterNextPaint(() => {
+      loadBody().catch(() => live && setFailed(true));
     });
     return () => {
       live = false;
       waiting.delete(arrived);
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [code, wanted, attempt]);
   const retry = () => {

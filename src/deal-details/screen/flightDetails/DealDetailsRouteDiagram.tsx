@@ -78,11 +78,15 @@ export function DealDetailsRouteDiagram({
     const element = strip.current;
     if (!element) return;
     const measure = () => setWidth(element.clientWidth);
-    measure();
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    // The observer's first report comes once the page is laid out: reading the width here would
+    // lay out the whole screen just drawn, in the middle of its commit.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
 
   const gap = stops.length > 1 ? width / (stops.length - 1) : 0;

@@ -40,6 +40,7 @@ export function DealDetailsMoreDeals(props: DealDetailsMoreDealsProps) {
         deals={destinationDeals}
         type={moreDealsListType(seatClass, flightDesignation)}
         viewLoaded={areDealsLoaded ?? false}
+        waitForTurn
         onRefresh={onRefresh}
         onSelect={async (group) => {
           await onSelectDeal(group);
