@@ -48,7 +48,8 @@ const schemaTypes = {
 // Variables and results of each document, and the operation object over them. Each document is
 // sent as one operation with its fragments' selections in place.
 const sdk = {
-  plugins: ['typescript-operations', 'typescript-graphql-request'],
+  // The operation objects, with each document as the text that is sent (see the plugin).
+  plugins: ['typescript-operations', './scripts/textDocuments.mjs'],
   documentTransforms: [
     {
       transform: ({ documents }: { documents: Types.DocumentFile[] }) => inlineFragments(documents),
@@ -56,8 +57,7 @@ const sdk = {
   ],
   config: {
     rawRequest: true,
-    // Documents are printed once when the module loads; the printed text is what is sent.
-    documentMode: 'documentNode',
+    documentMode: 'string',
     useTypeImports: true,
     scalars,
     extensionsType: 'unknown',

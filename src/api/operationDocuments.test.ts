@@ -1,15 +1,13 @@
 // The documents as they go to the server: a server may allow-list or persist them, so each one is
 // a single operation that holds its whole selection, with no fragment definition beside it.
-import { Kind, print, visit, type DocumentNode } from 'graphql';
+import { Kind, parse, visit, type DocumentNode } from 'graphql';
 import * as privateSdk from './private/generated/sdk';
 import * as publicSdk from './public/generated/sdk';
 
 const documentsOf = (sdk: Record<string, unknown>) =>
   Object.entries(sdk).filter(
-    (entry): entry is [string, DocumentNode] =>
-      entry[0].endsWith('Document') &&
-      typeof entry[1] === 'object' &&
-      (entry[1] as DocumentNode | null)?.kind === Kind.DOCUMENT,
+    (entry): entry is [string, string] =>
+      entry[0].endsWith('Document') && typeof entry[1] === 'string',
   );
 
 const spreadsIn = (document: DocumentNode) => {
@@ -28,17 +26,18 @@ describe.each([
     expect(documents.length).toBeGreaterThan(0);
   });
 
-  it.each(documents)('%s is one operation with its selections in place', (_name, document) => {
+  it.each(documents)('%s is one operation with its selections in place', (_name, text) => {
+    const document = parse(text);
     expect(document.definitions.map((definition) => definition.kind)).toEqual([
       Kind.OPERATION_DEFINITION,
     ]);
     expect(spreadsIn(document)).toEqual([]);
-    expect(print(document)).not.toMatch(/\bfragment\s+\w+\s+on\b/);
+    expect(text).not.toMatch(/\bfragment\s+\w+\s+on\b/);
   });
 });
 
 it('the user record query still asks for the fields its shared fragments name', () => {
-  const text = print(privateSdk.UserDocument);
+  const text = privateSdk.UserDocument;
   for (const field of ['email', 'idStripePlan', 'destinationRegions', 'maxPriceEconomy']) {
     expect(text).toContain(field);
   }

@@ -3,8 +3,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { type GraphQLClient, type RequestOptions } from 'graphql-request';
-import { GraphQLError, print } from 'graphql'
-import type { DocumentNode } from 'graphql';
+import { GraphQLError } from 'graphql'
 type GraphQLClientRequestHeaders = RequestOptions['requestHeaders'];
 export type AirfareProvider =
   | 'AIRFARES_RESOLVER_INTEGRATION_TESTS'
@@ -1325,592 +1324,4045 @@ export type VerifyPasswordAndDeleteAccountMutationVariables = Exact<{
 export type VerifyPasswordAndDeleteAccountMutation = { verifyPasswordAndDeleteAccount: { success: boolean | null } | null };
 
 
-export const AddAirfareAndUpdateRouteAggregationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addAirfareAndUpdateRouteAggregation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareKeyInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"returnDate"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"price"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"url"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAirfareAndUpdateRouteAggregation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"Argument","name":{"kind":"Name","value":"returnDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"returnDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"price"},"value":{"kind":"Variable","name":{"kind":"Name","value":"price"}}},{"kind":"Argument","name":{"kind":"Name","value":"url"},"value":{"kind":"Variable","name":{"kind":"Name","value":"url"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AddAirfareSourceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addAirfareSource"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"provider"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProvider"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"parameters"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareSourceParameters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addAirfareSource"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"provider"},"value":{"kind":"Variable","name":{"kind":"Name","value":"provider"}}},{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"parameters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"parameters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}}]}}]}}]} as unknown as DocumentNode;
-export const AddRouteAggregationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addRouteAggregation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RouteAggregationKeyInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"minPrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"meanPrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"numAirfares"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addRouteAggregation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"Argument","name":{"kind":"Name","value":"minPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"minPrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"meanPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"meanPrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"numAirfares"},"value":{"kind":"Variable","name":{"kind":"Name","value":"numAirfares"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}}]}}]}}]} as unknown as DocumentNode;
-export const AirfareSourceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airfareSource"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airfareSource"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareSource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"abortedBy"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AirfareSourcesByDayDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airfareSourcesByDay"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CalenderDate"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"providers"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProvider"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airfareSourcesByDay"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}},{"kind":"Argument","name":{"kind":"Name","value":"providers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"providers"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareSource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"abortedBy"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AirfaresForReviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airfaresForReview"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airfaresForReview"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AirlineDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iata"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airline"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iata"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"alliance"}},{"kind":"Field","name":{"kind":"Name","value":"budget"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"callsign"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"isEntity"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AirportDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airport"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iata"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airport"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iata"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AllActiveAirportsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"allActiveAirports"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Regions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airports"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"countryCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirportsResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AllAirlinesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"allAirlines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allAirlines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"alliance"}},{"kind":"Field","name":{"kind":"Name","value":"budget"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"callsign"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"isEntity"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AllAirportsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"allAirports"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Regions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airports"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"countryCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}},{"kind":"Argument","name":{"kind":"Name","value":"includeInactive"},"value":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirportsResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AsyncSendDealsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"asyncSendDeals"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealAttributeInput"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfareInput"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"historicalMeanPrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"daysSincePrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"note"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"asyncSendDeals"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"attributes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}}},{"kind":"Argument","name":{"kind":"Name","value":"airfares"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}}},{"kind":"Argument","name":{"kind":"Name","value":"historicalMeanPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"historicalMeanPrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"daysSincePrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"daysSincePrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"note"},"value":{"kind":"Variable","name":{"kind":"Name","value":"note"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userCount"}}]}}]}}]} as unknown as DocumentNode;
-export const BlacklistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"blacklist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idBlacklistSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blacklist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idBlacklistSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idBlacklistSource"}}}]}]}}]} as unknown as DocumentNode;
-export const CancelSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changeSubscriptionType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeSubscriptionType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"changeSubscriptionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changeSubscriptionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserRecord"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"billing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBilling"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}},{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"hasPaymentInfo"}},{"kind":"Field","name":{"kind":"Name","value":"isFreemium"}},{"kind":"Field","name":{"kind":"Name","value":"subscriptionStatus"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationRegions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceEconomy"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceBusiness"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"travelMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"devices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notificationMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationKinds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"thirdPartySystems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idBeehiivSubscription"}},{"kind":"Field","name":{"kind":"Name","value":"idCircleCommunityMember"}},{"kind":"Field","name":{"kind":"Name","value":"circleAvatarImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastMobileLogin"}}]}},{"kind":"Field","name":{"kind":"Name","value":"valueBasedPlans"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ChangeSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changeSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changeSubscriptionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeSubscriptionType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPlan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}}},{"kind":"Argument","name":{"kind":"Name","value":"changeSubscriptionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changeSubscriptionType"}}},{"kind":"Argument","name":{"kind":"Name","value":"idSetupIntent"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserRecord"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"billing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBilling"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}},{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"hasPaymentInfo"}},{"kind":"Field","name":{"kind":"Name","value":"isFreemium"}},{"kind":"Field","name":{"kind":"Name","value":"subscriptionStatus"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationRegions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceEconomy"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceBusiness"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"travelMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"devices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notificationMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationKinds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"thirdPartySystems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idBeehiivSubscription"}},{"kind":"Field","name":{"kind":"Name","value":"idCircleCommunityMember"}},{"kind":"Field","name":{"kind":"Name","value":"circleAvatarImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastMobileLogin"}}]}},{"kind":"Field","name":{"kind":"Name","value":"valueBasedPlans"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ChangeSubscriptionPreFlightDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"changeSubscriptionPreFlight"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"plan"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeSubscriptionPreFlight"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"plan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"plan"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plan"}},{"kind":"Field","name":{"kind":"Name","value":"nextInvoiceAmount"}},{"kind":"Field","name":{"kind":"Name","value":"nextInvoiceAmountNoDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"refundAmount"}},{"kind":"Field","name":{"kind":"Name","value":"renewalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"dollarDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"percentDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"paymentIntentClientSecret"}},{"kind":"Field","name":{"kind":"Name","value":"setupIntentClientSecret"}},{"kind":"Field","name":{"kind":"Name","value":"creditAmount"}},{"kind":"Field","name":{"kind":"Name","value":"nextPlan"}},{"kind":"Field","name":{"kind":"Name","value":"couponErrorMessage"}}]}}]}}]} as unknown as DocumentNode;
-export const CheckoutUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"checkoutURL"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkoutURL"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planType"}}},{"kind":"Argument","name":{"kind":"Name","value":"couponCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const ChurnKeyUserHashDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"churnKeyUserHash"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idStripeCustomer"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"churnKeyUserHash"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idStripeCustomer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idStripeCustomer"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userHash"}},{"kind":"Field","name":{"kind":"Name","value":"idStripeSubscription"}},{"kind":"Field","name":{"kind":"Name","value":"idCoupon"}},{"kind":"Field","name":{"kind":"Name","value":"stripeSubscriptionMetadata"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bfcm21Economy"}},{"kind":"Field","name":{"kind":"Name","value":"isFreeTrial"}},{"kind":"Field","name":{"kind":"Name","value":"isGift"}},{"kind":"Field","name":{"kind":"Name","value":"isConversionFromFreeTrial"}},{"kind":"Field","name":{"kind":"Name","value":"bfcm23GlobalMigration"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const CompleteUserRegistrationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"completeUserRegistration"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completeUserRegistration"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ConfirmUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"confirmUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ConvertFreeTrialSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"convertFreeTrialSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlanId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"convertFreeTrialSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"newPlanId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlanId"}}},{"kind":"Argument","name":{"kind":"Name","value":"setupIntentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"setupIntentId"}}},{"kind":"Argument","name":{"kind":"Name","value":"coupon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}}]}}]}}]} as unknown as DocumentNode;
-export const CreateSetupIntentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSetupIntent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSetupIntent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientSecret"}}]}}]}}]} as unknown as DocumentNode;
-export const CreateUrlMappingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createUrlMapping"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shortCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shortCodePrefix"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ShortCodePrefixEnum"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ttlEnabled"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overwriteExisting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createUrlMapping"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"shortCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shortCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"shortCodePrefix"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shortCodePrefix"}}},{"kind":"Argument","name":{"kind":"Name","value":"targetUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"ttlEnabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ttlEnabled"}}},{"kind":"Argument","name":{"kind":"Name","value":"overwriteExisting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overwriteExisting"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shortUrl"}}]}}]}}]} as unknown as DocumentNode;
-export const CurrencyConversionRatioDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"currencyConversionRatio"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fromCurrency"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SupportedCurrencies"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"toCurrency"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SupportedCurrencies"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyConversionRatio"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"fromCurrency"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fromCurrency"}}},{"kind":"Argument","name":{"kind":"Name","value":"toCurrency"},"value":{"kind":"Variable","name":{"kind":"Name","value":"toCurrency"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currencyConversionRatio"}}]}}]}}]} as unknown as DocumentNode;
-export const CustomerPortalUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"customerPortalURL"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"returnUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"customerPortalURL"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"returnUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"returnUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const DealDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"dealDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dealDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"deal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"verifiedAirfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"fareOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceAddition"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"priceOrComment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"textSummary"}},{"kind":"Field","name":{"kind":"Name","value":"removedBy"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"modified"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"virtualPrice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"travelPortals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditCardIssuer"}},{"kind":"Field","name":{"kind":"Name","value":"currencyLabelShort"}},{"kind":"Field","name":{"kind":"Name","value":"currencyLabel"}},{"kind":"Field","name":{"kind":"Name","value":"portalName"}},{"kind":"Field","name":{"kind":"Name","value":"portalNameShort"}},{"kind":"Field","name":{"kind":"Name","value":"redeemUrl"}},{"kind":"Field","name":{"kind":"Name","value":"guideUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pointsPrograms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointsProgram"}},{"kind":"Field","name":{"kind":"Name","value":"originalCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"dollarsPerPoint"}},{"kind":"Field","name":{"kind":"Name","value":"descriptor"}},{"kind":"Field","name":{"kind":"Name","value":"budgetAirlineExceptions"}},{"kind":"Field","name":{"kind":"Name","value":"budgetAirlines"}},{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}},{"kind":"Field","name":{"kind":"Name","value":"redeemUrl"}},{"kind":"Field","name":{"kind":"Name","value":"guideUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pointBuffer"}}]}},{"kind":"Field","name":{"kind":"Name","value":"otherDeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DealSearchDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"dealSearch"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dealSearch"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"deals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"verifiedAirfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"fareOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceAddition"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"priceOrComment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"textSummary"}},{"kind":"Field","name":{"kind":"Name","value":"removedBy"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"modified"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"virtualPrice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DealsByRouteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"dealsByRoute"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealStatus"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ltIdAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dealsByRoute"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"ltIdAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ltIdAirfareSource"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DealsForAirfareSourceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"dealsForAirfareSource"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealStatus"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FlightDesignation"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dealsForAirfareSource"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"flightDesignations"},"value":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DeleteAirlineDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteAirline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iata"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"alliance"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirlineAlliance"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"budget"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"icao"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"callsign"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"country"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"alias"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isEntity"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AirlineDesignation"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAirline"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iata"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"alliance"},"value":{"kind":"Variable","name":{"kind":"Name","value":"alliance"}}},{"kind":"Argument","name":{"kind":"Name","value":"budget"},"value":{"kind":"Variable","name":{"kind":"Name","value":"budget"}}},{"kind":"Argument","name":{"kind":"Name","value":"icao"},"value":{"kind":"Variable","name":{"kind":"Name","value":"icao"}}},{"kind":"Argument","name":{"kind":"Name","value":"callsign"},"value":{"kind":"Variable","name":{"kind":"Name","value":"callsign"}}},{"kind":"Argument","name":{"kind":"Name","value":"country"},"value":{"kind":"Variable","name":{"kind":"Name","value":"country"}}},{"kind":"Argument","name":{"kind":"Name","value":"alias"},"value":{"kind":"Variable","name":{"kind":"Name","value":"alias"}}},{"kind":"Argument","name":{"kind":"Name","value":"isEntity"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isEntity"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airlines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"alliance"}},{"kind":"Field","name":{"kind":"Name","value":"budget"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"callsign"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"isEntity"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DestinationStatisticsByKeyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"destinationStatisticsByKey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationStatisticsByKey"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RouteStatistics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destination"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DestinationStatisticsForDestinationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"destinationStatisticsForDestination"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignation"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FlightDesignation"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationStatisticsForDestination"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"flightDesignation"},"value":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignation"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"origin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}}]}}]}}]} as unknown as DocumentNode;
-export const DestinationStatisticsForOriginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"destinationStatisticsForOrigin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FlightDesignation"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationStatisticsForOrigin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"flightDesignations"},"value":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RouteStatistics"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destination"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DestinationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"destinations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Regions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"countryCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const DowngradeAtPeriodEndDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"downgradeAtPeriodEnd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"downgradeAtPeriodEnd"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const EditPaymentUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"editPaymentURL"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editPaymentURL"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const ErrorRouteAggregationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"errorRouteAggregations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"errorRouteAggregations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"errors"}}]}}]}}]} as unknown as DocumentNode;
-export const FixUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"fixUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fixes"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserFix"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fixUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"fixes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fixes"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const GetActiveTenmoorPlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActiveTenmoorPlans"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"giftOnly"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActiveTenmoorPlans"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"coupon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}}},{"kind":"Argument","name":{"kind":"Name","value":"giftOnly"},"value":{"kind":"Variable","name":{"kind":"Name","value":"giftOnly"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"planType"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"billingText"}},{"kind":"Field","name":{"kind":"Name","value":"billingSubtext"}},{"kind":"Field","name":{"kind":"Name","value":"buttonText"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"discounts"}},{"kind":"Field","name":{"kind":"Name","value":"discountImage"}},{"kind":"Field","name":{"kind":"Name","value":"chooseText"}},{"kind":"Field","name":{"kind":"Name","value":"featureSections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"values"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"access"}},{"kind":"Field","name":{"kind":"Name","value":"target"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"features"}},{"kind":"Field","name":{"kind":"Name","value":"missingFeatures"}},{"kind":"Field","name":{"kind":"Name","value":"limitedFeatures"}},{"kind":"Field","name":{"kind":"Name","value":"departureAirports"}},{"kind":"Field","name":{"kind":"Name","value":"dealNotifications"}},{"kind":"Field","name":{"kind":"Name","value":"economyDeals"}},{"kind":"Field","name":{"kind":"Name","value":"businessDeals"}},{"kind":"Field","name":{"kind":"Name","value":"dealPreferences"}},{"kind":"Field","name":{"kind":"Name","value":"perks"}},{"kind":"Field","name":{"kind":"Name","value":"dealSearch"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const GetTargetUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getTargetUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"shortUrl"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getTargetUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"shortUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"shortUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}}]}}]}}]} as unknown as DocumentNode;
-export const GetUserCountForDealDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getUserCountForDeal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealAttributeInput"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfareInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getUserCountForDeal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"attributes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}}},{"kind":"Argument","name":{"kind":"Name","value":"airfares"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userCount"}}]}}]}}]} as unknown as DocumentNode;
-export const GiftsRedeemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"giftsRedeem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"giftsRedeem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}}]}}]}}]} as unknown as DocumentNode;
-export const HasActiveSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"hasActiveSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasActiveSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasActiveSubscription"}}]}}]}}]} as unknown as DocumentNode;
-export const IsCouponValidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"isCouponValid"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCouponValid"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"coupon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"coupon"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isValid"}},{"kind":"Field","name":{"kind":"Name","value":"expirationDays"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}}]}}]}}]} as unknown as DocumentNode;
-export const LastAirfareSourceForProviderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"lastAirfareSourceForProvider"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"provider"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProvider"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastAirfareSourceForProvider"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"provider"},"value":{"kind":"Variable","name":{"kind":"Name","value":"provider"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareSource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"abortedBy"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ListContentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listContent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ContentType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listContent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idContent"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"data"}},{"kind":"Field","name":{"kind":"Name","value":"thumbnailUrl"}}]}}]}}]} as unknown as DocumentNode;
-export const ListUrlsByMonthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"listUrlsByMonth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"yearMonth"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"listUrlsByMonth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"yearMonth"},"value":{"kind":"Variable","name":{"kind":"Name","value":"yearMonth"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}},{"kind":"Field","name":{"kind":"Name","value":"shortUrl"}}]}}]}}]} as unknown as DocumentNode;
-export const OriginStatisticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"originStatistics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignation"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FlightDesignation"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"originStatistics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"flightDesignation"},"value":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignation"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"origin"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"dealStatistics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}}]}},{"kind":"Field","name":{"kind":"Name","value":"largestScrapeDiscountPercent"}},{"kind":"Field","name":{"kind":"Name","value":"largestHistoricalDiscountPercent"}},{"kind":"Field","name":{"kind":"Name","value":"cheapestPrice"}}]}}]}}]} as unknown as DocumentNode;
-export const OriginsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"origins"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Regions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"origins"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"countryCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const PatchAirfareDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"patchAirfare"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareKeyInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"patch"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"OperationInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"patchAirfare"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"Argument","name":{"kind":"Name","value":"patch"},"value":{"kind":"Variable","name":{"kind":"Name","value":"patch"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const PatchAirfarePriceAndUpdateRouteAggregationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"patchAirfarePriceAndUpdateRouteAggregation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareKeyInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"price"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"patchAirfarePriceAndUpdateRouteAggregation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"Argument","name":{"kind":"Name","value":"price"},"value":{"kind":"Variable","name":{"kind":"Name","value":"price"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const PerksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"perks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"perks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"imageSrc"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"terms"}}]}}]}}]} as unknown as DocumentNode;
-export const PollForOpenInvoicesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pollForOpenInvoices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pollForOpenInvoices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"invoicesPaid"}}]}}]}}]} as unknown as DocumentNode;
-export const PurgeScrapeQueueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"purgeScrapeQueue"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviders"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProvider"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"purgeScrapeQueue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"airfareProviders"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviders"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approximateNumberOfMessages"}},{"kind":"Field","name":{"kind":"Name","value":"approximateNumberOfMessagesNotVisible"}},{"kind":"Field","name":{"kind":"Name","value":"receiveMessageWaitTimeSeconds"}}]}}]}}]} as unknown as DocumentNode;
-export const PutUserConfigDeviceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"putUserConfigDevice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"device"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDeviceInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ignoreTokenValidation"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"putUserConfigDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"device"},"value":{"kind":"Variable","name":{"kind":"Name","value":"device"}}},{"kind":"Argument","name":{"kind":"Name","value":"ignoreTokenValidation"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ignoreTokenValidation"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}}]}}]} as unknown as DocumentNode;
-export const QueueScrapeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"queueScrape"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tripDurations"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purge"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"gteVerifyDealScore"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviderConfig"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProviderConfig"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queueSendDealJobs"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"scrapeType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ScrapeType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestsPerRoute"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestDelayMs"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"retriesPerRequest"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"retryDelayMs"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"queueScrape"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"tripDurations"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tripDurations"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"purge"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purge"}}},{"kind":"Argument","name":{"kind":"Name","value":"gteVerifyDealScore"},"value":{"kind":"Variable","name":{"kind":"Name","value":"gteVerifyDealScore"}}},{"kind":"Argument","name":{"kind":"Name","value":"airfareProviderConfig"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviderConfig"}}},{"kind":"Argument","name":{"kind":"Name","value":"queueSendDealJobs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queueSendDealJobs"}}},{"kind":"Argument","name":{"kind":"Name","value":"scrapeType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"scrapeType"}}},{"kind":"Argument","name":{"kind":"Name","value":"requestsPerRoute"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestsPerRoute"}}},{"kind":"Argument","name":{"kind":"Name","value":"requestDelayMs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestDelayMs"}}},{"kind":"Argument","name":{"kind":"Name","value":"retriesPerRequest"},"value":{"kind":"Variable","name":{"kind":"Name","value":"retriesPerRequest"}}},{"kind":"Argument","name":{"kind":"Name","value":"retryDelayMs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"retryDelayMs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airfareSource"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareSource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"createdBy"}},{"kind":"Field","name":{"kind":"Name","value":"abortedBy"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"queuedJobs"}}]}}]}}]} as unknown as DocumentNode;
-export const RawUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"rawUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"identifier"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rawUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"identifier"},"value":{"kind":"Variable","name":{"kind":"Name","value":"identifier"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileConfigNotifyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileConfigNotify"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileConfigNotify"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileCouponDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileCoupon"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idCoupon"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileCoupon"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"idCoupon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idCoupon"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nextInvoiceAmount"}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileDynamoUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileDynamoUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileDynamoUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileKlaviyoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileKlaviyo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileKlaviyo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileShopifyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileShopify"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileShopify"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"throwOnNoCustomer"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"throwOnNoSubscription"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"throwOnNoCustomer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"throwOnNoCustomer"}}},{"kind":"Argument","name":{"kind":"Name","value":"throwOnNoSubscription"},"value":{"kind":"Variable","name":{"kind":"Name","value":"throwOnNoSubscription"}}},{"kind":"Argument","name":{"kind":"Name","value":"testClock"},"value":{"kind":"Variable","name":{"kind":"Name","value":"testClock"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
-export const RedeemLonelyPlanetEbookDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"redeemLonelyPlanetEbook"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"redeemLonelyPlanetEbook"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coupon"}}]}}]}}]} as unknown as DocumentNode;
-export const RedeemSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"redeemSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"plan"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"redeemSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"idSetupIntent"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}}},{"kind":"Argument","name":{"kind":"Name","value":"plan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"plan"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"previousIdStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}},{"kind":"Field","name":{"kind":"Name","value":"creditAmount"}}]}}]}}]} as unknown as DocumentNode;
-export const RedeemTenmoorTShirtDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"redeemTenmoorTShirt"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"redeemTenmoorTShirt"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coupons"}}]}}]}}]} as unknown as DocumentNode;
-export const RegisterForDomesticSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerForDomesticSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerForDomesticSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}}]}}]}}]} as unknown as DocumentNode;
-export const RegisterForLimitedSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerForLimitedSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"registerForLimitedSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}}]}}]}}]} as unknown as DocumentNode;
-export const ReleaseScheduleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"releaseSchedule"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"releaseSchedule"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
-export const RemoveAirfareAndUpdateRouteAggregationDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeAirfareAndUpdateRouteAggregation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareKeyInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeAirfareAndUpdateRouteAggregation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const RemoveUserConfigDeviceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeUserConfigDevice"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idDevice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeUserConfigDevice"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"idDevice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idDevice"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}}]}}]}}]} as unknown as DocumentNode;
-export const RemoveUserConfigOriginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeUserConfigOrigin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeUserConfigOrigin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const RemoveVerifiedAirfareDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeVerifiedAirfare"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"key"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfareKeyInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfareStatus"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeVerifiedAirfare"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"key"},"value":{"kind":"Variable","name":{"kind":"Name","value":"key"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"fareOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceAddition"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"priceOrComment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"textSummary"}},{"kind":"Field","name":{"kind":"Name","value":"removedBy"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"modified"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"virtualPrice"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ResetUserPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resetUserPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetUserPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newPassword"}}]}}]}}]} as unknown as DocumentNode;
-export const RouteAggregationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"routeAggregations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lteIdAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routeAggregations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"lteIdAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lteIdAirfareSource"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"numAirfares"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RawRouteAggregation"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"daysSinceMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice30Days"}},{"kind":"Field","name":{"kind":"Name","value":"routeAggregationCount30Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"numberDealsPast30Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"priceBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxLayoverHoursBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"maxStopsBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"attributesBestAirfare"}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPriceGFBestAirfare"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ScrapeStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"scrapeStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviders"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirfareProvider"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scrapeStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"airfareProviders"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfareProviders"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"approximateNumberOfMessages"}},{"kind":"Field","name":{"kind":"Name","value":"approximateNumberOfMessagesNotVisible"}},{"kind":"Field","name":{"kind":"Name","value":"receiveMessageWaitTimeSeconds"}}]}}]}}]} as unknown as DocumentNode;
-export const SendDeleteAccountEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendDeleteAccountEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendDeleteAccountEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
-export const SendTeamsAlertDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sendTeamsAlert"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"title"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"description"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sourceName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sourceIcon"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"button"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"TeamsAlertButton"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"properties"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TeamsAlertProperty"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"url"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"mentions"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TeamsAlertMention"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendTeamsAlert"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"title"},"value":{"kind":"Variable","name":{"kind":"Name","value":"title"}}},{"kind":"Argument","name":{"kind":"Name","value":"description"},"value":{"kind":"Variable","name":{"kind":"Name","value":"description"}}},{"kind":"Argument","name":{"kind":"Name","value":"sourceName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sourceName"}}},{"kind":"Argument","name":{"kind":"Name","value":"sourceIcon"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sourceIcon"}}},{"kind":"Argument","name":{"kind":"Name","value":"button"},"value":{"kind":"Variable","name":{"kind":"Name","value":"button"}}},{"kind":"Argument","name":{"kind":"Name","value":"properties"},"value":{"kind":"Variable","name":{"kind":"Name","value":"properties"}}},{"kind":"Argument","name":{"kind":"Name","value":"url"},"value":{"kind":"Variable","name":{"kind":"Name","value":"url"}}},{"kind":"Argument","name":{"kind":"Name","value":"mentions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"mentions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestId"}}]}}]}}]} as unknown as DocumentNode;
-export const ServerTimeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"serverTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serverTime"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ts"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserBillingAutoRenewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserBillingAutoRenew"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"autoRenew"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserBillingAutoRenew"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"autoRenew"},"value":{"kind":"Variable","name":{"kind":"Name","value":"autoRenew"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigCurrencyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigCurrency"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currency"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SupportedCurrencies"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigCurrency"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"currency"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currency"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigDestinationRegionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigDestinationRegions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationRegions"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegionInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigDestinationRegions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationRegions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationRegions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigHomeOriginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigHomeOrigin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"homeOriginIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigHomeOrigin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"homeOriginIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"homeOriginIATA"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigNotificationFiltersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigNotificationFilters"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationFilters"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigNotificationFilterInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigNotificationFilters"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"notificationFilters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationFilters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigNotificationKindsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigNotificationKinds"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationKinds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigNotificationKindInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigNotificationKinds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"notificationKinds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationKinds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigNotificationMethodsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigNotificationMethods"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notificationMethods"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigNotificationMethodInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigNotificationMethods"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"notificationMethods"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notificationMethods"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigOriginsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigOrigins"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATAs"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigOrigins"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATAs"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATAs"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserConfigTravelMonthsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserConfigTravelMonths"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"travelMonths"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigTravelMonthsInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserConfigTravelMonths"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"travelMonths"},"value":{"kind":"Variable","name":{"kind":"Name","value":"travelMonths"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserProfileEmailAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserProfileEmailAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserProfileEmailAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"email"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserProfileFirstNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserProfileFirstName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserProfileFirstName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserProfileLastNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserProfileLastName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserProfileLastName"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}}]}}]} as unknown as DocumentNode;
-export const SetUserProfilePhoneNumberDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserProfilePhoneNumber"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserProfilePhoneNumber"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}}]}}]}}]} as unknown as DocumentNode;
-export const SharedDealDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"sharedDeal"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sharedBy"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"minPrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"signature"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sharedDeal"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}},{"kind":"Argument","name":{"kind":"Name","value":"sharedBy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sharedBy"}}},{"kind":"Argument","name":{"kind":"Name","value":"minPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"minPrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"signature"},"value":{"kind":"Variable","name":{"kind":"Name","value":"signature"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validAt"}},{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"note"}}]}}]}}]} as unknown as DocumentNode;
-export const SharedDealUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sharedDealUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sharedDealUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const UpdateBlacklistDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateBlacklist"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BlacklistInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateBlacklist"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode;
-export const UpdateUserConfigOriginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserConfigOrigin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserConfigOrigin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"attributes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attributes"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UpdateUserEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currentEmail"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newEmail"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"confirmNewEmail"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"currentEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currentEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"newEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"confirmNewEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"confirmNewEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserAdministrationReport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"configNotifyReport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemsToDelete"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToUpdate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsToCreate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConfigNotifyItem"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"travelMonths"}},{"kind":"Field","name":{"kind":"Name","value":"maxPrice"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"idCognito"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationTokens"}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"itemsAlreadySynchronized"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cognitoUser"}},{"kind":"Field","name":{"kind":"Name","value":"tenmoorUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamoUser"}},{"kind":"Field","name":{"kind":"Name","value":"warnings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"codeFix"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"Field","name":{"kind":"Name","value":"klaviyoUser"}},{"kind":"Field","name":{"kind":"Name","value":"shopifyCustomer"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UpdateUserTrackingLastMobileLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateUserTrackingLastMobileLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"deviceOS"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateUserTrackingLastMobileLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"deviceOS"},"value":{"kind":"Variable","name":{"kind":"Name","value":"deviceOS"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastMobileLogin"}}]}}]}}]} as unknown as DocumentNode;
-export const UpgradeCheckoutUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"upgradeCheckoutURL"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upgradeCheckoutURL"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planType"}}},{"kind":"Argument","name":{"kind":"Name","value":"couponCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const UpsertAirlineDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"upsertAirline"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iata"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"alliance"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AirlineAlliance"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"budget"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"icao"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"callsign"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"country"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"alias"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isEntity"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AirlineDesignation"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upsertAirline"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iata"}}},{"kind":"Argument","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"Argument","name":{"kind":"Name","value":"alliance"},"value":{"kind":"Variable","name":{"kind":"Name","value":"alliance"}}},{"kind":"Argument","name":{"kind":"Name","value":"budget"},"value":{"kind":"Variable","name":{"kind":"Name","value":"budget"}}},{"kind":"Argument","name":{"kind":"Name","value":"icao"},"value":{"kind":"Variable","name":{"kind":"Name","value":"icao"}}},{"kind":"Argument","name":{"kind":"Name","value":"callsign"},"value":{"kind":"Variable","name":{"kind":"Name","value":"callsign"}}},{"kind":"Argument","name":{"kind":"Name","value":"country"},"value":{"kind":"Variable","name":{"kind":"Name","value":"country"}}},{"kind":"Argument","name":{"kind":"Name","value":"alias"},"value":{"kind":"Variable","name":{"kind":"Name","value":"alias"}}},{"kind":"Argument","name":{"kind":"Name","value":"isEntity"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isEntity"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airlines"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airline"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"alliance"}},{"kind":"Field","name":{"kind":"Name","value":"budget"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"callsign"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"alias"}},{"kind":"Field","name":{"kind":"Name","value":"isEntity"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"user"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserProfile"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isEmailVerified"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"billing"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserBilling"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}},{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"hasPaymentInfo"}},{"kind":"Field","name":{"kind":"Name","value":"isFreemium"}},{"kind":"Field","name":{"kind":"Name","value":"subscriptionStatus"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"configuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationRegions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceEconomy"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceBusiness"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"travelMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"devices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notificationMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationKinds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"thirdPartySystems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idCircleCommunityMember"}},{"kind":"Field","name":{"kind":"Name","value":"circleAvatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"corvantaSubscriptionStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tracking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastMobileLogin"}}]}},{"kind":"Field","name":{"kind":"Name","value":"valueBasedPlans"}}]}}]}}]} as unknown as DocumentNode;
-export const UserBillingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userBilling"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userBilling"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoRenew"}},{"kind":"Field","name":{"kind":"Name","value":"idStripeCustomer"}},{"kind":"Field","name":{"kind":"Name","value":"idStripePlan"}},{"kind":"Field","name":{"kind":"Name","value":"stripePlanEnd"}},{"kind":"Field","name":{"kind":"Name","value":"hasPaymentInfo"}},{"kind":"Field","name":{"kind":"Name","value":"isFreemium"}},{"kind":"Field","name":{"kind":"Name","value":"subscriptionStatus"}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfig"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceEconomy"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceBusiness"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"travelMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"devices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notificationMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationKinds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigDestinationRegionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfigDestinationRegions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinationRegions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigDestinationRegion"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceEconomy"}},{"kind":"Field","name":{"kind":"Name","value":"maxPriceBusiness"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigDevicesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfigDevices"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"devices"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idDevice"}},{"kind":"Field","name":{"kind":"Name","value":"pushNotificationToken"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdated"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigNotificationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfigNotifications"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notificationMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationKinds"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"notificationFilters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigOriginsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfigOrigins"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeOriginIATA"}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UserConfigOrigin"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"dealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"economyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"domesticEconomyDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"businessDealsLastMonth"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserConfigTravelMonthsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userConfigTravelMonths"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userConfig"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"travelMonths"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserDealsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userDeals"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DealStatus"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userDeals"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"endDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"startDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startDate"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}},{"kind":"Argument","name":{"kind":"Name","value":"status"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status"}}},{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"daysSincePrice"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DealAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"unscaledDealScore"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const UserProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phoneNumber"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode;
-export const UserProfileIdAndRolesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userProfileIdAndRoles"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}}]}}]}}]} as unknown as DocumentNode;
-export const UserTrackingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userTracking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userTracking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lastMobileLogin"}}]}}]}}]} as unknown as DocumentNode;
-export const VerifiedAirfareStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"verifiedAirfareStatus"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"FlightDesignation"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifiedAirfareStatus"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"flightDesignations"},"value":{"kind":"Variable","name":{"kind":"Name","value":"flightDesignations"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClasses"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClasses"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifying"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"expired"}},{"kind":"Field","name":{"kind":"Name","value":"failed"}},{"kind":"Field","name":{"kind":"Name","value":"removed"}},{"kind":"Field","name":{"kind":"Name","value":"unknown"}}]}}]}}]} as unknown as DocumentNode;
-export const VerifiedAirfaresByRouteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"verifiedAirfaresByRoute"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SeatClass"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifiedAirfaresByRoute"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idAirfareSource"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAirfareSource"}}},{"kind":"Argument","name":{"kind":"Name","value":"originIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"originIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationIATA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationIATA"}}},{"kind":"Argument","name":{"kind":"Name","value":"seatClass"},"value":{"kind":"Variable","name":{"kind":"Name","value":"seatClass"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"fareOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceAddition"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"priceOrComment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"textSummary"}},{"kind":"Field","name":{"kind":"Name","value":"removedBy"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"modified"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"virtualPrice"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const VerifyAirfaresDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyAirfares"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"VerifyAirfareInput"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"retries"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"createAutoDeal"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyAirfares"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"airfares"},"value":{"kind":"Variable","name":{"kind":"Name","value":"airfares"}}},{"kind":"Argument","name":{"kind":"Name","value":"retries"},"value":{"kind":"Variable","name":{"kind":"Name","value":"retries"}}},{"kind":"Argument","name":{"kind":"Name","value":"createAutoDeal"},"value":{"kind":"Variable","name":{"kind":"Name","value":"createAutoDeal"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"VerifiedAirfare"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"minUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"maxUsuallyPrice"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"fareOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"direction"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"priceAddition"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bookingOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"priceOrComment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"textSummary"}},{"kind":"Field","name":{"kind":"Name","value":"removedBy"}},{"kind":"Field","name":{"kind":"Name","value":"error"}},{"kind":"Field","name":{"kind":"Name","value":"modified"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"virtualPrice"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const VerifyPasswordAndDeleteAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyPasswordAndDeleteAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyPasswordAndDeleteAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"overrideUserEmail"},"value":{"kind":"Variable","name":{"kind":"Name","value":"overrideUserEmail"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
+export const AddAirfareAndUpdateRouteAggregationDocument = `mutation addAirfareAndUpdateRouteAggregation($key: AirfareKeyInput!, $returnDate: String!, $price: Int!, $url: String) {
+  addAirfareAndUpdateRouteAggregation(
+    key: $key
+    returnDate: $returnDate
+    price: $price
+    url: $url
+  ) {
+    ... on RawRouteAggregation {
+      minPrice
+      meanPrice
+      numAirfares
+      ... on RawRouteAggregation {
+        daysSinceMinPrice
+        historicalMeanPrice
+        historicalMeanMinPrice
+        historicalMinPrice
+        historicalRouteAggregationCount
+        meanPrice90Days
+        minPrice90Days
+        meanMinPrice90Days
+        routeAggregationCount90Days
+        meanPrice30Days
+        minPrice30Days
+        meanMinPrice30Days
+        routeAggregationCount30Days
+        daysSinceDeal
+        daysSinceBestDeal
+        numberDealsPast30Days
+        dealMeanPrice90Days
+        dealMeanPrice2Years
+        lastDealPrice
+        bestDealPrice
+        priceBestAirfare
+        minLayoverHoursBestAirfare
+        maxLayoverHoursBestAirfare
+        maxStopsBestAirfare
+        attributesBestAirfare
+        minUsuallyPriceGFBestAirfare
+      }
+    }
+  }
+}`;
+export const AddAirfareSourceDocument = `mutation addAirfareSource($provider: AirfareProvider!, $idAirfareSource: ID, $parameters: AirfareSourceParameters) {
+  addAirfareSource(
+    provider: $provider
+    idAirfareSource: $idAirfareSource
+    parameters: $parameters
+  ) {
+    idAirfareSource
+    provider
+    createdBy
+  }
+}`;
+export const AddRouteAggregationDocument = `mutation addRouteAggregation($key: RouteAggregationKeyInput!, $minPrice: Int!, $meanPrice: Float!, $numAirfares: Int!) {
+  addRouteAggregation(
+    key: $key
+    minPrice: $minPrice
+    meanPrice: $meanPrice
+    numAirfares: $numAirfares
+  ) {
+    idAirfareSource
+  }
+}`;
+export const AirfareSourceDocument = `query airfareSource($idAirfareSource: ID!) {
+  airfareSource(idAirfareSource: $idAirfareSource) {
+    ... on AirfareSource {
+      idAirfareSource
+      provider
+      createdBy
+      abortedBy
+    }
+  }
+}`;
+export const AirfareSourcesByDayDocument = `query airfareSourcesByDay($date: CalenderDate, $providers: [AirfareProvider!]) {
+  airfareSourcesByDay(date: $date, providers: $providers) {
+    ... on AirfareSource {
+      idAirfareSource
+      provider
+      createdBy
+      abortedBy
+    }
+  }
+}`;
+export const AirfaresForReviewDocument = `query airfaresForReview($idAirfareSource: ID, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $offset: Int, $limit: Int) {
+  airfaresForReview(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    offset: $offset
+    limit: $limit
+  ) {
+    ... on DealAirfare {
+      departureDate
+      price
+      returnDate
+      url
+    }
+  }
+}`;
+export const AirlineDocument = `query airline($iata: String!) {
+  airline(iata: $iata) {
+    ... on Airline {
+      iata
+      name
+      alliance
+      budget
+      icao
+      callsign
+      country
+      alias
+      isEntity
+    }
+  }
+}`;
+export const AirportDocument = `query airport($iata: String!) {
+  airport(iata: $iata) {
+    ... on Airport {
+      ... on Airport {
+        iata
+        icao
+        name
+        city
+        country
+        countryCode
+        state
+        stateCode
+        googleAirportCode
+        googleCurrencyCode
+        region
+        subRegion
+        lat
+        lng
+        tier
+        timezone
+        dst
+      }
+      routeToSameCountry
+      isOrigin
+      isDestinationOrEntity
+      subAirports {
+        ... on SubAirport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+      }
+    }
+  }
+}`;
+export const AllActiveAirportsDocument = `query allActiveAirports($countryCode: String, $region: Regions) {
+  airports(countryCode: $countryCode, region: $region) {
+    ... on AirportsResult {
+      destinations {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          routeToSameCountry
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+      origins {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          routeToSameCountry
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+export const AllAirlinesDocument = `query allAirlines {
+  allAirlines {
+    ... on Airline {
+      iata
+      name
+      alliance
+      budget
+      icao
+      callsign
+      country
+      alias
+      isEntity
+    }
+  }
+}`;
+export const AllAirportsDocument = `query allAirports($countryCode: String, $region: Regions) {
+  airports(countryCode: $countryCode, region: $region, includeInactive: false) {
+    ... on AirportsResult {
+      destinations {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          routeToSameCountry
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+      origins {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          routeToSameCountry
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+    }
+  }
+}`;
+export const AsyncSendDealsDocument = `mutation asyncSendDeals($idAirfareSource: ID!, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $attributes: [DealAttributeInput!], $airfares: [DealAirfareInput!]!, $historicalMeanPrice: Int!, $daysSincePrice: Int!, $note: String) {
+  asyncSendDeals(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    attributes: $attributes
+    airfares: $airfares
+    historicalMeanPrice: $historicalMeanPrice
+    daysSincePrice: $daysSincePrice
+    note: $note
+  ) {
+    userCount
+  }
+}`;
+export const BlacklistDocument = `query blacklist($idBlacklistSource: ID) {
+  blacklist(idBlacklistSource: $idBlacklistSource)
+}`;
+export const CancelSubscriptionDocument = `mutation cancelSubscription($overrideUserEmail: String, $changeSubscriptionType: ChangeSubscriptionType!) {
+  cancelSubscription(
+    overrideUserEmail: $overrideUserEmail
+    changeSubscriptionType: $changeSubscriptionType
+  ) {
+    ... on UserRecord {
+      profile {
+        ... on UserProfile {
+          id
+          email
+          firstName
+          lastName
+          roles
+          phoneNumber
+          name
+          isEmailVerified
+        }
+      }
+      billing {
+        ... on UserBilling {
+          autoRenew
+          idStripeCustomer
+          stripePlanEnd
+          idStripePlan
+          hasPaymentInfo
+          isFreemium
+          subscriptionStatus
+        }
+      }
+      configuration {
+        destinationRegions {
+          ... on UserConfigDestinationRegion {
+            region
+            enabled
+            maxPriceEconomy
+            maxPriceBusiness
+          }
+        }
+        homeOriginIATA
+        origins {
+          ... on UserConfigOrigin {
+            iata
+            economyDealsLastMonth
+            domesticEconomyDealsLastMonth
+            businessDealsLastMonth
+            dealsLastMonth
+            attributes
+          }
+        }
+        ... on UserConfig {
+          travelMonths {
+            month
+            enabled
+          }
+          devices {
+            idDevice
+            pushNotificationToken
+            lastUpdated
+          }
+          ... on UserConfig {
+            notificationMethods {
+              name
+              enabled
+            }
+            notificationKinds {
+              name
+              enabled
+            }
+            notificationFilters {
+              name
+              enabled
+            }
+          }
+        }
+      }
+      thirdPartySystems {
+        idBeehiivSubscription
+        idCircleCommunityMember
+        circleAvatarImgUrl
+      }
+      tracking {
+        lastMobileLogin
+      }
+      valueBasedPlans
+    }
+  }
+}`;
+export const ChangeSubscriptionDocument = `mutation changeSubscription($overrideUserEmail: String, $newPlan: TenmoorPlan!, $changeSubscriptionType: ChangeSubscriptionType, $idSetupIntent: String, $code: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String, $testClock: String, $queryParams: String) {
+  changeSubscription(
+    overrideUserEmail: $overrideUserEmail
+    newPlan: $newPlan
+    changeSubscriptionType: $changeSubscriptionType
+    idSetupIntent: $idSetupIntent
+    code: $code
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+    testClock: $testClock
+    queryParams: $queryParams
+  ) {
+    ... on UserRecord {
+      profile {
+        ... on UserProfile {
+          id
+          email
+          firstName
+          lastName
+          roles
+          phoneNumber
+          name
+          isEmailVerified
+        }
+      }
+      billing {
+        ... on UserBilling {
+          autoRenew
+          idStripeCustomer
+          stripePlanEnd
+          idStripePlan
+          hasPaymentInfo
+          isFreemium
+          subscriptionStatus
+        }
+      }
+      configuration {
+        destinationRegions {
+          ... on UserConfigDestinationRegion {
+            region
+            enabled
+            maxPriceEconomy
+            maxPriceBusiness
+          }
+        }
+        homeOriginIATA
+        origins {
+          ... on UserConfigOrigin {
+            iata
+            economyDealsLastMonth
+            domesticEconomyDealsLastMonth
+            businessDealsLastMonth
+            dealsLastMonth
+            attributes
+          }
+        }
+        ... on UserConfig {
+          travelMonths {
+            month
+            enabled
+          }
+          devices {
+            idDevice
+            pushNotificationToken
+            lastUpdated
+          }
+          ... on UserConfig {
+            notificationMethods {
+              name
+              enabled
+            }
+            notificationKinds {
+              name
+              enabled
+            }
+            notificationFilters {
+              name
+              enabled
+            }
+          }
+        }
+      }
+      thirdPartySystems {
+        idBeehiivSubscription
+        idCircleCommunityMember
+        circleAvatarImgUrl
+      }
+      tracking {
+        lastMobileLogin
+      }
+      valueBasedPlans
+    }
+  }
+}`;
+export const ChangeSubscriptionPreFlightDocument = `query changeSubscriptionPreFlight($overrideUserEmail: String, $plan: TenmoorPlan, $code: String, $testClock: String) {
+  changeSubscriptionPreFlight(
+    overrideUserEmail: $overrideUserEmail
+    plan: $plan
+    code: $code
+    testClock: $testClock
+  ) {
+    plan
+    nextInvoiceAmount
+    nextInvoiceAmountNoDiscount
+    refundAmount
+    renewalAmount
+    dollarDiscount
+    percentDiscount
+    paymentIntentClientSecret
+    setupIntentClientSecret
+    creditAmount
+    nextPlan
+    couponErrorMessage
+  }
+}`;
+export const CheckoutUrlDocument = `query checkoutURL($planType: TenmoorPlan!, $couponCode: String, $successUrl: String, $cancelUrl: String, $overrideUserEmail: String, $app_instance_id: String, $client_id: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  checkoutURL(
+    planType: $planType
+    couponCode: $couponCode
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    overrideUserEmail: $overrideUserEmail
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    url
+  }
+}`;
+export const ChurnKeyUserHashDocument = `query churnKeyUserHash($idStripeCustomer: String!, $overrideUserEmail: String) {
+  churnKeyUserHash(
+    idStripeCustomer: $idStripeCustomer
+    overrideUserEmail: $overrideUserEmail
+  ) {
+    userHash
+    idStripeSubscription
+    idCoupon
+    stripeSubscriptionMetadata {
+      bfcm21Economy
+      isFreeTrial
+      isGift
+      isConversionFromFreeTrial
+      bfcm23GlobalMigration
+    }
+  }
+}`;
+export const CompleteUserRegistrationDocument = `mutation completeUserRegistration($email: String!) {
+  completeUserRegistration(email: $email) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ConfirmUserDocument = `mutation confirmUser($email: String!) {
+  confirmUser(email: $email) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ConvertFreeTrialSubscriptionDocument = `mutation convertFreeTrialSubscription($newPlanId: String!, $setupIntentId: String!, $coupon: String) {
+  convertFreeTrialSubscription(
+    newPlanId: $newPlanId
+    setupIntentId: $setupIntentId
+    coupon: $coupon
+  ) {
+    idStripeCustomer
+    idStripePlan
+    stripePlanEnd
+  }
+}`;
+export const CreateSetupIntentDocument = `mutation createSetupIntent($overrideUserEmail: String) {
+  createSetupIntent(overrideUserEmail: $overrideUserEmail) {
+    clientSecret
+  }
+}`;
+export const CreateUrlMappingDocument = `mutation createUrlMapping($shortCode: String, $shortCodePrefix: ShortCodePrefixEnum!, $targetUrl: String!, $ttlEnabled: Boolean, $overwriteExisting: Boolean) {
+  createUrlMapping(
+    shortCode: $shortCode
+    shortCodePrefix: $shortCodePrefix
+    targetUrl: $targetUrl
+    ttlEnabled: $ttlEnabled
+    overwriteExisting: $overwriteExisting
+  ) {
+    shortUrl
+  }
+}`;
+export const CurrencyConversionRatioDocument = `query currencyConversionRatio($idAirfareSource: ID, $fromCurrency: SupportedCurrencies!, $toCurrency: SupportedCurrencies!) {
+  currencyConversionRatio(
+    idAirfareSource: $idAirfareSource
+    fromCurrency: $fromCurrency
+    toCurrency: $toCurrency
+  ) {
+    currencyConversionRatio
+  }
+}`;
+export const CustomerPortalUrlDocument = `query customerPortalURL($returnUrl: String, $overrideUserEmail: String, $app_instance_id: String, $client_id: String) {
+  customerPortalURL(
+    returnUrl: $returnUrl
+    overrideUserEmail: $overrideUserEmail
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+  ) {
+    url
+  }
+}`;
+export const DealDetailsDocument = `query dealDetails($search: String!, $overrideUserEmail: String) {
+  dealDetails(search: $search, overrideUserEmail: $overrideUserEmail) {
+    routeAggregation {
+      ... on RouteAggregation {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        seatClass
+        minPrice
+        meanPrice
+        numAirfares
+        daysSinceMinPrice
+        historicalMeanPrice
+        historicalMeanMinPrice
+        historicalMinPrice
+        historicalRouteAggregationCount
+        meanPrice90Days
+        minPrice90Days
+        meanMinPrice90Days
+        routeAggregationCount90Days
+        meanPrice30Days
+        minPrice30Days
+        meanMinPrice30Days
+        routeAggregationCount30Days
+        daysSinceDeal
+        daysSinceBestDeal
+        numberDealsPast30Days
+        dealMeanPrice90Days
+        dealMeanPrice2Years
+        lastDealPrice
+        bestDealPrice
+        priceBestAirfare
+        minLayoverHoursBestAirfare
+        maxLayoverHoursBestAirfare
+        maxStopsBestAirfare
+        attributesBestAirfare {
+          name
+          enabled
+        }
+        minUsuallyPriceGFBestAirfare
+        currency
+      }
+    }
+    deal {
+      ... on Deal {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        destinationRegion
+        seatClass
+        status
+        minPrice
+        historicalMeanPrice
+        qva
+        daysSincePrice
+        airfares {
+          ... on DealAirfare {
+            departureDate
+            price
+            returnDate
+            url
+          }
+        }
+        attributes {
+          name
+          enabled
+        }
+        score
+        daysSinceDeal
+        unscaledDealScore
+        note
+        created
+        currency
+      }
+    }
+    verifiedAirfares {
+      ... on VerifiedAirfare {
+        idAirfareSource
+        status
+        originIATA
+        destinationIATA
+        seatClass
+        departureDate
+        departureUrl
+        bookingUrl
+        totalPrice
+        departingRoute {
+          ... on FlightSegment {
+            flightNumber
+            originIATA
+            destinationIATA
+            duration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            departureTime
+            arrivalTime
+            attributes {
+              name
+              enabled
+            }
+            hasLayover
+            layoverDuration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            airlineIATA
+            airline
+            aircraftType
+            alerts
+          }
+        }
+        returningRoute {
+          ... on FlightSegment {
+            flightNumber
+            originIATA
+            destinationIATA
+            duration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            departureTime
+            arrivalTime
+            attributes {
+              name
+              enabled
+            }
+            hasLayover
+            layoverDuration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            airlineIATA
+            airline
+            aircraftType
+            alerts
+          }
+        }
+        returnDate
+        departingDuration {
+          hours
+          minutes
+          timezoneOffset
+        }
+        returningDuration {
+          hours
+          minutes
+          timezoneOffset
+        }
+        attributes {
+          name
+          enabled
+        }
+        minUsuallyPrice
+        maxUsuallyPrice
+        baggage
+        fareOptions {
+          direction
+          name
+          price
+          priceAddition
+          details
+          baggage
+        }
+        bookingOptions {
+          text
+          priceOrComment
+        }
+        textSummary
+        removedBy
+        error
+        modified
+        score
+        virtualPrice
+      }
+      currency
+    }
+    airfares {
+      departureDate
+      returnDate
+      price
+      url
+    }
+    travelPortals {
+      creditCardIssuer
+      currencyLabelShort
+      currencyLabel
+      portalName
+      portalNameShort
+      redeemUrl
+      guideUrl
+      pointsPrograms {
+        pointsProgram
+        originalCurrency
+        dollarsPerPoint
+        descriptor
+        budgetAirlineExceptions
+        budgetAirlines
+        targetUrl
+        redeemUrl
+        guideUrl
+      }
+      logo
+      targetUrl
+      pointBuffer
+    }
+    otherDeals {
+      ... on Deal {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        destinationRegion
+        seatClass
+        status
+        minPrice
+        historicalMeanPrice
+        qva
+        daysSincePrice
+        airfares {
+          ... on DealAirfare {
+            departureDate
+            price
+            returnDate
+            url
+          }
+        }
+        attributes {
+          name
+          enabled
+        }
+        score
+        daysSinceDeal
+        unscaledDealScore
+        note
+        created
+        currency
+      }
+    }
+  }
+}`;
+export const DealSearchDocument = `query dealSearch($idAirfareSource: ID, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $overrideUserEmail: String) {
+  dealSearch(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    overrideUserEmail: $overrideUserEmail
+  ) {
+    routeAggregation {
+      ... on RouteAggregation {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        seatClass
+        minPrice
+        meanPrice
+        numAirfares
+        daysSinceMinPrice
+        historicalMeanPrice
+        historicalMeanMinPrice
+        historicalMinPrice
+        historicalRouteAggregationCount
+        meanPrice90Days
+        minPrice90Days
+        meanMinPrice90Days
+        routeAggregationCount90Days
+        meanPrice30Days
+        minPrice30Days
+        meanMinPrice30Days
+        routeAggregationCount30Days
+        daysSinceDeal
+        daysSinceBestDeal
+        numberDealsPast30Days
+        dealMeanPrice90Days
+        dealMeanPrice2Years
+        lastDealPrice
+        bestDealPrice
+        priceBestAirfare
+        minLayoverHoursBestAirfare
+        maxLayoverHoursBestAirfare
+        maxStopsBestAirfare
+        attributesBestAirfare {
+          name
+          enabled
+        }
+        minUsuallyPriceGFBestAirfare
+        currency
+      }
+    }
+    deals {
+      ... on Deal {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        destinationRegion
+        seatClass
+        status
+        minPrice
+        historicalMeanPrice
+        qva
+        daysSincePrice
+        airfares {
+          ... on DealAirfare {
+            departureDate
+            price
+            returnDate
+            url
+          }
+        }
+        attributes {
+          name
+          enabled
+        }
+        score
+        daysSinceDeal
+        unscaledDealScore
+        note
+        created
+        currency
+      }
+    }
+    verifiedAirfares {
+      ... on VerifiedAirfare {
+        idAirfareSource
+        status
+        originIATA
+        destinationIATA
+        seatClass
+        departureDate
+        departureUrl
+        bookingUrl
+        totalPrice
+        departingRoute {
+          ... on FlightSegment {
+            flightNumber
+            originIATA
+            destinationIATA
+            duration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            departureTime
+            arrivalTime
+            attributes {
+              name
+              enabled
+            }
+            hasLayover
+            layoverDuration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            airlineIATA
+            airline
+            aircraftType
+            alerts
+          }
+        }
+        returningRoute {
+          ... on FlightSegment {
+            flightNumber
+            originIATA
+            destinationIATA
+            duration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            departureTime
+            arrivalTime
+            attributes {
+              name
+              enabled
+            }
+            hasLayover
+            layoverDuration {
+              hours
+              minutes
+              timezoneOffset
+            }
+            airlineIATA
+            airline
+            aircraftType
+            alerts
+          }
+        }
+        returnDate
+        departingDuration {
+          hours
+          minutes
+          timezoneOffset
+        }
+        returningDuration {
+          hours
+          minutes
+          timezoneOffset
+        }
+        attributes {
+          name
+          enabled
+        }
+        minUsuallyPrice
+        maxUsuallyPrice
+        baggage
+        fareOptions {
+          direction
+          name
+          price
+          priceAddition
+          details
+          baggage
+        }
+        bookingOptions {
+          text
+          priceOrComment
+        }
+        textSummary
+        removedBy
+        error
+        modified
+        score
+        virtualPrice
+      }
+      currency
+    }
+  }
+}`;
+export const DealsByRouteDocument = `query dealsByRoute($status: [DealStatus!], $seatClass: SeatClass!, $originIATA: String!, $destinationIATA: String!, $ltIdAirfareSource: ID) {
+  dealsByRoute(
+    status: $status
+    seatClass: $seatClass
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    ltIdAirfareSource: $ltIdAirfareSource
+  ) {
+    ... on Deal {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      destinationRegion
+      seatClass
+      minPrice
+      historicalMeanPrice
+      qva
+      daysSincePrice
+      attributes {
+        name
+        enabled
+      }
+      score
+      daysSinceDeal
+      unscaledDealScore
+      note
+      currency
+    }
+  }
+}`;
+export const DealsForAirfareSourceDocument = `query dealsForAirfareSource($idAirfareSource: ID!, $status: [DealStatus!]!, $flightDesignations: [FlightDesignation!]!, $seatClasses: [SeatClass!]) {
+  dealsForAirfareSource(
+    idAirfareSource: $idAirfareSource
+    status: $status
+    flightDesignations: $flightDesignations
+    seatClasses: $seatClasses
+  ) {
+    ... on Deal {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      destinationRegion
+      seatClass
+      minPrice
+      historicalMeanPrice
+      qva
+      daysSincePrice
+      attributes {
+        name
+        enabled
+      }
+      score
+      daysSinceDeal
+      unscaledDealScore
+      note
+      currency
+    }
+  }
+}`;
+export const DeleteAirlineDocument = `mutation deleteAirline($iata: String!, $name: String!, $alliance: AirlineAlliance!, $budget: Boolean, $icao: String, $callsign: String, $country: String, $alias: String, $isEntity: AirlineDesignation) {
+  deleteAirline(
+    iata: $iata
+    name: $name
+    alliance: $alliance
+    budget: $budget
+    icao: $icao
+    callsign: $callsign
+    country: $country
+    alias: $alias
+    isEntity: $isEntity
+  ) {
+    airlines {
+      ... on Airline {
+        iata
+        name
+        alliance
+        budget
+        icao
+        callsign
+        country
+        alias
+        isEntity
+      }
+    }
+  }
+}`;
+export const DestinationStatisticsByKeyDocument = `query destinationStatisticsByKey($idAirfareSource: String, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass) {
+  destinationStatisticsByKey(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+  ) {
+    ... on RouteStatistics {
+      destination {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+      routeAggregation {
+        ... on RawRouteAggregation {
+          minPrice
+          meanPrice
+          ... on RawRouteAggregation {
+            daysSinceMinPrice
+            historicalMeanPrice
+            historicalMeanMinPrice
+            historicalMinPrice
+            historicalRouteAggregationCount
+            meanPrice90Days
+            minPrice90Days
+            meanMinPrice90Days
+            routeAggregationCount90Days
+            meanPrice30Days
+            minPrice30Days
+            meanMinPrice30Days
+            routeAggregationCount30Days
+            daysSinceDeal
+            daysSinceBestDeal
+            numberDealsPast30Days
+            dealMeanPrice90Days
+            dealMeanPrice2Years
+            lastDealPrice
+            bestDealPrice
+            priceBestAirfare
+            minLayoverHoursBestAirfare
+            maxLayoverHoursBestAirfare
+            maxStopsBestAirfare
+            attributesBestAirfare
+            minUsuallyPriceGFBestAirfare
+          }
+        }
+      }
+      score
+    }
+  }
+}`;
+export const DestinationStatisticsForDestinationDocument = `query destinationStatisticsForDestination($idAirfareSource: ID, $destinationIATA: String!, $seatClass: SeatClass, $flightDesignation: FlightDesignation!, $offset: Int, $limit: Int) {
+  destinationStatisticsForDestination(
+    idAirfareSource: $idAirfareSource
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    flightDesignation: $flightDesignation
+    offset: $offset
+    limit: $limit
+  ) {
+    origin {
+      ... on Airport {
+        ... on Airport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          googleAirportCode
+          googleCurrencyCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+        isOrigin
+        isDestinationOrEntity
+        subAirports {
+          ... on SubAirport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+        }
+      }
+    }
+    routeAggregation {
+      ... on RawRouteAggregation {
+        minPrice
+        meanPrice
+        ... on RawRouteAggregation {
+          daysSinceMinPrice
+          historicalMeanPrice
+          historicalMeanMinPrice
+          historicalMinPrice
+          historicalRouteAggregationCount
+          meanPrice90Days
+          minPrice90Days
+          meanMinPrice90Days
+          routeAggregationCount90Days
+          meanPrice30Days
+          minPrice30Days
+          meanMinPrice30Days
+          routeAggregationCount30Days
+          daysSinceDeal
+          daysSinceBestDeal
+          numberDealsPast30Days
+          dealMeanPrice90Days
+          dealMeanPrice2Years
+          lastDealPrice
+          bestDealPrice
+          priceBestAirfare
+          minLayoverHoursBestAirfare
+          maxLayoverHoursBestAirfare
+          maxStopsBestAirfare
+          attributesBestAirfare
+          minUsuallyPriceGFBestAirfare
+        }
+      }
+    }
+    score
+  }
+}`;
+export const DestinationStatisticsForOriginDocument = `query destinationStatisticsForOrigin($idAirfareSource: ID, $originIATA: String!, $seatClass: SeatClass, $flightDesignations: [FlightDesignation!]!, $offset: Int, $limit: Int) {
+  destinationStatisticsForOrigin(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    seatClass: $seatClass
+    flightDesignations: $flightDesignations
+    offset: $offset
+    limit: $limit
+  ) {
+    ... on RouteStatistics {
+      destination {
+        ... on Airport {
+          ... on Airport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            googleAirportCode
+            googleCurrencyCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+          isOrigin
+          isDestinationOrEntity
+          subAirports {
+            ... on SubAirport {
+              iata
+              icao
+              name
+              city
+              country
+              countryCode
+              state
+              stateCode
+              region
+              subRegion
+              lat
+              lng
+              tier
+              timezone
+              dst
+            }
+          }
+        }
+      }
+      routeAggregation {
+        ... on RawRouteAggregation {
+          minPrice
+          meanPrice
+          ... on RawRouteAggregation {
+            daysSinceMinPrice
+            historicalMeanPrice
+            historicalMeanMinPrice
+            historicalMinPrice
+            historicalRouteAggregationCount
+            meanPrice90Days
+            minPrice90Days
+            meanMinPrice90Days
+            routeAggregationCount90Days
+            meanPrice30Days
+            minPrice30Days
+            meanMinPrice30Days
+            routeAggregationCount30Days
+            daysSinceDeal
+            daysSinceBestDeal
+            numberDealsPast30Days
+            dealMeanPrice90Days
+            dealMeanPrice2Years
+            lastDealPrice
+            bestDealPrice
+            priceBestAirfare
+            minLayoverHoursBestAirfare
+            maxLayoverHoursBestAirfare
+            maxStopsBestAirfare
+            attributesBestAirfare
+            minUsuallyPriceGFBestAirfare
+          }
+        }
+      }
+      score
+    }
+  }
+}`;
+export const DestinationsDocument = `query destinations($countryCode: String, $region: Regions) {
+  destinations(countryCode: $countryCode, region: $region) {
+    ... on Airport {
+      ... on Airport {
+        iata
+        icao
+        name
+        city
+        country
+        countryCode
+        state
+        stateCode
+        googleAirportCode
+        googleCurrencyCode
+        region
+        subRegion
+        lat
+        lng
+        tier
+        timezone
+        dst
+      }
+      routeToSameCountry
+      isOrigin
+      isDestinationOrEntity
+      subAirports {
+        ... on SubAirport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+      }
+    }
+  }
+}`;
+export const DowngradeAtPeriodEndDocument = `mutation downgradeAtPeriodEnd($email: String!) {
+  downgradeAtPeriodEnd(email: $email) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const EditPaymentUrlDocument = `query editPaymentURL($successUrl: String, $cancelUrl: String, $overrideUserEmail: String) {
+  editPaymentURL(
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    overrideUserEmail: $overrideUserEmail
+  ) {
+    url
+  }
+}`;
+export const ErrorRouteAggregationsDocument = `query errorRouteAggregations($idAirfareSource: ID!, $originIATA: String, $destinationIATA: String, $seatClass: SeatClass) {
+  errorRouteAggregations(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+  ) {
+    ... on RawRouteAggregation {
+      idAirfareSource
+      provider
+      originIATA
+      destinationIATA
+      seatClass
+      ... on RawRouteAggregation {
+        minPrice
+        meanPrice
+        numAirfares
+        ... on RawRouteAggregation {
+          daysSinceMinPrice
+          historicalMeanPrice
+          historicalMeanMinPrice
+          historicalMinPrice
+          historicalRouteAggregationCount
+          meanPrice90Days
+          minPrice90Days
+          meanMinPrice90Days
+          routeAggregationCount90Days
+          meanPrice30Days
+          minPrice30Days
+          meanMinPrice30Days
+          routeAggregationCount30Days
+          daysSinceDeal
+          daysSinceBestDeal
+          numberDealsPast30Days
+          dealMeanPrice90Days
+          dealMeanPrice2Years
+          lastDealPrice
+          bestDealPrice
+          priceBestAirfare
+          minLayoverHoursBestAirfare
+          maxLayoverHoursBestAirfare
+          maxStopsBestAirfare
+          attributesBestAirfare
+          minUsuallyPriceGFBestAirfare
+        }
+      }
+    }
+    errors
+  }
+}`;
+export const FixUserDocument = `mutation fixUser($email: String!, $fixes: [UserFix!]!, $testClock: String) {
+  fixUser(email: $email, fixes: $fixes, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const GetActiveTenmoorPlansDocument = `query getActiveTenmoorPlans($overrideUserEmail: String, $coupon: String, $giftOnly: Boolean) {
+  getActiveTenmoorPlans(
+    overrideUserEmail: $overrideUserEmail
+    coupon: $coupon
+    giftOnly: $giftOnly
+  ) {
+    plans {
+      id
+      name
+      price
+      planType
+      description
+      billingText
+      billingSubtext
+      buttonText
+      discount
+      discounts
+      discountImage
+      chooseText
+      featureSections {
+        title
+        values {
+          title
+          value
+          access
+          target
+        }
+      }
+      features
+      missingFeatures
+      limitedFeatures
+      departureAirports
+      dealNotifications
+      economyDeals
+      businessDeals
+      dealPreferences
+      perks
+      dealSearch
+    }
+  }
+}`;
+export const GetTargetUrlDocument = `query getTargetUrl($shortUrl: String!) {
+  getTargetUrl(shortUrl: $shortUrl) {
+    targetUrl
+  }
+}`;
+export const GetUserCountForDealDocument = `query getUserCountForDeal($idAirfareSource: ID!, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $attributes: [DealAttributeInput!], $airfares: [DealAirfareInput!]!) {
+  getUserCountForDeal(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    attributes: $attributes
+    airfares: $airfares
+  ) {
+    userCount
+  }
+}`;
+export const GiftsRedeemDocument = `mutation giftsRedeem($code: String!, $app_instance_id: String, $client_id: String) {
+  giftsRedeem(
+    code: $code
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+  ) {
+    idStripeCustomer
+    idStripePlan
+    stripePlanEnd
+    autoRenew
+  }
+}`;
+export const HasActiveSubscriptionDocument = `query hasActiveSubscription($overrideUserEmail: String) {
+  hasActiveSubscription(overrideUserEmail: $overrideUserEmail) {
+    hasActiveSubscription
+  }
+}`;
+export const IsCouponValidDocument = `query isCouponValid($coupon: String!, $overrideUserEmail: String) {
+  isCouponValid(coupon: $coupon, overrideUserEmail: $overrideUserEmail) {
+    isValid
+    expirationDays
+    expiresAt
+  }
+}`;
+export const LastAirfareSourceForProviderDocument = `query lastAirfareSourceForProvider($provider: AirfareProvider!) {
+  lastAirfareSourceForProvider(provider: $provider) {
+    ... on AirfareSource {
+      idAirfareSource
+      provider
+      createdBy
+      abortedBy
+    }
+  }
+}`;
+export const ListContentDocument = `query listContent($type: ContentType!) {
+  listContent(type: $type) {
+    idContent
+    type
+    date
+    title
+    data
+    thumbnailUrl
+  }
+}`;
+export const ListUrlsByMonthDocument = `query listUrlsByMonth($yearMonth: String!) {
+  listUrlsByMonth(yearMonth: $yearMonth) {
+    targetUrl
+    shortUrl
+  }
+}`;
+export const OriginStatisticsDocument = `query originStatistics($idAirfareSource: ID, $seatClass: SeatClass!, $flightDesignation: FlightDesignation!, $offset: Int, $limit: Int) {
+  originStatistics(
+    idAirfareSource: $idAirfareSource
+    seatClass: $seatClass
+    flightDesignation: $flightDesignation
+    offset: $offset
+    limit: $limit
+  ) {
+    origin {
+      ... on Airport {
+        ... on Airport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          googleAirportCode
+          googleCurrencyCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+        isOrigin
+        isDestinationOrEntity
+        subAirports {
+          ... on SubAirport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+        }
+      }
+    }
+    dealStatistics {
+      daysSinceDeal
+      numberDealsPast30Days
+    }
+    largestScrapeDiscountPercent
+    largestHistoricalDiscountPercent
+    cheapestPrice
+  }
+}`;
+export const OriginsDocument = `query origins($countryCode: String, $region: Regions) {
+  origins(countryCode: $countryCode, region: $region) {
+    ... on Airport {
+      ... on Airport {
+        iata
+        icao
+        name
+        city
+        country
+        countryCode
+        state
+        stateCode
+        googleAirportCode
+        googleCurrencyCode
+        region
+        subRegion
+        lat
+        lng
+        tier
+        timezone
+        dst
+      }
+      routeToSameCountry
+      isOrigin
+      isDestinationOrEntity
+      subAirports {
+        ... on SubAirport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+      }
+    }
+  }
+}`;
+export const PatchAirfareDocument = `mutation patchAirfare($key: AirfareKeyInput!, $patch: [OperationInput!]!) {
+  patchAirfare(key: $key, patch: $patch) {
+    ... on DealAirfare {
+      departureDate
+      price
+      returnDate
+      url
+    }
+  }
+}`;
+export const PatchAirfarePriceAndUpdateRouteAggregationDocument = `mutation patchAirfarePriceAndUpdateRouteAggregation($key: AirfareKeyInput!, $price: Int!) {
+  patchAirfarePriceAndUpdateRouteAggregation(key: $key, price: $price) {
+    ... on RawRouteAggregation {
+      minPrice
+      meanPrice
+      numAirfares
+      ... on RawRouteAggregation {
+        daysSinceMinPrice
+        historicalMeanPrice
+        historicalMeanMinPrice
+        historicalMinPrice
+        historicalRouteAggregationCount
+        meanPrice90Days
+        minPrice90Days
+        meanMinPrice90Days
+        routeAggregationCount90Days
+        meanPrice30Days
+        minPrice30Days
+        meanMinPrice30Days
+        routeAggregationCount30Days
+        daysSinceDeal
+        daysSinceBestDeal
+        numberDealsPast30Days
+        dealMeanPrice90Days
+        dealMeanPrice2Years
+        lastDealPrice
+        bestDealPrice
+        priceBestAirfare
+        minLayoverHoursBestAirfare
+        maxLayoverHoursBestAirfare
+        maxStopsBestAirfare
+        attributesBestAirfare
+        minUsuallyPriceGFBestAirfare
+      }
+    }
+  }
+}`;
+export const PerksDocument = `query perks($overrideUserEmail: String) {
+  perks(overrideUserEmail: $overrideUserEmail) {
+    name
+    title
+    description
+    imageSrc
+    target
+    value
+    terms
+  }
+}`;
+export const PollForOpenInvoicesDocument = `query pollForOpenInvoices {
+  pollForOpenInvoices {
+    invoicesPaid
+  }
+}`;
+export const PurgeScrapeQueueDocument = `mutation purgeScrapeQueue($idAirfareSource: ID, $airfareProviders: [AirfareProvider!], $seatClasses: [SeatClass!]) {
+  purgeScrapeQueue(
+    idAirfareSource: $idAirfareSource
+    airfareProviders: $airfareProviders
+    seatClasses: $seatClasses
+  ) {
+    approximateNumberOfMessages
+    approximateNumberOfMessagesNotVisible
+    receiveMessageWaitTimeSeconds
+  }
+}`;
+export const PutUserConfigDeviceDocument = `mutation putUserConfigDevice($overrideUserEmail: String, $device: UserConfigDeviceInput!, $ignoreTokenValidation: Boolean) {
+  putUserConfigDevice(
+    overrideUserEmail: $overrideUserEmail
+    device: $device
+    ignoreTokenValidation: $ignoreTokenValidation
+  ) {
+    idDevice
+    pushNotificationToken
+    lastUpdated
+  }
+}`;
+export const QueueScrapeDocument = `mutation queueScrape($originIATA: String, $destinationIATA: String, $tripDurations: [Int!], $seatClasses: [SeatClass!], $offset: Int, $limit: Int, $purge: Boolean, $gteVerifyDealScore: Int, $airfareProviderConfig: [AirfareProviderConfig!], $queueSendDealJobs: Boolean, $scrapeType: ScrapeType, $requestsPerRoute: Int, $requestDelayMs: Int, $retriesPerRequest: Int, $retryDelayMs: Int) {
+  queueScrape(
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    tripDurations: $tripDurations
+    seatClasses: $seatClasses
+    offset: $offset
+    limit: $limit
+    purge: $purge
+    gteVerifyDealScore: $gteVerifyDealScore
+    airfareProviderConfig: $airfareProviderConfig
+    queueSendDealJobs: $queueSendDealJobs
+    scrapeType: $scrapeType
+    requestsPerRoute: $requestsPerRoute
+    requestDelayMs: $requestDelayMs
+    retriesPerRequest: $retriesPerRequest
+    retryDelayMs: $retryDelayMs
+  ) {
+    airfareSource {
+      ... on AirfareSource {
+        idAirfareSource
+        provider
+        createdBy
+        abortedBy
+      }
+    }
+    queuedJobs
+  }
+}`;
+export const RawUserDocument = `query rawUser($identifier: String!, $testClock: String) {
+  rawUser(identifier: $identifier, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ReconcileConfigNotifyDocument = `mutation reconcileConfigNotify($email: String!, $testClock: String) {
+  reconcileConfigNotify(email: $email, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ReconcileCouponDocument = `mutation reconcileCoupon($overrideUserEmail: String, $idCoupon: String!, $testClock: String) {
+  reconcileCoupon(
+    overrideUserEmail: $overrideUserEmail
+    idCoupon: $idCoupon
+    testClock: $testClock
+  ) {
+    nextInvoiceAmount
+  }
+}`;
+export const ReconcileDynamoUserDocument = `mutation reconcileDynamoUser($email: String!, $testClock: String) {
+  reconcileDynamoUser(email: $email, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ReconcileKlaviyoDocument = `mutation reconcileKlaviyo($email: String!, $testClock: String) {
+  reconcileKlaviyo(email: $email, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ReconcileShopifyDocument = `mutation reconcileShopify($email: String!, $testClock: String) {
+  reconcileShopify(email: $email, testClock: $testClock) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const ReconcileSubscriptionDocument = `mutation reconcileSubscription($overrideUserEmail: String, $throwOnNoCustomer: Boolean, $throwOnNoSubscription: Boolean, $testClock: String) {
+  reconcileSubscription(
+    overrideUserEmail: $overrideUserEmail
+    throwOnNoCustomer: $throwOnNoCustomer
+    throwOnNoSubscription: $throwOnNoSubscription
+    testClock: $testClock
+  ) {
+    id
+  }
+}`;
+export const RedeemLonelyPlanetEbookDocument = `query redeemLonelyPlanetEbook {
+  redeemLonelyPlanetEbook {
+    coupon
+  }
+}`;
+export const RedeemSubscriptionDocument = `mutation redeemSubscription($code: String!, $app_instance_id: String, $client_id: String, $idSetupIntent: String, $plan: TenmoorPlan) {
+  redeemSubscription(
+    code: $code
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    idSetupIntent: $idSetupIntent
+    plan: $plan
+  ) {
+    idStripeCustomer
+    idStripePlan
+    previousIdStripePlan
+    stripePlanEnd
+    autoRenew
+    creditAmount
+  }
+}`;
+export const RedeemTenmoorTShirtDocument = `query redeemTenmoorTShirt {
+  redeemTenmoorTShirt {
+    coupons
+  }
+}`;
+export const RegisterForDomesticSubscriptionDocument = `mutation registerForDomesticSubscription($app_instance_id: String, $client_id: String, $queryParams: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  registerForDomesticSubscription(
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    queryParams: $queryParams
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    idStripeCustomer
+    idStripePlan
+    stripePlanEnd
+  }
+}`;
+export const RegisterForLimitedSubscriptionDocument = `mutation registerForLimitedSubscription($app_instance_id: String, $client_id: String, $queryParams: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  registerForLimitedSubscription(
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    queryParams: $queryParams
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    idStripeCustomer
+    idStripePlan
+    stripePlanEnd
+  }
+}`;
+export const ReleaseScheduleDocument = `mutation releaseSchedule($overrideUserEmail: String) {
+  releaseSchedule(overrideUserEmail: $overrideUserEmail) {
+    success
+  }
+}`;
+export const RemoveAirfareAndUpdateRouteAggregationDocument = `mutation removeAirfareAndUpdateRouteAggregation($key: AirfareKeyInput!) {
+  removeAirfareAndUpdateRouteAggregation(key: $key) {
+    ... on RawRouteAggregation {
+      minPrice
+      meanPrice
+      numAirfares
+      ... on RawRouteAggregation {
+        daysSinceMinPrice
+        historicalMeanPrice
+        historicalMeanMinPrice
+        historicalMinPrice
+        historicalRouteAggregationCount
+        meanPrice90Days
+        minPrice90Days
+        meanMinPrice90Days
+        routeAggregationCount90Days
+        meanPrice30Days
+        minPrice30Days
+        meanMinPrice30Days
+        routeAggregationCount30Days
+        daysSinceDeal
+        daysSinceBestDeal
+        numberDealsPast30Days
+        dealMeanPrice90Days
+        dealMeanPrice2Years
+        lastDealPrice
+        bestDealPrice
+        priceBestAirfare
+        minLayoverHoursBestAirfare
+        maxLayoverHoursBestAirfare
+        maxStopsBestAirfare
+        attributesBestAirfare
+        minUsuallyPriceGFBestAirfare
+      }
+    }
+  }
+}`;
+export const RemoveUserConfigDeviceDocument = `mutation removeUserConfigDevice($overrideUserEmail: String, $idDevice: String!) {
+  removeUserConfigDevice(
+    overrideUserEmail: $overrideUserEmail
+    idDevice: $idDevice
+  ) {
+    idDevice
+    pushNotificationToken
+  }
+}`;
+export const RemoveUserConfigOriginDocument = `mutation removeUserConfigOrigin($overrideUserEmail: String, $originIATA: String!) {
+  removeUserConfigOrigin(
+    overrideUserEmail: $overrideUserEmail
+    originIATA: $originIATA
+  ) {
+    ... on UserConfigOrigin {
+      iata
+      dealsLastMonth
+      economyDealsLastMonth
+      domesticEconomyDealsLastMonth
+      businessDealsLastMonth
+      attributes
+    }
+  }
+}`;
+export const RemoveVerifiedAirfareDocument = `mutation removeVerifiedAirfare($key: VerifiedAirfareKeyInput!, $status: VerifiedAirfareStatus!) {
+  removeVerifiedAirfare(key: $key, status: $status) {
+    ... on VerifiedAirfare {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      seatClass
+      departureDate
+      departureUrl
+      bookingUrl
+      totalPrice
+      departingRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returningRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returnDate
+      departingDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      returningDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      attributes {
+        name
+        enabled
+      }
+      minUsuallyPrice
+      maxUsuallyPrice
+      baggage
+      fareOptions {
+        direction
+        name
+        price
+        priceAddition
+        details
+        baggage
+      }
+      bookingOptions {
+        text
+        priceOrComment
+      }
+      textSummary
+      removedBy
+      error
+      modified
+      score
+      virtualPrice
+    }
+  }
+}`;
+export const ResetUserPasswordDocument = `mutation resetUserPassword($email: String!, $password: String) {
+  resetUserPassword(email: $email, password: $password) {
+    newPassword
+  }
+}`;
+export const RouteAggregationsDocument = `query routeAggregations($originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $lteIdAirfareSource: ID) {
+  routeAggregations(
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    lteIdAirfareSource: $lteIdAirfareSource
+  ) {
+    ... on RawRouteAggregation {
+      idAirfareSource
+      provider
+      originIATA
+      destinationIATA
+      seatClass
+      ... on RawRouteAggregation {
+        minPrice
+        meanPrice
+        numAirfares
+        ... on RawRouteAggregation {
+          daysSinceMinPrice
+          historicalMeanPrice
+          historicalMeanMinPrice
+          historicalMinPrice
+          historicalRouteAggregationCount
+          meanPrice90Days
+          minPrice90Days
+          meanMinPrice90Days
+          routeAggregationCount90Days
+          meanPrice30Days
+          minPrice30Days
+          meanMinPrice30Days
+          routeAggregationCount30Days
+          daysSinceDeal
+          daysSinceBestDeal
+          numberDealsPast30Days
+          dealMeanPrice90Days
+          dealMeanPrice2Years
+          lastDealPrice
+          bestDealPrice
+          priceBestAirfare
+          minLayoverHoursBestAirfare
+          maxLayoverHoursBestAirfare
+          maxStopsBestAirfare
+          attributesBestAirfare
+          minUsuallyPriceGFBestAirfare
+        }
+      }
+    }
+  }
+}`;
+export const ScrapeStatusDocument = `query scrapeStatus($airfareProviders: [AirfareProvider!], $seatClasses: [SeatClass!]) {
+  scrapeStatus(airfareProviders: $airfareProviders, seatClasses: $seatClasses) {
+    approximateNumberOfMessages
+    approximateNumberOfMessagesNotVisible
+    receiveMessageWaitTimeSeconds
+  }
+}`;
+export const SendDeleteAccountEmailDocument = `mutation sendDeleteAccountEmail($overrideUserEmail: String) {
+  sendDeleteAccountEmail(overrideUserEmail: $overrideUserEmail) {
+    success
+  }
+}`;
+export const SendTeamsAlertDocument = `mutation sendTeamsAlert($title: String!, $description: String, $sourceName: String!, $sourceIcon: String, $button: TeamsAlertButton, $properties: [TeamsAlertProperty!], $url: String, $mentions: [TeamsAlertMention!]) {
+  sendTeamsAlert(
+    title: $title
+    description: $description
+    sourceName: $sourceName
+    sourceIcon: $sourceIcon
+    button: $button
+    properties: $properties
+    url: $url
+    mentions: $mentions
+  ) {
+    requestId
+  }
+}`;
+export const ServerTimeDocument = `query serverTime {
+  serverTime {
+    ts
+  }
+}`;
+export const SetUserBillingAutoRenewDocument = `mutation setUserBillingAutoRenew($overrideUserEmail: String, $autoRenew: Boolean!) {
+  setUserBillingAutoRenew(
+    overrideUserEmail: $overrideUserEmail
+    autoRenew: $autoRenew
+  ) {
+    autoRenew
+  }
+}`;
+export const SetUserConfigCurrencyDocument = `mutation setUserConfigCurrency($overrideUserEmail: String, $currency: SupportedCurrencies!) {
+  setUserConfigCurrency(
+    overrideUserEmail: $overrideUserEmail
+    currency: $currency
+  ) {
+    currency
+  }
+}`;
+export const SetUserConfigDestinationRegionsDocument = `mutation setUserConfigDestinationRegions($overrideUserEmail: String, $destinationRegions: [UserConfigDestinationRegionInput!]!) {
+  setUserConfigDestinationRegions(
+    overrideUserEmail: $overrideUserEmail
+    destinationRegions: $destinationRegions
+  ) {
+    region
+  }
+}`;
+export const SetUserConfigHomeOriginDocument = `mutation setUserConfigHomeOrigin($overrideUserEmail: String, $homeOriginIATA: String!) {
+  setUserConfigHomeOrigin(
+    overrideUserEmail: $overrideUserEmail
+    homeOriginIATA: $homeOriginIATA
+  ) {
+    homeOriginIATA
+    origins {
+      ... on UserConfigOrigin {
+        iata
+        dealsLastMonth
+        economyDealsLastMonth
+        domesticEconomyDealsLastMonth
+        businessDealsLastMonth
+        attributes
+      }
+    }
+  }
+}`;
+export const SetUserConfigNotificationFiltersDocument = `mutation setUserConfigNotificationFilters($overrideUserEmail: String, $notificationFilters: [UserConfigNotificationFilterInput!]!) {
+  setUserConfigNotificationFilters(
+    overrideUserEmail: $overrideUserEmail
+    notificationFilters: $notificationFilters
+  ) {
+    name
+    enabled
+  }
+}`;
+export const SetUserConfigNotificationKindsDocument = `mutation setUserConfigNotificationKinds($overrideUserEmail: String, $notificationKinds: [UserConfigNotificationKindInput!]!) {
+  setUserConfigNotificationKinds(
+    overrideUserEmail: $overrideUserEmail
+    notificationKinds: $notificationKinds
+  ) {
+    name
+    enabled
+  }
+}`;
+export const SetUserConfigNotificationMethodsDocument = `mutation setUserConfigNotificationMethods($overrideUserEmail: String, $notificationMethods: [UserConfigNotificationMethodInput!]!) {
+  setUserConfigNotificationMethods(
+    overrideUserEmail: $overrideUserEmail
+    notificationMethods: $notificationMethods
+  ) {
+    name
+    enabled
+  }
+}`;
+export const SetUserConfigOriginsDocument = `mutation setUserConfigOrigins($overrideUserEmail: String, $originIATAs: [String!]!) {
+  setUserConfigOrigins(
+    overrideUserEmail: $overrideUserEmail
+    originIATAs: $originIATAs
+  ) {
+    ... on UserConfigOrigin {
+      iata
+      dealsLastMonth
+      economyDealsLastMonth
+      domesticEconomyDealsLastMonth
+      businessDealsLastMonth
+      attributes
+    }
+  }
+}`;
+export const SetUserConfigTravelMonthsDocument = `mutation setUserConfigTravelMonths($overrideUserEmail: String, $travelMonths: [UserConfigTravelMonthsInput!]!) {
+  setUserConfigTravelMonths(
+    overrideUserEmail: $overrideUserEmail
+    travelMonths: $travelMonths
+  ) {
+    month
+  }
+}`;
+export const SetUserProfileEmailAddressDocument = `mutation setUserProfileEmailAddress($email: String!) {
+  setUserProfileEmailAddress(email: $email) {
+    email
+  }
+}`;
+export const SetUserProfileFirstNameDocument = `mutation setUserProfileFirstName($overrideUserEmail: String, $firstName: String!) {
+  setUserProfileFirstName(
+    overrideUserEmail: $overrideUserEmail
+    firstName: $firstName
+  ) {
+    firstName
+  }
+}`;
+export const SetUserProfileLastNameDocument = `mutation setUserProfileLastName($overrideUserEmail: String, $lastName: String!) {
+  setUserProfileLastName(
+    overrideUserEmail: $overrideUserEmail
+    lastName: $lastName
+  ) {
+    lastName
+  }
+}`;
+export const SetUserProfilePhoneNumberDocument = `mutation setUserProfilePhoneNumber($overrideUserEmail: String, $phoneNumber: String!) {
+  setUserProfilePhoneNumber(
+    overrideUserEmail: $overrideUserEmail
+    phoneNumber: $phoneNumber
+  ) {
+    phoneNumber
+  }
+}`;
+export const SharedDealDocument = `query sharedDeal($idAirfareSource: ID!, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!, $sharedBy: String!, $minPrice: Int!, $signature: String!, $overrideUserEmail: String) {
+  sharedDeal(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+    sharedBy: $sharedBy
+    minPrice: $minPrice
+    signature: $signature
+    overrideUserEmail: $overrideUserEmail
+  ) {
+    validAt
+    idAirfareSource
+    provider
+    originIATA
+    destinationIATA
+    destinationRegion
+    seatClass
+    status
+    minPrice
+    historicalMeanPrice
+    qva
+    daysSincePrice
+    airfares {
+      ... on DealAirfare {
+        departureDate
+        price
+        returnDate
+        url
+      }
+    }
+    attributes {
+      name
+      enabled
+    }
+    note
+  }
+}`;
+export const SharedDealUrlDocument = `mutation sharedDealUrl($idAirfareSource: ID!, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!) {
+  sharedDealUrl(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+  ) {
+    url
+  }
+}`;
+export const UpdateBlacklistDocument = `mutation updateBlacklist($input: BlacklistInput!) {
+  updateBlacklist(input: $input)
+}`;
+export const UpdateUserConfigOriginDocument = `mutation updateUserConfigOrigin($overrideUserEmail: String, $originIATA: String!, $attributes: Int!) {
+  updateUserConfigOrigin(
+    overrideUserEmail: $overrideUserEmail
+    originIATA: $originIATA
+    attributes: $attributes
+  ) {
+    ... on UserConfigOrigin {
+      iata
+      dealsLastMonth
+      economyDealsLastMonth
+      domesticEconomyDealsLastMonth
+      businessDealsLastMonth
+      attributes
+    }
+  }
+}`;
+export const UpdateUserEmailDocument = `mutation updateUserEmail($currentEmail: String!, $newEmail: String!, $confirmNewEmail: Boolean!) {
+  updateUserEmail(
+    currentEmail: $currentEmail
+    newEmail: $newEmail
+    confirmNewEmail: $confirmNewEmail
+  ) {
+    ... on UserAdministrationReport {
+      stripeCustomer
+      configNotifyReport {
+        itemsToDelete {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToUpdate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsToCreate {
+          ... on ConfigNotifyItem {
+            seatClass
+            destinationRegion
+            originIATA
+            travelMonths
+            maxPrice
+            email
+            idCognito
+            firstName
+            pushNotificationTokens
+            notificationFilters
+          }
+        }
+        itemsAlreadySynchronized
+      }
+      cognitoUser
+      tenmoorUser {
+        id
+        email
+        firstName
+        lastName
+        phoneNumber
+        roles
+        isEmailVerified
+      }
+      dynamoUser
+      warnings {
+        codeFix
+        message
+      }
+      klaviyoUser
+      shopifyCustomer
+    }
+  }
+}`;
+export const UpdateUserTrackingLastMobileLoginDocument = `mutation updateUserTrackingLastMobileLogin($overrideUserEmail: String, $deviceOS: String!) {
+  updateUserTrackingLastMobileLogin(
+    overrideUserEmail: $overrideUserEmail
+    deviceOS: $deviceOS
+  ) {
+    lastMobileLogin
+  }
+}`;
+export const UpgradeCheckoutUrlDocument = `query upgradeCheckoutURL($planType: TenmoorPlan!, $couponCode: String, $successUrl: String, $cancelUrl: String, $overrideUserEmail: String, $app_instance_id: String, $client_id: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  upgradeCheckoutURL(
+    planType: $planType
+    couponCode: $couponCode
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    overrideUserEmail: $overrideUserEmail
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    url
+  }
+}`;
+export const UpsertAirlineDocument = `mutation upsertAirline($iata: String!, $name: String!, $alliance: AirlineAlliance!, $budget: Boolean, $icao: String, $callsign: String, $country: String, $alias: String, $isEntity: AirlineDesignation) {
+  upsertAirline(
+    iata: $iata
+    name: $name
+    alliance: $alliance
+    budget: $budget
+    icao: $icao
+    callsign: $callsign
+    country: $country
+    alias: $alias
+    isEntity: $isEntity
+  ) {
+    airlines {
+      ... on Airline {
+        iata
+        name
+        alliance
+        budget
+        icao
+        callsign
+        country
+        alias
+        isEntity
+      }
+    }
+  }
+}`;
+export const UserDocument = `query user($overrideUserEmail: String) {
+  user(overrideUserEmail: $overrideUserEmail) {
+    profile {
+      ... on UserProfile {
+        id
+        email
+        firstName
+        lastName
+        roles
+        phoneNumber
+        name
+        isEmailVerified
+      }
+    }
+    billing {
+      ... on UserBilling {
+        autoRenew
+        idStripeCustomer
+        stripePlanEnd
+        idStripePlan
+        hasPaymentInfo
+        isFreemium
+        subscriptionStatus
+      }
+    }
+    configuration {
+      destinationRegions {
+        ... on UserConfigDestinationRegion {
+          region
+          enabled
+          maxPriceEconomy
+          maxPriceBusiness
+        }
+      }
+      homeOriginIATA
+      currency
+      origins {
+        ... on UserConfigOrigin {
+          iata
+          economyDealsLastMonth
+          domesticEconomyDealsLastMonth
+          businessDealsLastMonth
+          dealsLastMonth
+          attributes
+        }
+      }
+      ... on UserConfig {
+        travelMonths {
+          month
+          enabled
+        }
+        devices {
+          idDevice
+          pushNotificationToken
+          lastUpdated
+        }
+        ... on UserConfig {
+          notificationMethods {
+            name
+            enabled
+          }
+          notificationKinds {
+            name
+            enabled
+          }
+          notificationFilters {
+            name
+            enabled
+          }
+        }
+      }
+    }
+    thirdPartySystems {
+      idCircleCommunityMember
+      circleAvatarImgUrl
+      corvantaSubscriptionStatus
+    }
+    tracking {
+      lastMobileLogin
+    }
+    valueBasedPlans
+  }
+}`;
+export const UserBillingDocument = `query userBilling($overrideUserEmail: String) {
+  userBilling(overrideUserEmail: $overrideUserEmail) {
+    autoRenew
+    idStripeCustomer
+    idStripePlan
+    stripePlanEnd
+    hasPaymentInfo
+    isFreemium
+    subscriptionStatus
+  }
+}`;
+export const UserConfigDocument = `query userConfig($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    homeOriginIATA
+    currency
+    origins {
+      ... on UserConfigOrigin {
+        iata
+        dealsLastMonth
+        economyDealsLastMonth
+        domesticEconomyDealsLastMonth
+        businessDealsLastMonth
+        attributes
+      }
+    }
+    destinationRegions {
+      ... on UserConfigDestinationRegion {
+        region
+        enabled
+        maxPriceEconomy
+        maxPriceBusiness
+      }
+    }
+    ... on UserConfig {
+      travelMonths {
+        month
+        enabled
+      }
+      devices {
+        idDevice
+        pushNotificationToken
+        lastUpdated
+      }
+      ... on UserConfig {
+        notificationMethods {
+          name
+          enabled
+        }
+        notificationKinds {
+          name
+          enabled
+        }
+        notificationFilters {
+          name
+          enabled
+        }
+      }
+    }
+  }
+}`;
+export const UserConfigDestinationRegionsDocument = `query userConfigDestinationRegions($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    destinationRegions {
+      ... on UserConfigDestinationRegion {
+        region
+        enabled
+        maxPriceEconomy
+        maxPriceBusiness
+      }
+    }
+  }
+}`;
+export const UserConfigDevicesDocument = `query userConfigDevices($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    devices {
+      idDevice
+      pushNotificationToken
+      lastUpdated
+    }
+  }
+}`;
+export const UserConfigNotificationsDocument = `query userConfigNotifications($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    ... on UserConfig {
+      notificationMethods {
+        name
+        enabled
+      }
+      notificationKinds {
+        name
+        enabled
+      }
+      notificationFilters {
+        name
+        enabled
+      }
+    }
+  }
+}`;
+export const UserConfigOriginsDocument = `query userConfigOrigins($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    homeOriginIATA
+    origins {
+      ... on UserConfigOrigin {
+        iata
+        dealsLastMonth
+        economyDealsLastMonth
+        domesticEconomyDealsLastMonth
+        businessDealsLastMonth
+        attributes
+      }
+    }
+  }
+}`;
+export const UserConfigTravelMonthsDocument = `query userConfigTravelMonths($overrideUserEmail: String) {
+  userConfig(overrideUserEmail: $overrideUserEmail) {
+    travelMonths {
+      month
+      enabled
+    }
+  }
+}`;
+export const UserDealsDocument = `query userDeals($overrideUserEmail: String, $endDate: Float, $startDate: Float, $seatClasses: [SeatClass!], $status: [DealStatus!], $filter: Boolean, $limit: Int) {
+  userDeals(
+    overrideUserEmail: $overrideUserEmail
+    endDate: $endDate
+    startDate: $startDate
+    seatClasses: $seatClasses
+    status: $status
+    filter: $filter
+    limit: $limit
+  ) {
+    ... on Deal {
+      idAirfareSource
+      provider
+      originIATA
+      destinationIATA
+      destinationRegion
+      seatClass
+      status
+      minPrice
+      historicalMeanPrice
+      qva
+      daysSincePrice
+      airfares {
+        ... on DealAirfare {
+          departureDate
+          price
+          returnDate
+          url
+        }
+      }
+      attributes {
+        name
+        enabled
+      }
+      score
+      daysSinceDeal
+      unscaledDealScore
+      note
+      created
+      currency
+    }
+  }
+}`;
+export const UserProfileDocument = `query userProfile($overrideUserEmail: String) {
+  userProfile(overrideUserEmail: $overrideUserEmail) {
+    id
+    firstName
+    lastName
+    email
+    phoneNumber
+    roles
+    name
+  }
+}`;
+export const UserProfileIdAndRolesDocument = `query userProfileIdAndRoles($overrideUserEmail: String) {
+  userProfile(overrideUserEmail: $overrideUserEmail) {
+    id
+    roles
+  }
+}`;
+export const UserTrackingDocument = `query userTracking($overrideUserEmail: String) {
+  userTracking(overrideUserEmail: $overrideUserEmail) {
+    lastMobileLogin
+  }
+}`;
+export const VerifiedAirfareStatusDocument = `query verifiedAirfareStatus($idAirfareSource: ID, $flightDesignations: [FlightDesignation!], $seatClasses: [SeatClass!], $originIATA: String, $destinationIATA: String) {
+  verifiedAirfareStatus(
+    idAirfareSource: $idAirfareSource
+    flightDesignations: $flightDesignations
+    seatClasses: $seatClasses
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+  ) {
+    verifying
+    verified
+    expired
+    failed
+    removed
+    unknown
+  }
+}`;
+export const VerifiedAirfaresByRouteDocument = `query verifiedAirfaresByRoute($idAirfareSource: ID, $originIATA: String!, $destinationIATA: String!, $seatClass: SeatClass!) {
+  verifiedAirfaresByRoute(
+    idAirfareSource: $idAirfareSource
+    originIATA: $originIATA
+    destinationIATA: $destinationIATA
+    seatClass: $seatClass
+  ) {
+    ... on VerifiedAirfare {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      seatClass
+      departureDate
+      departureUrl
+      bookingUrl
+      totalPrice
+      departingRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returningRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returnDate
+      departingDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      returningDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      attributes {
+        name
+        enabled
+      }
+      minUsuallyPrice
+      maxUsuallyPrice
+      baggage
+      fareOptions {
+        direction
+        name
+        price
+        priceAddition
+        details
+        baggage
+      }
+      bookingOptions {
+        text
+        priceOrComment
+      }
+      textSummary
+      removedBy
+      error
+      modified
+      score
+      virtualPrice
+    }
+  }
+}`;
+export const VerifyAirfaresDocument = `mutation verifyAirfares($airfares: [VerifyAirfareInput!]!, $retries: Int, $createAutoDeal: Boolean) {
+  verifyAirfares(
+    airfares: $airfares
+    retries: $retries
+    createAutoDeal: $createAutoDeal
+  ) {
+    ... on VerifiedAirfare {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      seatClass
+      departureDate
+      departureUrl
+      bookingUrl
+      totalPrice
+      departingRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returningRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returnDate
+      departingDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      returningDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      attributes {
+        name
+        enabled
+      }
+      minUsuallyPrice
+      maxUsuallyPrice
+      baggage
+      fareOptions {
+        direction
+        name
+        price
+        priceAddition
+        details
+        baggage
+      }
+      bookingOptions {
+        text
+        priceOrComment
+      }
+      textSummary
+      removedBy
+      error
+      modified
+      score
+      virtualPrice
+    }
+  }
+}`;
+export const VerifyPasswordAndDeleteAccountDocument = `mutation verifyPasswordAndDeleteAccount($overrideUserEmail: String, $password: String!) {
+  verifyPasswordAndDeleteAccount(
+    overrideUserEmail: $overrideUserEmail
+    password: $password
+  ) {
+    success
+  }
+}`;
 
 export type SdkFunctionWrapper = <T>(action: (requestHeaders?:Record<string, string>) => Promise<T>, operationName: string, operationType?: string, variables?: any) => Promise<T>;
 
 
 const defaultWrapper: SdkFunctionWrapper = (action, _operationName, _operationType, _variables) => action();
-const AddAirfareAndUpdateRouteAggregationDocumentString = print(AddAirfareAndUpdateRouteAggregationDocument);
-const AddAirfareSourceDocumentString = print(AddAirfareSourceDocument);
-const AddRouteAggregationDocumentString = print(AddRouteAggregationDocument);
-const AirfareSourceDocumentString = print(AirfareSourceDocument);
-const AirfareSourcesByDayDocumentString = print(AirfareSourcesByDayDocument);
-const AirfaresForReviewDocumentString = print(AirfaresForReviewDocument);
-const AirlineDocumentString = print(AirlineDocument);
-const AirportDocumentString = print(AirportDocument);
-const AllActiveAirportsDocumentString = print(AllActiveAirportsDocument);
-const AllAirlinesDocumentString = print(AllAirlinesDocument);
-const AllAirportsDocumentString = print(AllAirportsDocument);
-const AsyncSendDealsDocumentString = print(AsyncSendDealsDocument);
-const BlacklistDocumentString = print(BlacklistDocument);
-const CancelSubscriptionDocumentString = print(CancelSubscriptionDocument);
-const ChangeSubscriptionDocumentString = print(ChangeSubscriptionDocument);
-const ChangeSubscriptionPreFlightDocumentString = print(ChangeSubscriptionPreFlightDocument);
-const CheckoutUrlDocumentString = print(CheckoutUrlDocument);
-const ChurnKeyUserHashDocumentString = print(ChurnKeyUserHashDocument);
-const CompleteUserRegistrationDocumentString = print(CompleteUserRegistrationDocument);
-const ConfirmUserDocumentString = print(ConfirmUserDocument);
-const ConvertFreeTrialSubscriptionDocumentString = print(ConvertFreeTrialSubscriptionDocument);
-const CreateSetupIntentDocumentString = print(CreateSetupIntentDocument);
-const CreateUrlMappingDocumentString = print(CreateUrlMappingDocument);
-const CurrencyConversionRatioDocumentString = print(CurrencyConversionRatioDocument);
-const CustomerPortalUrlDocumentString = print(CustomerPortalUrlDocument);
-const DealDetailsDocumentString = print(DealDetailsDocument);
-const DealSearchDocumentString = print(DealSearchDocument);
-const DealsByRouteDocumentString = print(DealsByRouteDocument);
-const DealsForAirfareSourceDocumentString = print(DealsForAirfareSourceDocument);
-const DeleteAirlineDocumentString = print(DeleteAirlineDocument);
-const DestinationStatisticsByKeyDocumentString = print(DestinationStatisticsByKeyDocument);
-const DestinationStatisticsForDestinationDocumentString = print(DestinationStatisticsForDestinationDocument);
-const DestinationStatisticsForOriginDocumentString = print(DestinationStatisticsForOriginDocument);
-const DestinationsDocumentString = print(DestinationsDocument);
-const DowngradeAtPeriodEndDocumentString = print(DowngradeAtPeriodEndDocument);
-const EditPaymentUrlDocumentString = print(EditPaymentUrlDocument);
-const ErrorRouteAggregationsDocumentString = print(ErrorRouteAggregationsDocument);
-const FixUserDocumentString = print(FixUserDocument);
-const GetActiveTenmoorPlansDocumentString = print(GetActiveTenmoorPlansDocument);
-const GetTargetUrlDocumentString = print(GetTargetUrlDocument);
-const GetUserCountForDealDocumentString = print(GetUserCountForDealDocument);
-const GiftsRedeemDocumentString = print(GiftsRedeemDocument);
-const HasActiveSubscriptionDocumentString = print(HasActiveSubscriptionDocument);
-const IsCouponValidDocumentString = print(IsCouponValidDocument);
-const LastAirfareSourceForProviderDocumentString = print(LastAirfareSourceForProviderDocument);
-const ListContentDocumentString = print(ListContentDocument);
-const ListUrlsByMonthDocumentString = print(ListUrlsByMonthDocument);
-const OriginStatisticsDocumentString = print(OriginStatisticsDocument);
-const OriginsDocumentString = print(OriginsDocument);
-const PatchAirfareDocumentString = print(PatchAirfareDocument);
-const PatchAirfarePriceAndUpdateRouteAggregationDocumentString = print(PatchAirfarePriceAndUpdateRouteAggregationDocument);
-const PerksDocumentString = print(PerksDocument);
-const PollForOpenInvoicesDocumentString = print(PollForOpenInvoicesDocument);
-const PurgeScrapeQueueDocumentString = print(PurgeScrapeQueueDocument);
-const PutUserConfigDeviceDocumentString = print(PutUserConfigDeviceDocument);
-const QueueScrapeDocumentString = print(QueueScrapeDocument);
-const RawUserDocumentString = print(RawUserDocument);
-const ReconcileConfigNotifyDocumentString = print(ReconcileConfigNotifyDocument);
-const ReconcileCouponDocumentString = print(ReconcileCouponDocument);
-const ReconcileDynamoUserDocumentString = print(ReconcileDynamoUserDocument);
-const ReconcileKlaviyoDocumentString = print(ReconcileKlaviyoDocument);
-const ReconcileShopifyDocumentString = print(ReconcileShopifyDocument);
-const ReconcileSubscriptionDocumentString = print(ReconcileSubscriptionDocument);
-const RedeemLonelyPlanetEbookDocumentString = print(RedeemLonelyPlanetEbookDocument);
-const RedeemSubscriptionDocumentString = print(RedeemSubscriptionDocument);
-const RedeemTenmoorTShirtDocumentString = print(RedeemTenmoorTShirtDocument);
-const RegisterForDomesticSubscriptionDocumentString = print(RegisterForDomesticSubscriptionDocument);
-const RegisterForLimitedSubscriptionDocumentString = print(RegisterForLimitedSubscriptionDocument);
-const ReleaseScheduleDocumentString = print(ReleaseScheduleDocument);
-const RemoveAirfareAndUpdateRouteAggregationDocumentString = print(RemoveAirfareAndUpdateRouteAggregationDocument);
-const RemoveUserConfigDeviceDocumentString = print(RemoveUserConfigDeviceDocument);
-const RemoveUserConfigOriginDocumentString = print(RemoveUserConfigOriginDocument);
-const RemoveVerifiedAirfareDocumentString = print(RemoveVerifiedAirfareDocument);
-const ResetUserPasswordDocumentString = print(ResetUserPasswordDocument);
-const RouteAggregationsDocumentString = print(RouteAggregationsDocument);
-const ScrapeStatusDocumentString = print(ScrapeStatusDocument);
-const SendDeleteAccountEmailDocumentString = print(SendDeleteAccountEmailDocument);
-const SendTeamsAlertDocumentString = print(SendTeamsAlertDocument);
-const ServerTimeDocumentString = print(ServerTimeDocument);
-const SetUserBillingAutoRenewDocumentString = print(SetUserBillingAutoRenewDocument);
-const SetUserConfigCurrencyDocumentString = print(SetUserConfigCurrencyDocument);
-const SetUserConfigDestinationRegionsDocumentString = print(SetUserConfigDestinationRegionsDocument);
-const SetUserConfigHomeOriginDocumentString = print(SetUserConfigHomeOriginDocument);
-const SetUserConfigNotificationFiltersDocumentString = print(SetUserConfigNotificationFiltersDocument);
-const SetUserConfigNotificationKindsDocumentString = print(SetUserConfigNotificationKindsDocument);
-const SetUserConfigNotificationMethodsDocumentString = print(SetUserConfigNotificationMethodsDocument);
-const SetUserConfigOriginsDocumentString = print(SetUserConfigOriginsDocument);
-const SetUserConfigTravelMonthsDocumentString = print(SetUserConfigTravelMonthsDocument);
-const SetUserProfileEmailAddressDocumentString = print(SetUserProfileEmailAddressDocument);
-const SetUserProfileFirstNameDocumentString = print(SetUserProfileFirstNameDocument);
-const SetUserProfileLastNameDocumentString = print(SetUserProfileLastNameDocument);
-const SetUserProfilePhoneNumberDocumentString = print(SetUserProfilePhoneNumberDocument);
-const SharedDealDocumentString = print(SharedDealDocument);
-const SharedDealUrlDocumentString = print(SharedDealUrlDocument);
-const UpdateBlacklistDocumentString = print(UpdateBlacklistDocument);
-const UpdateUserConfigOriginDocumentString = print(UpdateUserConfigOriginDocument);
-const UpdateUserEmailDocumentString = print(UpdateUserEmailDocument);
-const UpdateUserTrackingLastMobileLoginDocumentString = print(UpdateUserTrackingLastMobileLoginDocument);
-const UpgradeCheckoutUrlDocumentString = print(UpgradeCheckoutUrlDocument);
-const UpsertAirlineDocumentString = print(UpsertAirlineDocument);
-const UserDocumentString = print(UserDocument);
-const UserBillingDocumentString = print(UserBillingDocument);
-const UserConfigDocumentString = print(UserConfigDocument);
-const UserConfigDestinationRegionsDocumentString = print(UserConfigDestinationRegionsDocument);
-const UserConfigDevicesDocumentString = print(UserConfigDevicesDocument);
-const UserConfigNotificationsDocumentString = print(UserConfigNotificationsDocument);
-const UserConfigOriginsDocumentString = print(UserConfigOriginsDocument);
-const UserConfigTravelMonthsDocumentString = print(UserConfigTravelMonthsDocument);
-const UserDealsDocumentString = print(UserDealsDocument);
-const UserProfileDocumentString = print(UserProfileDocument);
-const UserProfileIdAndRolesDocumentString = print(UserProfileIdAndRolesDocument);
-const UserTrackingDocumentString = print(UserTrackingDocument);
-const VerifiedAirfareStatusDocumentString = print(VerifiedAirfareStatusDocument);
-const VerifiedAirfaresByRouteDocumentString = print(VerifiedAirfaresByRouteDocument);
-const VerifyAirfaresDocumentString = print(VerifyAirfaresDocument);
-const VerifyPasswordAndDeleteAccountDocumentString = print(VerifyPasswordAndDeleteAccountDocument);
+
 export function getSdk(client: GraphQLClient, withWrapper: SdkFunctionWrapper = defaultWrapper) {
   return {
     addAirfareAndUpdateRouteAggregation(variables: AddAirfareAndUpdateRouteAggregationMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AddAirfareAndUpdateRouteAggregationMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddAirfareAndUpdateRouteAggregationMutation>(AddAirfareAndUpdateRouteAggregationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addAirfareAndUpdateRouteAggregation', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddAirfareAndUpdateRouteAggregationMutation>(AddAirfareAndUpdateRouteAggregationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addAirfareAndUpdateRouteAggregation', 'mutation', variables);
     },
     addAirfareSource(variables: AddAirfareSourceMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AddAirfareSourceMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddAirfareSourceMutation>(AddAirfareSourceDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addAirfareSource', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddAirfareSourceMutation>(AddAirfareSourceDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addAirfareSource', 'mutation', variables);
     },
     addRouteAggregation(variables: AddRouteAggregationMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AddRouteAggregationMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddRouteAggregationMutation>(AddRouteAggregationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addRouteAggregation', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AddRouteAggregationMutation>(AddRouteAggregationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'addRouteAggregation', 'mutation', variables);
     },
     airfareSource(variables: AirfareSourceQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirfareSourceQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfareSourceQuery>(AirfareSourceDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfareSource', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfareSourceQuery>(AirfareSourceDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfareSource', 'query', variables);
     },
     airfareSourcesByDay(variables?: AirfareSourcesByDayQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirfareSourcesByDayQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfareSourcesByDayQuery>(AirfareSourcesByDayDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfareSourcesByDay', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfareSourcesByDayQuery>(AirfareSourcesByDayDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfareSourcesByDay', 'query', variables);
     },
     airfaresForReview(variables: AirfaresForReviewQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirfaresForReviewQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfaresForReviewQuery>(AirfaresForReviewDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfaresForReview', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirfaresForReviewQuery>(AirfaresForReviewDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airfaresForReview', 'query', variables);
     },
     airline(variables: AirlineQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirlineQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirlineQuery>(AirlineDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airline', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirlineQuery>(AirlineDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airline', 'query', variables);
     },
     airport(variables: AirportQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirportQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportQuery>(AirportDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airport', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportQuery>(AirportDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airport', 'query', variables);
     },
     allActiveAirports(variables?: AllActiveAirportsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AllActiveAirportsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllActiveAirportsQuery>(AllActiveAirportsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allActiveAirports', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllActiveAirportsQuery>(AllActiveAirportsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allActiveAirports', 'query', variables);
     },
     allAirlines(variables?: AllAirlinesQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AllAirlinesQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllAirlinesQuery>(AllAirlinesDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allAirlines', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllAirlinesQuery>(AllAirlinesDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allAirlines', 'query', variables);
     },
     allAirports(variables?: AllAirportsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AllAirportsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllAirportsQuery>(AllAirportsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allAirports', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AllAirportsQuery>(AllAirportsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'allAirports', 'query', variables);
     },
     asyncSendDeals(variables: AsyncSendDealsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AsyncSendDealsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AsyncSendDealsMutation>(AsyncSendDealsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'asyncSendDeals', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AsyncSendDealsMutation>(AsyncSendDealsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'asyncSendDeals', 'mutation', variables);
     },
     blacklist(variables?: BlacklistQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: BlacklistQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<BlacklistQuery>(BlacklistDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'blacklist', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<BlacklistQuery>(BlacklistDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'blacklist', 'query', variables);
     },
     cancelSubscription(variables: CancelSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CancelSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CancelSubscriptionMutation>(CancelSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'cancelSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CancelSubscriptionMutation>(CancelSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'cancelSubscription', 'mutation', variables);
     },
     changeSubscription(variables: ChangeSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ChangeSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChangeSubscriptionMutation>(ChangeSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'changeSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChangeSubscriptionMutation>(ChangeSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'changeSubscription', 'mutation', variables);
     },
     changeSubscriptionPreFlight(variables?: ChangeSubscriptionPreFlightQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ChangeSubscriptionPreFlightQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChangeSubscriptionPreFlightQuery>(ChangeSubscriptionPreFlightDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'changeSubscriptionPreFlight', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChangeSubscriptionPreFlightQuery>(ChangeSubscriptionPreFlightDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'changeSubscriptionPreFlight', 'query', variables);
     },
     checkoutURL(variables: CheckoutUrlQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CheckoutUrlQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CheckoutUrlQuery>(CheckoutUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'checkoutURL', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CheckoutUrlQuery>(CheckoutUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'checkoutURL', 'query', variables);
     },
     churnKeyUserHash(variables: ChurnKeyUserHashQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ChurnKeyUserHashQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChurnKeyUserHashQuery>(ChurnKeyUserHashDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'churnKeyUserHash', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ChurnKeyUserHashQuery>(ChurnKeyUserHashDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'churnKeyUserHash', 'query', variables);
     },
     completeUserRegistration(variables: CompleteUserRegistrationMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CompleteUserRegistrationMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CompleteUserRegistrationMutation>(CompleteUserRegistrationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'completeUserRegistration', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CompleteUserRegistrationMutation>(CompleteUserRegistrationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'completeUserRegistration', 'mutation', variables);
     },
     confirmUser(variables: ConfirmUserMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ConfirmUserMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ConfirmUserMutation>(ConfirmUserDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'confirmUser', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ConfirmUserMutation>(ConfirmUserDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'confirmUser', 'mutation', variables);
     },
     convertFreeTrialSubscription(variables: ConvertFreeTrialSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ConvertFreeTrialSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ConvertFreeTrialSubscriptionMutation>(ConvertFreeTrialSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'convertFreeTrialSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ConvertFreeTrialSubscriptionMutation>(ConvertFreeTrialSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'convertFreeTrialSubscription', 'mutation', variables);
     },
     createSetupIntent(variables?: CreateSetupIntentMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CreateSetupIntentMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSetupIntentMutation>(CreateSetupIntentDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSetupIntent', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSetupIntentMutation>(CreateSetupIntentDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSetupIntent', 'mutation', variables);
     },
     createUrlMapping(variables: CreateUrlMappingMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CreateUrlMappingMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateUrlMappingMutation>(CreateUrlMappingDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createUrlMapping', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateUrlMappingMutation>(CreateUrlMappingDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createUrlMapping', 'mutation', variables);
     },
     currencyConversionRatio(variables: CurrencyConversionRatioQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CurrencyConversionRatioQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CurrencyConversionRatioQuery>(CurrencyConversionRatioDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'currencyConversionRatio', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CurrencyConversionRatioQuery>(CurrencyConversionRatioDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'currencyConversionRatio', 'query', variables);
     },
     customerPortalURL(variables?: CustomerPortalUrlQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CustomerPortalUrlQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CustomerPortalUrlQuery>(CustomerPortalUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'customerPortalURL', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CustomerPortalUrlQuery>(CustomerPortalUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'customerPortalURL', 'query', variables);
     },
     dealDetails(variables: DealDetailsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DealDetailsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealDetailsQuery>(DealDetailsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealDetails', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealDetailsQuery>(DealDetailsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealDetails', 'query', variables);
     },
     dealSearch(variables: DealSearchQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DealSearchQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealSearchQuery>(DealSearchDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealSearch', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealSearchQuery>(DealSearchDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealSearch', 'query', variables);
     },
     dealsByRoute(variables: DealsByRouteQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DealsByRouteQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealsByRouteQuery>(DealsByRouteDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealsByRoute', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealsByRouteQuery>(DealsByRouteDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealsByRoute', 'query', variables);
     },
     dealsForAirfareSource(variables: DealsForAirfareSourceQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DealsForAirfareSourceQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealsForAirfareSourceQuery>(DealsForAirfareSourceDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealsForAirfareSource', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealsForAirfareSourceQuery>(DealsForAirfareSourceDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealsForAirfareSource', 'query', variables);
     },
     deleteAirline(variables: DeleteAirlineMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DeleteAirlineMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DeleteAirlineMutation>(DeleteAirlineDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'deleteAirline', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DeleteAirlineMutation>(DeleteAirlineDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'deleteAirline', 'mutation', variables);
     },
     destinationStatisticsByKey(variables: DestinationStatisticsByKeyQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DestinationStatisticsByKeyQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsByKeyQuery>(DestinationStatisticsByKeyDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsByKey', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsByKeyQuery>(DestinationStatisticsByKeyDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsByKey', 'query', variables);
     },
     destinationStatisticsForDestination(variables: DestinationStatisticsForDestinationQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DestinationStatisticsForDestinationQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsForDestinationQuery>(DestinationStatisticsForDestinationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsForDestination', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsForDestinationQuery>(DestinationStatisticsForDestinationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsForDestination', 'query', variables);
     },
     destinationStatisticsForOrigin(variables: DestinationStatisticsForOriginQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DestinationStatisticsForOriginQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsForOriginQuery>(DestinationStatisticsForOriginDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsForOrigin', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationStatisticsForOriginQuery>(DestinationStatisticsForOriginDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinationStatisticsForOrigin', 'query', variables);
     },
     destinations(variables?: DestinationsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DestinationsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationsQuery>(DestinationsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinations', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DestinationsQuery>(DestinationsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'destinations', 'query', variables);
     },
     downgradeAtPeriodEnd(variables: DowngradeAtPeriodEndMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DowngradeAtPeriodEndMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DowngradeAtPeriodEndMutation>(DowngradeAtPeriodEndDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'downgradeAtPeriodEnd', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DowngradeAtPeriodEndMutation>(DowngradeAtPeriodEndDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'downgradeAtPeriodEnd', 'mutation', variables);
     },
     editPaymentURL(variables?: EditPaymentUrlQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: EditPaymentUrlQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<EditPaymentUrlQuery>(EditPaymentUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'editPaymentURL', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<EditPaymentUrlQuery>(EditPaymentUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'editPaymentURL', 'query', variables);
     },
     errorRouteAggregations(variables: ErrorRouteAggregationsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ErrorRouteAggregationsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ErrorRouteAggregationsQuery>(ErrorRouteAggregationsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'errorRouteAggregations', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ErrorRouteAggregationsQuery>(ErrorRouteAggregationsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'errorRouteAggregations', 'query', variables);
     },
     fixUser(variables: FixUserMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: FixUserMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<FixUserMutation>(FixUserDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'fixUser', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<FixUserMutation>(FixUserDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'fixUser', 'mutation', variables);
     },
     getActiveTenmoorPlans(variables?: GetActiveTenmoorPlansQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: GetActiveTenmoorPlansQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetActiveTenmoorPlansQuery>(GetActiveTenmoorPlansDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getActiveTenmoorPlans', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetActiveTenmoorPlansQuery>(GetActiveTenmoorPlansDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getActiveTenmoorPlans', 'query', variables);
     },
     getTargetUrl(variables: GetTargetUrlQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: GetTargetUrlQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetTargetUrlQuery>(GetTargetUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getTargetUrl', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetTargetUrlQuery>(GetTargetUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getTargetUrl', 'query', variables);
     },
     getUserCountForDeal(variables: GetUserCountForDealQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: GetUserCountForDealQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetUserCountForDealQuery>(GetUserCountForDealDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getUserCountForDeal', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GetUserCountForDealQuery>(GetUserCountForDealDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'getUserCountForDeal', 'query', variables);
     },
     giftsRedeem(variables: GiftsRedeemMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: GiftsRedeemMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GiftsRedeemMutation>(GiftsRedeemDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'giftsRedeem', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GiftsRedeemMutation>(GiftsRedeemDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'giftsRedeem', 'mutation', variables);
     },
     hasActiveSubscription(variables?: HasActiveSubscriptionQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: HasActiveSubscriptionQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<HasActiveSubscriptionQuery>(HasActiveSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'hasActiveSubscription', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<HasActiveSubscriptionQuery>(HasActiveSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'hasActiveSubscription', 'query', variables);
     },
     isCouponValid(variables: IsCouponValidQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: IsCouponValidQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<IsCouponValidQuery>(IsCouponValidDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'isCouponValid', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<IsCouponValidQuery>(IsCouponValidDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'isCouponValid', 'query', variables);
     },
     lastAirfareSourceForProvider(variables: LastAirfareSourceForProviderQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: LastAirfareSourceForProviderQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<LastAirfareSourceForProviderQuery>(LastAirfareSourceForProviderDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'lastAirfareSourceForProvider', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<LastAirfareSourceForProviderQuery>(LastAirfareSourceForProviderDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'lastAirfareSourceForProvider', 'query', variables);
     },
     listContent(variables: ListContentQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ListContentQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ListContentQuery>(ListContentDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'listContent', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ListContentQuery>(ListContentDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'listContent', 'query', variables);
     },
     listUrlsByMonth(variables: ListUrlsByMonthQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ListUrlsByMonthQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ListUrlsByMonthQuery>(ListUrlsByMonthDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'listUrlsByMonth', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ListUrlsByMonthQuery>(ListUrlsByMonthDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'listUrlsByMonth', 'query', variables);
     },
     originStatistics(variables: OriginStatisticsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: OriginStatisticsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OriginStatisticsQuery>(OriginStatisticsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'originStatistics', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OriginStatisticsQuery>(OriginStatisticsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'originStatistics', 'query', variables);
     },
     origins(variables?: OriginsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: OriginsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OriginsQuery>(OriginsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'origins', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OriginsQuery>(OriginsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'origins', 'query', variables);
     },
     patchAirfare(variables: PatchAirfareMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PatchAirfareMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PatchAirfareMutation>(PatchAirfareDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'patchAirfare', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PatchAirfareMutation>(PatchAirfareDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'patchAirfare', 'mutation', variables);
     },
     patchAirfarePriceAndUpdateRouteAggregation(variables: PatchAirfarePriceAndUpdateRouteAggregationMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PatchAirfarePriceAndUpdateRouteAggregationMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PatchAirfarePriceAndUpdateRouteAggregationMutation>(PatchAirfarePriceAndUpdateRouteAggregationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'patchAirfarePriceAndUpdateRouteAggregation', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PatchAirfarePriceAndUpdateRouteAggregationMutation>(PatchAirfarePriceAndUpdateRouteAggregationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'patchAirfarePriceAndUpdateRouteAggregation', 'mutation', variables);
     },
     perks(variables?: PerksQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PerksQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PerksQuery>(PerksDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'perks', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PerksQuery>(PerksDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'perks', 'query', variables);
     },
     pollForOpenInvoices(variables?: PollForOpenInvoicesQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PollForOpenInvoicesQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PollForOpenInvoicesQuery>(PollForOpenInvoicesDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'pollForOpenInvoices', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PollForOpenInvoicesQuery>(PollForOpenInvoicesDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'pollForOpenInvoices', 'query', variables);
     },
     purgeScrapeQueue(variables?: PurgeScrapeQueueMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PurgeScrapeQueueMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PurgeScrapeQueueMutation>(PurgeScrapeQueueDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'purgeScrapeQueue', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PurgeScrapeQueueMutation>(PurgeScrapeQueueDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'purgeScrapeQueue', 'mutation', variables);
     },
     putUserConfigDevice(variables: PutUserConfigDeviceMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: PutUserConfigDeviceMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PutUserConfigDeviceMutation>(PutUserConfigDeviceDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'putUserConfigDevice', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<PutUserConfigDeviceMutation>(PutUserConfigDeviceDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'putUserConfigDevice', 'mutation', variables);
     },
     queueScrape(variables?: QueueScrapeMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: QueueScrapeMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<QueueScrapeMutation>(QueueScrapeDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'queueScrape', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<QueueScrapeMutation>(QueueScrapeDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'queueScrape', 'mutation', variables);
     },
     rawUser(variables: RawUserQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RawUserQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RawUserQuery>(RawUserDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'rawUser', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RawUserQuery>(RawUserDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'rawUser', 'query', variables);
     },
     reconcileConfigNotify(variables: ReconcileConfigNotifyMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileConfigNotifyMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileConfigNotifyMutation>(ReconcileConfigNotifyDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileConfigNotify', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileConfigNotifyMutation>(ReconcileConfigNotifyDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileConfigNotify', 'mutation', variables);
     },
     reconcileCoupon(variables: ReconcileCouponMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileCouponMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileCouponMutation>(ReconcileCouponDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileCoupon', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileCouponMutation>(ReconcileCouponDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileCoupon', 'mutation', variables);
     },
     reconcileDynamoUser(variables: ReconcileDynamoUserMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileDynamoUserMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileDynamoUserMutation>(ReconcileDynamoUserDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileDynamoUser', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileDynamoUserMutation>(ReconcileDynamoUserDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileDynamoUser', 'mutation', variables);
     },
     reconcileKlaviyo(variables: ReconcileKlaviyoMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileKlaviyoMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileKlaviyoMutation>(ReconcileKlaviyoDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileKlaviyo', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileKlaviyoMutation>(ReconcileKlaviyoDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileKlaviyo', 'mutation', variables);
     },
     reconcileShopify(variables: ReconcileShopifyMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileShopifyMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileShopifyMutation>(ReconcileShopifyDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileShopify', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileShopifyMutation>(ReconcileShopifyDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileShopify', 'mutation', variables);
     },
     reconcileSubscription(variables?: ReconcileSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileSubscriptionMutation>(ReconcileSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileSubscriptionMutation>(ReconcileSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileSubscription', 'mutation', variables);
     },
     redeemLonelyPlanetEbook(variables?: RedeemLonelyPlanetEbookQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RedeemLonelyPlanetEbookQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemLonelyPlanetEbookQuery>(RedeemLonelyPlanetEbookDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemLonelyPlanetEbook', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemLonelyPlanetEbookQuery>(RedeemLonelyPlanetEbookDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemLonelyPlanetEbook', 'query', variables);
     },
     redeemSubscription(variables: RedeemSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RedeemSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemSubscriptionMutation>(RedeemSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemSubscriptionMutation>(RedeemSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemSubscription', 'mutation', variables);
     },
     redeemTenmoorTShirt(variables?: RedeemTenmoorTShirtQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RedeemTenmoorTShirtQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemTenmoorTShirtQuery>(RedeemTenmoorTShirtDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemTenmoorTShirt', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RedeemTenmoorTShirtQuery>(RedeemTenmoorTShirtDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'redeemTenmoorTShirt', 'query', variables);
     },
     registerForDomesticSubscription(variables?: RegisterForDomesticSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RegisterForDomesticSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RegisterForDomesticSubscriptionMutation>(RegisterForDomesticSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'registerForDomesticSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RegisterForDomesticSubscriptionMutation>(RegisterForDomesticSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'registerForDomesticSubscription', 'mutation', variables);
     },
     registerForLimitedSubscription(variables?: RegisterForLimitedSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RegisterForLimitedSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RegisterForLimitedSubscriptionMutation>(RegisterForLimitedSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'registerForLimitedSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RegisterForLimitedSubscriptionMutation>(RegisterForLimitedSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'registerForLimitedSubscription', 'mutation', variables);
     },
     releaseSchedule(variables?: ReleaseScheduleMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReleaseScheduleMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReleaseScheduleMutation>(ReleaseScheduleDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'releaseSchedule', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReleaseScheduleMutation>(ReleaseScheduleDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'releaseSchedule', 'mutation', variables);
     },
     removeAirfareAndUpdateRouteAggregation(variables: RemoveAirfareAndUpdateRouteAggregationMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RemoveAirfareAndUpdateRouteAggregationMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveAirfareAndUpdateRouteAggregationMutation>(RemoveAirfareAndUpdateRouteAggregationDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeAirfareAndUpdateRouteAggregation', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveAirfareAndUpdateRouteAggregationMutation>(RemoveAirfareAndUpdateRouteAggregationDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeAirfareAndUpdateRouteAggregation', 'mutation', variables);
     },
     removeUserConfigDevice(variables: RemoveUserConfigDeviceMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RemoveUserConfigDeviceMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveUserConfigDeviceMutation>(RemoveUserConfigDeviceDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeUserConfigDevice', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveUserConfigDeviceMutation>(RemoveUserConfigDeviceDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeUserConfigDevice', 'mutation', variables);
     },
     removeUserConfigOrigin(variables: RemoveUserConfigOriginMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RemoveUserConfigOriginMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveUserConfigOriginMutation>(RemoveUserConfigOriginDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeUserConfigOrigin', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveUserConfigOriginMutation>(RemoveUserConfigOriginDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeUserConfigOrigin', 'mutation', variables);
     },
     removeVerifiedAirfare(variables: RemoveVerifiedAirfareMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RemoveVerifiedAirfareMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveVerifiedAirfareMutation>(RemoveVerifiedAirfareDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeVerifiedAirfare', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RemoveVerifiedAirfareMutation>(RemoveVerifiedAirfareDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'removeVerifiedAirfare', 'mutation', variables);
     },
     resetUserPassword(variables: ResetUserPasswordMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ResetUserPasswordMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ResetUserPasswordMutation>(ResetUserPasswordDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'resetUserPassword', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ResetUserPasswordMutation>(ResetUserPasswordDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'resetUserPassword', 'mutation', variables);
     },
     routeAggregations(variables: RouteAggregationsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: RouteAggregationsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RouteAggregationsQuery>(RouteAggregationsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'routeAggregations', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<RouteAggregationsQuery>(RouteAggregationsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'routeAggregations', 'query', variables);
     },
     scrapeStatus(variables?: ScrapeStatusQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ScrapeStatusQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ScrapeStatusQuery>(ScrapeStatusDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'scrapeStatus', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ScrapeStatusQuery>(ScrapeStatusDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'scrapeStatus', 'query', variables);
     },
     sendDeleteAccountEmail(variables?: SendDeleteAccountEmailMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SendDeleteAccountEmailMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SendDeleteAccountEmailMutation>(SendDeleteAccountEmailDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sendDeleteAccountEmail', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SendDeleteAccountEmailMutation>(SendDeleteAccountEmailDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sendDeleteAccountEmail', 'mutation', variables);
     },
     sendTeamsAlert(variables: SendTeamsAlertMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SendTeamsAlertMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SendTeamsAlertMutation>(SendTeamsAlertDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sendTeamsAlert', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SendTeamsAlertMutation>(SendTeamsAlertDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sendTeamsAlert', 'mutation', variables);
     },
     serverTime(variables?: ServerTimeQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ServerTimeQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ServerTimeQuery>(ServerTimeDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'serverTime', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ServerTimeQuery>(ServerTimeDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'serverTime', 'query', variables);
     },
     setUserBillingAutoRenew(variables: SetUserBillingAutoRenewMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserBillingAutoRenewMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserBillingAutoRenewMutation>(SetUserBillingAutoRenewDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserBillingAutoRenew', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserBillingAutoRenewMutation>(SetUserBillingAutoRenewDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserBillingAutoRenew', 'mutation', variables);
     },
     setUserConfigCurrency(variables: SetUserConfigCurrencyMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigCurrencyMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigCurrencyMutation>(SetUserConfigCurrencyDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigCurrency', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigCurrencyMutation>(SetUserConfigCurrencyDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigCurrency', 'mutation', variables);
     },
     setUserConfigDestinationRegions(variables: SetUserConfigDestinationRegionsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigDestinationRegionsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigDestinationRegionsMutation>(SetUserConfigDestinationRegionsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigDestinationRegions', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigDestinationRegionsMutation>(SetUserConfigDestinationRegionsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigDestinationRegions', 'mutation', variables);
     },
     setUserConfigHomeOrigin(variables: SetUserConfigHomeOriginMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigHomeOriginMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigHomeOriginMutation>(SetUserConfigHomeOriginDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigHomeOrigin', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigHomeOriginMutation>(SetUserConfigHomeOriginDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigHomeOrigin', 'mutation', variables);
     },
     setUserConfigNotificationFilters(variables: SetUserConfigNotificationFiltersMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigNotificationFiltersMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationFiltersMutation>(SetUserConfigNotificationFiltersDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationFilters', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationFiltersMutation>(SetUserConfigNotificationFiltersDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationFilters', 'mutation', variables);
     },
     setUserConfigNotificationKinds(variables: SetUserConfigNotificationKindsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigNotificationKindsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationKindsMutation>(SetUserConfigNotificationKindsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationKinds', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationKindsMutation>(SetUserConfigNotificationKindsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationKinds', 'mutation', variables);
     },
     setUserConfigNotificationMethods(variables: SetUserConfigNotificationMethodsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigNotificationMethodsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationMethodsMutation>(SetUserConfigNotificationMethodsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationMethods', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigNotificationMethodsMutation>(SetUserConfigNotificationMethodsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigNotificationMethods', 'mutation', variables);
     },
     setUserConfigOrigins(variables: SetUserConfigOriginsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigOriginsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigOriginsMutation>(SetUserConfigOriginsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigOrigins', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigOriginsMutation>(SetUserConfigOriginsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigOrigins', 'mutation', variables);
     },
     setUserConfigTravelMonths(variables: SetUserConfigTravelMonthsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserConfigTravelMonthsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigTravelMonthsMutation>(SetUserConfigTravelMonthsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigTravelMonths', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserConfigTravelMonthsMutation>(SetUserConfigTravelMonthsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserConfigTravelMonths', 'mutation', variables);
     },
     setUserProfileEmailAddress(variables: SetUserProfileEmailAddressMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserProfileEmailAddressMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileEmailAddressMutation>(SetUserProfileEmailAddressDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileEmailAddress', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileEmailAddressMutation>(SetUserProfileEmailAddressDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileEmailAddress', 'mutation', variables);
     },
     setUserProfileFirstName(variables: SetUserProfileFirstNameMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserProfileFirstNameMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileFirstNameMutation>(SetUserProfileFirstNameDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileFirstName', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileFirstNameMutation>(SetUserProfileFirstNameDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileFirstName', 'mutation', variables);
     },
     setUserProfileLastName(variables: SetUserProfileLastNameMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserProfileLastNameMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileLastNameMutation>(SetUserProfileLastNameDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileLastName', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfileLastNameMutation>(SetUserProfileLastNameDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfileLastName', 'mutation', variables);
     },
     setUserProfilePhoneNumber(variables: SetUserProfilePhoneNumberMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SetUserProfilePhoneNumberMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfilePhoneNumberMutation>(SetUserProfilePhoneNumberDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfilePhoneNumber', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SetUserProfilePhoneNumberMutation>(SetUserProfilePhoneNumberDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'setUserProfilePhoneNumber', 'mutation', variables);
     },
     sharedDeal(variables: SharedDealQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SharedDealQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SharedDealQuery>(SharedDealDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sharedDeal', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SharedDealQuery>(SharedDealDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sharedDeal', 'query', variables);
     },
     sharedDealUrl(variables: SharedDealUrlMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: SharedDealUrlMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SharedDealUrlMutation>(SharedDealUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sharedDealUrl', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<SharedDealUrlMutation>(SharedDealUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'sharedDealUrl', 'mutation', variables);
     },
     updateBlacklist(variables: UpdateBlacklistMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpdateBlacklistMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateBlacklistMutation>(UpdateBlacklistDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateBlacklist', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateBlacklistMutation>(UpdateBlacklistDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateBlacklist', 'mutation', variables);
     },
     updateUserConfigOrigin(variables: UpdateUserConfigOriginMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpdateUserConfigOriginMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserConfigOriginMutation>(UpdateUserConfigOriginDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserConfigOrigin', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserConfigOriginMutation>(UpdateUserConfigOriginDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserConfigOrigin', 'mutation', variables);
     },
     updateUserEmail(variables: UpdateUserEmailMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpdateUserEmailMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserEmailMutation>(UpdateUserEmailDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserEmail', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserEmailMutation>(UpdateUserEmailDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserEmail', 'mutation', variables);
     },
     updateUserTrackingLastMobileLogin(variables: UpdateUserTrackingLastMobileLoginMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpdateUserTrackingLastMobileLoginMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserTrackingLastMobileLoginMutation>(UpdateUserTrackingLastMobileLoginDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserTrackingLastMobileLogin', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpdateUserTrackingLastMobileLoginMutation>(UpdateUserTrackingLastMobileLoginDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'updateUserTrackingLastMobileLogin', 'mutation', variables);
     },
     upgradeCheckoutURL(variables: UpgradeCheckoutUrlQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpgradeCheckoutUrlQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeCheckoutUrlQuery>(UpgradeCheckoutUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeCheckoutURL', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeCheckoutUrlQuery>(UpgradeCheckoutUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeCheckoutURL', 'query', variables);
     },
     upsertAirline(variables: UpsertAirlineMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpsertAirlineMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpsertAirlineMutation>(UpsertAirlineDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upsertAirline', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpsertAirlineMutation>(UpsertAirlineDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upsertAirline', 'mutation', variables);
     },
     user(variables?: UserQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserQuery>(UserDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'user', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserQuery>(UserDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'user', 'query', variables);
     },
     userBilling(variables?: UserBillingQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserBillingQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserBillingQuery>(UserBillingDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userBilling', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserBillingQuery>(UserBillingDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userBilling', 'query', variables);
     },
     userConfig(variables?: UserConfigQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigQuery>(UserConfigDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfig', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigQuery>(UserConfigDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfig', 'query', variables);
     },
     userConfigDestinationRegions(variables?: UserConfigDestinationRegionsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigDestinationRegionsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigDestinationRegionsQuery>(UserConfigDestinationRegionsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigDestinationRegions', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigDestinationRegionsQuery>(UserConfigDestinationRegionsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigDestinationRegions', 'query', variables);
     },
     userConfigDevices(variables?: UserConfigDevicesQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigDevicesQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigDevicesQuery>(UserConfigDevicesDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigDevices', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigDevicesQuery>(UserConfigDevicesDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigDevices', 'query', variables);
     },
     userConfigNotifications(variables?: UserConfigNotificationsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigNotificationsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigNotificationsQuery>(UserConfigNotificationsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigNotifications', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigNotificationsQuery>(UserConfigNotificationsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigNotifications', 'query', variables);
     },
     userConfigOrigins(variables?: UserConfigOriginsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigOriginsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigOriginsQuery>(UserConfigOriginsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigOrigins', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigOriginsQuery>(UserConfigOriginsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigOrigins', 'query', variables);
     },
     userConfigTravelMonths(variables?: UserConfigTravelMonthsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserConfigTravelMonthsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigTravelMonthsQuery>(UserConfigTravelMonthsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigTravelMonths', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserConfigTravelMonthsQuery>(UserConfigTravelMonthsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userConfigTravelMonths', 'query', variables);
     },
     userDeals(variables?: UserDealsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserDealsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserDealsQuery>(UserDealsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userDeals', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserDealsQuery>(UserDealsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userDeals', 'query', variables);
     },
     userProfile(variables?: UserProfileQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserProfileQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserProfileQuery>(UserProfileDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userProfile', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserProfileQuery>(UserProfileDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userProfile', 'query', variables);
     },
     userProfileIdAndRoles(variables?: UserProfileIdAndRolesQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserProfileIdAndRolesQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserProfileIdAndRolesQuery>(UserProfileIdAndRolesDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userProfileIdAndRoles', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserProfileIdAndRolesQuery>(UserProfileIdAndRolesDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userProfileIdAndRoles', 'query', variables);
     },
     userTracking(variables?: UserTrackingQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UserTrackingQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserTrackingQuery>(UserTrackingDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userTracking', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UserTrackingQuery>(UserTrackingDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'userTracking', 'query', variables);
     },
     verifiedAirfareStatus(variables?: VerifiedAirfareStatusQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifiedAirfareStatusQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifiedAirfareStatusQuery>(VerifiedAirfareStatusDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifiedAirfareStatus', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifiedAirfareStatusQuery>(VerifiedAirfareStatusDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifiedAirfareStatus', 'query', variables);
     },
     verifiedAirfaresByRoute(variables: VerifiedAirfaresByRouteQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifiedAirfaresByRouteQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifiedAirfaresByRouteQuery>(VerifiedAirfaresByRouteDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifiedAirfaresByRoute', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifiedAirfaresByRouteQuery>(VerifiedAirfaresByRouteDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifiedAirfaresByRoute', 'query', variables);
     },
     verifyAirfares(variables: VerifyAirfaresMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifyAirfaresMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyAirfaresMutation>(VerifyAirfaresDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyAirfares', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyAirfaresMutation>(VerifyAirfaresDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyAirfares', 'mutation', variables);
     },
     verifyPasswordAndDeleteAccount(variables: VerifyPasswordAndDeleteAccountMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifyPasswordAndDeleteAccountMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyPasswordAndDeleteAccountMutation>(VerifyPasswordAndDeleteAccountDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyPasswordAndDeleteAccount', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyPasswordAndDeleteAccountMutation>(VerifyPasswordAndDeleteAccountDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyPasswordAndDeleteAccount', 'mutation', variables);
     }
   };
 }

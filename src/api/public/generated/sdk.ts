@@ -3,8 +3,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { type GraphQLClient, type RequestOptions } from 'graphql-request';
-import { GraphQLError, print } from 'graphql'
-import type { DocumentNode } from 'graphql';
+import { GraphQLError } from 'graphql'
 type GraphQLClientRequestHeaders = RequestOptions['requestHeaders'];
 export type AirfareProvider =
   | 'AIRFARES_RESOLVER_INTEGRATION_TESTS'
@@ -289,92 +288,533 @@ export type VersionSupportQueryVariables = Exact<{ [key: string]: never; }>;
 export type VersionSupportQuery = { versionSupport: { minimumSupportedVersion: string | null, currentVersion: string | null, public: boolean | null } | null };
 
 
-export const AirportDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airport"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"iata"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airport"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"iata"},"value":{"kind":"Variable","name":{"kind":"Name","value":"iata"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const AirportsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"airports"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"region"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Regions"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"airports"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"countryCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"countryCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"region"},"value":{"kind":"Variable","name":{"kind":"Name","value":"region"}}},{"kind":"Argument","name":{"kind":"Name","value":"includeInactive"},"value":{"kind":"BooleanValue","value":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"destinations"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"origins"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Airport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleAirportCode"}},{"kind":"Field","name":{"kind":"Name","value":"googleCurrencyCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}},{"kind":"Field","name":{"kind":"Name","value":"routeToSameCountry"}},{"kind":"Field","name":{"kind":"Name","value":"isOrigin"}},{"kind":"Field","name":{"kind":"Name","value":"isDestinationOrEntity"}},{"kind":"Field","name":{"kind":"Name","value":"subAirports"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SubAirport"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iata"}},{"kind":"Field","name":{"kind":"Name","value":"icao"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"countryCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"stateCode"}},{"kind":"Field","name":{"kind":"Name","value":"region"}},{"kind":"Field","name":{"kind":"Name","value":"subRegion"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"tier"}},{"kind":"Field","name":{"kind":"Name","value":"timezone"}},{"kind":"Field","name":{"kind":"Name","value":"dst"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const CreateSetupIntentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSetupIntent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSetupIntent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientSecret"}}]}}]}}]} as unknown as DocumentNode;
-export const CreateSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPlan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}}},{"kind":"Argument","name":{"kind":"Name","value":"idSetupIntent"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newPlan"}}]}}]}}]} as unknown as DocumentNode;
-export const CreateSubscriptionUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createSubscriptionUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createSubscriptionUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPlan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}}},{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const DealDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"dealDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dealDetails"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"routeAggregation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMinPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalRouteAggregationCount"}},{"kind":"Field","name":{"kind":"Name","value":"meanPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"meanMinPrice90Days"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceDeal"}},{"kind":"Field","name":{"kind":"Name","value":"daysSinceBestDeal"}},{"kind":"Field","name":{"kind":"Name","value":"dealMeanPrice2Years"}},{"kind":"Field","name":{"kind":"Name","value":"lastDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"bestDealPrice"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deal"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"verifiedAirfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"departureUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bookingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"departingRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningRoute"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FlightSegment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"flightNumber"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"duration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"departureTime"}},{"kind":"Field","name":{"kind":"Name","value":"arrivalTime"}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasLayover"}},{"kind":"Field","name":{"kind":"Name","value":"layoverDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airlineIATA"}},{"kind":"Field","name":{"kind":"Name","value":"airline"}},{"kind":"Field","name":{"kind":"Name","value":"aircraftType"}},{"kind":"Field","name":{"kind":"Name","value":"alerts"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"departingDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"returningDuration"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hours"}},{"kind":"Field","name":{"kind":"Name","value":"minutes"}},{"kind":"Field","name":{"kind":"Name","value":"timezoneOffset"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"baggage"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"travelPortals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"creditCardIssuer"}},{"kind":"Field","name":{"kind":"Name","value":"currencyLabelShort"}},{"kind":"Field","name":{"kind":"Name","value":"currencyLabel"}},{"kind":"Field","name":{"kind":"Name","value":"portalName"}},{"kind":"Field","name":{"kind":"Name","value":"portalNameShort"}},{"kind":"Field","name":{"kind":"Name","value":"redeemUrl"}},{"kind":"Field","name":{"kind":"Name","value":"guideUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pointsPrograms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pointsProgram"}},{"kind":"Field","name":{"kind":"Name","value":"originalCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"dollarsPerPoint"}},{"kind":"Field","name":{"kind":"Name","value":"descriptor"}},{"kind":"Field","name":{"kind":"Name","value":"budgetAirlineExceptions"}},{"kind":"Field","name":{"kind":"Name","value":"budgetAirlines"}},{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}},{"kind":"Field","name":{"kind":"Name","value":"redeemUrl"}},{"kind":"Field","name":{"kind":"Name","value":"guideUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"logo"}},{"kind":"Field","name":{"kind":"Name","value":"targetUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pointBuffer"}}]}},{"kind":"Field","name":{"kind":"Name","value":"otherDeals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
-export const GiftsCheckoutDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"giftsCheckout"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"planType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"purchaser"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GiftPurchaser"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"giftee"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Giftee"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"giftsCheckout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"planType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"planType"}}},{"kind":"Argument","name":{"kind":"Name","value":"purchaser"},"value":{"kind":"Variable","name":{"kind":"Name","value":"purchaser"}}},{"kind":"Argument","name":{"kind":"Name","value":"giftee"},"value":{"kind":"Variable","name":{"kind":"Name","value":"giftee"}}},{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"couponCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"couponCode"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const LogDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"log"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"obj"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"log"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"obj"},"value":{"kind":"Variable","name":{"kind":"Name","value":"obj"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestId"}}]}}]}}]} as unknown as DocumentNode;
-export const OtherDepartureAirportDealsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"otherDepartureAirportDeals"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"otherDepartureAirportDeals"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Deal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idAirfareSource"}},{"kind":"Field","name":{"kind":"Name","value":"provider"}},{"kind":"Field","name":{"kind":"Name","value":"originIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationIATA"}},{"kind":"Field","name":{"kind":"Name","value":"destinationRegion"}},{"kind":"Field","name":{"kind":"Name","value":"seatClass"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"minPrice"}},{"kind":"Field","name":{"kind":"Name","value":"historicalMeanPrice"}},{"kind":"Field","name":{"kind":"Name","value":"qva"}},{"kind":"Field","name":{"kind":"Name","value":"airfares"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"departureDate"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"returnDate"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attributes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReceiptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"receipt"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idCheckoutSession"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"receipt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idCheckoutSession"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idCheckoutSession"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idTransaction"}},{"kind":"Field","name":{"kind":"Name","value":"idPaymentIntent"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coupon"}},{"kind":"Field","name":{"kind":"Name","value":"idItem"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}}]}}]}}]}}]} as unknown as DocumentNode;
-export const ReconcileKlaviyoNotificationKindsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reconcileKlaviyoNotificationKinds"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idPerson"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reconcileKlaviyoNotificationKinds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"idPerson"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idPerson"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
-export const UpgradeSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"upgradeSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upgradeSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPlan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}}},{"kind":"Argument","name":{"kind":"Name","value":"idSetupIntent"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idSetupIntent"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newPlan"}}]}}]}}]} as unknown as DocumentNode;
-export const UpgradeSubscriptionUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"upgradeSubscriptionUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TenmoorPlan"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"upgradeSubscriptionUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPlan"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPlan"}}},{"kind":"Argument","name":{"kind":"Name","value":"successUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"successUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"cancelUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cancelUrl"}}},{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"queryParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"queryParams"}}},{"kind":"Argument","name":{"kind":"Name","value":"app_instance_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"app_instance_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"client_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"client_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_tid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_tid"}}},{"kind":"Argument","name":{"kind":"Name","value":"fp_referral_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fp_referral_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"impact_click_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"impact_click_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]} as unknown as DocumentNode;
-export const VerifyEmailAndResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyEmailAndResetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyEmailAndResetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
-export const VerifyUserAndSetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"verifyUserAndSetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"asset"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"signature"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"ts"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyUserAndSetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"asset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"asset"}}},{"kind":"Argument","name":{"kind":"Name","value":"signature"},"value":{"kind":"Variable","name":{"kind":"Name","value":"signature"}}},{"kind":"Argument","name":{"kind":"Name","value":"ts"},"value":{"kind":"Variable","name":{"kind":"Name","value":"ts"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPassword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]} as unknown as DocumentNode;
-export const VersionSupportDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"versionSupport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"versionSupport"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"minimumSupportedVersion"}},{"kind":"Field","name":{"kind":"Name","value":"currentVersion"}},{"kind":"Field","name":{"kind":"Name","value":"public"}}]}}]}}]} as unknown as DocumentNode;
+export const AirportDocument = `query airport($iata: String!) {
+  airport(iata: $iata) {
+    iata
+    icao
+    ... on Airport {
+      name
+      city
+      country
+      countryCode
+      state
+      stateCode
+      googleAirportCode
+      googleCurrencyCode
+      region
+      subRegion
+      lat
+      lng
+      tier
+      timezone
+      dst
+      routeToSameCountry
+      isOrigin
+      isDestinationOrEntity
+      subAirports {
+        ... on SubAirport {
+          iata
+          icao
+          name
+          city
+          country
+          countryCode
+          state
+          stateCode
+          region
+          subRegion
+          lat
+          lng
+          tier
+          timezone
+          dst
+        }
+      }
+    }
+  }
+}`;
+export const AirportsDocument = `query airports($countryCode: String, $region: Regions) {
+  airports(countryCode: $countryCode, region: $region, includeInactive: false) {
+    destinations {
+      iata
+      ... on Airport {
+        name
+        city
+        country
+        countryCode
+        state
+        stateCode
+        googleAirportCode
+        googleCurrencyCode
+        region
+        subRegion
+        lat
+        lng
+        tier
+        timezone
+        dst
+        routeToSameCountry
+        isOrigin
+        isDestinationOrEntity
+        subAirports {
+          ... on SubAirport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+        }
+      }
+    }
+    origins {
+      iata
+      ... on Airport {
+        name
+        city
+        country
+        countryCode
+        state
+        stateCode
+        googleAirportCode
+        googleCurrencyCode
+        region
+        subRegion
+        lat
+        lng
+        tier
+        timezone
+        dst
+        routeToSameCountry
+        isOrigin
+        isDestinationOrEntity
+        subAirports {
+          ... on SubAirport {
+            iata
+            icao
+            name
+            city
+            country
+            countryCode
+            state
+            stateCode
+            region
+            subRegion
+            lat
+            lng
+            tier
+            timezone
+            dst
+          }
+        }
+      }
+    }
+  }
+}`;
+export const CreateSetupIntentDocument = `mutation createSetupIntent($email: String!) {
+  createSetupIntent(email: $email) {
+    clientSecret
+  }
+}`;
+export const CreateSubscriptionDocument = `mutation createSubscription($email: String!, $newPlan: TenmoorPlan!, $idSetupIntent: String!, $code: String, $queryParams: String) {
+  createSubscription(
+    email: $email
+    newPlan: $newPlan
+    idSetupIntent: $idSetupIntent
+    code: $code
+    queryParams: $queryParams
+  ) {
+    newPlan
+  }
+}`;
+export const CreateSubscriptionUrlDocument = `mutation createSubscriptionUrl($email: String!, $newPlan: TenmoorPlan!, $successUrl: String, $cancelUrl: String, $code: String, $queryParams: String, $app_instance_id: String, $client_id: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  createSubscriptionUrl(
+    email: $email
+    newPlan: $newPlan
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    code: $code
+    queryParams: $queryParams
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    url
+  }
+}`;
+export const DealDetailsDocument = `query dealDetails($search: String!) {
+  dealDetails(search: $search) {
+    routeAggregation {
+      idAirfareSource
+      provider
+      originIATA
+      destinationIATA
+      seatClass
+      minPrice
+      meanPrice
+      historicalMeanPrice
+      historicalMeanMinPrice
+      historicalMinPrice
+      historicalRouteAggregationCount
+      meanPrice90Days
+      meanMinPrice90Days
+      daysSinceDeal
+      daysSinceBestDeal
+      dealMeanPrice2Years
+      lastDealPrice
+      bestDealPrice
+      currency
+    }
+    deal {
+      ... on Deal {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        destinationRegion
+        seatClass
+        status
+        minPrice
+        historicalMeanPrice
+        qva
+        airfares {
+          departureDate
+          price
+          returnDate
+          url
+        }
+        attributes {
+          name
+          enabled
+        }
+        currency
+      }
+    }
+    verifiedAirfares {
+      idAirfareSource
+      status
+      originIATA
+      destinationIATA
+      seatClass
+      departureDate
+      departureUrl
+      bookingUrl
+      totalPrice
+      departingRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returningRoute {
+        ... on FlightSegment {
+          flightNumber
+          originIATA
+          destinationIATA
+          duration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          departureTime
+          arrivalTime
+          attributes {
+            name
+            enabled
+          }
+          hasLayover
+          layoverDuration {
+            hours
+            minutes
+            timezoneOffset
+          }
+          airlineIATA
+          airline
+          aircraftType
+          alerts
+        }
+      }
+      returnDate
+      departingDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      returningDuration {
+        hours
+        minutes
+        timezoneOffset
+      }
+      attributes {
+        name
+        enabled
+      }
+      baggage
+      currency
+    }
+    airfares {
+      departureDate
+      returnDate
+      price
+      url
+    }
+    travelPortals {
+      creditCardIssuer
+      currencyLabelShort
+      currencyLabel
+      portalName
+      portalNameShort
+      redeemUrl
+      guideUrl
+      pointsPrograms {
+        pointsProgram
+        originalCurrency
+        dollarsPerPoint
+        descriptor
+        budgetAirlineExceptions
+        budgetAirlines
+        targetUrl
+        redeemUrl
+        guideUrl
+      }
+      logo
+      targetUrl
+      pointBuffer
+    }
+    otherDeals {
+      ... on Deal {
+        idAirfareSource
+        provider
+        originIATA
+        destinationIATA
+        destinationRegion
+        seatClass
+        status
+        minPrice
+        historicalMeanPrice
+        qva
+        airfares {
+          departureDate
+          price
+          returnDate
+          url
+        }
+        attributes {
+          name
+          enabled
+        }
+        currency
+      }
+    }
+  }
+}`;
+export const GiftsCheckoutDocument = `query giftsCheckout($planType: TenmoorPlan!, $purchaser: GiftPurchaser!, $giftee: Giftee, $successUrl: String, $cancelUrl: String, $couponCode: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  giftsCheckout(
+    planType: $planType
+    purchaser: $purchaser
+    giftee: $giftee
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    couponCode: $couponCode
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    url
+  }
+}`;
+export const LogDocument = `mutation log($obj: String!) {
+  log(obj: $obj) {
+    requestId
+  }
+}`;
+export const OtherDepartureAirportDealsDocument = `query otherDepartureAirportDeals($search: String!) {
+  otherDepartureAirportDeals(search: $search) {
+    ... on Deal {
+      idAirfareSource
+      provider
+      originIATA
+      destinationIATA
+      destinationRegion
+      seatClass
+      status
+      minPrice
+      historicalMeanPrice
+      qva
+      airfares {
+        departureDate
+        price
+        returnDate
+        url
+      }
+      attributes {
+        name
+        enabled
+      }
+      currency
+    }
+  }
+}`;
+export const ReceiptDocument = `query receipt($idCheckoutSession: String!) {
+  receipt(idCheckoutSession: $idCheckoutSession) {
+    idTransaction
+    idPaymentIntent
+    currency
+    value
+    items {
+      coupon
+      idItem
+      name
+      price
+      quantity
+    }
+  }
+}`;
+export const ReconcileKlaviyoNotificationKindsDocument = `mutation reconcileKlaviyoNotificationKinds($idPerson: String!) {
+  reconcileKlaviyoNotificationKinds(idPerson: $idPerson) {
+    success
+  }
+}`;
+export const UpgradeSubscriptionDocument = `mutation upgradeSubscription($email: String!, $newPlan: TenmoorPlan!, $idSetupIntent: String!, $code: String, $queryParams: String) {
+  upgradeSubscription(
+    email: $email
+    newPlan: $newPlan
+    idSetupIntent: $idSetupIntent
+    code: $code
+    queryParams: $queryParams
+  ) {
+    newPlan
+  }
+}`;
+export const UpgradeSubscriptionUrlDocument = `mutation upgradeSubscriptionUrl($email: String!, $newPlan: TenmoorPlan!, $successUrl: String, $cancelUrl: String, $code: String, $queryParams: String, $app_instance_id: String, $client_id: String, $fp_tid: String, $fp_referral_id: String, $impact_click_id: String) {
+  upgradeSubscriptionUrl(
+    email: $email
+    newPlan: $newPlan
+    successUrl: $successUrl
+    cancelUrl: $cancelUrl
+    code: $code
+    queryParams: $queryParams
+    app_instance_id: $app_instance_id
+    client_id: $client_id
+    fp_tid: $fp_tid
+    fp_referral_id: $fp_referral_id
+    impact_click_id: $impact_click_id
+  ) {
+    url
+  }
+}`;
+export const VerifyEmailAndResetPasswordDocument = `mutation verifyEmailAndResetPassword($email: String!) {
+  verifyEmailAndResetPassword(email: $email) {
+    success
+  }
+}`;
+export const VerifyUserAndSetPasswordDocument = `mutation verifyUserAndSetPassword($email: String!, $asset: String!, $signature: String!, $ts: String!, $newPassword: String!) {
+  verifyUserAndSetPassword(
+    email: $email
+    asset: $asset
+    signature: $signature
+    ts: $ts
+    newPassword: $newPassword
+  ) {
+    success
+  }
+}`;
+export const VersionSupportDocument = `query versionSupport {
+  versionSupport {
+    minimumSupportedVersion
+    currentVersion
+    public
+  }
+}`;
 
 export type SdkFunctionWrapper = <T>(action: (requestHeaders?:Record<string, string>) => Promise<T>, operationName: string, operationType?: string, variables?: any) => Promise<T>;
 
 
 const defaultWrapper: SdkFunctionWrapper = (action, _operationName, _operationType, _variables) => action();
-const AirportDocumentString = print(AirportDocument);
-const AirportsDocumentString = print(AirportsDocument);
-const CreateSetupIntentDocumentString = print(CreateSetupIntentDocument);
-const CreateSubscriptionDocumentString = print(CreateSubscriptionDocument);
-const CreateSubscriptionUrlDocumentString = print(CreateSubscriptionUrlDocument);
-const DealDetailsDocumentString = print(DealDetailsDocument);
-const GiftsCheckoutDocumentString = print(GiftsCheckoutDocument);
-const LogDocumentString = print(LogDocument);
-const OtherDepartureAirportDealsDocumentString = print(OtherDepartureAirportDealsDocument);
-const ReceiptDocumentString = print(ReceiptDocument);
-const ReconcileKlaviyoNotificationKindsDocumentString = print(ReconcileKlaviyoNotificationKindsDocument);
-const UpgradeSubscriptionDocumentString = print(UpgradeSubscriptionDocument);
-const UpgradeSubscriptionUrlDocumentString = print(UpgradeSubscriptionUrlDocument);
-const VerifyEmailAndResetPasswordDocumentString = print(VerifyEmailAndResetPasswordDocument);
-const VerifyUserAndSetPasswordDocumentString = print(VerifyUserAndSetPasswordDocument);
-const VersionSupportDocumentString = print(VersionSupportDocument);
+
 export function getSdk(client: GraphQLClient, withWrapper: SdkFunctionWrapper = defaultWrapper) {
   return {
     airport(variables: AirportQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirportQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportQuery>(AirportDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airport', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportQuery>(AirportDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airport', 'query', variables);
     },
     airports(variables?: AirportsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: AirportsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportsQuery>(AirportsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airports', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<AirportsQuery>(AirportsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'airports', 'query', variables);
     },
     createSetupIntent(variables: CreateSetupIntentMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CreateSetupIntentMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSetupIntentMutation>(CreateSetupIntentDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSetupIntent', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSetupIntentMutation>(CreateSetupIntentDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSetupIntent', 'mutation', variables);
     },
     createSubscription(variables: CreateSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CreateSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSubscriptionMutation>(CreateSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSubscriptionMutation>(CreateSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSubscription', 'mutation', variables);
     },
     createSubscriptionUrl(variables: CreateSubscriptionUrlMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: CreateSubscriptionUrlMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSubscriptionUrlMutation>(CreateSubscriptionUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSubscriptionUrl', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<CreateSubscriptionUrlMutation>(CreateSubscriptionUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'createSubscriptionUrl', 'mutation', variables);
     },
     dealDetails(variables: DealDetailsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: DealDetailsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealDetailsQuery>(DealDetailsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealDetails', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<DealDetailsQuery>(DealDetailsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'dealDetails', 'query', variables);
     },
     giftsCheckout(variables: GiftsCheckoutQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: GiftsCheckoutQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GiftsCheckoutQuery>(GiftsCheckoutDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'giftsCheckout', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<GiftsCheckoutQuery>(GiftsCheckoutDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'giftsCheckout', 'query', variables);
     },
     log(variables: LogMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: LogMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<LogMutation>(LogDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'log', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<LogMutation>(LogDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'log', 'mutation', variables);
     },
     otherDepartureAirportDeals(variables: OtherDepartureAirportDealsQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: OtherDepartureAirportDealsQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OtherDepartureAirportDealsQuery>(OtherDepartureAirportDealsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'otherDepartureAirportDeals', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<OtherDepartureAirportDealsQuery>(OtherDepartureAirportDealsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'otherDepartureAirportDeals', 'query', variables);
     },
     receipt(variables: ReceiptQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReceiptQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReceiptQuery>(ReceiptDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'receipt', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReceiptQuery>(ReceiptDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'receipt', 'query', variables);
     },
     reconcileKlaviyoNotificationKinds(variables: ReconcileKlaviyoNotificationKindsMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: ReconcileKlaviyoNotificationKindsMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileKlaviyoNotificationKindsMutation>(ReconcileKlaviyoNotificationKindsDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileKlaviyoNotificationKinds', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<ReconcileKlaviyoNotificationKindsMutation>(ReconcileKlaviyoNotificationKindsDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'reconcileKlaviyoNotificationKinds', 'mutation', variables);
     },
     upgradeSubscription(variables: UpgradeSubscriptionMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpgradeSubscriptionMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeSubscriptionMutation>(UpgradeSubscriptionDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeSubscription', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeSubscriptionMutation>(UpgradeSubscriptionDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeSubscription', 'mutation', variables);
     },
     upgradeSubscriptionUrl(variables: UpgradeSubscriptionUrlMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: UpgradeSubscriptionUrlMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeSubscriptionUrlMutation>(UpgradeSubscriptionUrlDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeSubscriptionUrl', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<UpgradeSubscriptionUrlMutation>(UpgradeSubscriptionUrlDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'upgradeSubscriptionUrl', 'mutation', variables);
     },
     verifyEmailAndResetPassword(variables: VerifyEmailAndResetPasswordMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifyEmailAndResetPasswordMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyEmailAndResetPasswordMutation>(VerifyEmailAndResetPasswordDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyEmailAndResetPassword', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyEmailAndResetPasswordMutation>(VerifyEmailAndResetPasswordDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyEmailAndResetPassword', 'mutation', variables);
     },
     verifyUserAndSetPassword(variables: VerifyUserAndSetPasswordMutationVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VerifyUserAndSetPasswordMutation; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyUserAndSetPasswordMutation>(VerifyUserAndSetPasswordDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyUserAndSetPassword', 'mutation', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VerifyUserAndSetPasswordMutation>(VerifyUserAndSetPasswordDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'verifyUserAndSetPassword', 'mutation', variables);
     },
     versionSupport(variables?: VersionSupportQueryVariables, requestHeaders?: GraphQLClientRequestHeaders): Promise<{ data: VersionSupportQuery; errors?: GraphQLError[]; extensions?: unknown; headers: Headers; status: number; }> {
-        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VersionSupportQuery>(VersionSupportDocumentString, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'versionSupport', 'query', variables);
+        return withWrapper((wrappedRequestHeaders) => client.rawRequest<VersionSupportQuery>(VersionSupportDocument, variables, {...requestHeaders, ...wrappedRequestHeaders}), 'versionSupport', 'query', variables);
     }
   };
 }
