@@ -34,6 +34,11 @@ describe('planChunkMerges', () => {
       [],
     ],
     [
+      'libraries join libraries only, so an app change leaves their files cached',
+      [chunk('lib', ['A', 'B'], { kind: 'library' }), chunk('app', ['A', 'B'], { kind: 'app' })],
+      [],
+    ],
+    [
       'no join makes an entry load a file it did not load before',
       [
         chunk('a', ['A'], { imports: ['onlyA'] }),

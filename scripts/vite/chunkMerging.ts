@@ -15,6 +15,8 @@ export interface SharedChunk {
   imports: string[];
   /** False for a chunk whose modules run something on load or carry styles: it keeps its file. */
   movable: boolean;
+  /** Only chunks of one kind join: libraries apart from the app's code, which changes more often. */
+  kind?: string;
 }
 
 export interface MergeLimits {
@@ -29,6 +31,7 @@ interface Cluster {
   size: number;
   entries: Set<string>;
   movable: boolean;
+  kind?: string;
 }
 
 const isSubset = (a: Set<string>, b: Set<string>) => [...a].every((item) => b.has(item));
@@ -43,6 +46,7 @@ export function planChunkMerges(chunks: SharedChunk[], limits: MergeLimits): str
       size: chunk.size,
       entries: new Set(chunk.entries),
       movable: chunk.movable,
+      kind: chunk.kind,
     });
     clusterOf.set(chunk.id, chunk.id);
   }
@@ -99,7 +103,7 @@ export function planChunkMerges(chunks: SharedChunk[], limits: MergeLimits): str
     for (const [key, cluster] of small) {
       let best: { key: string; total: number } | undefined;
       for (const [otherKey, other] of clusters) {
-        if (otherKey === key || !other.movable) continue;
+        if (otherKey === key || !other.movable || other.kind !== cluster.kind) continue;
         const extra = extraBytes(cluster, other);
         if (extra.worst > limits.extraBytes) continue;
         if (best && extra.total >= best.total) continue;

@@ -14,6 +14,7 @@ const FIRST_SPLIT = 'QUORVEL_FIRST_CHUNK_SPLIT';
 const LIMITS: MergeLimits = { smallBytes: 12_000, extraBytes: 12_000 };
 
 const STYLE = /\.(css|scss|sass|less)(\?|$)/;
+const LIBRARY = /[\\/]node_modules[\\/]/;
 
 type ModuleSideEffects = (id: string) => boolean;
 
@@ -48,6 +49,7 @@ export function readSplit(bundle: OutputBundle, hasSideEffects: ModuleSideEffect
       entries: loadedBy.get(chunk.fileName) ?? [],
       imports: chunk.imports.filter((file) => !firstPage.has(file)),
       movable: chunk.moduleIds.every((id) => !STYLE.test(id) && !hasSideEffects(id)),
+      kind: chunk.moduleIds.every((id) => LIBRARY.test(id)) ? 'library' : 'app',
     });
   }
   const firstPageModules = [...firstPage].flatMap((file) => byFile.get(file)!.moduleIds);
