@@ -38,17 +38,23 @@ export function readSplit(bundle: OutputBundle, hasSideEffects: ModuleSideEffect
         loadedBy.set(file, [...(loadedBy.get(file) ?? []), chunk.fileName]);
     }
   }
+  const isShared = (chunk: OutputChunk) =>
+    !chunk.isEntry && !chunk.isDynamicEntry && !firstPage.has(chunk.fileName);
   const shared: SharedChunk[] = [];
   const modulesOf = new Map<string, string[]>();
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.isDynamicEntry || firstPage.has(chunk.fileName)) continue;
+    if (!isShared(chunk)) continue;
     modulesOf.set(chunk.fileName, chunk.moduleIds);
+    const imports = chunk.imports.filter((file) => !firstPage.has(file));
     shared.push({
       id: chunk.fileName,
       size: Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0),
       entries: loadedBy.get(chunk.fileName) ?? [],
-      imports: chunk.imports.filter((file) => !firstPage.has(file)),
-      movable: chunk.moduleIds.every((id) => !STYLE.test(id) && !hasSideEffects(id)),
+      imports,
+      // One that imports a lazy entry's own chunk keeps its file: the plan does not follow those.
+      movable:
+        chunk.moduleIds.every((id) => !STYLE.test(id) && !hasSideEffects(id)) &&
+        imports.every((file) => isShared(byFile.get(file)!)),
       kind: chunk.moduleIds.every((id) => LIBRARY.test(id)) ? 'library' : 'app',
     });
   }
