@@ -61,8 +61,8 @@ export function useDealSlides({
     [cardOpacity],
   );
 
-  // The first paint holds the slides on screen; the others follow on the carousel's next turn.
-  const restDrawn = useDrawTurn(hasSlider);
+  // The first paint holds the slides on screen; the others follow on the next turn.
+  const restDrawn = useDrawTurn(hasSlider, { next: true });
   const [firstStart] = useState(startIndex ?? 0);
   const firstCount = restDrawn ? deals.length : firstStart + Math.ceil(perView);
 

@@ -69,7 +69,8 @@ export function DealsDashboard() {
   // stays, closed, so that it opens as a drawn dialog does (focus and animation included).
   const [upgradeAsked, setUpgradeAsked] = useState(false);
   if (upgradeMessage && !upgradeAsked) setUpgradeAsked(true);
-  const { carouselRendered, sliderLoaded, onCarouselRendered } = useFirstCarouselDrawn();
+  const { carouselsStarted, carouselRendered, sliderLoaded, onCarouselRendered } =
+    useFirstCarouselDrawn(feedsShown);
   const lists = useDashboardLists({ economy, business, past, filterAndGroupDeals });
 
   const roles = identity?.roles ?? [];
@@ -201,9 +202,10 @@ export function DealsDashboard() {
             </Typography>
             <DealSearch onAirfareClick={onSearchAirfare} />
             {order.map((list, index) =>
-              index === 0 || carouselRendered ? mainCarousel(list) : null,
+              (index === 0 && carouselsStarted) || carouselRendered ? mainCarousel(list) : null,
             )}
-            {lists.FILTERED.length > 0 && (order.length === 0 || carouselRendered) ? (
+            {lists.FILTERED.length > 0 &&
+            ((order.length === 0 && carouselsStarted) || carouselRendered) ? (
               <DealsSection
                 {...common(DealsDashboardList.FILTERED)}
                 waitForTurn

@@ -1,10 +1,11 @@
-// When the dashboard's first carousel is on screen: the carousels below it and the lower block
-// follow on the next drawing turn, so that they do not hold up its paint. The slider's code
-// loads while the feeds are asked, not after they answer.
+// The dashboard's drawing in turns: the search panel with the feeds' answer, the first carousel on
+// the next turn, and once it is on screen the carousels below it and the lower block, so that
+// none holds up another's paint. The slider's code loads while the feeds are asked.
 import { useCallback, useEffect, useState } from 'react';
 import { preloadDealSlider, useDrawTurn } from '../carousel';
 
-export function useFirstCarouselDrawn() {
+export function useFirstCarouselDrawn(feedsShown: boolean) {
+  const carouselsStarted = useDrawTurn(feedsShown);
   const [firstDrawn, setFirstDrawn] = useState(false);
   const carouselRendered = useDrawTurn(firstDrawn);
   const [sliderLoaded, setSliderLoaded] = useState(false);
@@ -15,5 +16,5 @@ export function useFirstCarouselDrawn() {
       () => setSliderLoaded(true),
     );
   }, []);
-  return { carouselRendered, sliderLoaded, onCarouselRendered };
+  return { carouselsStarted, carouselRendered, sliderLoaded, onCarouselRendered };
 }

@@ -88,6 +88,23 @@ describe('afterFirstScreen', () => {
     expect(done()).toBe(false);
   });
 
+  it('ends overlapping waits one idle moment after another, and a later lone one at once', async () => {
+    const { afterFirstScreen, holdUntilFirstScreen, noteScreenShown } = await load();
+    holdUntilFirstScreen();
+    const waits = [afterFirstScreen(), afterFirstScreen(), afterFirstScreen()].map(settled);
+    const ended = () => waits.map((done) => done());
+    noteScreenShown();
+    // The pause after the draw, then an idle moment (a 50 ms timer where the page has no idle
+    // callbacks): the first ends; each of the others one idle moment later.
+    await vi.advanceTimersByTimeAsync(360);
+    expect(ended()).toEqual([true, false, false]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(ended()).toEqual([true, true, false]);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(ended()).toEqual([true, true, true]);
+    await expect(afterFirstScreen()).resolves.toBeUndefined();
+  });
+
   it('ends after the time limit when no screen is ever drawn', async () => {
     const { FIRST_SCREEN_WAIT_MS, afterFirstScreen, holdUntilFirstScreen } = await load();
     holdUntilFirstScreen();

@@ -48,9 +48,28 @@ export function holdUntilFirstScreen(): void {
   });
 }
 
-/** Resolves once the first screen is drawn and the page is idle; at once when nothing holds it. */
+/** Waits given out and not yet over. */
+let openSlots = 0;
+let lastSlot: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the first screen is drawn and the page is idle; at once when nothing holds it.
+ * Waits that overlap end one idle moment after another, so that the work each one starts runs in
+ * a task of its own instead of all of it in one long task.
+ */
 export function afterFirstScreen(): Promise<void> {
-  return held ?? Promise.resolve();
+  if (!held) return Promise.resolve();
+  const first = held;
+  const slot =
+    openSlots === 0
+      ? first
+      : lastSlot.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  openSlots += 1;
+  lastSlot = slot;
+  void slot.then(() => {
+    openSlots -= 1;
+  });
+  return slot;
 }
 
 /**
