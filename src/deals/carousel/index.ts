@@ -6,4 +6,5 @@ export {
 } from './DealsSection';
 export { NoDealsText, NoDeals } from './NoDealsText';
 export { useContainerDimensions } from './useContainerDimensions';
+export { afterNextPaint } from './afterNextPaint';
 export { useDrawTurn } from './drawTurns';

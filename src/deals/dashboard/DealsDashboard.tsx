@@ -37,7 +37,7 @@ import { DealSettingsPrompt, SettingsLink } from './DealSettingsLinks';
 import { useCarouselReturn } from './useCarouselReturn';
 import { useDashboardDeals } from './useDashboardDeals';
 import { useDashboardLists } from './useDashboardLists';
-import { useDeferredPrompts } from './useDeferredPrompts';
+import { useDeferredPrompts, useUpgradePromptDrawn } from './useDeferredPrompts';
 import { useFirstCarouselDrawn } from './useFirstCarouselDrawn';
 import { Loading, useDevice, visuallyHidden } from '../../ui';
 
@@ -172,6 +172,8 @@ export function DealsDashboard() {
   const promptsWanted = useDeferredPrompts(
     !feedsReady || (!(carouselRendered && sliderLoaded) && !allTimedOut && order.length > 0),
   );
+  const upgradeMounted = upgradeAsked || promptsWanted;
+  const upgradeDrawn = useUpgradePromptDrawn(upgradeMounted);
 
   let content: ReactNode;
   if (feedsReady && allTimedOut) {
@@ -249,9 +251,9 @@ export function DealsDashboard() {
   return (
     <Layout>
       {content}
-      {upgradeAsked || promptsWanted ? (
+      {upgradeMounted ? (
         <DeferredUpgradeModal
-          message={upgradeMessage}
+          message={upgradeDrawn ? upgradeMessage : undefined}
           onClose={() => setUpgradeMessage(undefined)}
         />
       ) : null}
