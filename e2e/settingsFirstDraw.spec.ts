@@ -92,6 +92,52 @@ test.describe('a settings screen while the record loads', () => {
   }
 });
 
+test.describe('the guard still decides first', () => {
+  // Notes whether a settings screen's heading was ever on screen. A page the redirect leaves
+  // behind in the kit's stack is hidden, so only a visible heading counts.
+  const watchForHeading = (page: Page) =>
+    page.addInitScript(() => {
+      new MutationObserver(() => {
+        const shown = [...document.querySelectorAll('main h1')].some(
+          (heading) =>
+            heading.textContent === 'Travel Availability' &&
+            heading.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        if (shown) (window as unknown as { __headingSeen?: boolean }).__headingSeen = true;
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+  const headingSeen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __headingSeen?: boolean }).__headingSeen === true);
+
+  test('a visitor goes to the login page without a glimpse of the screen', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await watchForHeading(page);
+    await page.goto('/settings/travel-availability');
+    await expect(page).toHaveURL(/\/login\?redirect=%2Fsettings%2Ftravel-availability/, {
+      timeout: 20_000,
+    });
+    await expect(visible(page.getByRole('button', { name: 'Login', exact: true }))).toBeVisible();
+    expect(await headingSeen(page)).toBe(false);
+  });
+
+  test('a member without a plan goes to the plan choice without a glimpse of it', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, { roles: ['Profile'] });
+    await withoutStoredRecord(page);
+    await watchForHeading(page);
+    await page.goto('/settings/travel-availability');
+    await expect(page).toHaveURL(/\/plans/, { timeout: 20_000 });
+    expect(await headingSeen(page)).toBe(false);
+  });
+});
+
 test.describe('a settings screen whose record does not come', () => {
   test('a record with no answer: a word on the wait, then the connection message', async ({
     page,

@@ -100,7 +100,7 @@ export function App() {
 
   useEffect(() => {
     const stopPreloads = setPathPreloader((pathname) => preloadPathScreen(table, pathname));
-    preloadOpenedScreen(table, window.location.pathname);
+    void preloadOpenedScreen(table, window.location.pathname);
     const stopIntent = listenForNavigationIntent();
     return () => {
       stopIntent();

@@ -5,6 +5,7 @@ import {
   buildRouteTable,
   lazyScreen,
   matchRouteTable,
+  preloadOpenedScreen,
   preloadPathScreen,
   renderRouteTable,
   type RouteEntry,
@@ -158,6 +159,24 @@ describe("loading a path's screen ahead", () => {
     await preloadPathScreen(table, '/home');
     expect(preloadPathScreen(table, '/')).toBeUndefined();
     expect(preloadPathScreen(table, '/login')).toBeUndefined();
+  });
+
+  it('starts the opened screen at boot only where it draws before the member record', async () => {
+    const early = table
+      .filter((entry) => entry.kind === 'guarded' && entry.drawsBeforeRecord)
+      .map((entry) => entry.path);
+    expect(early).toEqual([
+      '/settings/departure-airports',
+      '/settings/deal-preferences',
+      '/settings/travel-availability',
+      '/account/plan-and-billing',
+    ]);
+    await preloadOpenedScreen(table, '/settings/travel-availability/x');
+    expect(preloadPathScreen(table, '/settings/travel-availability')).toBeUndefined();
+    // A screen that waits for the record, and an open one, load when they are shown.
+    expect(preloadOpenedScreen(table, '/account/profile')).toBeUndefined();
+    expect(preloadOpenedScreen(table, '/password-reset')).toBeUndefined();
+    expect(preloadPathScreen(table, '/account/profile')).toBeInstanceOf(Promise);
   });
 });
 

@@ -169,11 +169,14 @@ export function preloadPathScreen(
  * Starts the code of the screen the page opens on, when that screen draws before the member's
  * record: it then loads beside the session check instead of after it.
  */
-export function preloadOpenedScreen(table: readonly RouteEntry[], pathname: string): void {
+export function preloadOpenedScreen(
+  table: readonly RouteEntry[],
+  pathname: string,
+): Promise<void> | undefined {
   const entry = table[matchRouteTable(table, pathname)];
-  if (entry?.kind !== 'guarded' || !entry.drawsBeforeRecord) return;
+  if (entry?.kind !== 'guarded' || !entry.drawsBeforeRecord) return undefined;
   // A failed load is the screen's own to show when it mounts.
-  preloadPathScreen(table, pathname)?.catch(() => undefined);
+  return preloadPathScreen(table, pathname)?.catch(() => undefined);
 }
 
 /**
