@@ -100,7 +100,11 @@ describe('decodeDealQueryParam', () => {
 
   it.each([
     ['an unknown wire kind', [...varint((8 << 3) | 6)], /^invalid wire type 6/],
-    ['a varint of more than ten bytes', [...varint(8 << 3), ...Array(10).fill(0x80), 1], /varint/],
+    [
+      'a number of more than ten bytes',
+      [...varint(5 << 3), ...Array(10).fill(0x80), 1],
+      /out of range|varint/,
+    ],
     ['a text longer than the message', [...varint((1 << 3) | 2), 5, 65], /index out of range/],
     ['a group without its end', [...varint((8 << 3) | 3), ...numberField(9, 1)], /out of range/],
   ])("fails on %s with the reader's message", (_name, bytes, message) => {

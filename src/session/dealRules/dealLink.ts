@@ -1,7 +1,7 @@
 // The deal link: the query value `qva` of "/deal" is the proto2 message DealDetailsQueryParam as
-// URL-safe base64. The back end writes these texts; the app only decodes them, with a reader of
-// its own: a wire library would add its weight to the deal's first draw for five fields.
+// URL-safe base64. The back end writes these texts; the app only decodes them.
 import dayjs from 'dayjs';
+import * as protobuf from 'protobufjs/minimal.js';
 import type { DealStatus as ApiDealStatus, SeatClass as ApiSeatClass } from '../../api';
 import { FirebasePushID, errorMessage } from '../../domain';
 
@@ -22,7 +22,8 @@ export interface DealDetailsQueryParam {
   status: number;
 }
 
-// The message's fields by number; a field's value is read by its declared kind.
+// The message's fields, read one by one with the library's wire reader: its reflection types
+// compile their decoders at run time, which the page's content policy does not allow.
 const FIELDS = [
   [1, 'idAirfareSource', 'string'],
   [2, 'originIATA', 'string'],
@@ -31,88 +32,15 @@ const FIELDS = [
   [5, 'status', 'enum'],
 ] as const;
 
-const UTF8 = new TextDecoder();
-
-/** The proto2 wire format, as far as this one small message needs it. */
-class WireReader {
-  pos = 0;
-  constructor(private readonly bytes: Uint8Array) {}
-
-  get done(): boolean {
-    return this.pos >= this.bytes.length;
-  }
-
-  private need(count: number) {
-    if (this.pos + count > this.bytes.length) {
-      throw new RangeError(`index out of range: ${this.pos} + ${count} > ${this.bytes.length}`);
-    }
-  }
-
-  /** The low 32 bits of a varint of up to ten bytes, as a signed number. */
-  varint(): number {
-    let value = 0;
-    for (let shift = 0; shift < 70; shift += 7) {
-      this.need(1);
-      const byte = this.bytes[this.pos++];
-      if (shift < 32) value |= (byte & 0x7f) << shift;
-      if (byte < 0x80) return value;
-    }
-    throw new Error('invalid varint encoding');
-  }
-
-  string(): string {
-    const length = this.varint() >>> 0;
-    this.need(length);
-    const start = this.pos;
-    this.pos += length;
-    return UTF8.decode(this.bytes.subarray(start, this.pos));
-  }
-
-  skip(wireType: number): void {
-    switch (wireType) {
-      case 0:
-        this.varint();
-        return;
-      case 1:
-        this.need(8);
-        this.pos += 8;
-        return;
-      case 2: {
-        const length = this.varint() >>> 0;
-        this.need(length);
-        this.pos += length;
-        return;
-      }
-      case 3: {
-        // A group runs to its end marker; nested ones are counted, not recursed into.
-        let depth = 1;
-        while (depth > 0) {
-          const inner = this.varint() & 7;
-          if (inner === 4) depth -= 1;
-          else if (inner === 3) depth += 1;
-          else this.skip(inner);
-        }
-        return;
-      }
-      case 5:
-        this.need(4);
-        this.pos += 4;
-        return;
-      default:
-        throw new Error(`invalid wire type ${wireType} at offset ${this.pos}`);
-    }
-  }
-}
-
 function readMessage(bytes: Uint8Array): DealDetailsQueryParam {
-  const reader = new WireReader(bytes);
+  const reader = protobuf.Reader.create(bytes);
   const found: Partial<Record<keyof DealDetailsQueryParam, string | number>> = {};
-  while (!reader.done) {
-    const tag = reader.varint() >>> 0;
+  while (reader.pos < reader.len) {
+    const tag = reader.uint32();
     const field = FIELDS.find(([id]) => id === tag >>> 3);
     // Unknown fields are skipped; a repeated field keeps its last value.
-    if (!field) reader.skip(tag & 7);
-    else found[field[1]] = field[2] === 'string' ? reader.string() : reader.varint();
+    if (!field) reader.skipType(tag & 7);
+    else found[field[1]] = field[2] === 'string' ? reader.string() : reader.int32();
   }
   for (const [, name] of FIELDS) {
     if (!Object.hasOwn(found, name)) throw new Error(`missing required '${name}'`);
