@@ -20,10 +20,11 @@ type ViewItem = NonNullable<ReturnType<RouteManagerContextState['findViewItemByP
  * counts too): the last address's, else the one before it.
  */
 function leavingView(routes: RouteManagerContextState, routeInfo: RouteInfo) {
-  const find = (path: string | undefined) =>
-    path === undefined ? undefined : routes.findViewItemByPathname(path);
-  return find(routeInfo.lastPathname) ?? find(routeInfo.prevRouteLastPathname);
+  return viewAt(routes, routeInfo.lastPathname) ?? viewAt(routes, routeInfo.prevRouteLastPathname);
 }
+
+const viewAt = (routes: RouteManagerContextState, path: string | undefined) =>
+  path === undefined ? undefined : routes.findViewItemByPathname(path);
 
 /**
  * A page that arrives while the last address was its own (its query cleaned before the screen's
@@ -41,8 +42,7 @@ function showInPlace(
   if (view.ionPageElement === page) return;
   view.ionPageElement = page;
   view.ionRoute = true;
-  const before = routeInfo.prevRouteLastPathname;
-  const earlier = before === undefined ? undefined : routes.findViewItemByPathname(before);
+  const earlier = viewAt(routes, routeInfo.prevRouteLastPathname);
   const leaving = earlier === view ? undefined : earlier?.ionPageElement;
   void outlet
     .commit(page, leaving, { duration: 0, showGoBack: !!routeInfo.pushedByRoute })
