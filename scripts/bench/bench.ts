@@ -1,6 +1,6 @@
 // `npm run bench`: figures of size and speed. It prints them and fails nothing: a step that breaks
 // prints one line saying so and the next step runs. Later figures are new entries in `steps`.
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -248,6 +248,7 @@ export async function runLighthouse(
     if (!result) throw new Error('lighthouse returned no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
+    keepReport(page, lhr);
     const score = (name: string) => {
       const value = lhr.categories[name]?.score;
       return value == null ? null : Math.round(value * 100);
@@ -265,6 +266,18 @@ export async function runLighthouse(
   } finally {
     chrome.kill();
   }
+}
+
+let reportsKept = 0;
+
+/** BENCH_LIGHTHOUSE_JSON_DIR keeps every report, to read which tasks and requests a figure came from. */
+function keepReport(page: string, lhr: unknown): void {
+  const dir = process.env.BENCH_LIGHTHOUSE_JSON_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  reportsKept += 1;
+  const name = `${String(reportsKept).padStart(3, '0')}-${page.replace(/[^a-z0-9]+/gi, '_')}.json`;
+  writeFileSync(path.join(dir, name), JSON.stringify(lhr));
 }
 
 function freePort(): Promise<number> {
