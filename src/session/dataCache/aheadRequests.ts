@@ -14,6 +14,9 @@ interface AheadRead {
 }
 
 const ahead = new Map<string, AheadRead>();
+// Counts the drops: a read that follows another one's answer asks nothing once its start was
+// dropped (a sign-out or a refused session came in between).
+let generation = 0;
 
 const isFresh = (read: AheadRead) => Date.now() - read.askedAt < AHEAD_LIFETIME_MS;
 
@@ -54,7 +57,13 @@ export function answeredAhead(): { key: readonly unknown[]; value: unknown }[] {
     .map((read) => ({ key: read.key, value: read.answer?.value }));
 }
 
-/** Forgets every read asked ahead (a login that failed, a sign-out). */
+/** Forgets every read asked ahead (a login that failed, a sign-out, a refused session). */
 export function dropAhead(): void {
   ahead.clear();
+  generation += 1;
+}
+
+/** Changes with every drop: a follow-up read compares it with the one of its start. */
+export function aheadGeneration(): number {
+  return generation;
 }

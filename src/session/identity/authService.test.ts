@@ -15,6 +15,7 @@ import {
 } from './identityClient';
 import { IDENTITY_UNREACHABLE_MESSAGE, SESSION_ENDED_MESSAGE } from './signedOutStart';
 import { loginRedirectLocation, stripTrailingSlash } from '../uninitializedPaths';
+import { askAhead, takeAhead } from '../dataCache/aheadRequests';
 import { installTestRouteManifest } from '../../testing';
 
 installTestRouteManifest();
@@ -98,6 +99,98 @@ describe('initialize', () => {
     await service.initialize(true);
     expect(store.getState().isInitialized).toBe(true);
     expect(deps.goWithStickyParamsLocation).not.toHaveBeenCalled();
+  });
+});
+
+describe("a stored session's start", () => {
+  const RECORD_KEY = ['user', 'u1'];
+  const storedFor = (sub: string, groups: string[]) =>
+    identity.fetchSession.mockResolvedValue({
+      idToken: { text: 'id-token', claims: { sub, 'cognito:groups': groups } },
+    });
+  /** The user read holds until `answer` is called; the member's reads are asked ahead. */
+  function holdUserRead() {
+    let answer: (attributes: Record<string, string>) => void = () => {};
+    let fail: (failure: Error) => void = () => {};
+    identity.fetchUserAttributes.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    deps.askMemberDataAhead = vi.fn(() => {
+      askAhead(RECORD_KEY, async () => ({ id: 'u1' }));
+    });
+    return {
+      answer: (given: Record<string, string> = attributes) => answer(given),
+      fail: (failure: Error) => fail(failure),
+    };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("asks the member's reads beside the session check and keeps them once it passed", async () => {
+    storedFor('u1', [PROFILE, LIMITED]);
+    const read = holdUserRead();
+    const started = service.initialize();
+    await settle();
+    expect(deps.askMemberDataAhead).toHaveBeenCalledWith({ id: 'u1' });
+    expect(store.getState().isInitialized).toBe(false);
+    read.answer();
+    await started;
+    expect(store.getState().user?.id).toBe('u1');
+    await expect(takeAhead(RECORD_KEY)).resolves.toEqual({ id: 'u1' });
+  });
+
+  it.each([
+    [
+      'refuses the session',
+      (read: ReturnType<typeof holdUserRead>) =>
+        read.fail(new Error('The user is not authenticated')),
+    ],
+    [
+      'cannot be reached',
+      (read: ReturnType<typeof holdUserRead>) => read.fail(new IdentityUnreachableError()),
+    ],
+    [
+      'names another member',
+      (read: ReturnType<typeof holdUserRead>) => read.answer({ ...attributes, sub: 'u2' }),
+    ],
+    [
+      'lacks the first name',
+      (read: ReturnType<typeof holdUserRead>) =>
+        read.answer({ sub: 'u1', email: 'pat@example.test' }),
+    ],
+  ])('drops what it asked when the check %s', async (_case, outcome) => {
+    storedFor('u1', [PROFILE, LIMITED]);
+    const read = holdUserRead();
+    const started = service.initialize();
+    await settle();
+    outcome(read);
+    await started;
+    expect(takeAhead(RECORD_KEY)).toBeUndefined();
+  });
+
+  it('asks nothing for a token without the profile group, nor on a later start', async () => {
+    storedFor('u1', [LIMITED]);
+    deps.askMemberDataAhead = vi.fn();
+    await service.initialize();
+    expect(deps.askMemberDataAhead).not.toHaveBeenCalled();
+    storedFor('u1', [PROFILE, LIMITED]);
+    await service.initialize();
+    expect(deps.askMemberDataAhead).not.toHaveBeenCalled();
+  });
+
+  it('answers the account check of the screens it opens without reading the user again', async () => {
+    await service.initialize();
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    await expect(service.currentUserHasSubscription()).resolves.toBe(true);
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(1);
+    // After a renewal the groups may differ: the check reads again.
+    await service.refreshSession();
+    const reads = identity.fetchUserAttributes.mock.calls.length;
+    await service.currentUserHasSubscription();
+    expect(identity.fetchUserAttributes).toHaveBeenCalledTimes(reads + 1);
   });
 });
 

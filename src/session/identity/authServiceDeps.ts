@@ -40,8 +40,8 @@ export interface AuthServiceDeps {
    * at once, the password only on `complete`.
    */
   beginSiblingSignIn: (username: string, password: string) => SiblingSignIn;
-  /** Asks for the member's first data while the login finishes. */
-  askMemberDataAhead: (user: AuthUser) => void;
+  /** Asks for the member's first data while the login or the stored session's check finishes. */
+  askMemberDataAhead: (user: Pick<AuthUser, 'id'>) => void;
   /** Puts an answer into the data cache, where the screens' hooks find it on their first draw. */
   seedCache: (key: readonly unknown[], data: unknown) => void;
   refreshCorvantaTokens: () => Promise<void>;

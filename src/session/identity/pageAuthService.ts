@@ -1,6 +1,7 @@
 // The session's operations as the page binds them. Their code loads with the first call, with the
 // first sign-in form the member touches, or at once when a session is stored: a signed-out
 // visitor's start runs without it.
+import { preloadPrivateApi } from '../../api';
 import type { AuthStore } from './authReducer';
 import type { AuthService } from './authService';
 import type { AuthServiceDeps, SessionApi } from './authServiceDeps';
@@ -37,8 +38,10 @@ export function createPageAuthService(getDeps: () => PageAuthDeps, store: AuthSt
 
   const storesSession = !identityStoresNothing();
   const loadForStoredSession = () => {
-    // The identity library loads beside this code, not after it.
+    // The identity library loads beside this code, not after it, and the private API's client
+    // beside both: the member's record is asked as soon as the stored session is read.
     import('./amplifyModules').catch(() => undefined);
+    preloadPrivateApi().catch(() => undefined);
     return load();
   };
   // A stored session needs the code at once: its load starts with the page's first draw, not

@@ -1,13 +1,26 @@
 // The identity session's start, its token, its renewal and its end.
-import { AllowedPath } from '../../domain';
+import { AllowedPath, TenmoorRole, isAuthorizedUser } from '../../domain';
 import type { AuthUser } from './AuthUser';
 import { dropAhead } from '../dataCache/aheadRequests';
 import type { AuthServiceContext } from './authServiceDeps';
-import { isIdentityUnreachable, isNotSignedInFailure, NOT_AUTHENTICATED } from './identityClient';
+import {
+  isIdentityUnreachable,
+  isNotSignedInFailure,
+  NOT_AUTHENTICATED,
+  type IdentitySession,
+} from './identityClient';
 import { startSignedOut } from './signedOutStart';
 import { BrokenSessionError, checkStoredSession, endBrokenSession } from './storedSession';
 import type { SubscriptionCheck } from './subscriptionCheck';
 import { stripTrailingSlash } from '../uninitializedPaths';
+
+/** The member a stored session's identity token names, when the token grants the profile. */
+function memberOfStoredSession({ idToken }: IdentitySession): string | undefined {
+  const { sub, 'cognito:groups': groups } = idToken?.claims ?? {};
+  if (typeof sub !== 'string' || !Array.isArray(groups)) return undefined;
+  const roles = groups.map(String);
+  return isAuthorizedUser({ id: sub, roles }, [TenmoorRole.Profile]) ? sub : undefined;
+}
 
 export function createSessionLifecycle(context: AuthServiceContext, checks: SubscriptionCheck) {
   const { getDeps, store, report, buildUser } = context;
@@ -15,12 +28,24 @@ export function createSessionLifecycle(context: AuthServiceContext, checks: Subs
 
   async function initialize(skipRedirect?: boolean): Promise<void> {
     const { identity } = getDeps();
+    // Only the page's first start asks ahead: a later one finds the member's data in the cache.
+    const starting = !store.getState().isInitialized;
+    let askedFor: string | undefined;
     try {
       identity.configure();
-      checkStoredSession(await identity.fetchSession(false));
+      const stored = await identity.fetchSession(false);
+      checkStoredSession(stored);
+      // The member's record (and, once it is there, the feeds) goes out beside the user read
+      // that checks the session with the service. The data hooks take those answers only once
+      // the check has passed for this member; any other outcome drops them.
+      askedFor = starting ? memberOfStoredSession(stored) : undefined;
+      if (askedFor) getDeps().askMemberDataAhead({ id: askedFor });
       const user = await buildUser();
+      if (askedFor && askedFor !== user.id) dropAhead();
+      checks.shareStartCheck(user);
       dispatch({ type: 'LOGIN', payload: { isAuthenticated: true, user } });
     } catch (failure) {
+      if (askedFor) dropAhead();
       const broken = failure instanceof BrokenSessionError;
       if (broken) await endBrokenSession(identity);
       startSignedOut(getDeps(), dispatch, {

@@ -2,6 +2,7 @@
 // first check after it, and any check in the moments after the login (the screens it opens): the
 // groups come from the token the login got, which gives the same answer until it is renewed.
 import { TenmoorRole, isAuthorizedUser } from '../../domain';
+import type { AuthUser } from './AuthUser';
 import type { AuthServiceContext } from './authServiceDeps';
 
 /** How long after a login its account check answers the checks of the screens it opens. */
@@ -13,9 +14,11 @@ export function createSubscriptionCheck({ store, buildUser }: AuthServiceContext
   let checkAhead:
     { userId: string; answer: Promise<boolean>; sharedUntil?: number; taken?: boolean } | undefined;
 
+  const holdsPlan = (user: AuthUser) =>
+    isAuthorizedUser(user, [TenmoorRole.Limited, TenmoorRole.Global, TenmoorRole.Pro]);
+
   async function checkSubscription(): Promise<boolean> {
-    const user = await buildUser();
-    return isAuthorizedUser(user, [TenmoorRole.Limited, TenmoorRole.Global, TenmoorRole.Pro]);
+    return holdsPlan(await buildUser());
   }
 
   return {
@@ -31,6 +34,17 @@ export function createSubscriptionCheck({ store, buildUser }: AuthServiceContext
     /** The login finished: its check answers the screens it opens for a few moments. */
     shareLoginCheck(): void {
       if (checkAhead) checkAhead.sharedUntil = Date.now() + LOGIN_CHECK_SHARED_MS;
+    },
+    /**
+     * A stored session's start has just read the user: its token's groups answer the screens it
+     * opens as a login's check does, without reading the user a second time.
+     */
+    shareStartCheck(user: AuthUser): void {
+      checkAhead = {
+        userId: user.id,
+        answer: Promise.resolve(holdsPlan(user)),
+        sharedUntil: Date.now() + LOGIN_CHECK_SHARED_MS,
+      };
     },
     /** A sign-out, a failed login or a renewed token: the next check asks again. */
     forgetLoginCheck(): void {

@@ -47,4 +47,14 @@ describe("the member's first reads at login", () => {
     expect(client.userDeals).not.toHaveBeenCalled();
     expect(further).not.toHaveBeenCalled();
   });
+
+  it('ask for no feed once they were dropped while the record was on its way', async () => {
+    const client = clientWith(['Pro']);
+    askMemberDataAhead('u1', client, () => 0);
+    dropAhead();
+    await settle();
+    expect(client.userDeals).not.toHaveBeenCalled();
+    expect(further).not.toHaveBeenCalled();
+    expect(takeAhead(userDealsKey('u1', 'ECONOMY'))).toBeUndefined();
+  });
 });

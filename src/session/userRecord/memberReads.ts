@@ -1,7 +1,7 @@
 // The member's first reads, as the data hooks make them and as the login asks for them ahead.
 import { DealStatus, SeatClass, type Deal, type TenmoorApiSdk, type UserRecord } from '../../api';
 import { getAppVersion } from '../../domain';
-import { askAhead } from '../dataCache/aheadRequests';
+import { aheadGeneration, askAhead } from '../dataCache/aheadRequests';
 import { USER_DEALS_CACHE_NAME, sortRegions, userKey } from './userRecordHelpers';
 
 export { USER_DEALS_CACHE_NAME };
@@ -87,8 +87,11 @@ export function askMemberDataAhead(
   client: TenmoorApiSdk,
   activeTrigger: () => number,
 ): void {
+  const started = aheadGeneration();
   askAhead(userKey(userId), () => fetchUserRecord(client)).then(
     (record) => {
+      // Dropped meanwhile: the session these reads were for has ended or was refused.
+      if (aheadGeneration() !== started) return;
       const roles = record?.profile?.roles ?? [];
       if (!record || !roles.some((role) => FEED_ROLES.includes(role))) return;
       const [, businessDeals] = [SeatClass.Economy, SeatClass.Business].map((cabin) =>

@@ -1,0 +1,123 @@
+// A reload with a stored session asks the member's record and deal feeds while the identity
+// service is still checking the session, reads the user once, and draws nothing of those answers
+// for a session the service refuses.
+import type { Page, Request, Route } from '@playwright/test';
+import { identityOrigin } from '../sandbox/ports';
+import { expect, test } from './support/fixtures';
+import { graphqlOperationOf } from './support/graphql';
+import { signIn } from './support/signIn';
+
+const identityCalls = `${identityOrigin()}/**`;
+const PLAN_TEXT = "You're getting";
+
+const isUserRead = (request: Request) =>
+  (request.headers()['x-amz-target'] ?? '').endsWith('.GetUser');
+
+interface Seen {
+  label: string;
+  startedAt: number;
+}
+
+/** The identity calls and GraphQL operations the page sends from now on, in order. */
+function watchRequests(page: Page) {
+  const seen: Seen[] = [];
+  page.on('request', (request) => {
+    const target = request.headers()['x-amz-target'];
+    const label = target ? target.split('.').at(-1) : graphqlOperationOf(request);
+    if (label) seen.push({ label, startedAt: Date.now() });
+  });
+  const started = (label: string) => seen.filter((entry) => entry.label === label);
+  return { seen, started };
+}
+
+/**
+ * Holds the session check (the user read) until `ready` says so or a few seconds have passed;
+ * `releasedAt` is when it went on.
+ */
+async function holdSessionCheck(
+  page: Page,
+  ready: () => boolean,
+  answer?: (route: Route) => Promise<void>,
+) {
+  const hold = { releasedAt: Number.POSITIVE_INFINITY };
+  await page.route(identityCalls, async (route) => {
+    if (!isUserRead(route.request())) return route.continue();
+    const until = Date.now() + 4000;
+    while (!ready() && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+    hold.releasedAt = Math.min(hold.releasedAt, Date.now());
+    return answer ? answer(route) : route.continue();
+  });
+  return hold;
+}
+
+test.describe('a reload with a stored session', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'pro');
+    await expect(page.getByTestId('deal-card').first()).toBeVisible({ timeout: 20_000 });
+    // The reload starts without the stored copy of the cache, as a page that never unloaded.
+    await page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
+  });
+
+  test('asks the record and the feeds before the session check answers, and reads the user once', async ({
+    page,
+  }) => {
+    const requests = watchRequests(page);
+    const hold = await holdSessionCheck(
+      page,
+      () => requests.started('user').length > 0 && requests.started('userDeals').length >= 2,
+    );
+    await page.goto('/account/plan-and-billing');
+    await expect(page.getByText(PLAN_TEXT).locator('visible=true')).toBeVisible({
+      timeout: 20_000,
+    });
+
+    const [record] = requests.started('user');
+    expect(record.startedAt).toBeLessThan(hold.releasedAt);
+    const feeds = requests.started('userDeals');
+    expect(feeds).toHaveLength(2);
+    for (const feed of feeds) expect(feed.startedAt).toBeLessThan(hold.releasedAt);
+    // The session check's answer also answers the account check: one user read, one record.
+    expect(requests.started('GetUser')).toHaveLength(1);
+    expect(requests.started('user')).toHaveLength(1);
+  });
+
+  test('that the identity service refuses draws nothing of the record asked beside the check', async ({
+    page,
+  }) => {
+    // Anything of the record on screen, from the first paint on.
+    await page.addInitScript((text) => {
+      const w = window as unknown as { __recordSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes(text)) w.__recordSeen = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, PLAN_TEXT);
+    const requests = watchRequests(page);
+    await holdSessionCheck(
+      page,
+      () => requests.started('user').length > 0,
+      (route) =>
+        route.fulfill({
+          status: 400,
+          contentType: 'application/x-amz-json-1.1',
+          body: JSON.stringify({
+            __type: 'NotAuthorizedException',
+            message: 'Access Token has been revoked',
+          }),
+        }),
+    );
+    await page.goto('/account/plan-and-billing');
+    await expect(page).toHaveURL(/\/login\?redirect=%2Faccount%2Fplan-and-billing/, {
+      timeout: 20_000,
+    });
+    await expect(
+      page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true'),
+    ).toBeVisible();
+    // The record was asked and answered: the page had it and drew none of it.
+    expect(requests.started('user')).toHaveLength(1);
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(() => (window as unknown as { __recordSeen?: boolean }).__recordSeen),
+    ).toBeUndefined();
+    await expect(page.getByText('Paolo')).toHaveCount(0);
+  });
+});
