@@ -95,12 +95,13 @@ export function App() {
       isShopSale: isFrontendSubscriptionPromotion() && PROMOTION_IS_SHOPIFY_INTEGRATION,
       onMenuClickHandler: menu.open,
     });
+    // Started with the first render rather than in its commit, which is long enough.
+    void preloadOpenedScreen(table, window.location.pathname);
     return { attachMenu: menu.attach, routes: renderRouteTable(table), table };
   });
 
   useEffect(() => {
     const stopPreloads = setPathPreloader((pathname) => preloadPathScreen(table, pathname));
-    void preloadOpenedScreen(table, window.location.pathname);
     const stopIntent = listenForNavigationIntent();
     return () => {
       stopIntent();

@@ -47,6 +47,7 @@ export {
   ScreenShown,
   afterFirstScreen,
   holdUntilFirstScreen,
+  inTaskOfItsOwn,
   useFirstDrawPending,
 } from './screen/firstScreen';
 export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';

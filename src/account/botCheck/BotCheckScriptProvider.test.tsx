@@ -113,6 +113,14 @@ describe('BotCheckScriptProvider once the script is in the page', () => {
   });
 });
 
+it('inserts the script in a task after the commit that mounts it, not in that commit', async () => {
+  const inserted = () => document.querySelector('script[src*="render="]');
+  mount();
+  expect(inserted()).toBeNull();
+  await settle();
+  expect(inserted()).not.toBeNull();
+});
+
 it('offers no token while the script is not in the page', async () => {
   mount();
   await settle();

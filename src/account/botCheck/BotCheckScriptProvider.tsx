@@ -11,7 +11,7 @@
 // for once the script is in but before the package's provider is ready waits for it.
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScriptLoader, getSetting } from '../../domain';
-import { lazyWhenOnline } from '../../ui';
+import { inTaskOfItsOwn, lazyWhenOnline } from '../../ui';
 import { BotCheckScoreContext, type BotCheckScore } from './BotCheckScoreContext';
 import './botCheckBadge.css';
 
@@ -93,17 +93,21 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (loaded || !siteKey || !scriptUrl) return;
     let current = true;
-    new ScriptLoader({ src: botCheckScriptAddress(scriptUrl, siteKey), global: 'grecaptcha' })
-      .loadScript()
-      .then(
-        (element) => {
-          element.id = SCRIPT_ID;
-          if (current) setLoaded(true);
-        },
-        (error: unknown) => console.warn('Bot-check script did not load', error),
-      );
+    // The page's first commit is long enough without the script's insertion and request.
+    const cancel = inTaskOfItsOwn(() => {
+      new ScriptLoader({ src: botCheckScriptAddress(scriptUrl, siteKey), global: 'grecaptcha' })
+        .loadScript()
+        .then(
+          (element) => {
+            element.id = SCRIPT_ID;
+            if (current) setLoaded(true);
+          },
+          (error: unknown) => console.warn('Bot-check script did not load', error),
+        );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [loaded, siteKey, scriptUrl]);
 

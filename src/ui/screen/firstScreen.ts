@@ -48,6 +48,16 @@ export function holdUntilFirstScreen(): void {
   });
 }
 
+/**
+ * Runs start-up work in a task of its own instead of the one that asks for it: an effect of a
+ * large commit (the first screen, the session's answer) would otherwise add the work, and the
+ * requests it starts, to that commit's task. Gives the cancel.
+ */
+export function inTaskOfItsOwn(work: () => void): () => void {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 /** Waits given out and not yet over. */
 let openSlots = 0;
 let lastSlot: Promise<void> = Promise.resolve();
