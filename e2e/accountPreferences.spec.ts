@@ -162,6 +162,47 @@ test.describe('departure airports', () => {
     expect((await kept(member)).origins).toHaveLength(11);
   });
 
+  test('the cards arrive one a frame after the search box, every one of them', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    const member = await sandbox.createMember(PRO);
+    const five = departureCodes.slice(0, 5);
+    await asMember(
+      member,
+      'mutation($o: [String!]!) { setUserConfigOrigins(originIATAs: $o) { iata } }',
+      { o: five },
+    );
+    await signInAs(page, member);
+    // The animation frame in which the search box and each card first enter the page.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __firstFrames: typeof seen }).__firstFrames = seen;
+      let frame = 0;
+      const tick = () => {
+        frame += 1;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      new MutationObserver(() => {
+        const found = [
+          ...document.querySelectorAll('[data-testid^="origin-card-"]'),
+          ...document.querySelectorAll('input[role="combobox"]'),
+        ];
+        for (const element of found) {
+          const name = element.getAttribute('data-testid') ?? 'search';
+          if (!(name in seen)) seen[name] = frame;
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/settings/departure-airports');
+    for (const code of five) await expect(page.getByTestId(`origin-card-${code}`)).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { __firstFrames: Record<string, number> }).__firstFrames,
+    );
+    const cardFrames = five.map((code) => frames[`origin-card-${code}`]);
+    expect(new Set(cardFrames).size).toBe(five.length);
+    expect(Math.min(...cardFrames)).toBeGreaterThan(frames.search);
+  });
+
   test('on the Limited plan one airport replaces the others and the switches are refused', async ({
     page,
   }) => {

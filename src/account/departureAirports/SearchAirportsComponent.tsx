@@ -1,8 +1,9 @@
 // The departure-airport editor: the map on wide screens, the search bar, the counter and one card
 // per airport. The limit of ten only shapes what the bar and counter say; a selection is always
 // sent, and the list shown is what the server keeps.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { memberPlanOf } from '../../domain';
+import type { UserConfigOrigin } from '../../api';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -15,6 +16,7 @@ import { useAirports } from '../../deals';
 import { formatGeoCoderOption, parseAirportOptionCode, useSearchAirports } from '../../shared';
 import { MapboxMap } from '../mapView/MapboxMap';
 import { LimitedUpgradeCTA } from '../limitedUpgrade/LimitedUpgradeCTA';
+import { useDrawnInTurns } from '../settingsFrame/useDrawnInTurns';
 import { AddedDropdownBadge } from './AddedDropdownBadge';
 import { DepartureAirportCard } from './DepartureAirportCard';
 import {
@@ -28,6 +30,12 @@ import {
   searchBarState,
   type OriginToggle,
 } from './departureAirportsRules';
+
+// A card with its switches and tooltips is a large draw: one at a time, the first one after the
+// search bar has painted.
+const CARDS_PER_TURN = 1;
+
+const NO_ORIGINS: UserConfigOrigin[] = [];
 
 export interface SearchAirportsComponentProps {
   showMap: boolean;
@@ -57,26 +65,88 @@ export function SearchAirportsComponent({
   if (viewReady && !viewReadySeen) setViewReadySeen(true);
 
   const { priceId: planId, isLimited: limited } = memberPlanOf(user);
-  const origins = user?.configuration?.origins ?? [];
+  const origins = user?.configuration?.origins ?? NO_ORIGINS;
+  const originCount = origins.length;
   const home = user?.configuration?.homeOriginIATA;
-  const ordered = cardOrder(origins, (iata) => getAirport(iata)?.name ?? undefined, home);
+  const ordered = useMemo(
+    () => cardOrder(origins, (iata) => getAirport(iata)?.name ?? undefined, home),
+    [origins, getAirport, home],
+  );
   const chosenNames = origins.flatMap((origin) => {
     const name = getAirport(origin.iata)?.name;
     return name ? [name] : [];
   });
+  const drawnCards = useDrawnInTurns(viewReady ? ordered.length : 0, CARDS_PER_TURN);
   const bar = searchBarState(origins.length);
   const danger = theme.palette.error.main;
 
-  if (!viewReady) return <Loading />;
-
-  const run = async (work: () => Promise<unknown>) => {
+  const run = useCallback(async (work: () => Promise<unknown>) => {
     setBusy(true);
     try {
       await work();
     } finally {
       setBusy(false);
     }
-  };
+  }, []);
+
+  // The cards are drawn again only when what they show changes: the record's reader draws this
+  // editor with every change of the session too.
+  const cards = useMemo(() => {
+    const onEdit =
+      (iata: string, attributes: number | null | undefined) => (kind: OriginToggle) => {
+        if (isToggleRefused(kind, planId, limited)) {
+          onInvalidEditOriginConfig(iata);
+          return Promise.resolve();
+        }
+        return updateOrigin(iata, flipAttribute(attributes, kind));
+      };
+    return ordered.map((origin) => {
+      const iata = origin.iata ?? '';
+      return (
+        <DepartureAirportCard
+          key={iata}
+          airport={getAirport(iata)}
+          origin={origin}
+          isHomeAirport={Boolean(home) && iata === home}
+          hideEditHomeAirportButton={originCount === 1 || busy}
+          hideRemoveButton={busy}
+          highlightOnHover={highlightOnHover}
+          onRemoveCard={(code) =>
+            void run(() =>
+              removeOrigin(
+                code,
+                ordered.filter((entry) => entry.iata !== code),
+              ),
+            )
+          }
+          onChangeHomeAirport={onChangeHomeAirport}
+          onSelect={async (code) => {
+            onSelectHomeAirport();
+            await run(() => setHomeOrigin(code));
+          }}
+          onEditOriginConfig={onEdit(iata, origin.attributes)}
+        />
+      );
+    });
+  }, [
+    ordered,
+    originCount,
+    getAirport,
+    home,
+    busy,
+    highlightOnHover,
+    run,
+    removeOrigin,
+    onChangeHomeAirport,
+    onSelectHomeAirport,
+    setHomeOrigin,
+    planId,
+    limited,
+    onInvalidEditOriginConfig,
+    updateOrigin,
+  ]);
+
+  if (!viewReady) return <Loading />;
 
   const onSubmit = async (text?: string) => {
     // Leaving the empty box sends nothing; it must not hide the crosses under a pointer.
@@ -92,14 +162,6 @@ export function SearchAirportsComponent({
       if (plan.kind === 'reset') await resetOrigins(plan.home, plan.origins);
       else if (plan.kind === 'set') await setOrigins(plan.origins);
     });
-  };
-
-  const onEdit = (iata: string, attributes: number | null | undefined) => (kind: OriginToggle) => {
-    if (isToggleRefused(kind, planId, limited)) {
-      onInvalidEditOriginConfig(iata);
-      return Promise.resolve();
-    }
-    return updateOrigin(iata, flipAttribute(attributes, kind));
   };
 
   return (
@@ -141,34 +203,7 @@ export function SearchAirportsComponent({
           {DEPARTURE_TEXTS.pickHome}
         </Typography>
       )}
-      {ordered.map((origin) => {
-        const iata = origin.iata ?? '';
-        return (
-          <DepartureAirportCard
-            key={iata}
-            airport={getAirport(iata)}
-            origin={origin}
-            isHomeAirport={Boolean(home) && iata === home}
-            hideEditHomeAirportButton={origins.length === 1 || busy}
-            hideRemoveButton={busy}
-            highlightOnHover={highlightOnHover}
-            onRemoveCard={(code) =>
-              void run(() =>
-                removeOrigin(
-                  code,
-                  ordered.filter((entry) => entry.iata !== code),
-                ),
-              )
-            }
-            onChangeHomeAirport={onChangeHomeAirport}
-            onSelect={async (code) => {
-              onSelectHomeAirport();
-              await run(() => setHomeOrigin(code));
-            }}
-            onEditOriginConfig={onEdit(iata, origin.attributes)}
-          />
-        );
-      })}
+      {cards.slice(0, drawnCards)}
     </Box>
   );
 }

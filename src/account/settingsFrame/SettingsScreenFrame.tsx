@@ -2,7 +2,7 @@
 // settings menu on wide screens, and stands a place-holder or the connection modal in for the
 // content while the member's record is loading or has timed out. A screen that names its title
 // and intro has them drawn at once, before the record is there.
-import { useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
@@ -19,6 +19,9 @@ import { afterNextPaint } from '../../deals';
 defineIonCol();
 defineIonGrid();
 defineIonContent();
+
+// Drawn again only when what it is given changes, not with every change of the record's state.
+const ScreenLayout = memo(Layout);
 
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;
@@ -72,31 +75,33 @@ export function SettingsScreenFrame({
   const { isInitializing, timeout, refreshUser } = useUser();
   const { isAccountReady } = useRefreshAccount();
   const { isMediumScreenSizeOrSmaller } = useDevice();
-  const { updateSelectedTab } = useTabs();
+  const { selectedTab, updateSelectedTab } = useTabs();
   const ready = !isInitializing && isAccountReady && !loading;
-  const retry = () => void refreshUser().catch(() => undefined);
+  const retry = useCallback(() => void refreshUser().catch(() => undefined), [refreshUser]);
   // The frame alone is no first screen: start-up work waits for the content.
   useFirstDrawPending(!ready && !timeout);
 
   useEffect(() => {
+    // The tab follows the address already on a direct load: selecting it again would draw the
+    // whole frame once more in the task that paints it.
+    if (selectedTab === tab) return;
     updateSelectedTab(tab).catch(() => console.warn('Failed to update selected tab'));
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let content: ReactNode;
-  // A timed-out record never finishes loading: the modal, not an endless spinner.
-  if (timeout) content = <DeferredNoInternetConnectionModal />;
-  else if (!ready && contentHeight === undefined) content = <Loading onRetry={retry} />;
-  else
-    content = (
+  const content = useMemo(() => {
+    // A timed-out record never finishes loading: the modal, not an endless spinner.
+    if (timeout) return <DeferredNoInternetConnectionModal />;
+    if (!ready && contentHeight === undefined) return <Loading onRetry={retry} />;
+    return (
       <IonContent>
         <IonGrid fixed style={{ paddingTop: 24, paddingBottom: 48 }}>
           <IonRow>
-            <SettingsSideMenu
-              activeOption={activeOption}
-              isVisible={!isMediumScreenSizeOrSmaller}
-            />
+            {/* A phone has no room for the menu: it is not drawn there at all. */}
+            {!isMediumScreenSizeOrSmaller && (
+              <SettingsSideMenu activeOption={activeOption} isVisible />
+            )}
             <IonCol>
               <Box component="main" aria-busy={!ready} sx={{ maxWidth: 720, px: { xs: 1, md: 3 } }}>
                 {title !== undefined && (
@@ -118,6 +123,17 @@ export function SettingsScreenFrame({
         </IonGrid>
       </IonContent>
     );
+  }, [
+    timeout,
+    ready,
+    contentHeight,
+    retry,
+    isMediumScreenSizeOrSmaller,
+    activeOption,
+    title,
+    intro,
+    children,
+  ]);
 
-  return <Layout>{content}</Layout>;
+  return <ScreenLayout>{content}</ScreenLayout>;
 }
