@@ -1,10 +1,11 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadStageSettings } from './scripts/stageSettings.ts';
 import { ionicTreeShaking, moduleSideEffects } from './scripts/vite/ionicTreeShaking.ts';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.ts';
 import { fewerChunks } from './scripts/vite/fewerChunks.ts';
 import { muiThemeWithoutVars } from './scripts/vite/muiThemeWithoutVars.ts';
+import { storedSessionPreloads } from './scripts/vite/storedSessionPreloads.ts';
 import { vendorMapbox } from './scripts/vite/vendorMapbox.ts';
 import { webBuildFiles } from './scripts/vite/webBuildFiles.ts';
 // The host page's filler runs in the build, not in the app, so it is taken from its own file.
@@ -53,9 +54,16 @@ export default defineConfig(({ mode }) => {
         apply: 'build',
         transformIndexHtml: {
           order: 'post',
-          handler: (html: string, { filename }: { filename: string }) =>
+          handler: (
+            html: string,
+            { filename, bundle }: { filename: string; bundle?: Rollup.OutputBundle },
+          ) =>
             path.resolve(filename) === APP_PAGE
-              ? startAppAfterFirstPaint(html, (file) => readFileSync(file, 'utf8'))
+              ? startAppAfterFirstPaint(
+                  html,
+                  (file) => readFileSync(file, 'utf8'),
+                  bundle ? storedSessionPreloads(bundle) : [],
+                )
               : html,
         },
       },

@@ -81,6 +81,34 @@ test.describe('a reload with a stored session', () => {
     expect(requests.started('user')).toHaveLength(1);
   });
 
+  test("fetches the session's code and the API client beside the app's script", async ({
+    page,
+  }) => {
+    const sessionCode = /\/assets\/(signInCode|amplifyModules|privateSdk)-[\w-]+\.js$/;
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      const match = sessionCode.exec(new URL(request.url()).pathname);
+      if (match) requested.push(match[1]);
+    });
+    // While the app's script is held back none of its code runs: what comes meanwhile the host
+    // page asked for.
+    let releasedWith: string[] | undefined;
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      const until = Date.now() + 4000;
+      while (requested.length < 3 && Date.now() < until)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      releasedWith ??= [...requested];
+      await route.continue();
+    });
+    await page.goto('/account/plan-and-billing');
+    await expect(page.getByText(PLAN_TEXT).locator('visible=true')).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(releasedWith?.sort()).toEqual(['amplifyModules', 'privateSdk', 'signInCode']);
+    // Each once: the app's own imports take the preloaded files.
+    expect(requested.sort()).toEqual(['amplifyModules', 'privateSdk', 'signInCode']);
+  });
+
   test('that the identity service refuses draws nothing of the record asked beside the check', async ({
     page,
   }) => {

@@ -2,11 +2,14 @@
 // boot splash needs only the page and its stylesheet, so the app's script and the chunks preloaded
 // with it are requested once the splash is on screen, and the first paint never waits on them.
 // Where no paint can be seen or reported (a hidden tab, no paint timing) the app starts at once,
-// and at the latest after a second.
+// and at the latest after a second. A page with a stored identity session also preloads what the
+// session's start imports at once (its code, the identity library, the private API's client).
 (function startAppAfterFirstPaint(element) {
   var MAX_WAIT_MS = 1000;
+  var IDENTITY_STORAGE_PREFIX = 'CognitoIdentityServiceProvider.';
   var entry = element.getAttribute('data-app-script');
   var preloads = (element.getAttribute('data-app-preloads') || '').split(' ');
+  var sessionPreloads = (element.getAttribute('data-session-preloads') || '').split(' ');
   var started = false;
   var observer;
   var timer;
@@ -16,16 +19,31 @@
     for (var key in properties) node[key] = properties[key];
     document.head.appendChild(node);
   }
+  function storesSession() {
+    try {
+      for (var i = 0; i < localStorage.length; i += 1) {
+        if ((localStorage.key(i) || '').indexOf(IDENTITY_STORAGE_PREFIX) === 0) return true;
+      }
+    } catch (e) {
+      // No readable storage: the session's start loads its code itself.
+    }
+    return false;
+  }
+  function preload(files) {
+    for (var i = 0; i < files.length; i += 1) {
+      if (files[i]) addToHead('link', { rel: 'modulepreload', href: files[i] });
+    }
+  }
   function start() {
     if (started) return;
     started = true;
     if (observer) observer.disconnect();
     clearTimeout(timer);
     document.removeEventListener('visibilitychange', start);
-    for (var i = 0; i < preloads.length; i += 1) {
-      if (preloads[i]) addToHead('link', { rel: 'modulepreload', href: preloads[i] });
-    }
+    preload(preloads);
     addToHead('script', { type: 'module', src: entry });
+    // After the app's script, which is the first page's longest wait.
+    if (storesSession()) preload(sessionPreloads);
   }
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
   if (types.indexOf('paint') === -1 || document.visibilityState !== 'visible') {

@@ -43,6 +43,7 @@ export {
   isIdentityUnreachable,
   loadWithSignIn,
   preloadSignIn,
+  IDENTITY_STORAGE_PREFIX_FOR_SESSION,
 } from './identity';
 export {
   isVisitorPath,

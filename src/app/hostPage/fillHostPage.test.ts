@@ -89,6 +89,16 @@ describe('startAppAfterFirstPaint', () => {
     );
   });
 
+  it("hands over the stored session's preloads apart from the app's own", () => {
+    const html = startAppAfterFirstPaint(built, () => 'loader();', [
+      '/assets/S.js',
+      '/assets/T.js',
+    ]);
+    expect(html).toContain(
+      'data-app-preloads="/assets/B.js /assets/C.js" data-session-preloads="/assets/S.js /assets/T.js">',
+    );
+  });
+
   it('refuses a page without exactly one app script', () => {
     const noScript = built.replace(/<script type="module"[^\n]*\n/, '');
     expect(() => startAppAfterFirstPaint(noScript, () => '')).toThrow(/found 0/);

@@ -66,15 +66,24 @@ const APP_LOADER = '<script data-inline-from="public/start-app-after-first-paint
  * The built page with its app script and the script's preloads handed to the first-paint loader:
  * they are requested once the boot splash is on screen. The page's stylesheet stays as it is.
  */
-export function startAppAfterFirstPaint(html: string, readText: (file: string) => string): string {
+export function startAppAfterFirstPaint(
+  html: string,
+  readText: (file: string) => string,
+  /** Preloaded as well when the page holds a stored identity session. */
+  sessionPreloads: readonly string[] = [],
+): string {
   const scripts = [...html.matchAll(APP_SCRIPT)].map((match) => match[1]);
   if (scripts.length !== 1)
     throw new Error(`host page: expected one app script, found ${scripts.length}`);
   const preloads = [...html.matchAll(APP_PRELOAD)].map((match) => match[1]);
-  const loader = APP_LOADER.replace(
-    '<script ',
-    `<script data-app-script="${escapeAttribute(scripts[0])}" data-app-preloads="${escapeAttribute(preloads.join(' '))}" `,
-  );
+  const attributes = [
+    `data-app-script="${escapeAttribute(scripts[0])}"`,
+    `data-app-preloads="${escapeAttribute(preloads.join(' '))}"`,
+    ...(sessionPreloads.length > 0
+      ? [`data-session-preloads="${escapeAttribute(sessionPreloads.join(' '))}"`]
+      : []),
+  ];
+  const loader = APP_LOADER.replace('<script ', `<script ${attributes.join(' ')} `);
   const rest = html.replace(APP_SCRIPT, '').replace(APP_PRELOAD, '');
   return inlineHostScripts(rest.replace('</body>', `${loader}\n  </body>`), readText);
 }

@@ -1,4 +1,5 @@
 import SCRIPT from '../../../public/start-app-after-first-paint.js?raw';
+import { IDENTITY_STORAGE_PREFIX_FOR_SESSION } from '../../session';
 
 type PaintCallback = (list: { getEntriesByName: (name: string) => unknown[] }) => void;
 
@@ -30,10 +31,15 @@ function appTags() {
   };
 }
 
-function runLoader({ visibility = 'visible', preloads = '/assets/a.js /assets/b.js' } = {}) {
+function runLoader({
+  visibility = 'visible',
+  preloads = '/assets/a.js /assets/b.js',
+  sessionPreloads = '/assets/session.js /assets/sdk.js',
+} = {}) {
   const element = document.createElement('script');
   element.setAttribute('data-app-script', '/assets/index-1.js');
   element.setAttribute('data-app-preloads', preloads);
+  element.setAttribute('data-session-preloads', sessionPreloads);
   vi.spyOn(document, 'currentScript', 'get').mockReturnValue(element);
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
     visibility as DocumentVisibilityState,
@@ -50,6 +56,7 @@ describe('the app script after the first paint', () => {
   });
   afterEach(() => {
     document.head.innerHTML = '';
+    localStorage.clear();
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -110,5 +117,40 @@ describe('the app script after the first paint', () => {
   ])('starts at once in %s', (_case, run) => {
     run();
     expect(appTags().scripts).toEqual(['/assets/index-1.js']);
+  });
+
+  describe("a stored session's code", () => {
+    const start = () => {
+      runLoader();
+      FakePaintObserver.last!.emit('first-contentful-paint');
+      return appTags().preloads;
+    };
+
+    it('is preloaded after the app script when the identity client stores a session', () => {
+      localStorage.setItem(`${IDENTITY_STORAGE_PREFIX_FOR_SESSION}client.LastAuthUser`, 'u1');
+      expect(start()).toEqual([
+        '/assets/a.js',
+        '/assets/b.js',
+        '/assets/session.js',
+        '/assets/sdk.js',
+      ]);
+      const order = [...document.head.children].map((node) => node.getAttribute('href') ?? 'app');
+      expect(order.indexOf('app')).toBeLessThan(order.indexOf('/assets/session.js'));
+    });
+
+    it.each([
+      ['nothing of the identity client is stored', () => localStorage.setItem('other', '1')],
+      [
+        'the storage cannot be read',
+        () =>
+          vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
+            throw new Error('denied');
+          }),
+      ],
+    ])('is not preloaded when %s', (_case, arrange) => {
+      localStorage.setItem('other', '1');
+      arrange();
+      expect(start()).toEqual(['/assets/a.js', '/assets/b.js']);
+    });
   });
 });
