@@ -7,6 +7,8 @@ function Greeting({ name }: { name: string }) {
   return <p>{`Hello, ${name}!`}</p>;
 }
 
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('deferredComponent', () => {
   it('draws nothing until its code has loaded, then the component with its props', async () => {
     let finish: (component: typeof Greeting) => void = () => {};
@@ -14,6 +16,10 @@ describe('deferredComponent', () => {
     const Deferred = deferredComponent(load);
     render(<Deferred name="Lina" />);
     expect(screen.queryByText('Hello, Lina!')).toBeNull();
+    // The load starts after the commit that mounted it, in a task of its own.
+    expect(load).not.toHaveBeenCalled();
+    await nextTask();
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => finish(Greeting));
     expect(screen.getByText('Hello, Lina!')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -27,6 +33,7 @@ describe('deferredComponent', () => {
     );
     render(<Deferred name="Lina" />);
     expect(screen.getByText('Keeping the space')).toBeInTheDocument();
+    await nextTask();
     await act(async () => finish(Greeting));
     expect(screen.queryByText('Keeping the space')).toBeNull();
     expect(screen.getByText('Hello, Lina!')).toBeInTheDocument();
@@ -55,7 +62,7 @@ describe('deferredComponent', () => {
       .mockResolvedValue(Greeting);
     const Deferred = deferredComponent(load);
     const first = render(<Deferred name="A" />);
-    await act(async () => {});
+    await nextTask();
     expect(warn).toHaveBeenCalledWith('Failed to load a part of the page', expect.any(Error));
     first.unmount();
     render(<Deferred name="A" />);

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { retryWhenOnline } from '../../domain';
+import { inTaskOfItsOwn } from '../screen/firstScreen';
 
 export interface DeferredComponent<P extends object> {
   (props: P): ReactNode;
@@ -36,14 +37,18 @@ export function deferredComponent<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let mounted = true;
-      preload().then(
-        () => {
-          if (mounted) setReady(true);
-        },
-        (error: unknown) => console.warn('Failed to load a part of the page', error),
+      // Mounted in the commit of a whole screen, the load starts after that commit's task.
+      const cancel = inTaskOfItsOwn(() =>
+        preload().then(
+          () => {
+            if (mounted) setReady(true);
+          },
+          (error: unknown) => console.warn('Failed to load a part of the page', error),
+        ),
       );
       return () => {
         mounted = false;
+        cancel();
       };
     }, []);
     return loaded ? createElement(loaded, props) : placeholder;
