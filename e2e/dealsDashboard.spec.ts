@@ -22,6 +22,12 @@ const section = (page: Page, title: string) =>
   page.getByRole('region', { name: title, exact: true });
 const cards = (page: Page, title: string) => section(page, title).getByTestId('deal-card');
 
+/** A carousel's cards once the member has scrolled to it: those below the first draw there. */
+async function cardsScrolledTo(page: Page, title: string) {
+  await section(page, title).scrollIntoViewIfNeeded();
+  return cards(page, title);
+}
+
 /** Every `userDeals` request the page makes, with its variables. */
 function recordFeedRequests(page: Page) {
   const requests: Record<string, unknown>[] = [];
@@ -71,13 +77,17 @@ test.describe('a Pro member', () => {
         'Our latest flight deals in domestic economy class seats.',
       ),
     ).toBeVisible();
-    await expect(cards(page, TITLES.economy).first()).toBeVisible();
+    await expect(cards(page, TITLES.domestic).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-desktop.png') });
+    await expect((await cardsScrolledTo(page, TITLES.economy)).first()).toBeVisible();
     // Pro opens business deals: no lock, no upgrade button.
     await expect(
       section(page, TITLES.business).getByRole('button', { name: 'Upgrade Plan' }),
     ).toHaveCount(0);
-    await expect(cards(page, TITLES.business).first()).toHaveAttribute('data-locked', 'false');
-    await page.screenshot({ path: testInfo.outputPath('dashboard-desktop.png') });
+    const business = await cardsScrolledTo(page, TITLES.business);
+    await expect(business.first()).toHaveAttribute('data-locked', 'false');
+    await expect((await cardsScrolledTo(page, TITLES.past)).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('dashboard-desktop-past.png') });
     await audit(page);
     expect(pageErrors).toEqual([]);
   });
@@ -90,8 +100,19 @@ test.describe('a Pro member', () => {
     const box = await first.boundingBox();
     expect(box!.width).toBeGreaterThan(250);
     expect(box!.width).toBeLessThan(390);
+    // The photos on screen first are asked at once; the next card's and the lower ones wait.
+    for (const card of [first, cards(page, TITLES.domestic).nth(1)]) {
+      await expect(card.locator('img')).toHaveAttribute('loading', 'eager');
+      await expect(card.locator('img')).toHaveAttribute('fetchpriority', 'high');
+    }
     await page.screenshot({ path: testInfo.outputPath('dashboard-phone.png') });
-    await section(page, TITLES.business).scrollIntoViewIfNeeded();
+    const business = (await cardsScrolledTo(page, TITLES.business)).first();
+    await expect(business).toBeVisible();
+    await expect(business.locator('img')).toHaveAttribute('loading', 'lazy');
+    await expect(cards(page, TITLES.domestic).nth(2).locator('img')).toHaveAttribute(
+      'loading',
+      'lazy',
+    );
     await page.screenshot({ path: testInfo.outputPath('dashboard-phone-business.png') });
     await audit(page);
   });
@@ -101,8 +122,7 @@ test.describe('a Pro member', () => {
   }) => {
     await page.setViewportSize(DESKTOP);
     await openDashboard(page, 'pro');
-    const business = cards(page, TITLES.business).first();
-    await business.scrollIntoViewIfNeeded();
+    const business = (await cardsScrolledTo(page, TITLES.business)).first();
     await business.click();
     await expect(page).toHaveURL(/\/deal\?qva=[\w-]+/);
     await page.goBack();
@@ -135,6 +155,7 @@ test.describe('a Pro member', () => {
     await openDashboard(page, 'pro');
     const past = () => requests.filter((v) => v.endDate !== undefined);
     await expect.poll(() => past().length).toBeGreaterThan(0);
+    await expect((await cardsScrolledTo(page, TITLES.past)).first()).toBeVisible();
     // Swipe far along the Past carousel, as a member flicking through it does.
     const swipeToEnd = () =>
       section(page, TITLES.past)
@@ -175,7 +196,7 @@ test.describe('a Pro member', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ] as const) {
-    test(`at a ${name} width: the carousels draw one after another and nothing on the page moves`, async ({
+    test(`at a ${name} width: the carousels draw one after another, those below as the member scrolls near, and nothing on the page moves`, async ({
       page,
     }) => {
       await page.setViewportSize(viewport);
@@ -220,9 +241,20 @@ test.describe('a Pro member', () => {
       const sections = page.locator('[data-testid="deals-section"] section');
       const total = await sections.count();
       expect(total).toBeGreaterThanOrEqual(4);
-      await expect(page.locator('[data-testid="deals-section"] .swiper')).toHaveCount(total);
+      const sliders = page.locator('[data-testid="deals-section"] .swiper');
+      await expect(sliders.first()).toBeVisible();
       await page.waitForTimeout(1000);
-      const { shifts, sliders, waiting, drawn } = await page.evaluate(() => {
+      // The carousels far below the screen wait, their placeholders in place, until the
+      // member scrolls near them; then each one draws.
+      expect(await sliders.count()).toBeLessThan(total);
+      await expect(sections.last().getByTestId('slider-placeholder')).toHaveCount(1);
+      for (let index = 1; index < total; index++) {
+        await sections.nth(index).scrollIntoViewIfNeeded();
+        await expect(sections.nth(index).locator('.swiper')).toHaveCount(1);
+      }
+      await expect(sliders).toHaveCount(total);
+      await page.waitForTimeout(1000);
+      const { shifts, drawnCounts, waiting, drawn } = await page.evaluate(() => {
         const marks = window as unknown as {
           __shifts: number[];
           __sliders: number[];
@@ -233,13 +265,13 @@ test.describe('a Pro member', () => {
         );
         return {
           shifts: marks.__shifts,
-          sliders: marks.__sliders,
+          drawnCounts: marks.__sliders,
           waiting: marks.__waiting,
           drawn: heights,
         };
       });
       // The first carousel's slider comes alone, then one more on each turn.
-      expect(sliders.filter((n) => n > 0)).toEqual(
+      expect(drawnCounts.filter((n) => n > 0)).toEqual(
         Array.from({ length: total }, (_, index) => index + 1),
       );
       expect(Object.keys(waiting).length).toBeGreaterThanOrEqual(total - 1);
@@ -261,7 +293,7 @@ test.describe('plans and cases', () => {
     const business = section(page, TITLES.business);
     await expect(business.getByRole('button', { name: 'Upgrade Plan' })).toBeVisible();
     await expect(business.getByRole('button', { name: /^Next/ })).toHaveCount(0);
-    const card = cards(page, TITLES.business).first();
+    const card = (await cardsScrolledTo(page, TITLES.business)).first();
     await expect(card).toHaveAttribute('data-locked', 'true');
     await expect(card.getByText('Upgrade to Unlock')).toBeVisible();
     await card.locator('img').click();
@@ -325,7 +357,7 @@ test.describe('plans and cases', () => {
         section(page, title).getByText('All deals have been filtered out'),
       ).toBeVisible();
     }
-    await expect(cards(page, TITLES.filtered).first()).toBeVisible();
+    await expect((await cardsScrolledTo(page, TITLES.filtered)).first()).toBeVisible();
   });
 
   test('business filter: the business carousel shows its filtered state', async ({ page }) => {

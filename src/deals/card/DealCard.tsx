@@ -43,6 +43,8 @@ export interface DealCardViewProps extends DealCardProps {
   goTo: (path: string) => void;
   /** Plain inline style of the card; cheaper than `sx` where many cards are drawn. */
   style?: CSSProperties;
+  /** The photo is among the first a member sees: asked at once, ahead of the others. */
+  photoFirst?: boolean;
 }
 
 const HOME_ICON = { fontSize: 18 };
@@ -63,6 +65,7 @@ export function DealCardView({
   openModalListener,
   sx,
   style,
+  photoFirst = false,
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
   user,
   device,
@@ -121,7 +124,8 @@ export function DealCardView({
         }
         src={photoSrc}
         alt=""
-        loading="lazy"
+        loading={photoFirst ? 'eager' : 'lazy'}
+        fetchPriority={photoFirst ? 'high' : undefined}
         decoding="async"
         onError={() => {
           if (photoSrc !== emptyPhotoUrl()) setPhoto(emptyPhotoUrl());

@@ -1,6 +1,6 @@
 // The sliding row itself: the carousel library in free mode. Its own chunk, loaded when the first
 // carousel with deals is drawn.
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { FreeMode } from 'swiper/modules';
 import 'swiper/css';
@@ -23,7 +23,8 @@ export interface DealSliderProps {
 
 const FREE_MODE = { enabled: true, sticky: false, momentumRatio: 0.6 };
 
-export default function DealSlider({
+// Drawn again only when its slides or settings change, not with every draw of its carousel.
+export default memo(function DealSlider({
   slides,
   slidesPerView,
   initialSlide,
@@ -57,4 +58,4 @@ export default function DealSlider({
       ))}
     </Swiper>
   );
-}
+});

@@ -1,5 +1,5 @@
 // A titled, horizontally sliding row of deal cards with its controls and empty state.
-import { useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { memo, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { HIDE_MEMBERSHIP_LINKS, useUser, type DestinationDealGroup } from '../../session';
@@ -24,6 +24,8 @@ import {
 import { useContainerDimensions } from './useContainerDimensions';
 import { useDealSlides } from './useDealSlides';
 import { useDrawTurn } from './drawTurns';
+import { useNearScreen } from './useNearScreen';
+import type { SliderHandle } from './sliderHandle';
 
 export type { DealsSectionHandle };
 
@@ -48,6 +50,9 @@ const DealSlider = deferredComponent(
 );
 export const preloadDealSlider = DealSlider.preload;
 
+const slidePrevious = (instance: SliderHandle | null) => instance?.slidePrev();
+const slideNext = (instance: SliderHandle | null) => instance?.slideNext();
+
 export interface DealsSectionProps {
   deals: DestinationDealGroup[];
   type?: string;
@@ -58,6 +63,8 @@ export interface DealsSectionProps {
   hidePlaceholderWhenEmpty?: boolean;
   lockDeals?: boolean;
   cardOpacity?: number;
+  /** The photos of the cards on screen at first are asked at once, ahead of other images. */
+  photosFirst?: boolean;
   showButton?: boolean;
   onRefresh?: () => Promise<unknown>;
   onSelect?: SelectCallback;
@@ -67,6 +74,8 @@ export interface DealsSectionProps {
   onInitialRender?: () => void;
   /** The slider waits for its turn among the screen's carousels, its placeholder kept till then. */
   waitForTurn?: boolean;
+  /** The slider waits, too, until the carousel is on screen or about to be scrolled to. */
+  drawNearScreen?: boolean;
   sx?: SxProps<Theme>;
   sliderStyle?: CSSProperties;
   sliderContainerStyle?: SxProps<Theme>;
@@ -80,7 +89,9 @@ export interface DealsSectionProps {
 
 const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
 
-export function DealsSection({
+// Drawn again only when its own props change: a screen's redraw leaves its carousels alone when it
+// hands them the same deals and callbacks.
+export const DealsSection = memo(function DealsSection({
   deals,
   type,
   title,
@@ -90,6 +101,7 @@ export function DealsSection({
   hidePlaceholderWhenEmpty = false,
   lockDeals,
   cardOpacity,
+  photosFirst,
   showButton = false,
   onRefresh,
   onSelect,
@@ -98,6 +110,7 @@ export function DealsSection({
   onSlideTransition,
   onInitialRender,
   waitForTurn = false,
+  drawNearScreen = false,
   sx,
   sliderStyle,
   sliderContainerStyle,
@@ -144,6 +157,7 @@ export function DealsSection({
       ? CARD_HEIGHT.short
       : CARD_HEIGHT.tall,
     cardOpacity,
+    photosFirst,
     lockDeals,
     hideMembershipLinks,
     user,
@@ -154,17 +168,25 @@ export function DealsSection({
   });
 
   const ready = viewLoaded && (width ?? 0) > 0;
-  const turnCame = useDrawTurn(waitForTurn && ready && deals.length > 0);
-  const arrows = (
-    <CarouselArrows
-      label={title ? title.toLowerCase() : 'deals'}
-      onRefresh={onRefresh}
-      previousSlide={(instance) => instance?.slidePrev()}
-      nextSlide={(instance) => instance?.slideNext()}
-      slidesRef={carousel.slider}
-      hideArrows={deals.length === 0}
-      style={arrowsStyle}
-    />
+  const near = useNearScreen(outer, drawNearScreen && ready && deals.length > 0);
+  const turnCame = useDrawTurn(
+    waitForTurn && ready && deals.length > 0 && (!drawNearScreen || near),
+  );
+  const noDeals = deals.length === 0;
+  // Kept from draw to draw, so that the heading is not drawn again with the carousel.
+  const arrows = useMemo(
+    () => (
+      <CarouselArrows
+        label={title ? title.toLowerCase() : 'deals'}
+        onRefresh={onRefresh}
+        previousSlide={slidePrevious}
+        nextSlide={slideNext}
+        slidesRef={carousel.slider}
+        hideArrows={noDeals}
+        style={arrowsStyle}
+      />
+    ),
+    [title, onRefresh, carousel.slider, noDeals, arrowsStyle],
   );
   const empty = hidePlaceholderWhenEmpty ? (
     <Box sx={{ height: '4em' }} />
@@ -211,4 +233,4 @@ export function DealsSection({
       ) : null}
     </Box>
   );
-}
+});

@@ -1,6 +1,6 @@
 // A carousel's heading: its title with the arrows, or, with a subtitle, the title beside the
 // upgrade button and the subtitle beside the arrows.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -18,7 +18,7 @@ export interface DealsSectionHeaderProps {
   arrows: ReactNode;
 }
 
-export function DealsSectionHeader({
+export const DealsSectionHeader = memo(function DealsSectionHeader({
   title,
   subtitle,
   showButton,
@@ -102,4 +102,4 @@ export function DealsSectionHeader({
       </Box>
     </Box>
   );
-}
+});

@@ -23,6 +23,8 @@ export interface DealSlidesOptions {
   perView: number;
   placeholderHeight: number;
   cardOpacity?: number;
+  /** The photos of the slides on screen at first are asked at once. */
+  photosFirst?: boolean;
   lockDeals?: boolean;
   hideMembershipLinks: boolean;
   user?: UserRecord;
@@ -40,6 +42,7 @@ export function useDealSlides({
   perView,
   placeholderHeight,
   cardOpacity,
+  photosFirst = false,
   lockDeals,
   hideMembershipLinks,
   user,
@@ -64,7 +67,8 @@ export function useDealSlides({
   // The first paint holds the slides on screen; the others follow on the next turn.
   const restDrawn = useDrawTurn(hasSlider, { next: true });
   const [firstStart] = useState(startIndex ?? 0);
-  const firstCount = restDrawn ? deals.length : firstStart + Math.ceil(perView);
+  const onScreenCount = firstStart + Math.ceil(perView);
+  const firstCount = restDrawn ? deals.length : onScreenCount;
 
   const slides = useMemo(() => {
     const keys = uniqueSlideKeys(slideKeys);
@@ -81,6 +85,7 @@ export function useDealSlides({
                 ? getAirport(group.activeDeal.destinationIATA)
                 : undefined
             }
+            photoFirst={photosFirst && index >= firstStart && index < onScreenCount}
             locked={lockDeals}
             hideMembershipLinks={hideMembershipLinks}
             style={cardStyle}
@@ -104,6 +109,9 @@ export function useDealSlides({
     deals,
     slideKeys,
     firstCount,
+    firstStart,
+    onScreenCount,
+    photosFirst,
     drawnUpTo,
     cardStyle,
     user,

@@ -14,10 +14,9 @@ import {
   usePushNotifications,
   useUser,
   useUserDeals,
-  type DestinationDealGroup,
 } from '../../session';
 import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
-import { DealsSection, NoDealsText, preloadDealSlider, type DealsSectionProps } from '../carousel';
+import { DealsSection, preloadDealSlider } from '../carousel';
 import { useDeals } from '../grouping';
 import { useUserPastDeals } from '../pastDeals';
 import { DeferredHomeAirportPrompt } from '../homeAirportPrompt';
@@ -34,6 +33,7 @@ import {
   type MainList,
 } from './dashboardRules';
 import { DealSettingsPrompt, SettingsLink } from './DealSettingsLinks';
+import { useCarouselProps } from './useCarouselProps';
 import { useCarouselReturn } from './useCarouselReturn';
 import { useDashboardDeals } from './useDashboardDeals';
 import { useDashboardLists } from './useDashboardLists';
@@ -45,6 +45,19 @@ import { Loading, useDevice, visuallyHidden } from '../../ui';
 defineIonContent();
 
 export { preloadDealSlider };
+
+const filteredSubtitle = () => (
+  <>
+    Deals from your selected origin airports that do not meet your{' '}
+    <SettingsLink>deal preferences</SettingsLink>
+  </>
+);
+
+const pastSubtitle = () => (
+  <>
+    A look back at some amazing deals that match your <SettingsLink>preferences</SettingsLink>
+  </>
+);
 
 export function DealsDashboard() {
   const economy = useUserDeals(SeatClass.Economy);
@@ -98,16 +111,10 @@ export function DealsDashboard() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { remember, startOf } = useCarouselReturn({ feedsReady, carouselRendered });
+  const { remember, startOf, returnsTo } = useCarouselReturn({ feedsReady, carouselRendered });
 
-  const common = (list: DealsDashboardList): Partial<DealsSectionProps> => ({
-    type: list,
-    title: CAROUSEL_TITLES[list],
-    deals: lists[list],
-    viewLoaded: feedsReady,
-    ...startOf(list),
-    onInitialRender: onCarouselRendered,
-    onSelect: (group, index, _active, locked) => {
+  const { callbacksOf, textOf, emptyOf } = useCarouselProps({
+    select: (list, group, index, locked) => {
       remember(list, index);
       if (locked) {
         setUpgradeMessage(LOCKED_DEAL_MESSAGE);
@@ -115,27 +122,45 @@ export function DealsDashboard() {
       }
       openDeal(group);
     },
+    change: async (list, group, index) => {
+      remember(list, index);
+      if (list !== DealsDashboardList.FILTERED && list !== DealsDashboardList.PAST) {
+        await removeNotification(group);
+      }
+    },
+    visible: (group) => removeNotification(group),
+    refresh: (list) =>
+      list === DealsDashboardList.INTERNATIONAL_BUSINESS ? business.mutate() : economy.mutate(),
+    slideTransition: (_list, index) => void loadMorePastDeals(index),
   });
 
-  const clearNotifications = async (group: DestinationDealGroup) => {
-    await removeNotification(group);
-  };
+  // Only the first carousel draws its slider with the page; the others as the member scrolls
+  // near them.
+  const firstList = order[0] ?? DealsDashboardList.FILTERED;
+  const common = (list: DealsDashboardList) => ({
+    drawNearScreen: list !== firstList && !returnsTo(list),
+    photosFirst: list === firstList,
+    type: list,
+    title: CAROUSEL_TITLES[list],
+    deals: lists[list],
+    viewLoaded: feedsReady,
+    ...startOf(list),
+    onInitialRender: onCarouselRendered,
+    onSelect: callbacksOf(list).onSelect,
+    onChange: callbacksOf(list).onChange,
+  });
 
   // The carousels' sliders take turns, the first one's first.
   const mainCarousel = (list: MainList) => {
     const isBusiness = list === DealsDashboardList.INTERNATIONAL_BUSINESS;
-    const feed = isBusiness ? business : economy;
-    const empty = mainEmptyState(list, facts);
-    const subtitle = mainSubtitle(list, facts);
     return (
       <DealsSection
         key={list}
         {...common(list)}
         waitForTurn
-        deals={lists[list]}
-        subtitle={() => subtitle}
-        emptyComponent={empty ? <NoDealsText type={empty.type} text={empty.text} /> : undefined}
-        onRefresh={() => feed.mutate()}
+        subtitle={textOf(mainSubtitle(list, facts))}
+        emptyComponent={emptyOf(mainEmptyState(list, facts))}
+        onRefresh={callbacksOf(list).onRefresh}
         lockDeals={isBusiness ? !hasPro : undefined}
         showButton={isBusiness ? !hasPro : undefined}
         hidePlaceholderWhenEmpty={
@@ -143,11 +168,7 @@ export function DealsDashboard() {
           !hasSeatClassAccessGQL(user?.profile?.roles ?? [], SeatClass.Business) &&
           isLargeScreenSizeOrSmaller
         }
-        onChange={async (group, index) => {
-          remember(list, index);
-          await clearNotifications(group);
-        }}
-        onVisible={clearNotifications}
+        onVisible={callbacksOf(list).onVisible}
       />
     );
   };
@@ -211,14 +232,7 @@ export function DealsDashboard() {
               <DealsSection
                 {...common(DealsDashboardList.FILTERED)}
                 waitForTurn
-                deals={lists.FILTERED}
-                subtitle={() => (
-                  <>
-                    Deals from your selected origin airports that do not meet your{' '}
-                    <SettingsLink>deal preferences</SettingsLink>
-                  </>
-                )}
-                onChange={(_group, index) => remember(DealsDashboardList.FILTERED, index)}
+                subtitle={filteredSubtitle}
               />
             ) : null}
             {carouselRendered ? (
@@ -227,16 +241,9 @@ export function DealsDashboard() {
                   <DealsSection
                     {...common(DealsDashboardList.PAST)}
                     waitForTurn
-                    deals={lists.PAST}
                     cardOpacity={0.5}
-                    subtitle={() => (
-                      <>
-                        A look back at some amazing deals that match your{' '}
-                        <SettingsLink>preferences</SettingsLink>
-                      </>
-                    )}
-                    onChange={(_group, index) => remember(DealsDashboardList.PAST, index)}
-                    onSlideTransition={(index) => void loadMorePastDeals(index)}
+                    subtitle={pastSubtitle}
+                    onSlideTransition={callbacksOf(DealsDashboardList.PAST).onSlideTransition}
                   />
                 ) : null}
                 <DealSettingsPrompt hasOrigins={facts.hasOrigins} />

@@ -9,6 +9,7 @@ import {
   mainSubtitle,
   needsNextPastPage,
   newStackMemos,
+  sameItems,
   sharedDealRequest,
   sortFilteredGroups,
 } from './dashboardRules';
@@ -82,6 +83,29 @@ describe('lists', () => {
     const b = deal();
     const lists = buildDashboardLists(none, none, [a, b], memos());
     expect(lists.PAST.map((g) => g.keyDeal)).toEqual([a, b]);
+  });
+
+  it('a past card stays the same while its deal does, a next page appended or not', () => {
+    const shared = newStackMemos();
+    const [a, b, c] = [deal(), deal(), deal()];
+    const first = buildDashboardLists(none, none, [a, b], shared).PAST;
+    const more = buildDashboardLists(none, none, [a, b, c], shared).PAST;
+    expect(more.slice(0, 2)).toEqual(first);
+    more.slice(0, 2).forEach((card, index) => expect(card).toBe(first[index]));
+    expect(more[2].keyDeal).toBe(c);
+    // Another deal, even an equal one, is another card.
+    expect(buildDashboardLists(none, none, [{ ...a }], shared).PAST[0]).not.toBe(first[0]);
+  });
+
+  it.each([
+    ['the same list', (x: object[]) => x, true],
+    ['a copy', (x: object[]) => [...x], true],
+    ['one item swapped for an equal one', (x: object[]) => [{ ...x[0] }, x[1]], false],
+    ['one item more', (x: object[]) => [...x, {}], false],
+    ['nothing', () => undefined, false],
+  ])('same items: %s', (_name, change, same) => {
+    const items = [{}, {}];
+    expect(sameItems(items, change(items))).toBe(same);
   });
 
   it('keeps showing a destination from the origin it was first shown from', () => {

@@ -19,12 +19,15 @@ export interface StackMemos {
   economy: DestinationStackMemory;
   business: DestinationStackMemory;
   filtered: DestinationStackMemory;
+  /** Each past deal's card, kept while the deal is. */
+  past: WeakMap<Deal, DestinationDealGroup>;
 }
 
 export const newStackMemos = (): StackMemos => ({
   economy: new Map(),
   business: new Map(),
   filtered: new Map(),
+  past: new WeakMap(),
 });
 
 export interface DashboardLists {
@@ -77,8 +80,24 @@ export const filteredList = (
 ) => stack(sortFilteredGroups([...economy.filtered, ...business.filtered]), memo);
 
 /** Every past deal is a card of its own, in feed order. */
-export const pastList = (pastDeals: readonly Deal[] | null | undefined) =>
-  (pastDeals ?? []).map(singleDealGroup);
+export const pastList = (
+  pastDeals: readonly Deal[] | null | undefined,
+  kept?: WeakMap<Deal, DestinationDealGroup>,
+) =>
+  (pastDeals ?? []).map((deal) => {
+    const known = kept?.get(deal);
+    if (known) return known;
+    const group = singleDealGroup(deal);
+    kept?.set(deal, group);
+    return group;
+  });
+
+/** Whether two lists hold the same items in the same order. */
+export const sameItems = <T>(
+  a: readonly T[] | null | undefined,
+  b: readonly T[] | null | undefined,
+) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((item, index) => item === b[index]));
 
 export function buildDashboardLists(
   economy: GroupedDeals,
@@ -90,7 +109,7 @@ export function buildDashboardLists(
     ...economyLists(economy, memos.economy),
     [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessList(business, memos.business),
     [DealsDashboardList.FILTERED]: filteredList(economy, business, memos.filtered),
-    [DealsDashboardList.PAST]: pastList(pastDeals),
+    [DealsDashboardList.PAST]: pastList(pastDeals, memos.past),
   };
 }
 

@@ -65,5 +65,7 @@ export function useCarouselReturn({
     initialIndex: returnTo.list === list ? returnTo.index : undefined,
     ref: carouselRef(list),
   });
-  return { remember, startOf };
+  /** The carousel the member comes back to is drawn at once, wherever it is on the screen. */
+  const returnsTo = (list: DealsDashboardList) => returnTo.list === list;
+  return { remember, startOf, returnsTo };
 }

@@ -10,6 +10,7 @@ import {
   filteredList,
   newStackMemos,
   pastList,
+  sameItems,
   type DashboardLists,
 } from './dashboardRules';
 
@@ -47,11 +48,18 @@ export function useDashboardLists({
     () => filteredList(economyGroups, businessGroups, memos.filtered),
     [economyGroups, businessGroups, memos],
   );
-  const pastCards = useMemo(() => pastList(past.deals), [past.deals]);
+  // The past feed hands a new list on every draw; its cards change only with its deals.
+  const [pastCards, setPastCards] = useState(() => ({
+    deals: past.deals,
+    cards: pastList(past.deals, memos.past),
+  }));
+  if (!sameItems(pastCards.deals, past.deals)) {
+    setPastCards({ deals: past.deals, cards: pastList(past.deals, memos.past) });
+  }
   return {
     ...economyCards,
     [DealsDashboardList.INTERNATIONAL_BUSINESS]: businessCards,
     [DealsDashboardList.FILTERED]: filteredCards,
-    [DealsDashboardList.PAST]: pastCards,
+    [DealsDashboardList.PAST]: pastCards.cards,
   };
 }
