@@ -19,16 +19,20 @@ export function deferredComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () => {
-    loading ??= retryWhenOnline(load).then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        // A later mount may try again.
-        loading = undefined;
-        throw error;
-      },
-    );
+    // Asked for in the commit of a whole screen (a mount, the session's answer), the load and the
+    // requests it makes start after that commit's task instead of lengthening it.
+    loading ??= new Promise<void>((start) => inTaskOfItsOwn(start))
+      .then(() => retryWhenOnline(load))
+      .then(
+        (component) => {
+          loaded = component;
+        },
+        (error: unknown) => {
+          // A later mount may try again.
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   };
 
@@ -37,18 +41,14 @@ export function deferredComponent<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let mounted = true;
-      // Mounted in the commit of a whole screen, the load starts after that commit's task.
-      const cancel = inTaskOfItsOwn(() =>
-        preload().then(
-          () => {
-            if (mounted) setReady(true);
-          },
-          (error: unknown) => console.warn('Failed to load a part of the page', error),
-        ),
+      preload().then(
+        () => {
+          if (mounted) setReady(true);
+        },
+        (error: unknown) => console.warn('Failed to load a part of the page', error),
       );
       return () => {
         mounted = false;
-        cancel();
       };
     }, []);
     return loaded ? createElement(loaded, props) : placeholder;
