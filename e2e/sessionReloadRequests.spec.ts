@@ -58,28 +58,46 @@ test.describe('a reload with a stored session', () => {
     await page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
   });
 
-  test('asks the record and the feeds before the session check answers, and reads the user once', async ({
-    page,
-  }) => {
-    const requests = watchRequests(page);
-    const hold = await holdSessionCheck(
+  const SCREENS = [
+    {
+      name: 'plan & billing',
+      path: '/account/plan-and-billing',
+      drawn: (page: Page) => page.getByText(PLAN_TEXT).locator('visible=true'),
+      feedsEarly: false,
+    },
+    {
+      name: 'the dashboard',
+      path: '/deals',
+      drawn: (page: Page) => page.getByTestId('deal-card').locator('visible=true').first(),
+      feedsEarly: true,
+    },
+  ];
+  for (const screen of SCREENS) {
+    test(`${screen.name}: the record${screen.feedsEarly ? ' and the feeds go' : ' goes'} out before the session check answers, and the user is read once`, async ({
       page,
-      () => requests.started('user').length > 0 && requests.started('userDeals').length >= 2,
-    );
-    await page.goto('/account/plan-and-billing');
-    await expect(page.getByText(PLAN_TEXT).locator('visible=true')).toBeVisible({
-      timeout: 20_000,
-    });
+    }) => {
+      const requests = watchRequests(page);
+      const hold = await holdSessionCheck(
+        page,
+        () =>
+          requests.started('user').length > 0 &&
+          (!screen.feedsEarly || requests.started('userDeals').length >= 2),
+      );
+      await page.goto(screen.path);
+      await expect(screen.drawn(page)).toBeVisible({ timeout: 20_000 });
 
-    const [record] = requests.started('user');
-    expect(record.startedAt).toBeLessThan(hold.releasedAt);
-    const feeds = requests.started('userDeals');
-    expect(feeds).toHaveLength(2);
-    for (const feed of feeds) expect(feed.startedAt).toBeLessThan(hold.releasedAt);
-    // The session check's answer also answers the account check: one user read, one record.
-    expect(requests.started('GetUser')).toHaveLength(1);
-    expect(requests.started('user')).toHaveLength(1);
-  });
+      const [record] = requests.started('user');
+      expect(record.startedAt).toBeLessThan(hold.releasedAt);
+      // The feeds go out early only where they are drawn first.
+      const earlyFeeds = requests
+        .started('userDeals')
+        .filter((feed) => feed.startedAt < hold.releasedAt);
+      expect(earlyFeeds).toHaveLength(screen.feedsEarly ? 2 : 0);
+      // The session check's answer also answers the account check: one user read, one record.
+      expect(requests.started('GetUser')).toHaveLength(1);
+      expect(requests.started('user')).toHaveLength(1);
+    });
+  }
 
   test("fetches the session's code and the API client beside the app's script", async ({
     page,
@@ -107,6 +125,41 @@ test.describe('a reload with a stored session', () => {
     expect(releasedWith?.sort()).toEqual(['amplifyModules', 'privateSdk', 'signInCode']);
     // Each once: the app's own imports take the preloaded files.
     expect(requested.sort()).toEqual(['amplifyModules', 'privateSdk', 'signInCode']);
+  });
+
+  test('with expired tokens renews them first and asks the record with the renewed token', async ({
+    page,
+  }) => {
+    const stale = await page.evaluate(() => {
+      const encode = (text: string) =>
+        btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+      let idToken = '';
+      for (const key of Object.keys(localStorage)) {
+        if (!key.endsWith('.accessToken') && !key.endsWith('.idToken')) continue;
+        const [head, body, signature] = localStorage.getItem(key)!.split('.');
+        const claims = JSON.parse(atob(body.replace(/-/g, '+').replace(/_/g, '/')));
+        claims.exp = Math.floor(Date.now() / 1000) - 60;
+        const token = [head, encode(JSON.stringify(claims)), signature].join('.');
+        localStorage.setItem(key, token);
+        if (key.endsWith('.idToken')) idToken = token;
+      }
+      return idToken;
+    });
+    const requests = watchRequests(page);
+    const recordTokens: string[] = [];
+    page.on('request', (request) => {
+      if (graphqlOperationOf(request) === 'user')
+        recordTokens.push(request.headers().authorization ?? '');
+    });
+    await page.goto('/account/plan-and-billing');
+    await expect(page.getByText(PLAN_TEXT).locator('visible=true')).toBeVisible({
+      timeout: 20_000,
+    });
+    const renewal = requests.seen.find((entry) => /RefreshToken|InitiateAuth/.test(entry.label));
+    expect(renewal?.startedAt).toBeLessThanOrEqual(requests.started('user')[0].startedAt);
+    expect(recordTokens).toHaveLength(1);
+    expect(recordTokens[0]).toMatch(/^Bearer \S+$/);
+    expect(recordTokens[0]).not.toBe(`Bearer ${stale}`);
   });
 
   test('that the identity service refuses draws nothing of the record asked beside the check', async ({

@@ -63,11 +63,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       trackLogoutKlaviyoEvent,
       getFirstPromoterReferralId,
       beginSiblingSignIn: sibling.beginAuthenticate,
-      askMemberDataAhead: (user) =>
+      askMemberDataAhead: (user, reads) =>
         askMemberDataAhead(
           user.id,
           tenmoorApiClientWithTimeout(service.getIdToken),
           () => activeTrigger,
+          reads,
         ),
       seedCache: (key, data) => {
         mutateCache(key, data, { revalidate: false }).catch(() => undefined);

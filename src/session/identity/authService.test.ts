@@ -134,7 +134,8 @@ describe("a stored session's start", () => {
     const read = holdUserRead();
     const started = service.initialize();
     await settle();
-    expect(deps.askMemberDataAhead).toHaveBeenCalledWith({ id: 'u1' });
+    // The feeds only for the dashboard, which draws them first.
+    expect(deps.askMemberDataAhead).toHaveBeenCalledWith({ id: 'u1' }, { feeds: false });
     expect(store.getState().isInitialized).toBe(false);
     read.answer();
     await started;
@@ -169,6 +170,14 @@ describe("a stored session's start", () => {
     outcome(read);
     await started;
     expect(takeAhead(RECORD_KEY)).toBeUndefined();
+  });
+
+  it('asks the feeds beside the record when the page opened is the dashboard', async () => {
+    storedFor('u1', [PROFILE, LIMITED]);
+    deps.askMemberDataAhead = vi.fn();
+    deps.currentLocation = vi.fn(() => ({ pathname: '/deals/', search: '' }));
+    await service.initialize();
+    expect(deps.askMemberDataAhead).toHaveBeenCalledWith({ id: 'u1' }, { feeds: true });
   });
 
   it('asks nothing for a token without the profile group, nor on a later start', async () => {

@@ -5,6 +5,7 @@ import type { AuthStore } from './authReducer';
 import { CognitoUserAccessor } from './CognitoUserAccessor';
 import type { SiblingSignIn } from '../siblingSession/corvantaUserPool';
 import type { IdentityClient } from './identityClient';
+import type { MemberReadsAhead } from '../userRecord/memberReads';
 import { scrubValue } from '../errorReports/reportScrubber';
 import type { PageLocation } from '../uninitializedPaths';
 
@@ -41,7 +42,7 @@ export interface AuthServiceDeps {
    */
   beginSiblingSignIn: (username: string, password: string) => SiblingSignIn;
   /** Asks for the member's first data while the login or the stored session's check finishes. */
-  askMemberDataAhead: (user: Pick<AuthUser, 'id'>) => void;
+  askMemberDataAhead: (user: Pick<AuthUser, 'id'>, reads?: MemberReadsAhead) => void;
   /** Puts an answer into the data cache, where the screens' hooks find it on their first draw. */
   seedCache: (key: readonly unknown[], data: unknown) => void;
   refreshCorvantaTokens: () => Promise<void>;

@@ -39,7 +39,11 @@ export function createSessionLifecycle(context: AuthServiceContext, checks: Subs
       // that checks the session with the service. The data hooks take those answers only once
       // the check has passed for this member; any other outcome drops them.
       askedFor = starting ? memberOfStoredSession(stored) : undefined;
-      if (askedFor) getDeps().askMemberDataAhead({ id: askedFor });
+      if (askedFor) {
+        // The feeds only where they are drawn first: elsewhere they would hold up the screen.
+        const opened = stripTrailingSlash(getDeps().currentLocation().pathname);
+        getDeps().askMemberDataAhead({ id: askedFor }, { feeds: opened === AllowedPath.DEALS });
+      }
       const user = await buildUser();
       if (askedFor && askedFor !== user.id) dropAhead();
       checks.shareStartCheck(user);

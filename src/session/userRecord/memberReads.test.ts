@@ -40,6 +40,15 @@ describe("the member's first reads at login", () => {
     await expect(takeAhead(['PAST', 'u1'])).resolves.toBe(1);
   });
 
+  it('ask for the record alone when the feeds are not wanted', async () => {
+    const client = clientWith(['Pro']);
+    askMemberDataAhead('u1', client, () => 0, { feeds: false });
+    await settle();
+    expect(client.user).toHaveBeenCalledTimes(1);
+    expect(client.userDeals).not.toHaveBeenCalled();
+    expect(further).not.toHaveBeenCalled();
+  });
+
   it('ask for no feed of a member without a plan that has feeds', async () => {
     const client = clientWith(['Profile']);
     askMemberDataAhead('u1', client, () => 0);

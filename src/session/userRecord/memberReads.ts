@@ -77,6 +77,12 @@ export function readWithMemberFeeds(read: FurtherMemberRead): void {
   furtherReads.add(read);
 }
 
+/** What the member's first reads include beyond the record. */
+export interface MemberReadsAhead {
+  /** The feeds the dashboard opens with and the reads beside them (true when not given). */
+  feeds?: boolean;
+}
+
 /**
  * Asks for the member's record and, once it shows a plan with deal feeds, for the two feeds the
  * dashboard opens with and the reads registered beside them; the data hooks take the answers
@@ -86,12 +92,13 @@ export function askMemberDataAhead(
   userId: string,
   client: TenmoorApiSdk,
   activeTrigger: () => number,
+  { feeds = true }: MemberReadsAhead = {},
 ): void {
   const started = aheadGeneration();
   askAhead(userKey(userId), () => fetchUserRecord(client)).then(
     (record) => {
       // Dropped meanwhile: the session these reads were for has ended or was refused.
-      if (aheadGeneration() !== started) return;
+      if (!feeds || aheadGeneration() !== started) return;
       const roles = record?.profile?.roles ?? [];
       if (!record || !roles.some((role) => FEED_ROLES.includes(role))) return;
       const [, businessDeals] = [SeatClass.Economy, SeatClass.Business].map((cabin) =>
