@@ -2,7 +2,15 @@
 // settings menu on wide screens, and stands a place-holder or the connection modal in for the
 // content while the member's record is loading or has timed out. A screen that names its title
 // and intro has them drawn at once, before the record is there.
-import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
@@ -20,8 +28,15 @@ defineIonCol();
 defineIonGrid();
 defineIonContent();
 
-// Drawn again only when what it is given changes, not with every change of the record's state.
+// The member frame around the content is drawn again only when what it reads itself changes: the
+// content reaches its place through a context, so a change of the content, or of the record's
+// state, draws the content alone.
 const ScreenLayout = memo(Layout);
+const FrameContent = createContext<ReactNode>(null);
+function FrameContentSlot() {
+  return <>{useContext(FrameContent)}</>;
+}
+const CONTENT_SLOT = <FrameContentSlot />;
 
 export interface SettingsScreenFrameProps {
   activeOption: PAGES;
@@ -135,5 +150,9 @@ export function SettingsScreenFrame({
     children,
   ]);
 
-  return <ScreenLayout>{content}</ScreenLayout>;
+  return (
+    <FrameContent.Provider value={content}>
+      <ScreenLayout>{CONTENT_SLOT}</ScreenLayout>
+    </FrameContent.Provider>
+  );
 }

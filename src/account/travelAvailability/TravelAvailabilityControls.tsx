@@ -1,6 +1,6 @@
 // The controls of the travel-availability screen: the upgrade prompt of a Limited member and the
 // months, drawn once the member's record is there.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TenmoorPlan } from '../../domain';
 import {
   HIDE_MEMBERSHIP_LINKS,
@@ -18,24 +18,24 @@ export function TravelAvailabilityControls() {
   const memberPlan = useMemberPlan();
   const [message, setMessage] = useState<string>();
   const limited = memberPlan.isLimited;
+  const onDisabledClick = useCallback(
+    () =>
+      setMessage(
+        upgradeMessage(
+          TRAVEL_TEXTS.upgradeLead,
+          getPlanName(TenmoorPlan.PRO),
+          HIDE_MEMBERSHIP_LINKS,
+          HIDE_UPGRADE_MESSAGE,
+          TRAVEL_TEXTS.upgradeAsk,
+        ),
+      ),
+    [],
+  );
 
   return (
     <>
       <LimitedUpgradeCTA isLimitedPlan={limited} message={TRAVEL_TEXTS.ctaMessage} />
-      <MonthsSelector
-        disabled={limited}
-        onDisabledClick={() =>
-          setMessage(
-            upgradeMessage(
-              TRAVEL_TEXTS.upgradeLead,
-              getPlanName(TenmoorPlan.PRO),
-              HIDE_MEMBERSHIP_LINKS,
-              HIDE_UPGRADE_MESSAGE,
-              TRAVEL_TEXTS.upgradeAsk,
-            ),
-          )
-        }
-      />
+      <MonthsSelector disabled={limited} onDisabledClick={onDisabledClick} />
       <UpgradeModal message={message} onClose={() => setMessage(undefined)} />
     </>
   );
