@@ -1,5 +1,6 @@
 import type { Airport } from '../../api';
 import { buildIndex } from './airportIndex';
+import type { IndexReply, IndexRequest } from './airportIndexMessages';
 import { buildSnapshot } from './airportSearchWork';
 
 const many = (count: number): Airport[] =>
@@ -52,5 +53,43 @@ describe('the index worker', () => {
     expect(await waiting).toEqual([3]);
     expect(await indexes.all.search('Town4', 1)).toEqual([4]);
     expect(started[0].terminate).toHaveBeenCalled();
+  });
+});
+
+describe('the texts handed to the index worker', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('go over in pieces, and a search asked meanwhile waits for the last and finds the whole list', async () => {
+    const { indexWork } = await import('./airportIndex');
+    const sent: IndexRequest[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        onmessage?: (event: { data: IndexReply }) => void;
+        onerror?: () => void;
+        terminate = vi.fn();
+        answer = indexWork((reply) => this.onmessage?.({ data: reply }));
+        postMessage(request: IndexRequest) {
+          sent.push(request);
+          void this.answer(request);
+        }
+      },
+    );
+    // Each reading of the clock is 5 ms later: a slice ends every few airports.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    const { buildIndexes } = await import('./airportIndexes');
+    const list = many(50);
+    const { indexes } = buildIndexes({ all: list, origins: list, destinations: [] });
+    const found = await indexes.origins.search('Town49', 1);
+
+    expect(found).toEqual([49]);
+    const pieces = sent.filter((request) => request.type === 'add' && request.list === 'origins');
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.flatMap((piece) => (piece.type === 'add' ? piece.texts : []))).toHaveLength(50);
+    expect(sent.at(-1)?.type).toBe('search');
   });
 });

@@ -2,49 +2,66 @@
 // page where no worker runs), so the search library stays out of the first page's script.
 import { Charset, Index } from 'flexsearch';
 import type { Airport } from '../../api';
+import type { IndexReply, IndexRequest } from './airportIndexMessages';
 import { buildAirportIndex } from './airportSearchRules';
+import { SLICE_MS, inSlices, nextTask } from './pageSlices';
 
 /** Positions in the indexed list, best match first. */
 export interface AirportIndex {
   search(query: string, limit: number): Promise<number[]>;
 }
 
-// A slice of the build runs at most this long before the page gets its turn: a phone's build of a
-// full list takes about half a second, which in one piece would freeze the screen.
-const SLICE_MS = 12;
+/** An index that takes its texts in pieces, each text at the position after the last one. */
+export interface GrowingIndex extends AirportIndex {
+  add(texts: readonly string[]): void;
+}
 
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    // A message runs before a timer's clamped delay would.
-    if (typeof MessageChannel === 'undefined') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-
-/** An index over the texts that matches any part of a word and folds similar sounds together. */
-export async function buildTextIndex(texts: readonly string[]): Promise<AirportIndex> {
+/** An index that matches any part of a word and folds similar sounds together. */
+export function createTextIndex(): GrowingIndex {
   const index = new Index({ tokenize: 'full', encoder: Charset.LatinAdvanced });
-  let sliceStart = performance.now();
-  for (const [position, text] of texts.entries()) {
-    index.add(position, text);
-    if (performance.now() - sliceStart > SLICE_MS) {
-      await nextTask();
-      sliceStart = performance.now();
-    }
-  }
+  let size = 0;
   return {
+    add: (texts) => texts.forEach((text) => index.add(size++, text)),
     search: async (query, limit) =>
       (index.search(query, { limit, suggest: true }) as (string | number)[]).map(Number),
   };
 }
 
-/** The index of one airport list. */
-export const buildIndex = (airports: readonly Airport[]) =>
-  buildTextIndex(airports.map(buildAirportIndex));
+/** An index over the texts, built on the page in slices. */
+export async function buildTextIndex(texts: readonly string[]): Promise<AirportIndex> {
+  const index = createTextIndex();
+  let sliceStart = performance.now();
+  for (const text of texts) {
+    index.add([text]);
+    if (performance.now() - sliceStart > SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+  }
+  return index;
+}
+
+/** The index of one airport list, its texts too made in slices. */
+export async function buildIndex(airports: readonly Airport[]): Promise<AirportIndex> {
+  const texts: string[] = [];
+  for await (const piece of inSlices(airports, buildAirportIndex)) texts.push(...piece);
+  return buildTextIndex(texts);
+}
+
+/** The index worker's side: texts added to their list's index, searches answered. */
+export function indexWork(reply: (answer: IndexReply) => void) {
+  const indexes = new Map<string, GrowingIndex>();
+  return async (request: IndexRequest) => {
+    if (request.type === 'add') {
+      const index = indexes.get(request.list) ?? createTextIndex();
+      indexes.set(request.list, index);
+      index.add(request.texts);
+      return;
+    }
+    const index = indexes.get(request.list);
+    reply({
+      id: request.id,
+      positions: index ? await index.search(request.query, request.limit) : [],
+    });
+  };
+}

@@ -2,8 +2,9 @@
 // where it cannot or the worker fails; a search waiting on a failed worker is answered on the page.
 import type { Airport } from '../../api';
 import type { AirportIndex } from './airportIndex';
-import type { IndexedList, IndexReply, IndexRequest } from './airportIndexMessages';
+import type { IndexedList, IndexReply, IndexRequest, SearchRequest } from './airportIndexMessages';
 import { buildAirportIndex } from './airportSearchRules';
+import { inSlices } from './pageSlices';
 import type { AirportIndexes } from './airportSnapshot';
 
 type Lists = Record<IndexedList, readonly Airport[]>;
@@ -47,10 +48,10 @@ export function buildIndexes(lists: Lists): { indexes: AirportIndexes; release: 
   }
 
   let broken = false;
+  let released = false;
   let lastId = 0;
-  const waiting = new Map<number, { request: IndexRequest; settle: (p: number[]) => void }>();
-  const answerOnPage = (request: IndexRequest, settle: (positions: number[]) => void) => {
-    if (request.type !== 'search') return;
+  const waiting = new Map<number, { request: SearchRequest; settle: (p: number[]) => void }>();
+  const answerOnPage = (request: SearchRequest, settle: (positions: number[]) => void) => {
     onPage()
       .then((built) => built[request.list].search(request.query, request.limit))
       .then(settle, () => settle([]));
@@ -67,28 +68,37 @@ export function buildIndexes(lists: Lists): { indexes: AirportIndexes; release: 
     waiting.clear();
     stranded.forEach(({ request, settle }) => answerOnPage(request, settle));
   };
-  for (const list of ['all', 'origins', 'destinations'] as const) {
-    const request: IndexRequest = {
-      type: 'build',
-      list,
-      texts: lists[list].map(buildAirportIndex),
-    };
-    worker.postMessage(request);
-  }
+  // The texts are made and handed over in slices: a full list's in one piece froze the page.
+  // A search goes out after the last of them, so it finds the whole list.
+  const handedOver = (async () => {
+    for (const list of ['all', 'origins', 'destinations'] as const) {
+      for await (const texts of inSlices(lists[list], buildAirportIndex)) {
+        if (broken || released) return;
+        const request: IndexRequest = { type: 'add', list, texts };
+        worker.postMessage(request);
+      }
+    }
+  })();
   const index = (list: IndexedList): AirportIndex => ({
     search: (query, limit) =>
       new Promise<number[]>((settle) => {
-        const request: IndexRequest = { type: 'search', id: ++lastId, list, query, limit };
-        if (broken) {
-          answerOnPage(request, settle);
-          return;
-        }
-        waiting.set(request.id, { request, settle });
-        worker.postMessage(request);
+        const request: SearchRequest = { type: 'search', id: ++lastId, list, query, limit };
+        void handedOver.then(() => ask(request, settle));
       }),
   });
+  const ask = (request: SearchRequest, settle: (positions: number[]) => void) => {
+    if (broken) {
+      answerOnPage(request, settle);
+      return;
+    }
+    waiting.set(request.id, { request, settle });
+    worker.postMessage(request);
+  };
   return {
     indexes: { all: index('all'), origins: index('origins'), destinations: index('destinations') },
-    release: () => worker.terminate(),
+    release: () => {
+      released = true;
+      worker.terminate();
+    },
   };
 }
