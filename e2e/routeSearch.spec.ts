@@ -215,4 +215,37 @@ test.describe('the route search', () => {
     ).toBeVisible();
     expect(opened).toBe(false);
   });
+
+  test('the rows hang under their box, where the page is scrolled to too', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(PHONE);
+    await newMember(page);
+    const list = visible(page.getByRole('listbox'));
+    const box = panel(page).locator('.qvp-searchbar', {
+      has: page.getByRole('combobox', { name: 'Where from?' }),
+    });
+    const under = async () => {
+      const [rowsBox, boxBox] = [await list.boundingBox(), await box.boundingBox()];
+      return {
+        top: Math.round(rowsBox!.y - (boxBox!.y + boxBox!.height)),
+        left: Math.round(rowsBox!.x),
+      };
+    };
+    await from(page).fill('ken');
+    await expect(rows(page).first()).toBeVisible();
+    // Across the phone's screen, right under the box.
+    expect(await under()).toEqual({ top: 0, left: 0 });
+    await shoot(page, testInfo, 'route-search-rows-phone');
+
+    const scroller = await page.evaluateHandle(() => {
+      const content = Array.from(document.querySelectorAll('ion-content')).find(
+        (element) => element.getBoundingClientRect().height > 0,
+      )!;
+      return content.getScrollElement();
+    });
+    await scroller.evaluate((element) => element.scrollBy(0, 60));
+    await expect.poll(under).toEqual({ top: 0, left: 0 });
+    expect((await box.boundingBox())!.y).toBeLessThan(200);
+  });
 });

@@ -1,7 +1,13 @@
 // Public surface of the shared UI: other folders import from here only. Nothing here knows the
 // session or the member: theme, toasts, modals and sheets, device and app-state services,
 // sticky-parameter navigation and the shared components.
-export { darkTheme, getComponentTheme, applyThemeVariables, visuallyHidden } from './theme';
+export {
+  darkTheme,
+  getComponentTheme,
+  applyThemeVariables,
+  visuallyHidden,
+  ensureStylesheet,
+} from './theme';
 export {
   usePresentToast,
   ToastProvider,

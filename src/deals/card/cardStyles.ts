@@ -1,6 +1,6 @@
 // The deal card's and badge row's look as one stylesheet with class names. A carousel draws dozens
 // of cards at once; per-render style objects made every card pay for serialising its styles.
-import { getComponentTheme } from '../../ui';
+import { ensureStylesheet, getComponentTheme } from '../../ui';
 
 const componentTheme = getComponentTheme();
 const { palette, typography } = componentTheme;
@@ -69,16 +69,7 @@ export const CARD_STYLESHEET = `
 .${c.badgeLabel} { font-weight: 600; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 `;
 
-const STYLE_ID = 'qvp-deal-card-styles';
-
-/**
- * Puts the stylesheet into the page once, first in the head: a caller's `sx` styles, inserted
- * after it, still win over these classes.
- */
+/** Puts the stylesheet into the page once. */
 export function ensureCardStyles(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = CARD_STYLESHEET;
-  doc.head.prepend(style);
+  ensureStylesheet('qvp-deal-card-styles', CARD_STYLESHEET, doc);
 }

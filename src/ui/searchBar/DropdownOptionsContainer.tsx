@@ -1,8 +1,6 @@
 // The rows under a search box: one per option, or the no-results text for an empty list.
-import type { CSSProperties, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Popper from '@mui/material/Popper';
-import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import {
   NO_RESULTS_ORIGIN_TEXT,
   NO_RESULTS_TEXT,
@@ -10,6 +8,7 @@ import {
   optionText,
   type DropdownOption,
 } from './searchBarTypes';
+import { searchBarClass as c } from './searchBarStyles';
 
 export interface DropdownOptionsContainerProps {
   id: string;
@@ -27,14 +26,61 @@ export interface DropdownOptionsContainerProps {
   anchor?: HTMLElement | null;
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 export const optionId = (listId: string, index: number) => `${listId}-option-${index}`;
 
-export function DropdownOptionsContainer({
+export function DropdownOptionsContainer(props: DropdownOptionsContainerProps) {
+  if (!props.isOpen || !props.options || !props.anchor) return null;
+  return <FloatingRows {...props} options={props.options} anchor={props.anchor} />;
+}
+
+/**
+ * Keeps the element under the anchor's bottom-left corner, moved sideways by `offset`: placed
+ * before the paint, after each drawing, and on the next frame after a scroll or a resize.
+ */
+function usePlaceUnder(anchor: HTMLElement, offset: number) {
+  const floating = useRef<HTMLDivElement>(null);
+  const place = useRef(() => {});
+  useLayoutEffect(() => {
+    place.current = () => {
+      const element = floating.current;
+      if (!element) return;
+      const { bottom, left } = anchor.getBoundingClientRect();
+      element.style.transform = `translate(${left + offset}px, ${bottom}px)`;
+    };
+    place.current();
+  });
+  useLayoutEffect(() => {
+    let frame = 0;
+    const later = () => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        place.current();
+      });
+    };
+    // Scrolls do not bubble, nor leave a shadow root (the kit's scrolling content is in one):
+    // every element the anchor is drawn in, slots and hosts included, is listened to.
+    const listened: EventTarget[] = [window];
+    for (let node: Node | null = anchor; node;) {
+      if (node instanceof Element) listened.push(node);
+      node =
+        node instanceof Element && node.assignedSlot
+          ? node.assignedSlot
+          : (node.parentNode ?? (node instanceof ShadowRoot ? node.host : null));
+    }
+    listened.forEach((target) => target.addEventListener('scroll', later, { passive: true }));
+    window.addEventListener('resize', later);
+    return () => {
+      cancelAnimationFrame(frame);
+      listened.forEach((target) => target.removeEventListener('scroll', later));
+      window.removeEventListener('resize', later);
+    };
+  }, [anchor]);
+  return floating;
+}
+
+function FloatingRows({
   id,
   options,
-  isOpen,
   setSelectedValue,
   activeIndex,
   badge,
@@ -42,89 +88,43 @@ export function DropdownOptionsContainer({
   hideNoResultOriginMessage,
   style,
   anchor,
-}: DropdownOptionsContainerProps) {
-  if (!isOpen || !options || !anchor) return null;
+}: DropdownOptionsContainerProps & { options: DropdownOption[]; anchor: HTMLElement }) {
   const { left, ...size } = style ?? {};
-  return (
-    <Popper
-      open
-      anchorEl={anchor}
-      placement="bottom-start"
-      // A wrapper only: the list inside carries the roles.
-      role="presentation"
-      // Above the kit's sheets and the library's dialogs.
-      sx={{ zIndex: 30000 }}
-      modifiers={[
-        { name: 'offset', options: { offset: [typeof left === 'number' ? left : 0, 0] } },
-        { name: 'flip', enabled: false },
-      ]}
-    >
-      <Box
-        id={id}
-        role="listbox"
-        className="searchbar-dropdown"
-        style={size}
-        sx={{
-          bgcolor: 'paper.main',
-          color: 'midnight.main',
-          borderRadius: '0 0 12px 12px',
-          boxShadow: '0 10px 24px rgba(0, 0, 0, 0.35)',
-          maxHeight: 360,
-          overflowY: 'auto',
-          py: 0.5,
-          boxSizing: 'border-box',
-        }}
-      >
+  const floating = usePlaceUnder(anchor, typeof left === 'number' ? left : 0);
+  // Above the kit's sheets and the library's dialogs, outside any box that would clip it.
+  return createPortal(
+    // A wrapper only: the list inside carries the roles.
+    <div ref={floating} role="presentation" className={c.floating}>
+      <div id={id} role="listbox" className={`searchbar-dropdown ${c.rows}`} style={size}>
         {options.length === 0 ? (
-          <Box role="option" aria-selected={false} aria-disabled sx={{ px: 2, py: 1.5 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{NO_RESULTS_TEXT}</Typography>
-            {!hideNoResultOriginMessage && (
-              <Typography sx={{ fontSize: 13, mt: 1.5, color: 'sherpa.main' }}>
-                {NO_RESULTS_ORIGIN_TEXT}
-              </Typography>
-            )}
-          </Box>
+          <div role="option" aria-selected={false} aria-disabled className={c.empty}>
+            <p className={c.emptyTitle}>{NO_RESULTS_TEXT}</p>
+            {!hideNoResultOriginMessage && <p className={c.emptyNote}>{NO_RESULTS_ORIGIN_TEXT}</p>}
+          </div>
         ) : (
           options.map((option, index) => {
             const { main, sub } = optionLines(option);
             const badged = withBadge?.(optionText(option)) ?? false;
             return (
-              <Box
+              <div
                 key={`${index}-${main}`}
                 id={optionId(id, index)}
                 role="option"
                 aria-selected={index === activeIndex}
                 onMouseDown={() => setSelectedValue(option)}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                  px: 2,
-                  py: 1,
-                  minHeight: 44,
-                  boxSizing: 'border-box',
-                  cursor: badged ? 'default' : 'pointer',
-                  opacity: badged ? 0.3 : 1,
-                  bgcolor: index === activeIndex ? 'sherpa.lighter' : undefined,
-                  '&:hover': { bgcolor: 'sherpa.lighter' },
-                }}
+                className={badged ? `${c.row} ${c.badgedRow}` : c.row}
               >
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ ...ellipsis, fontSize: 15, fontWeight: 500 }}>
-                    {main}
-                  </Typography>
-                  {sub && (
-                    <Typography sx={{ ...ellipsis, fontSize: 13, color: 'sherpa.main' }}>
-                      {sub}
-                    </Typography>
-                  )}
-                </Box>
+                <div className={c.rowText}>
+                  <p className={c.rowMain}>{main}</p>
+                  {sub && <p className={c.rowSub}>{sub}</p>}
+                </div>
                 {badged && badge}
-              </Box>
+              </div>
             );
           })
         )}
-      </Box>
-    </Popper>
+      </div>
+    </div>,
+    anchor.ownerDocument.body,
   );
 }

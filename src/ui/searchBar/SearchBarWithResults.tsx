@@ -1,7 +1,6 @@
 // The one search box with a dropdown of choices. It knows nothing of what it searches: the caller
 // turns typed text into rows, a picked row into the box's text and value, and takes the value.
-import type { CSSProperties, ReactNode, Ref } from 'react';
-import Box from '@mui/material/Box';
+import { useInsertionEffect, type CSSProperties, type ReactNode, type Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
@@ -15,9 +14,8 @@ import {
   type PickedOption,
   type SearchBarSelection,
 } from './searchBarTypes';
+import { ensureSearchBarStyles, searchBarClass as c, type BoxColor } from './searchBarStyles';
 import { useSearchBar } from './useSearchBar';
-
-type BoxColor = 'primary' | 'secondary' | 'sherpa' | 'paper' | 'midnight';
 
 export interface SearchBarWithResultsProps {
   placeholder?: string;
@@ -71,6 +69,7 @@ export function SearchBarWithResults({
   ref,
 }: SearchBarWithResultsProps) {
   if (typeof ref === 'function') throw new Error(REF_FUNCTION_ERROR);
+  useInsertionEffect(() => ensureSearchBarStyles(), []);
   const { isExtraSmallScreenSize } = useDevice();
   const {
     listId,
@@ -93,8 +92,25 @@ export function SearchBarWithResults({
   const ownClass =
     searchIcon === null ? 'searchbar-with-results-no-search-icon' : 'searchbar-with-results';
   const classes = [
+    c.root,
     className ?? ownClass,
     isFocused && !className ? 'searchbar-with-results-selected' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const ownLook = !className;
+  const boxClasses = [
+    c.box,
+    ...(ownLook
+      ? [
+          c.ownBox,
+          c.colour(color ?? 'paper'),
+          compact ? c.compact : '',
+          isOpen ? c.open : '',
+          isFocused ? c.focused : '',
+          disabled ? c.disabled : '',
+        ]
+      : []),
   ]
     .filter(Boolean)
     .join(' ');
@@ -109,40 +125,17 @@ export function SearchBarWithResults({
       ? { width: boxRect.width, left: 0 }
       : { width: '100%', maxWidth: DROPDOWN_MAX_WIDTH, left: 0 };
 
-  const palette = color ?? 'paper';
-  const ownLook = !className;
-
   return (
-    <Box
+    <div
       ref={attachBox}
       className={classes}
-      sx={{ position: 'relative', width: '100%' }}
       style={{ ...style, ...(isOpen ? expandedStyle : undefined) }}
     >
-      <Box
-        sx={
-          ownLook
-            ? {
-                display: 'flex',
-                alignItems: 'center',
-                gap: 0.5,
-                minHeight: 48,
-                px: compact ? 1 : 1.5,
-                bgcolor: `${palette}.main`,
-                color: palette === 'paper' ? 'midnight.main' : `${palette}.contrastText`,
-                borderRadius: isOpen ? '12px 12px 0 0' : '12px',
-                border: '2px solid',
-                borderColor: isFocused ? 'primary.main' : 'transparent',
-                opacity: disabled ? 0.6 : 1,
-                transition: 'border-color 0.15s',
-              }
-            : { display: 'flex', alignItems: 'center', gap: 0.5 }
-        }
-      >
+      <div className={boxClasses}>
         {searchIcon !== null && (
-          <Box aria-hidden sx={{ display: 'flex', color: 'sherpa.main' }}>
+          <div aria-hidden className={c.icon}>
             {searchIcon ?? <SearchIcon fontSize={compact ? 'small' : 'medium'} />}
-          </Box>
+          </div>
         )}
         <InputBase
           inputRef={ref}
@@ -164,12 +157,7 @@ export function SearchBarWithResults({
             autoComplete: 'off',
             spellCheck: false,
           }}
-          sx={{
-            flex: 1,
-            color: 'inherit',
-            fontSize: 16,
-            '& input::placeholder': { color: 'sherpa.main', opacity: 1 },
-          }}
+          className={c.input}
         />
         {isFocused && text !== '' && (
           <IconButton
@@ -178,12 +166,12 @@ export function SearchBarWithResults({
             // Keeps the focus in the box, so clearing is typing an empty text.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => type('')}
-            sx={{ color: 'sherpa.main' }}
+            className={c.clear}
           >
             {cancelButtonIcon ?? <CloseIcon fontSize="small" />}
           </IconButton>
         )}
-      </Box>
+      </div>
       <DropdownOptionsContainer
         id={listId}
         options={options}
@@ -202,6 +190,6 @@ export function SearchBarWithResults({
         }}
         anchor={boxElement}
       />
-    </Box>
+    </div>
   );
 }
