@@ -23,7 +23,8 @@ function watchRequests(page: Page) {
   const seen: Seen[] = [];
   page.on('request', (request) => {
     const target = request.headers()['x-amz-target'];
-    const label = target ? target.split('.').at(-1) : graphqlOperationOf(request);
+    const code = /\/assets\/(RefreshAccountWork)-[\w-]+\.js$/.exec(request.url())?.[1];
+    const label = target ? target.split('.').at(-1) : (code ?? graphqlOperationOf(request));
     if (label) seen.push({ label, startedAt: Date.now() });
   });
   const started = (label: string) => seen.filter((entry) => entry.label === label);
@@ -88,6 +89,8 @@ test.describe('a reload with a stored session', () => {
 
       const [record] = requests.started('user');
       expect(record.startedAt).toBeLessThan(hold.releasedAt);
+      // The account check's code, which the screen also waits for, comes beside them.
+      expect(requests.started('RefreshAccountWork')[0].startedAt).toBeLessThan(hold.releasedAt);
       // The feeds go out early only where they are drawn first.
       const earlyFeeds = requests
         .started('userDeals')

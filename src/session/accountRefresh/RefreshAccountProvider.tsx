@@ -1,7 +1,9 @@
 // The account check after a purchase, as the screens see it. Its work loads at once for a
-// signed-in member (the guarded screens wait for it), after the first screen otherwise.
+// signed-in member and for a page with a stored session (the guarded screens wait for it), after
+// the first screen otherwise.
 import { createContext } from 'react';
 import { deferredProvider } from '../../ui';
+import { identityStoresNothing } from '../identity/identityBasics';
 import { useAuth } from '../identity/useAuth';
 
 export interface RefreshAccountContextValue {
@@ -25,7 +27,8 @@ export const RefreshAccountProvider = deferredProvider(
   {
     useWanted: () => {
       const { isInitialized, isAuthenticated } = useAuth();
-      return isInitialized && isAuthenticated;
+      // With a stored session its code loads beside the session check, not after it.
+      return isInitialized ? isAuthenticated : !identityStoresNothing();
     },
   },
 );
