@@ -39,7 +39,6 @@ import {
   type SlideoutMenuHandle,
 } from '../shell';
 import {
-  applyThemeVariables,
   DeviceProvider,
   getComponentTheme,
   getPlatformFlags,
@@ -110,7 +109,6 @@ export function App() {
   }, [table]);
 
   useEffect(() => {
-    applyThemeVariables();
     followHttpRedirect();
   }, []);
 

@@ -10,11 +10,15 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import './app.css';
 import { takeHeldAddressSecrets } from '../domain';
+import { applyThemeVariables } from '../ui';
 import { App } from './App';
 import { unregister } from './unregister';
 
 // What the host page took out of the address leaves the window before anything else runs.
 takeHeldAddressSecrets();
+// The theme's variables are in place before the first draw, which then styles the page once
+// instead of again when they arrive.
+applyThemeVariables();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
