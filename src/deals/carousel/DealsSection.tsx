@@ -167,6 +167,7 @@ export const DealsSection = memo(function DealsSection({
     onSelectIndex: carousel.selectSlide,
   });
 
+  // The heading and the slider's placeholder need no width; the slider does.
   const ready = viewLoaded && (width ?? 0) > 0;
   const near = useNearScreen(outer, drawNearScreen && ready && deals.length > 0);
   const turnCame = useDrawTurn(
@@ -201,7 +202,7 @@ export const DealsSection = memo(function DealsSection({
       data-testid="deals-section"
       sx={[{ width: '100%' }, ...list(sx)]}
     >
-      {ready ? (
+      {viewLoaded ? (
         <Box component="section" aria-label={title}>
           <DealsSectionHeader
             title={title}
@@ -214,7 +215,7 @@ export const DealsSection = memo(function DealsSection({
             empty
           ) : (
             <Box ref={row} sx={[{ width: '100%' }, ...list(sliderContainerStyle)]}>
-              {waitForTurn && !turnCame ? (
+              {!ready || (waitForTurn && !turnCame) ? (
                 SLIDER_PLACEHOLDER
               ) : (
                 <DealSlider
