@@ -156,7 +156,8 @@ test.describe('a Pro member', () => {
     const past = () => requests.filter((v) => v.endDate !== undefined);
     await expect.poll(() => past().length).toBeGreaterThan(0);
     await expect((await cardsScrolledTo(page, TITLES.past)).first()).toBeVisible();
-    // Swipe far along the Past carousel, as a member flicking through it does.
+    // Swipe far along the Past carousel, as a member flicking through it does: the slider holds a
+    // few slides past the member, so each flick goes further.
     const swipeToEnd = () =>
       section(page, TITLES.past)
         .locator('.swiper')
@@ -175,14 +176,22 @@ test.describe('a Pro member', () => {
           .map((v) => v.startDate as number),
       ),
     ];
-    await swipeToEnd();
-    await expect.poll(() => weeks().length).toBeGreaterThanOrEqual(1);
+    await expect
+      .poll(async () => {
+        await swipeToEnd();
+        return weeks().length;
+      })
+      .toBeGreaterThanOrEqual(1);
     await expect.poll(async () => (await cards(page, TITLES.past).count()) > 0).toBe(true);
     await page.waitForTimeout(300);
-    await swipeToEnd();
     // Each page's week follows the first page's start, which a revalidation moves by moments.
     const near = (a: number, b: number) => Math.abs(a - b) < 60_000;
-    await expect.poll(() => weeks().some((start) => near(start, weeks()[0] - WEEK))).toBe(true);
+    await expect
+      .poll(async () => {
+        await swipeToEnd();
+        return weeks().some((start) => near(start, weeks()[0] - WEEK));
+      })
+      .toBe(true);
     const first = weeks()[0];
     // The first later page ends where the first page began.
     const firstPageStarts = past()

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { deal, member, testServices } from '../../testing';
@@ -108,6 +108,19 @@ describe('slides', () => {
       active,
       expect.any(Boolean),
     );
+  });
+
+  it('holds the cards a few slides past the member, and more as the member moves on', async () => {
+    const groups = Array.from({ length: 30 }, (_, i) => group({ minPrice: 100 + i }));
+    const { ref, container } = setUp({ deals: groups });
+    const slides = () => container.querySelectorAll('.swiper-slide');
+    await waitFor(() => expect(screen.getAllByTestId('deal-card')).toHaveLength(8));
+    expect(slides()).toHaveLength(8);
+    act(() => ref.current?.setIndex(12));
+    await waitFor(() => expect(screen.getAllByTestId('deal-card')).toHaveLength(20));
+    expect(slides()).toHaveLength(20);
+    expect(screen.getByText('$119')).toBeInTheDocument();
+    expect(screen.queryByText('$120')).toBeNull();
   });
 
   it('past cards are faded', async () => {

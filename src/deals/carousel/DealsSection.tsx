@@ -153,9 +153,6 @@ export const DealsSection = memo(function DealsSection({
     startIndex: carousel.startIndex,
     hasSlider: carousel.hasSlider,
     perView,
-    placeholderHeight: isScreenSmallerThanSize(SHORT_CARD_WINDOW)
-      ? CARD_HEIGHT.short
-      : CARD_HEIGHT.tall,
     cardOpacity,
     photosFirst,
     lockDeals,

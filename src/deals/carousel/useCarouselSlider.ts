@@ -7,7 +7,7 @@ import { useAppState } from '../../ui';
 import { canMoveForward } from './carouselRules';
 import type { SliderHandle } from './sliderHandle';
 
-/** How many slides past the active one show their card. */
+/** How many slides past the active one the slider holds. */
 const DRAWN_AHEAD = 8;
 
 export interface DealsSectionHandle {
@@ -65,8 +65,8 @@ export function useCarouselSlider({
     latest.current = { deals, onSelect, onChange, onVisible, onSlideTransition };
   });
 
-  // Cards are drawn a few slides ahead of the member; further slides hold a plain block of the
-  // card's size until the member gets near, so a long feed draws its first cards at once.
+  // The slider holds a few slides ahead of the member; further ones come as the member gets near,
+  // so a long feed draws its first cards at once.
   // Only the first slider starts away from slide 0; one made anew for a changed list starts over.
   const [startIndex, setStartIndex] = useState(() =>
     initialIndex !== undefined && initialIndex > 0 && initialIndex < deals.length

@@ -1,5 +1,5 @@
-// The slides of a carousel: a card for each slide up to how far the member has come, a plain
-// block of the card's size beyond, and only the slides on screen until after the first paint.
+// The slides of a carousel: a card for each slide up to a few past how far the member has come,
+// and only the slides on screen until after the first paint.
 import { useMemo, useState, type CSSProperties } from 'react';
 import type { Airport, UserRecord } from '../../api';
 import type { DestinationDealGroup } from '../../session';
@@ -16,12 +16,11 @@ import { useDrawTurn } from './drawTurns';
 
 export interface DealSlidesOptions {
   deals: DestinationDealGroup[];
-  /** Slides from here on hold a plain block. */
+  /** How many slides the slider holds once past its first paint. */
   drawnUpTo: number;
   startIndex?: number;
   hasSlider: boolean;
   perView: number;
-  placeholderHeight: number;
   cardOpacity?: number;
   /** The photos of the slides on screen at first are asked at once. */
   photosFirst?: boolean;
@@ -40,7 +39,6 @@ export function useDealSlides({
   startIndex,
   hasSlider,
   perView,
-  placeholderHeight,
   cardOpacity,
   photosFirst = false,
   lockDeals,
@@ -68,42 +66,34 @@ export function useDealSlides({
   const restDrawn = useDrawTurn(hasSlider, { next: true });
   const [firstStart] = useState(startIndex ?? 0);
   const onScreenCount = firstStart + Math.ceil(perView);
-  const firstCount = restDrawn ? deals.length : onScreenCount;
+  // The slider holds the slides up to how far the member has come: each slide it holds costs
+  // its own measuring whenever it is laid out, card or not.
+  const firstCount = restDrawn ? Math.min(deals.length, drawnUpTo) : onScreenCount;
 
   const slides = useMemo(() => {
     const keys = uniqueSlideKeys(slideKeys);
     return deals.slice(0, firstCount).map((group, index) => ({
       key: keys[index],
-      node:
-        index < drawnUpTo ? (
-          <SlideCard
-            group={group}
-            index={index}
-            originAirport={getAirport(group.activeDeal.originIATA)}
-            destinationAirport={
-              group.activeDeal.destinationIATA
-                ? getAirport(group.activeDeal.destinationIATA)
-                : undefined
-            }
-            photoFirst={photosFirst && index >= firstStart && index < onScreenCount}
-            locked={lockDeals}
-            hideMembershipLinks={hideMembershipLinks}
-            style={cardStyle}
-            user={user}
-            device={device}
-            goTo={goTo}
-            onSelectIndex={onSelectIndex}
-          />
-        ) : (
-          <div
-            aria-hidden="true"
-            style={{
-              height: placeholderHeight,
-              borderRadius: 16,
-              background: 'rgba(7, 62, 80, 0.5)',
-            }}
-          />
-        ),
+      node: (
+        <SlideCard
+          group={group}
+          index={index}
+          originAirport={getAirport(group.activeDeal.originIATA)}
+          destinationAirport={
+            group.activeDeal.destinationIATA
+              ? getAirport(group.activeDeal.destinationIATA)
+              : undefined
+          }
+          photoFirst={photosFirst && index >= firstStart && index < onScreenCount}
+          locked={lockDeals}
+          hideMembershipLinks={hideMembershipLinks}
+          style={cardStyle}
+          user={user}
+          device={device}
+          goTo={goTo}
+          onSelectIndex={onSelectIndex}
+        />
+      ),
     }));
   }, [
     deals,
@@ -112,7 +102,6 @@ export function useDealSlides({
     firstStart,
     onScreenCount,
     photosFirst,
-    drawnUpTo,
     cardStyle,
     user,
     device,
@@ -121,7 +110,6 @@ export function useDealSlides({
     getAirport,
     hideMembershipLinks,
     onSelectIndex,
-    placeholderHeight,
   ]);
 
   return { slides, identity };
