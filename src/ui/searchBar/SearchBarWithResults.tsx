@@ -2,7 +2,6 @@
 // turns typed text into rows, a picked row into the box's text and value, and takes the value.
 import { useInsertionEffect, type CSSProperties, type ReactNode, type Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useDevice } from '../device';
@@ -137,8 +136,9 @@ export function SearchBarWithResults({
             {searchIcon ?? <SearchIcon fontSize={compact ? 'small' : 'medium'} />}
           </div>
         )}
-        <InputBase
-          inputRef={ref}
+        <input
+          ref={ref}
+          className={c.input}
           value={text}
           disabled={disabled}
           placeholder={placeholder}
@@ -146,18 +146,16 @@ export function SearchBarWithResults({
           onFocus={() => void focus()}
           onBlur={blur}
           onKeyDown={onKeyDown}
-          inputProps={{
-            'aria-label': label ?? placeholder,
-            role: 'combobox',
-            'aria-expanded': isOpen,
-            'aria-controls': listId,
-            'aria-autocomplete': 'list',
-            'aria-activedescendant':
-              activeIndex !== undefined ? optionId(listId, activeIndex) : undefined,
-            autoComplete: 'off',
-            spellCheck: false,
-          }}
-          className={c.input}
+          aria-label={label ?? placeholder}
+          role="combobox"
+          aria-expanded={isOpen}
+          aria-controls={listId}
+          aria-autocomplete="list"
+          aria-activedescendant={
+            activeIndex !== undefined ? optionId(listId, activeIndex) : undefined
+          }
+          autoComplete="off"
+          spellCheck={false}
         />
         {isFocused && text !== '' && (
           <IconButton

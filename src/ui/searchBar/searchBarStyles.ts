@@ -33,7 +33,7 @@ export const searchBarClass = {
 } as const;
 
 const c = searchBarClass;
-const text = `font-family: ${typography.body1.fontFamily}; line-height: ${typography.body1.lineHeight}; letter-spacing: 0.00938em; margin: 0;`;
+const text = `font-family: ${typography.body1.fontFamily}; line-height: ${typography.body1.lineHeight}; margin: 0;`;
 const ellipsis = 'overflow: hidden; text-overflow: ellipsis; white-space: nowrap;';
 const boxColours = BOX_COLORS.map((colour) => {
   const { main, contrastText } = colours[colour];
@@ -51,9 +51,10 @@ export const SEARCH_BAR_STYLESHEET = `
 .${c.disabled} { opacity: 0.6; }
 ${boxColours}
 .${c.icon} { display: flex; color: ${colours.sherpa.main}; }
-/* Within the box, over the library's own classes of the input and the button. */
-.${c.root} .${c.input} { flex: 1; color: inherit; font-size: 16px; }
-.${c.root} .${c.input} input::placeholder { color: ${colours.sherpa.main}; opacity: 1; }
+.${c.input} { flex: 1; min-width: 0; width: 100%; box-sizing: content-box; height: 1.4375em; margin: 0; padding: 4px 0 5px; border: 0; background: none; color: inherit; font-family: ${typography.body1.fontFamily}; font-weight: 400; font-size: 16px; line-height: 1.4375em; }
+.${c.input}:focus { outline: 0; }
+.${c.input}::placeholder { color: ${colours.sherpa.main}; opacity: 1; }
+/* Within the box, over the library's own class of the button. */
 .${c.root} .${c.clear} { color: ${colours.sherpa.main}; }
 .${c.floating} { position: fixed; top: 0; left: 0; z-index: 30000; }
 .${c.rows} { background-color: ${colours.paper.main}; color: ${colours.midnight.main}; border-radius: 0 0 12px 12px; box-shadow: 0 10px 24px rgba(0, 0, 0, 0.35); max-height: 360px; overflow-y: auto; padding: 4px 0; box-sizing: border-box; }
