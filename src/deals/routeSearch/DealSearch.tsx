@@ -1,6 +1,6 @@
 // The dashboard's "Search Deals" panel: the bar, then what the service knows of the chosen route,
 // unfolding with an animation.
-import { memo, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -10,9 +10,9 @@ import type { DealSearchResult, VerifiedAirfare } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
 import { useDevice } from '../../ui';
 import { useAirports } from '../airports';
-import { useContainerDimensions } from '../carousel';
 import { DealPriceHeader, DealSearchPriceRange } from '../routePrice';
 import { DealSearchbar } from './DealSearchbar';
+import { ensureSearchPanelStyles, searchPanelClass as c } from './routeSearchStyles';
 import {
   SUBTITLE,
   TITLE,
@@ -24,6 +24,7 @@ import {
   type RouteQuery,
 } from './routeSearchRules';
 import { AirfareRow, PastDealRow } from './RouteSearchRows';
+import { useObservedSize } from './useObservedSize';
 
 export interface DealSearchProps {
   onAirfareClick: (airfare: VerifiedAirfare) => void;
@@ -34,6 +35,7 @@ const HEIGHT_SETTLE_MS = 200;
 
 // Redrawn for its own state, not for every change of the dashboard around it.
 export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearchProps) {
+  useInsertionEffect(() => ensureSearchPanelStyles(), []);
   const { getAirport } = useAirports();
   const {
     isExtraSmallScreenSize,
@@ -44,7 +46,7 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
   const [panel, setPanel] = useState<DealSearchPanel>(initialPanel);
   const [height, setHeight] = useState(0);
   const content = useRef<HTMLDivElement>(null);
-  const { height: contentHeight } = useContainerDimensions(content);
+  const { height: contentHeight } = useObservedSize(content);
 
   const { result, open, message, submessage } = panel;
   const origin = getAirport(result?.routeAggregation?.originIATA);
@@ -77,27 +79,23 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
   );
 
   return (
-    <Box
-      component="section"
-      aria-labelledby="deal-search-title"
-      sx={{ px: { xs: 2, sm: 3 }, py: 3, color: 'paper.main' }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Box sx={{ flex: 1 }}>
+    <section aria-labelledby="deal-search-title" className={c.panel}>
+      <div className={c.header}>
+        <div className={c.grow}>
           <Typography id="deal-search-title" variant="h5" component="h2" sx={{ fontWeight: 700 }}>
             {TITLE}
           </Typography>
           <Typography sx={{ color: 'sherpa.lighter', mt: 0.5, mb: 2 }}>{SUBTITLE}</Typography>
-        </Box>
+        </div>
         {isExtraSmallScreenSize && fold}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div className={c.bar}>
+        <div className={c.grow}>
           <DealSearchbar onResult={onResult} />
-        </Box>
+        </div>
         {!isExtraSmallScreenSize && fold}
-      </Box>
-      <Box
+      </div>
+      <div
         data-testid="deal-search-results"
         onTransitionEnd={(event) => {
           if (event.propertyName !== 'max-height' || event.target !== event.currentTarget) return;
@@ -105,14 +103,10 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
             now.clearPending ? { ...now, clearPending: false, result: undefined } : now,
           );
         }}
-        sx={{
-          maxHeight: height,
-          opacity: height > 0 ? 1 : 0,
-          overflow: 'hidden',
-          transition: 'max-height 0.5s, opacity 0.5s',
-        }}
+        className={c.results}
+        style={{ maxHeight: height, opacity: height > 0 ? 1 : 0 }}
       >
-        <Box ref={content} sx={{ pt: 3 }}>
+        <div ref={content} className={c.content}>
           {drawable && figures && (
             <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 3 }}>
               <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -190,8 +184,8 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
               )}
             </Box>
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </section>
   );
 });

@@ -1,7 +1,14 @@
 // The route search's bar: a departure box, a destination box and the cabin. A search runs once
 // both airports are chosen, and again on each change while both are.
-import { useRef, useState, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import {
+  memo,
+  useCallback,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
@@ -12,7 +19,6 @@ import { SeatClass, type DealSearchResult } from '../../api';
 import { useAnalyticsEvents, useUser } from '../../session';
 import { SearchBarWithResults, useDevice } from '../../ui';
 import { useAirports } from '../airports';
-import { useContainerDimensions } from '../carousel';
 import { formatGeoCoderOption, parseSearchTextIATA, useSearchAirports } from '../../shared';
 import {
   SEARCH_FAILED,
@@ -21,7 +27,9 @@ import {
   suggestedMetroArea,
   type RouteQuery,
 } from './routeSearchRules';
+import { ensureSearchPanelStyles, searchPanelClass as c } from './routeSearchStyles';
 import { useDealSearch } from './useDealSearch';
+import { useObservedSize } from './useObservedSize';
 
 export interface DealSearchbarProps {
   onResult: (query: RouteQuery, result?: DealSearchResult, error?: string) => void;
@@ -33,6 +41,7 @@ const CABINS = [
 ];
 
 export function DealSearchbar({ onResult }: DealSearchbarProps) {
+  useInsertionEffect(() => ensureSearchPanelStyles(), []);
   const { searchAirports } = useSearchAirports();
   const { getAirport } = useAirports();
   const { user } = useUser();
@@ -41,8 +50,8 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
   const { isExtraSmallScreenSize, isScreenBetweenSizes } = useDevice();
   const boxes = useRef<HTMLDivElement>(null);
   const toBox = useRef<HTMLDivElement>(null);
-  const { width: boxesWidth } = useContainerDimensions(boxes);
-  const { width: toWidth } = useContainerDimensions(toBox);
+  const { width: boxesWidth } = useObservedSize(boxes);
+  const { width: toWidth } = useObservedSize(toBox);
   const [cabin, setCabin] = useState<SeatClass>(SeatClass.Economy);
   const [searching, setSearching] = useState(false);
   // The chosen ends of the route, read by handlers that run before the next render.
@@ -96,6 +105,17 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
     return selection;
   };
 
+  // The latest search for the cabin's handler, which stays the same so that the select is not
+  // drawn again with every change of the bar.
+  const searchLatest = useRef(runDealSearch);
+  useLayoutEffect(() => {
+    searchLatest.current = runDealSearch;
+  });
+  const chooseCabin = useCallback((next: SeatClass) => {
+    setCabin(next);
+    void searchLatest.current(route.current.from, route.current.to, next);
+  }, []);
+
   // Both dropdowns span the two boxes on these widths; on phones they span the screen.
   const spanBoth = isScreenBetweenSizes(576, 992) || isScreenBetweenSizes(1200, 1600);
   const fromDropdown: CSSProperties | undefined =
@@ -104,20 +124,11 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
     spanBoth && boxesWidth && toWidth
       ? { width: boxesWidth, left: -(boxesWidth - toWidth) }
       : undefined;
-  const box = { flex: 1, minWidth: 0 };
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: isExtraSmallScreenSize ? 'column' : 'row',
-        alignItems: isExtraSmallScreenSize ? 'stretch' : 'center',
-        gap: 1.5,
-        width: '100%',
-      }}
-    >
-      <Box ref={boxes} sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
-        <Box sx={box}>
+    <div className={isExtraSmallScreenSize ? `${c.boxes} ${c.stacked}` : c.boxes}>
+      <div ref={boxes} className={c.ends}>
+        <div className={c.end}>
           <SearchBarWithResults
             placeholder="Where from?"
             disabled={searching}
@@ -131,11 +142,11 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
             onSelect={(option) => select('from', option)}
             onSubmit={(value) => submit('from', value)}
           />
-        </Box>
-        <Box aria-hidden sx={{ display: 'flex', color: 'sherpa.lighter', flexShrink: 0 }}>
+        </div>
+        <div aria-hidden className={c.arrow}>
           {searching ? <CircularProgress size={20} color="inherit" /> : <ArrowForwardIcon />}
-        </Box>
-        <Box ref={toBox} sx={box}>
+        </div>
+        <div ref={toBox} className={c.end}>
           <SearchBarWithResults
             placeholder="Where to?"
             disabled={searching}
@@ -148,55 +159,76 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
             onSelect={(option) => select('to', option)}
             onSubmit={(value) => submit('to', value)}
           />
-        </Box>
-      </Box>
-      <FormControl
-        size="small"
+        </div>
+      </div>
+      <SeatClassSelect
+        cabin={cabin}
         disabled={searching}
-        sx={{
-          minWidth: 140,
-          // Room for the label above the box where the boxes stack.
-          mt: isExtraSmallScreenSize ? 3 : 0,
-          '& .MuiInputBase-root': {
-            bgcolor: 'paper.main',
-            color: 'midnight.main',
-            borderRadius: '12px',
-            minHeight: 48,
-          },
-          // The label stands above the filled box, so the border needs no gap for it.
-          '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px' },
-        }}
-      >
-        <InputLabel
-          id="deal-search-seat-class"
-          sx={{
-            // On the border of a filled box half the label would vanish into it: above the box
-            // it reads on the page's background.
-            '&.MuiInputLabel-shrink': {
-              color: 'paper.main',
-              transform: 'translate(4px, -22px) scale(0.8)',
-            },
-          }}
-        >
-          Seat Class
-        </InputLabel>
-        <Select
-          labelId="deal-search-seat-class"
-          label="Seat Class"
-          value={cabin}
-          onChange={(event) => {
-            const next = event.target.value as SeatClass;
-            setCabin(next);
-            void runDealSearch(route.current.from, route.current.to, next);
-          }}
-        >
-          {CABINS.map((option) => (
-            <MenuItem key={option.value} value={option.value}>
-              {option.label}
-            </MenuItem>
-          ))}
-        </Select>
-      </FormControl>
-    </Box>
+        stacked={isExtraSmallScreenSize}
+        onChoose={chooseCabin}
+      />
+    </div>
   );
 }
+
+interface SeatClassSelectProps {
+  cabin: SeatClass;
+  disabled: boolean;
+  /** The boxes stand one above the other: the label needs room above the select. */
+  stacked: boolean;
+  onChoose: (cabin: SeatClass) => void;
+}
+
+// Drawn again only for its own properties, not for each change of the bar around it.
+const SeatClassSelect = memo(function SeatClassSelect({
+  cabin,
+  disabled,
+  stacked,
+  onChoose,
+}: SeatClassSelectProps) {
+  return (
+    <FormControl
+      size="small"
+      disabled={disabled}
+      sx={{
+        minWidth: 140,
+        // Room for the label above the box where the boxes stack.
+        mt: stacked ? 3 : 0,
+        '& .MuiInputBase-root': {
+          bgcolor: 'paper.main',
+          color: 'midnight.main',
+          borderRadius: '12px',
+          minHeight: 48,
+        },
+        // The label stands above the filled box, so the border needs no gap for it.
+        '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px' },
+      }}
+    >
+      <InputLabel
+        id="deal-search-seat-class"
+        sx={{
+          // On the border of a filled box half the label would vanish into it: above the box
+          // it reads on the page's background.
+          '&.MuiInputLabel-shrink': {
+            color: 'paper.main',
+            transform: 'translate(4px, -22px) scale(0.8)',
+          },
+        }}
+      >
+        Seat Class
+      </InputLabel>
+      <Select
+        labelId="deal-search-seat-class"
+        label="Seat Class"
+        value={cabin}
+        onChange={(event) => onChoose(event.target.value as SeatClass)}
+      >
+        {CABINS.map((option) => (
+          <MenuItem key={option.value} value={option.value}>
+            {option.label}
+          </MenuItem>
+        ))}
+      </Select>
+    </FormControl>
+  );
+});
