@@ -82,8 +82,12 @@ export function Login({
       if (overrideLogin) {
         await overrideLogin(user, form.email, form.promotionCode?.trim() || undefined);
       } else goWithStickyParamsPath(AllowedPath.DEALS);
-      setSubmitting(false);
-      emptyFields();
+      // The form, now behind the next screen, is emptied in a task of its own: drawn in the
+      // move's, it made the move wait for a form no one sees.
+      setTimeout(() => {
+        setSubmitting(false);
+        emptyFields();
+      }, 0);
     } catch (error) {
       setSubmitting(false);
       const failure = loginFailure(error, getSetting('SUPPORT_EMAIL') ?? '');
