@@ -8,6 +8,7 @@ import { sandboxOrigin } from '../sandbox/ports';
 import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { expect, test } from './support/fixtures';
+import { drawnFrames, watchDrawnFrames } from './support/firstFrames';
 import { DESKTOP, PHONE, checkLook } from './support/look';
 
 const settings = loadStageSettings('sandbox');
@@ -172,35 +173,17 @@ test.describe('departure airports', () => {
       { o: five },
     );
     await signInAs(page, member);
-    // The animation frame in which the search box and each card first enter the page.
-    await page.addInitScript(() => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { __firstFrames: typeof seen }).__firstFrames = seen;
-      let frame = 0;
-      const tick = () => {
-        frame += 1;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      new MutationObserver(() => {
-        const found = [
-          ...document.querySelectorAll('[data-testid^="origin-card-"]'),
-          ...document.querySelectorAll('input[role="combobox"]'),
-        ];
-        for (const element of found) {
-          const name = element.getAttribute('data-testid') ?? 'search';
-          if (!(name in seen)) seen[name] = frame;
-        }
-      }).observe(document, { subtree: true, childList: true });
+    await watchDrawnFrames(page, {
+      search: 'input[role="combobox"]',
+      cards: '[data-testid^="origin-card-"]',
     });
     await page.goto('/settings/departure-airports');
     for (const code of five) await expect(page.getByTestId(`origin-card-${code}`)).toBeVisible();
-    const frames = await page.evaluate(
-      () => (window as unknown as { __firstFrames: Record<string, number> }).__firstFrames,
-    );
-    const cardFrames = five.map((code) => frames[`origin-card-${code}`]);
-    expect(new Set(cardFrames).size).toBe(five.length);
-    expect(Math.min(...cardFrames)).toBeGreaterThan(frames.search);
+    const { search, cards } = await drawnFrames(page);
+    // One card a frame, in frames of their own after the search box's.
+    expect(cards.map((step) => step.count)).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(cards.map((step) => step.frame)).size).toBe(five.length);
+    expect(cards[0].frame).toBeGreaterThan(search[0].frame);
   });
 
   test('on the Limited plan one airport replaces the others and the switches are refused', async ({

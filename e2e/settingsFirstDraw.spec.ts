@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
+import { drawnFrames, watchDrawnFrames } from './support/firstFrames';
 import { checkLook, DESKTOP, PHONE } from './support/look';
 import { signInAsNewMember } from './support/members';
 
@@ -88,6 +89,43 @@ test.describe('a settings screen while the record loads', () => {
         expect((await intro.boundingBox())?.y).toBe(before?.y);
         await checkLook(page, `settings-first-draw-${slug}-drawn-${width}`);
       }
+    });
+  }
+});
+
+// What the member reads first is drawn in a small commit of its own; the heavier parts below it
+// follow over later frames.
+const TURNS = [
+  {
+    name: 'deal preferences: the rows over more than one frame',
+    path: '/settings/deal-preferences',
+    watched: 'main input[role="switch"]',
+    last: (page: Page) => page.getByRole('switch').last(),
+  },
+  {
+    name: 'travel availability: the months over more than one frame',
+    path: '/settings/travel-availability',
+    watched: 'main input[type="checkbox"]',
+    last: (page: Page) => page.getByRole('checkbox', { name: 'June' }),
+  },
+  {
+    name: "plan & billing: the plan's text before its links",
+    path: '/account/plan-and-billing',
+    watched: '#current-plan-heading, section[aria-labelledby="current-plan-heading"] button',
+    last: (page: Page) => page.getByRole('button', { name: 'Edit Payment' }),
+  },
+];
+
+test.describe('a settings screen draws in turns', () => {
+  for (const screen of TURNS) {
+    test(screen.name, async ({ page }) => {
+      await page.setViewportSize(PHONE);
+      await signInAsNewMember(page, { roles: ['Profile', 'Limited', 'Pro'] });
+      await watchDrawnFrames(page, { watched: screen.watched });
+      await page.goto(screen.path);
+      await expect(visible(screen.last(page))).toBeVisible({ timeout: 15_000 });
+      const { watched } = await drawnFrames(page);
+      expect(new Set(watched.map((step) => step.frame)).size).toBeGreaterThan(1);
     });
   }
 });

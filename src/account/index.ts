@@ -9,3 +9,4 @@ export { accountRoutes } from './routes';
 export { MapboxMap } from './mapView/MapboxMap';
 export { DeleteAccount } from './deleteAccount/DeleteAccount';
 export { SettingsScreenFrame } from './settingsFrame/SettingsScreenFrame';
+export { useDrawnInTurns } from './settingsFrame/useDrawnInTurns';

@@ -1,6 +1,6 @@
 // A settings screen whose heading and text draw at once, in its frame, and whose controls' code
 // loads once that frame is painted, beside the member's record.
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { PAGES, Tab } from '../../shell';
 import { deferredComponent } from '../../ui';
 import {
@@ -32,7 +32,10 @@ export function settingsScreenWithControls({
     <ContentPlaceholder height={controlsHeight} />,
   );
   return function SettingsScreen() {
-    useLoadAfterFirstPaint(Controls.preload);
+    // Drawn again once the controls' code is there: their part can mount, and find no code, just
+    // before it comes, and the frame does not draw it again on its own.
+    const [, setArrived] = useState(false);
+    useLoadAfterFirstPaint(() => Controls.preload().then(() => setArrived(true)));
     return (
       <SettingsScreenFrame
         activeOption={activeOption}

@@ -1,9 +1,9 @@
 // "/account/plan-and-billing": the member's plan, what it brings, the next payment or a scheduled
 // downgrade, the way to the plans and to the billing portal, and an upgrade box.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
 import FlightIcon from '@mui/icons-material/Flight';
-import { SettingsScreenFrame } from '../../account';
+import { SettingsScreenFrame, useDrawnInTurns } from '../../account';
 import {
   AllowedPath,
   HIDE_MEMBERSHIP_LINKS,
@@ -41,7 +41,7 @@ const PLAN_BOXES_HEIGHT = 560;
 const PORTAL_RETURN_PATH = AllowedPath.ACCOUNT_PLAN_AND_BILLING.replace(/^\//, '');
 
 export function PlanAndBillingSettings() {
-  const { user, hasPaymentInfo, subscriptionStatus } = useUser();
+  const { user, isInitializing, hasPaymentInfo, subscriptionStatus } = useUser();
   const { isAccountReady } = useRefreshAccount();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const { presentError } = usePresentToast();
@@ -90,7 +90,7 @@ export function PlanAndBillingSettings() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [priceId]);
 
-  const editPayment = async () => {
+  const editPayment = useCallback(async () => {
     setBusy('CHANGE_CARD');
     try {
       await stripe.createCustomerPortalSession(PORTAL_RETURN_PATH);
@@ -98,33 +98,50 @@ export function PlanAndBillingSettings() {
       presentError(DEFAULT_APP_ERROR);
       setBusy('NONE');
     }
-  };
+  }, [stripe, presentError]);
+
+  // Read when pressed: the analytics service is made again with every change of the session.
+  const logUpgrade = useRef(logAnalyticsUpgradeSubscription);
+  useEffect(() => {
+    logUpgrade.current = logAnalyticsUpgradeSubscription;
+  });
+  const onUpgrade = useCallback(() => {
+    void logUpgrade.current('plan_and_billing').catch(() => undefined);
+    goWithStickyParamsPath(AllowedPath.PLANS);
+  }, [goWithStickyParamsPath]);
 
   const upsellPlan = user?.profile?.roles?.includes('Pro') ? undefined : TenmoorPlan.PRO;
-  const line = paymentLine(entry, user?.billing?.autoRenew, user?.billing?.stripePlanEnd as string);
+  const autoRenew = user?.billing?.autoRenew;
+  const planEnd = user?.billing?.stripePlanEnd as string;
+  // The plan's text draws first, in a small task of its own; the links, the upgrade box and the
+  // recent deals follow once it has painted.
+  const shown = !isInitializing && isAccountReady;
+  const restDrawn = useDrawnInTurns(shown ? 1 : 0, 1) > 0;
 
-  let content: React.ReactNode;
-  if (!hasPaymentInfo && subscriptionStatus === 'FREE_TRIAL')
-    content = (
-      <Box sx={{ textAlign: 'center', maxWidth: 560, mx: 'auto', py: 6, px: 2 }}>
-        <Typography variant="h4" component="h1" gutterBottom sx={{ color: 'paper.main' }}>
-          This is a free trial of Quorvel Pro
-        </Typography>
-        <Typography sx={{ mb: 3 }}>
-          Subscribe to get even more amazing flight deals to incredible destinations!
-        </Typography>
-        <Button variant="contained" onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}>
-          Subscribe
-        </Button>
-        <Box sx={{ mt: 2 }}>
-          <Link component="button" sx={{ font: 'inherit' }} onClick={() => showChurnKeyModal()}>
-            I&apos;d like to cancel my free trial
-          </Link>
+  // Drawn again only when what it shows changes: the record's reader draws this screen with every
+  // change of the session too.
+  const content = useMemo(() => {
+    const line = paymentLine(entry, autoRenew, planEnd);
+    if (!hasPaymentInfo && subscriptionStatus === 'FREE_TRIAL')
+      return (
+        <Box sx={{ textAlign: 'center', maxWidth: 560, mx: 'auto', py: 6, px: 2 }}>
+          <Typography variant="h4" component="h1" gutterBottom sx={{ color: 'paper.main' }}>
+            This is a free trial of Quorvel Pro
+          </Typography>
+          <Typography sx={{ mb: 3 }}>
+            Subscribe to get even more amazing flight deals to incredible destinations!
+          </Typography>
+          <Button variant="contained" onClick={() => goWithStickyParamsPath(AllowedPath.PLANS)}>
+            Subscribe
+          </Button>
+          <Box sx={{ mt: 2 }}>
+            <Link component="button" sx={{ font: 'inherit' }} onClick={() => showChurnKeyModal()}>
+              I&apos;d like to cancel my free trial
+            </Link>
+          </Box>
         </Box>
-      </Box>
-    );
-  else
-    content = (
+      );
+    return (
       <>
         <Typography variant="h4" component="h1" sx={{ color: 'paper.main' }}>
           Plan &amp; Billing
@@ -152,7 +169,7 @@ export function PlanAndBillingSettings() {
               justifyContent: 'center',
             }}
           >
-            {HIDE_MEMBERSHIP_LINKS ? (
+            {!restDrawn ? null : HIDE_MEMBERSHIP_LINKS ? (
               <Typography>{HIDE_UPGRADE_MESSAGE}</Typography>
             ) : (
               <>
@@ -178,53 +195,27 @@ export function PlanAndBillingSettings() {
             )}
           </Box>
         </Box>
-        {!HIDE_MEMBERSHIP_LINKS && upsellPlan && (
-          <Box component="section" sx={{ ...boxStyle, mt: 3 }} aria-labelledby="upsell-heading">
-            <Box sx={halfStyle}>
-              <Typography id="upsell-heading" variant="h5" component="h2" sx={{ fontWeight: 700 }}>
-                {getPlanName(upsellPlan)} Plan
-              </Typography>
-              <Typography sx={{ my: 1 }}>
-                Get unlimited deals for both economy and business class seats to incredible
-                destinations!
-              </Typography>
-              <Button
-                variant="contained"
-                onClick={() => {
-                  void logAnalyticsUpgradeSubscription('plan_and_billing').catch(() => undefined);
-                  goWithStickyParamsPath(AllowedPath.PLANS);
-                }}
-              >
-                Upgrade to {getPlanName(upsellPlan)}
-              </Button>
-            </Box>
-            <Box sx={halfStyle}>
-              <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
-                Recent Deals
-              </Typography>
-              <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-                {(deals ?? []).map((deal) => (
-                  <Box
-                    component="li"
-                    key={`${deal.originIATA}-${deal.destinationIATA}`}
-                    sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}
-                  >
-                    <FlightIcon fontSize="small" aria-hidden />
-                    <Typography sx={{ flex: 1 }}>
-                      {formatAirportLocation({ city: deal.city, country: deal.country }, false)}
-                    </Typography>
-                    <Typography sx={{ fontWeight: 700 }}>${deal.minPrice}</Typography>
-                    <Typography component="s" sx={{ color: 'sherpa.lighter' }}>
-                      ${deal.historicalMeanPrice}
-                    </Typography>
-                  </Box>
-                ))}
-              </Box>
-            </Box>
-          </Box>
+        {restDrawn && !HIDE_MEMBERSHIP_LINKS && upsellPlan && (
+          <UpsellBox plan={upsellPlan} deals={deals} onUpgrade={onUpgrade} />
         )}
       </>
     );
+  }, [
+    entry,
+    autoRenew,
+    planEnd,
+    hasPaymentInfo,
+    subscriptionStatus,
+    priceId,
+    busy,
+    upsellPlan,
+    deals,
+    restDrawn,
+    goWithStickyParamsPath,
+    showChurnKeyModal,
+    editPayment,
+    onUpgrade,
+  ]);
 
   return (
     <SettingsScreenFrame
@@ -251,6 +242,56 @@ const boxStyle = {
   color: 'paper.main',
 } as const;
 const halfStyle = { flex: 1, minWidth: 0 } as const;
+
+/** The box of the plan above the member's: what it adds, the way to it and a few recent deals. */
+function UpsellBox({
+  plan,
+  deals,
+  onUpgrade,
+}: {
+  plan: TenmoorPlan;
+  deals?: LandingPageDeal[];
+  onUpgrade: () => void;
+}) {
+  return (
+    <Box component="section" sx={{ ...boxStyle, mt: 3 }} aria-labelledby="upsell-heading">
+      <Box sx={halfStyle}>
+        <Typography id="upsell-heading" variant="h5" component="h2" sx={{ fontWeight: 700 }}>
+          {getPlanName(plan)} Plan
+        </Typography>
+        <Typography sx={{ my: 1 }}>
+          Get unlimited deals for both economy and business class seats to incredible destinations!
+        </Typography>
+        <Button variant="contained" onClick={onUpgrade}>
+          Upgrade to {getPlanName(plan)}
+        </Button>
+      </Box>
+      <Box sx={halfStyle}>
+        <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 700 }}>
+          Recent Deals
+        </Typography>
+        <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+          {(deals ?? []).map((deal) => (
+            <Box
+              component="li"
+              key={`${deal.originIATA}-${deal.destinationIATA}`}
+              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}
+            >
+              <FlightIcon fontSize="small" aria-hidden />
+              <Typography sx={{ flex: 1 }}>
+                {formatAirportLocation({ city: deal.city, country: deal.country }, false)}
+              </Typography>
+              <Typography sx={{ fontWeight: 700 }}>${deal.minPrice}</Typography>
+              <Typography component="s" sx={{ color: 'sherpa.lighter' }}>
+                ${deal.historicalMeanPrice}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
 
 function PaymentLineText({ line }: { line: ReturnType<typeof paymentLine> }) {
   if (line.kind === 'none') return null;
