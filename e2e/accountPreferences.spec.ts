@@ -8,7 +8,7 @@ import { sandboxOrigin } from '../sandbox/ports';
 import type { TestMember, TestMemberRequest } from '../sandbox/testMembers';
 import { loadStageSettings } from '../scripts/stageSettings';
 import { expect, test } from './support/fixtures';
-import { drawnFrames, watchDrawnFrames } from './support/firstFrames';
+import { drawnFrames, watchDrawnFrames } from './support/drawnFrames';
 import { DESKTOP, PHONE, checkLook } from './support/look';
 
 const settings = loadStageSettings('sandbox');

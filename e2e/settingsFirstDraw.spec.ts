@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SandboxClient } from '../sandbox/client';
 import { expect, test } from './support/fixtures';
-import { drawnFrames, watchDrawnFrames } from './support/firstFrames';
+import { drawnFrames, watchDrawnFrames } from './support/drawnFrames';
 import { checkLook, DESKTOP, PHONE } from './support/look';
 import { signInAsNewMember } from './support/members';
 
