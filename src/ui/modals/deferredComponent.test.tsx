@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { deferredComponent } from './deferredComponent';
 import { useOnceTrue } from './useOnceTrue';
 
@@ -52,6 +53,46 @@ describe('deferredComponent', () => {
     expect(screen.getByText('Hello, A!')).toBeInTheDocument();
     expect(screen.getByText('Hello, B!')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the component when its code arrives between the placeholder and its effect', async () => {
+    let finish: (component: typeof Greeting) => void = () => {};
+    const Deferred = deferredComponent(
+      () => new Promise<typeof Greeting>((resolve) => (finish = resolve)),
+      <p>Keeping the space</p>,
+    );
+    void Deferred.preload();
+    await nextTask();
+    // Ends the load inside the commit that drew the placeholder, so the code is there before
+    // the commit's passive effects run.
+    const host = document.body.appendChild(document.createElement('div'));
+    let drawnFirst = '';
+    function CodeArrivesNow() {
+      useLayoutEffect(() => {
+        drawnFirst = host.textContent ?? '';
+        finish(Greeting);
+      }, []);
+      return null;
+    }
+    // Outside act, so that the passive effects run in a task after the commit, as in a browser.
+    const reactFlags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactFlags.IS_REACT_ACT_ENVIRONMENT;
+    reactFlags.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    try {
+      root.render(
+        <>
+          <Deferred name="Lina" />
+          <CodeArrivesNow />
+        </>,
+      );
+      await vi.waitFor(() => expect(host).toHaveTextContent('Hello, Lina!'));
+      expect(drawnFirst).toBe('Keeping the space');
+    } finally {
+      root.unmount();
+      host.remove();
+      reactFlags.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('tries again on a later mount after a failed load', async () => {

@@ -39,7 +39,11 @@ export function deferredComponent<P extends object>(
   function Deferred(props: P) {
     const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      // The code may have come between the placeholder's draw and this effect.
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let mounted = true;
       preload().then(
         () => {
