@@ -1,5 +1,4 @@
 export { DealsSection, preloadDealSlider, type DealsSectionHandle } from './DealsSection';
 export { NoDealsText, NoDeals } from './NoDealsText';
-export { useContainerDimensions } from './useContainerDimensions';
 export { afterNextPaint } from './afterNextPaint';
 export { useDrawTurn } from './drawTurns';
