@@ -1,6 +1,6 @@
 // The screen of "/login" (and of "/" for visitors who are not signed in).
 import { Suspense, useEffect, useState } from 'react';
-import { useHistory } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
 import { loadSocialProofSection } from '../../shared';
 import { AllowedPath } from '../../domain';
@@ -16,9 +16,8 @@ export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();
   const { isApp } = useDevice();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  // The address is read once, before the form is first drawn (decoded once, by the query
-  // reader): the page, kept behind the next one, is not drawn again on every move.
-  const { location } = useHistory();
+  const location = useLocation();
+  // Read once, before the form is first drawn; decoded once, by the query reader.
   const [initialEmail] = useState(() => new URLSearchParams(location.search).get('email') ?? '');
   // Visitors who come back from a remarketing campaign see the members' reviews too.
   const [showSocialProof] = useState(() =>

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Redirect, matchPath, useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
@@ -18,17 +18,8 @@ export interface GuardedRouteProps {
 
 const fill = { flex: 1, width: '100%', height: '100%' } as const;
 
-/**
- * Shows a member screen, or sends the visitor to the login page or a member to the plans. Drawn
- * again only when its route, the session or the record changes: the outlet draws its routes
- * several times for one move.
- */
-export const GuardedRoute = memo(function GuardedRoute({
-  children,
-  path,
-  exact,
-  drawsBeforeRecord,
-}: GuardedRouteProps) {
+/** Shows a member screen, or sends the visitor to the login page or a member to the plans. */
+export function GuardedRoute({ children, path, exact, drawsBeforeRecord }: GuardedRouteProps) {
   const auth = useAuth();
   const userRecord = useUser();
   const { isAccountReady } = useRefreshAccount();
@@ -90,4 +81,4 @@ export const GuardedRoute = memo(function GuardedRoute({
       <Box sx={{ ...fill, display: placeholder ? 'none' : 'contents' }}>{content}</Box>
     </>
   );
-});
+}

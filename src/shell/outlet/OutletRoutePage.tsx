@@ -6,7 +6,6 @@ import {
   type RouteManagerContextState,
   type StackContextState,
 } from '@ionic/react';
-import { __RouterContext as RouterContext, type RouteComponentProps } from 'react-router';
 
 export interface OutletRoutePageProps {
   /** The address this route's page stands at in the outlet's stack (its match). */
@@ -62,7 +61,6 @@ function showInPlace(
  * of a route that is not the one in view stays with its own route, hidden, until it is shown.
  */
 export function OutletRoutePage({ url, children }: OutletRoutePageProps) {
-  const route = useSteadyRoute();
   const outlet = useContext(StackContext);
   const routes = useContext(RouteManagerContext);
   const value = useMemo<StackContextState>(
@@ -88,26 +86,5 @@ export function OutletRoutePage({ url, children }: OutletRoutePageProps) {
     }),
     [outlet, routes, url],
   );
-  return (
-    <RouterContext.Provider value={route}>
-      <StackContext.Provider value={value}>{children}</StackContext.Provider>
-    </RouterContext.Provider>
-  );
-}
-
-/**
- * The route's address for the page below it, the same object while the address and the match
- * stay the same. A route hands its page a new one on every draw, and the outlet draws every kept
- * page's route several times for one move: each reader of the address in every kept page was
- * drawn again each time.
- */
-function useSteadyRoute(): RouteComponentProps {
-  const route = useContext(RouterContext) as RouteComponentProps;
-  const { history, location, match, staticContext } = route;
-  const matchKey = match
-    ? `${match.isExact}|${match.path}|${match.url}|${JSON.stringify(match.params)}`
-    : '';
-  // The match is a new object each time: its text stands for it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => route, [history, location, matchKey, staticContext]);
+  return <StackContext.Provider value={value}>{children}</StackContext.Provider>;
 }
