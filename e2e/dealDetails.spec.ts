@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expect, test } from './support/fixtures';
 import { findDeal, sandboxDeals } from './support/deals';
+import { checkLook } from './support/look';
+import { WIDTHS } from './support/pageChecks';
 import { signIn } from './support/signIn';
 
 // The map draws with WebGL; headless chromium gets it from the software renderer.
@@ -260,6 +262,30 @@ test.describe('members open a deal', () => {
     await expect(dealMap.locator('canvas')).toBeVisible({ timeout: 20_000 });
     await expect(dealMap).toHaveAttribute('data-markers', /\S/);
   });
+
+  for (const [name, size] of WIDTHS) {
+    test(`a member's deal keeps its headings in order, none skipped (${name})`, async ({
+      page,
+    }) => {
+      const deal = await economy();
+      await signIn(page, 'pro');
+      await page.setViewportSize(size);
+      await page.goto(`/deal?qva=${deal.qva}`);
+      const more = page.getByRole('region', { name: /More Deals from/ });
+      await more.scrollIntoViewIfNeeded();
+      await expect(more.getByTestId('deal-card').first()).toBeVisible({ timeout: 15_000 });
+      const levels = await page
+        .locator('.deal-details-content')
+        .locator('h1, h2, h3, h4, h5, h6')
+        .evaluateAll((headings) => headings.map((heading) => Number(heading.tagName[1])));
+      expect(levels[0]).toBe(1);
+      const skips = levels.filter((level, index) => index > 0 && level > levels[index - 1] + 1);
+      expect(skips, `heading levels ${levels.join(' ')}`).toEqual([]);
+      const order = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
+      expect(order.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+      await checkLook(page, `deal-headings-${name}`);
+    });
+  }
 
   test('a Pro member moves on to another deal from the same airport', async ({ page }) => {
     const deal = await findDeal(

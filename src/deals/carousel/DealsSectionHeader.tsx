@@ -49,7 +49,8 @@ export const DealsSectionHeader = memo(function DealsSectionHeader({
   if (!subtitle) {
     return (
       <Box sx={{ ...titleRow, mb: 1.5 }}>
-        <Typography variant="h5" component="h4" sx={{ fontWeight: 700 }}>
+        {/* A section titled by its screen has no heading of its own: an empty one would skip a level. */}
+        <Typography variant="h5" component={title ? 'h4' : 'div'} sx={{ fontWeight: 700 }}>
           {title}
         </Typography>
         {arrows}
