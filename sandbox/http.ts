@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import type { NextFunction, Request, Response } from 'express';
 
 export function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -29,4 +30,30 @@ export function loopbackCors(request: Request, response: Response, next: NextFun
     }
   }
   next();
+}
+
+// Below this a compressed answer saves less than its own header costs.
+const GZIP_FROM_BYTES = 1024;
+
+/** Whether the request's Accept-Encoding takes gzip: named with a q above 0, or through "*". */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const weights = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) weights.set(name.trim(), q === undefined ? 1 : Number.parseFloat(q.slice(2)) || 0);
+  }
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
+/** Sends an API answer gzip-compressed where the client takes it, as the real API does. */
+export function sendCompressible(request: Request, response: Response, payload: Buffer): void {
+  response.append('vary', 'Accept-Encoding');
+  if (payload.length < GZIP_FROM_BYTES || !acceptsGzip(request.headers['accept-encoding'])) {
+    response.send(payload);
+    return;
+  }
+  response.setHeader('content-encoding', 'gzip');
+  response.send(gzipSync(payload));
 }

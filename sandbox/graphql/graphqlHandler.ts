@@ -7,7 +7,7 @@ import { ControlStore, delay, headersRecord, withAddressesAs, type Endpoint } fr
 import { loadTypeDefs, type ApiName } from './loadSchema';
 import { resolversFor, type RequestContext } from './resolvers';
 import type { SandboxState } from './state';
-import { readBody } from '../http';
+import { readBody, sendCompressible } from '../http';
 import { decodeJwtClaims } from '../identity/cognitoApi';
 
 interface GraphqlBody {
@@ -109,10 +109,11 @@ export function createGraphqlHandler(
     });
     const payload = Buffer.from(await answer.arrayBuffer());
     if (control?.addressesAs === undefined) {
-      response.send(payload);
+      sendCompressible(request, response, payload);
       return;
     }
     const parsed = JSON.parse(payload.toString('utf8')) as unknown;
-    response.send(Buffer.from(JSON.stringify(withAddressesAs(parsed, control.addressesAs))));
+    const rewritten = JSON.stringify(withAddressesAs(parsed, control.addressesAs));
+    sendCompressible(request, response, Buffer.from(rewritten));
   };
 }
