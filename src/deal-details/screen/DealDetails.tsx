@@ -3,7 +3,7 @@
 // estimates, flight details, statistics, booking and related deals from the answer (their code
 // comes after the hero is drawn); visitors and members without access get the same screen with
 // prompts in place of details.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
@@ -36,6 +36,10 @@ import { useDealScreen } from './useDealScreen';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
+
+const HERO_BADGES_LEFT_OUT = ['Business'];
+// In the text column, not laid over the photo as on a card.
+const HERO_BADGES_STYLE = { position: 'static', flexWrap: 'wrap', mb: 1 } as const;
 
 export function DealDetails() {
   const location = useLocation();
@@ -102,6 +106,31 @@ export function DealDetails() {
     [verifiedAirfares],
   );
 
+  const access = useMemo(
+    () => ({ hasAccess, locked, limited, signedOutVisitor }),
+    [hasAccess, locked, limited, signedOutVisitor],
+  );
+  const scrollToTop = useCallback(() => content.current?.scrollToTop(300), []);
+  const onSignUpClick = useCallback(
+    () =>
+      goWithStickyParamsLocation({ pathname: AllowedPath.REGISTER, search: `?${authSearch()}` }),
+    [goWithStickyParamsLocation, authSearch],
+  );
+  const badgeSize = device.isScreenBetweenSizes(768, 1200) ? 'small' : 'large';
+  const badges = useMemo(
+    () =>
+      deal ? (
+        <DeferredHeroBadges
+          deal={deal}
+          includeLabels
+          exclude={HERO_BADGES_LEFT_OUT}
+          size={badgeSize}
+          containerStyle={HERO_BADGES_STYLE}
+        />
+      ) : null,
+    [deal, badgeSize],
+  );
+
   const perView = device.isExtraLargeScreenSize ? 7 : device.isExtraSmallScreenSize ? 1 : 5;
   return (
     <Layout drawBeforeSession>
@@ -136,30 +165,14 @@ export function DealDetails() {
                   deal={deal}
                   onShare={prompts.onShare}
                   onPhotoSettled={onPhotoSettled}
-                  badges={
-                    deal ? (
-                      <DeferredHeroBadges
-                        deal={deal}
-                        includeLabels
-                        exclude={['Business']}
-                        size={device.isScreenBetweenSizes(768, 1200) ? 'small' : 'large'}
-                        // In the text column, not laid over the photo as on a card.
-                        containerStyle={{ position: 'static', flexWrap: 'wrap', mb: 1 }}
-                      />
-                    ) : null
-                  }
+                  badges={badges}
                 />
               )}
               {(dealExpired || signedOutVisitor) && (
                 <DealDetailsNotice
                   deal={deal}
                   noUser={signedOutVisitor}
-                  onSignUpClick={() =>
-                    goWithStickyParamsLocation({
-                      pathname: AllowedPath.REGISTER,
-                      search: `?${authSearch()}`,
-                    })
-                  }
+                  onSignUpClick={onSignUpClick}
                 />
               )}
               <DeferredDealBody
@@ -169,11 +182,11 @@ export function DealDetails() {
                 onSelectDate={onSelectDate}
                 bookAirfare={bookAirfare}
                 airfaresPerView={perView}
-                access={{ hasAccess, locked, limited, signedOutVisitor }}
+                access={access}
                 bookable={bookable && !airfareExpired}
                 prompts={prompts}
                 authSearch={authSearch}
-                scrollToTop={() => content.current?.scrollToTop(300)}
+                scrollToTop={scrollToTop}
               />
             </>
           )}

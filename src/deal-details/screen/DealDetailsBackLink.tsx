@@ -1,12 +1,17 @@
 // The way back to the dashboard for a member with an active plan; on a phone it sits over the
 // hero's photo. Others get the space it would take.
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { AllowedPath } from '../../domain';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 
-export function DealDetailsBackLink({ shown }: { shown: boolean }) {
+export const DealDetailsBackLink = memo(function DealDetailsBackLink({
+  shown,
+}: {
+  shown: boolean;
+}) {
   const { isSmallScreenSizeOrSmaller } = useDevice();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   if (!shown) return <Box sx={{ height: isSmallScreenSizeOrSmaller ? 0 : 36 }} />;
@@ -40,4 +45,4 @@ export function DealDetailsBackLink({ shown }: { shown: boolean }) {
       Back to Dashboard
     </Link>
   );
-}
+});

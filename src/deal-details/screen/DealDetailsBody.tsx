@@ -1,7 +1,7 @@
 // The deal screen below its hero: airfares by date, points estimates, flight details, the sign-up
 // or upgrade offer, the route's figures, booking and related deals; and the screen's dialogs.
 // Its code (the date carousel among it) loads once the hero is drawn.
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { VerifiedAirfare } from '../../api';
@@ -37,7 +37,7 @@ export interface DealDetailsBodyProps {
   scrollToTop: () => Promise<void> | undefined;
 }
 
-export function DealDetailsBody({
+export const DealDetailsBody = memo(function DealDetailsBody({
   screen,
   selectedAirfare,
   onSelectDate,
@@ -59,6 +59,13 @@ export function DealDetailsBody({
   // push them down as they come; without an answer on its way they draw at once.
   const relatedDrawn = useDrawTurn(figuresDrawn || !isLoading);
 
+  const onBook = useCallback((slide: AirfareSlide) => void bookAirfare(slide), [bookAirfare]);
+  const onHiddenDetailClick = useCallback(
+    () =>
+      locked ? setUpgradeTitle(DETAILS_LOCKED_TITLE) : setRegisterTitle(DETAILS_REGISTER_TITLE),
+    [locked, setUpgradeTitle, setRegisterTitle],
+  );
+
   const travelPortals = useMemo(
     () =>
       selectedAirfare ? filterTravelPortals(dealDetails?.travelPortals ?? [], selectedAirfare) : [],
@@ -76,7 +83,7 @@ export function DealDetailsBody({
         bestAirfaresByMonth={dealDetails?.airfares}
         airfaresPerView={airfaresPerView}
         onSelect={onSelectDate}
-        onBook={(slide) => void bookAirfare(slide)}
+        onBook={onBook}
       />
       {detailsDrawn && travelPortals.length > 0 && selectedAirfare?.totalPrice != null && (
         <PointEstimatePills travelPortals={travelPortals} price={selectedAirfare.totalPrice} />
@@ -89,11 +96,7 @@ export function DealDetailsBody({
             airfare={selectedAirfare}
             isLoading={isLoading}
             hasAccess={hasAccess}
-            onHiddenDetailClick={() =>
-              locked
-                ? setUpgradeTitle(DETAILS_LOCKED_TITLE)
-                : setRegisterTitle(DETAILS_REGISTER_TITLE)
-            }
+            onHiddenDetailClick={onHiddenDetailClick}
           />
         )}
       {figuresDrawn && !HIDE_MEMBERSHIP_LINKS && dealDetails && (signedOutVisitor || limited) && (
@@ -135,4 +138,4 @@ export function DealDetailsBody({
       )}
     </>
   );
-}
+});

@@ -5,7 +5,7 @@ import Link from '@mui/material/Link';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import FlightTakeoff from '@mui/icons-material/FlightTakeoff';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Deal } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
 import { useAirports } from '../../deals';
@@ -26,10 +26,6 @@ export interface DealDetailsHeroProps {
   onPhotoSettled?: () => void;
 }
 
-function windowWidth() {
-  return typeof window === 'undefined' ? 1200 : window.innerWidth;
-}
-
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ mb: 1.5 }}>
@@ -47,14 +43,15 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export function DealDetailsHero(props: DealDetailsHeroProps) {
+export const DealDetailsHero = memo(function DealDetailsHero(props: DealDetailsHeroProps) {
   const { originIATA, destinationIATA, seatClass, deal, onShare, badges, onPhotoSettled } = props;
   const { getAirportOrSubAirport } = useAirports();
   const { user } = useUser();
-  const { isSmallScreenSizeOrSmaller: narrow } = useDevice();
+  // The device's width, not the window's: reading that in a draw forces a layout.
+  const { isSmallScreenSizeOrSmaller: narrow, isScreenSmallerThanSize } = useDevice();
   const destination = getAirportOrSubAirport(destinationIATA);
   const origin = getAirportOrSubAirport(originIATA);
-  const photo = `${getAssetsBaseUrl()}/iatas/${heroPhotoWidth(windowWidth())}/350/${destinationIATA}.jpg`;
+  const photo = `${getAssetsBaseUrl()}/iatas/${heroPhotoWidth(isScreenSmallerThanSize)}/350/${destinationIATA}.jpg`;
   const home = user?.configuration?.homeOriginIATA === originIATA;
 
   return (
@@ -137,4 +134,4 @@ export function DealDetailsHero(props: DealDetailsHeroProps) {
       </Box>
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 // The banner under the hero: an old deal's expiry notice, or the invitation to sign up.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
@@ -17,7 +17,7 @@ export interface DealDetailsNoticeProps {
 
 const NBSP = '\u00a0';
 
-export function DealDetailsNotice({
+export const DealDetailsNotice = memo(function DealDetailsNotice({
   deal,
   noUser,
   onSignUpClick,
@@ -77,4 +77,4 @@ export function DealDetailsNotice({
       {NBSP} for Quorvel Pro to be notified when we find deals like this!
     </>,
   );
-}
+});

@@ -1,4 +1,5 @@
 // The deal screen's dialogs: register, plans on the way to booking, share, and upgrade.
+import { memo } from 'react';
 import type { Deal } from '../../api';
 import { AllowedPath, type TenmoorPlan } from '../../domain';
 import { UpgradeModal } from '../../shared';
@@ -17,7 +18,7 @@ export interface DealDetailsPromptsProps {
   openBookingUrl: (address?: string | null) => void;
 }
 
-export function DealDetailsPrompts({
+export const DealDetailsPrompts = memo(function DealDetailsPrompts({
   prompts,
   deal,
   authSearch,
@@ -59,4 +60,4 @@ export function DealDetailsPrompts({
       />
     </>
   );
-}
+});

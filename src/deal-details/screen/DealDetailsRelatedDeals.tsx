@@ -1,5 +1,6 @@
 // The deals beside this one: the same destination from other departure airports, and more deals
 // from the member's airport. A deal without access asks for an upgrade or a sign-up instead.
+import { memo } from 'react';
 import type { Deal } from '../../api';
 import { dealLocation } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
@@ -17,7 +18,7 @@ export interface DealDetailsRelatedDealsProps {
   scrollToTop: () => Promise<void> | undefined;
 }
 
-export function DealDetailsRelatedDeals({
+export const DealDetailsRelatedDeals = memo(function DealDetailsRelatedDeals({
   screen,
   limited,
   prompts,
@@ -26,7 +27,8 @@ export function DealDetailsRelatedDeals({
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const {
     link,
-    feed,
+    feedInitializing,
+    refreshFeed,
     originAirport,
     flightDesignation,
     otherAirportDeals,
@@ -56,11 +58,11 @@ export function DealDetailsRelatedDeals({
           seatClass={link.seatClass}
           flightDesignation={flightDesignation}
           destinationDeals={moreDealGroups}
-          areDealsLoaded={answerOtherDeals ? true : !feed.isInitializing}
-          onRefresh={answerOtherDeals ? undefined : () => feed.mutate()}
+          areDealsLoaded={answerOtherDeals ? true : !feedInitializing}
+          onRefresh={answerOtherDeals ? undefined : refreshFeed}
           onSelectDeal={(group) => chooseDeal(group.activeDeal)}
         />
       )}
     </>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The route's figures: how this deal compares with the route's usual and past deal prices, and a
 // price below the route's usual range.
+import { memo } from 'react';
 import type { Deal, VerifiedAirfare } from '../../api';
 import type { useDealScreen } from './useDealScreen';
 import { isBelowUsualMinimum, priceThreshold } from './dealDetailsRules';
@@ -17,7 +18,7 @@ export interface DealDetailsRouteFiguresProps {
   selectedAirfare?: VerifiedAirfare;
 }
 
-export function DealDetailsRouteFigures({
+export const DealDetailsRouteFigures = memo(function DealDetailsRouteFigures({
   link,
   deal,
   destination,
@@ -54,4 +55,4 @@ export function DealDetailsRouteFigures({
       )}
     </>
   );
-}
+});

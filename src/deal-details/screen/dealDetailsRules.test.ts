@@ -138,12 +138,17 @@ describe('priceThreshold', () => {
 describe('small rules', () => {
   it.each([
     [1440, 1000],
-    [1000, 700],
+    [1200, 1000],
+    [1199, 700],
+    [992, 700],
     [800, 450],
+    [768, 450],
     [600, 700],
+    [451, 700],
+    [450, 450],
     [390, 450],
   ])('a %d px screen takes a %d px photo', (width, photo) => {
-    expect(heroPhotoWidth(width)).toBe(photo);
+    expect(heroPhotoWidth((size) => width < size)).toBe(photo);
   });
 
   it('finds an airfare below the usual low, with absent values as 0', () => {

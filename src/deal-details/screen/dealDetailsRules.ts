@@ -111,11 +111,12 @@ export function dealAgeDays(idAirfareSource: string, now = Date.now()): number {
   return Math.floor((now - FirebasePushID.getTimestamp(idAirfareSource)) / 86_400_000);
 }
 
-export function heroPhotoWidth(width: number): number {
-  if (width >= 1200) return 1000;
-  if (width >= 992) return 700;
-  if (width >= 768) return 450;
-  return width > 450 ? 700 : 450;
+/** The hero photo's width for a screen, told whether the screen is narrower than a size. */
+export function heroPhotoWidth(narrowerThan: (size: number) => boolean): number {
+  if (!narrowerThan(1200)) return 1000;
+  if (!narrowerThan(992)) return 700;
+  if (!narrowerThan(768)) return 450;
+  return narrowerThan(451) ? 450 : 700;
 }
 
 /** Some verified airfare costs less than the route's usual low. */

@@ -1,10 +1,10 @@
 // Booking a deal's airfare: the booking address opens outside the app (only a web address, with
 // the deal's currency), a visitor first sees the plans, and a locked or missing address asks for
 // an upgrade or a sign-up instead; the booking click goes to the analytics.
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { Deal, VerifiedAirfare } from '../../api';
 import { useAnalyticsEvents, useKlaviyo } from '../../session';
-import { openOutside, useDevice, usePresentToast } from '../../ui';
+import { latestHolder, openOutside, useDevice, usePresentToast } from '../../ui';
 import type { AirfareSlide } from './airfares/airfaresRules';
 import { bookingAddressOf, bookingAddressWithCurrency, openableAddress } from './dealDetailsRules';
 import {
@@ -47,7 +47,10 @@ export function useDealBooking({
     [deal?.currency, presentError],
   );
 
-  const bookAirfare = useCallback(
+  // The screen's parts keep one booking action for good: it reads the values of the latest draw
+  // when pressed, so a change of the analytics or the selection does not draw them again.
+  const [latestBook] = useState(() => latestHolder<(airfare?: AirfareSlide) => Promise<void>>());
+  const book = useCallback(
     async (airfare?: AirfareSlide) => {
       const fare = (airfare ?? selectedAirfare) as VerifiedAirfare | undefined;
       const address = bookingAddressOf(fare);
@@ -90,6 +93,11 @@ export function useDealBooking({
       setRegisterTitle,
       setShowPlans,
     ],
+  );
+  useLayoutEffect(() => latestBook.set(book), [latestBook, book]);
+  const bookAirfare = useCallback(
+    (airfare?: AirfareSlide) => latestBook.get()(airfare),
+    [latestBook],
   );
 
   return { openBookingUrl, bookAirfare };

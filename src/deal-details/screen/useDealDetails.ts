@@ -1,7 +1,7 @@
 // The server's answer about one deal link: the deal, its verified airfares, the best fare per
 // month, the route's statistics, points portals and other deals. Members with an active
 // subscription ask the private API, everybody else the public one; an answer is kept for good.
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
 import { useTenmoorApiClient, useTenmoorPublicApiClient, type DealDetailsResult } from '../../api';
 import { getAppVersion, isSubscriptionActive, errorMessage, memberPlanOf } from '../../domain';
@@ -95,11 +95,13 @@ export function useDealDetails(search: string): UseDealDetailsResult {
     },
   );
 
+  const { mutate } = query;
+  const retry = useCallback(() => void mutate(), [mutate]);
   return {
     dealDetails: query.data,
     isInitializing: !query.data && !query.error,
     isLoading: query.isValidating,
     error: query.error,
-    retry: () => void query.mutate(),
+    retry,
   };
 }

@@ -1,6 +1,6 @@
 // What the deal screen shows, from its address: the route from the link at once, then the deal's
 // answer, and the related deals from the member's feed or else from the answer.
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { singleDealGroup, useAirports, useDeals } from '../../deals';
 import { useUserDeals } from '../../session';
 import { designationOf, feedLists } from './moreDeals/moreDealsRules';
@@ -29,33 +29,69 @@ export function useDealScreen(search: string) {
   // A fare source without a designation only hides the more-deals section.
   const flightDesignation = designationOf(deal);
   const originAirport = getAirportOrSubAirport(link?.originIATA);
-  const lists = feedLists(
-    filterAndGroupDeals(feed.deals ?? []).updated,
-    link,
-    originAirport?.iata ?? undefined,
-    flightDesignation,
+  const destination = getAirportOrSubAirport(link?.destinationIATA);
+  const originIATA = originAirport?.iata ?? undefined;
+  // Grouping the feed matches every deal against the member's preferences: done again only when
+  // the feed or what it is matched against changes, not on each draw of the screen.
+  const lists = useMemo(
+    () =>
+      feedLists(filterAndGroupDeals(feed.deals ?? []).updated, link, originIATA, flightDesignation),
+    [filterAndGroupDeals, feed.deals, link, originIATA, flightDesignation],
   );
   const answerOtherDeals = dealDetails?.otherDeals ?? undefined;
-
-  return {
-    qva,
-    link,
-    hideExpiry,
-    dealDetails,
-    isLoading,
-    dealFailure,
-    retryDeal,
-    feed,
-    deal,
-    verifiedAirfares: dealDetails?.verifiedAirfares ?? undefined,
-    aggregation: dealDetails?.routeAggregation ?? undefined,
-    destination: getAirportOrSubAirport(link?.destinationIATA),
-    originAirport,
-    flightDesignation,
-    otherAirportDeals:
-      lists.sameDestination.length > 0 ? lists.sameDestination : (otherDepartureAirportDeals ?? []),
-    answerOtherDeals,
-    moreDealGroups:
+  const otherAirportDeals =
+    lists.sameDestination.length > 0 ? lists.sameDestination : (otherDepartureAirportDeals ?? NONE);
+  const moreDealGroups = useMemo(
+    () =>
       lists.moreDeals.length > 0 ? lists.moreDeals : (answerOtherDeals ?? []).map(singleDealGroup),
-  };
+    [lists.moreDeals, answerOtherDeals],
+  );
+  const feedInitializing = feed.isInitializing;
+  const { mutate: mutateFeed } = feed;
+  const refreshFeed = useCallback(() => mutateFeed(), [mutateFeed]);
+
+  // One object per change of what it holds, so the screen's parts can skip a draw that changes
+  // nothing of theirs.
+  return useMemo(
+    () => ({
+      qva,
+      link,
+      hideExpiry,
+      dealDetails,
+      isLoading,
+      dealFailure,
+      retryDeal,
+      feedInitializing,
+      refreshFeed,
+      deal,
+      verifiedAirfares: dealDetails?.verifiedAirfares ?? undefined,
+      aggregation: dealDetails?.routeAggregation ?? undefined,
+      destination,
+      originAirport,
+      flightDesignation,
+      otherAirportDeals,
+      answerOtherDeals,
+      moreDealGroups,
+    }),
+    [
+      qva,
+      link,
+      hideExpiry,
+      dealDetails,
+      isLoading,
+      dealFailure,
+      retryDeal,
+      feedInitializing,
+      refreshFeed,
+      deal,
+      destination,
+      originAirport,
+      flightDesignation,
+      otherAirportDeals,
+      answerOtherDeals,
+      moreDealGroups,
+    ],
+  );
 }
+
+const NONE: never[] = [];

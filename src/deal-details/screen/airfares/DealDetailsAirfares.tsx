@@ -1,6 +1,6 @@
 // The date picker of a deal: one slide per departure date, padded with neighbouring months, the
 // cheapest (or the address's) airfare chosen first; the chosen slide carries the Book action.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -36,7 +36,7 @@ export interface DealDetailsAirfaresProps {
   onBook: (slide: AirfareSlide) => void;
 }
 
-export function DealDetailsAirfares({
+export const DealDetailsAirfares = memo(function DealDetailsAirfares({
   deal,
   isLoading,
   verifiedAirfares,
@@ -88,7 +88,6 @@ export function DealDetailsAirfares({
     const prepared = padAirfareSlides(verifiedAirfares, bestAirfaresByMonth, airfaresPerView);
     slidesRef.current = prepared;
     // The slides follow the answer and the screen size; the parent learns the selection here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSlides(prepared);
     if (prepared.length === 0) return;
     const index = preselectSlide(prepared, airfareParam, rules);
@@ -219,4 +218,4 @@ export function DealDetailsAirfares({
       )}
     </AirfaresFrame>
   );
-}
+});

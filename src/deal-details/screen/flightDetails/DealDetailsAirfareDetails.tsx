@@ -1,6 +1,6 @@
 // The itinerary of the chosen airfare, one flight at a time: header, route strip, the flight's
 // times, aircraft and baggage, and the route on the map.
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { FlightSegment, VerifiedAirfare } from '../../../api';
@@ -21,7 +21,7 @@ export interface DealDetailsAirfareDetailsProps {
   onHiddenDetailClick?: () => void;
 }
 
-export function DealDetailsAirfareDetails({
+export const DealDetailsAirfareDetails = memo(function DealDetailsAirfareDetails({
   airfare,
   isLoading,
   hasAccess,
@@ -164,4 +164,4 @@ export function DealDetailsAirfareDetails({
       </Box>
     </Box>
   );
-}
+});

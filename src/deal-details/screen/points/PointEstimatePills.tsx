@@ -1,5 +1,5 @@
 // What the chosen airfare costs in the points of each travel portal; a pill explains its portal.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { TravelPortal } from '../../../api';
@@ -13,7 +13,10 @@ export interface PointEstimatePillsProps {
   price: number;
 }
 
-export function PointEstimatePills({ travelPortals, price }: PointEstimatePillsProps) {
+export const PointEstimatePills = memo(function PointEstimatePills({
+  travelPortals,
+  price,
+}: PointEstimatePillsProps) {
   const [open, setOpen] = useState<TravelPortal>();
   const { logAnalyticsMilesAndPointsClick } = useAnalyticsEvents();
   const {
@@ -68,4 +71,4 @@ export function PointEstimatePills({ travelPortals, price }: PointEstimatePillsP
       <PointsEstimateModal travelPortal={open} price={price} onDismiss={() => setOpen(undefined)} />
     </Box>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The in-page invitation: create an account (visitors) or upgrade (Limited members).
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -26,7 +27,7 @@ export function registerOrUpgradeTitle(noUser: boolean, hasAccess: boolean) {
   ].join('');
 }
 
-export function DealDetailsRegisterOrUpgrade({
+export const DealDetailsRegisterOrUpgrade = memo(function DealDetailsRegisterOrUpgrade({
   hasAccess,
   noUser,
   search,
@@ -72,4 +73,4 @@ export function DealDetailsRegisterOrUpgrade({
       </Box>
     </Box>
   );
-}
+});
