@@ -1,0 +1,76 @@
+// A member who clicks on through the rail before the screen just asked for has arrived: the last
+// click lands, and once the moves settle only its page (and one rail) is on screen.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectOnlyOnePageShown } from './support/shownPages';
+import { signIn } from './support/signIn';
+
+const DESKTOP = { width: 1280, height: 800 };
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const rail = (page: Page) => visible(page.getByRole('navigation', { name: 'rail' }));
+const railEntry = (page: Page, name: string) =>
+  rail(page).getByRole('button', { name, exact: true });
+
+/**
+ * Presses the rail entries one straight after the other where the rail stands on every member
+ * screen, as a hand does, without waiting for any screen in between.
+ */
+async function pressInARow(page: Page, names: readonly string[]) {
+  const spots: { x: number; y: number }[] = [];
+  for (const name of names) {
+    const box = await railEntry(page, name).boundingBox();
+    if (!box) throw new Error(`no rail entry "${name}"`);
+    spots.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  for (const { x, y } of spots) await page.mouse.click(x, y);
+}
+
+/** Clicks a rail entry and waits for the address to change, not for the page. */
+async function clickOn(page: Page, name: string) {
+  const before = page.url();
+  await railEntry(page, name).click();
+  await page.waitForURL((url) => url.href !== before, { timeout: 15_000 });
+}
+
+async function expectLandedOn(page: Page, path: string, holds: string, entry: string) {
+  await expect(page).toHaveURL((url) => url.pathname === path, { timeout: 15_000 });
+  await expectOnlyOnePageShown(page, holds);
+  await expect(rail(page)).toHaveCount(1);
+  await expect(railEntry(page, entry)).toHaveAttribute('aria-current', 'page');
+}
+
+test.describe('rail clicks while a move between screens is under way', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    await signIn(page, 'pro');
+    await expect(page.getByRole('heading', { level: 1, name: 'Your flight deals' })).toBeVisible();
+  });
+
+  test('a second press straight after the first lands on its screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await pressInARow(page, ['Settings', 'Perks']);
+    await expectLandedOn(page, '/perks', 'Perks', 'Perks');
+
+    await pressInARow(page, ['Wallet & Points', 'Settings', 'Deals']);
+    await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('each click once the address has changed, before the screen is drawn', async ({
+    page,
+    pageErrors,
+  }) => {
+    await clickOn(page, 'Settings');
+    const menu = visible(page.getByRole('navigation', { name: 'Settings' }));
+    await menu.getByText('Plan & Billing', { exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Plan & Billing' })).toBeVisible();
+    await clickOn(page, 'Perks');
+    await clickOn(page, 'Wallet & Points');
+    await clickOn(page, 'Deals');
+    await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
+    expect(pageErrors).toEqual([]);
+  });
+});
