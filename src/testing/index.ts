@@ -11,3 +11,4 @@ export {
 } from './nativePushStandIn';
 export { memberRecord, renderUseUser, setterCalls } from './userRecordRig';
 export { installTestRouteManifest } from './routeManifest';
+export { pendingHookUpdates } from './pendingHookUpdates';

@@ -58,6 +58,7 @@ export {
 } from './screen/firstScreen';
 export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';
 export { latestHolder } from './latest/latestHolder';
+export { useDistinctState } from './latest/useDistinctState';
 export { useVisibility, TrackVisibility, ScrollYouTube } from './visibility';
 export { SanitizedHtml } from './html';
 export { LoadFailure } from './loadFailure';

@@ -1,4 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useDistinctState } from '../../ui';
 
 export interface ObservedSize {
   width?: number;
@@ -11,7 +12,8 @@ export interface ObservedSize {
  * report the size is unknown; a page kept hidden (0 × 0) keeps the size it had.
  */
 export function useObservedSize(ref: RefObject<HTMLElement | null>): ObservedSize {
-  const [size, setSize] = useState<ObservedSize>({});
+  // Each showing of a kept page reports the same size again.
+  const [size, setSize] = useDistinctState<ObservedSize>({});
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
@@ -24,6 +26,6 @@ export function useObservedSize(ref: RefObject<HTMLElement | null>): ObservedSiz
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, setSize]);
   return size;
 }

@@ -1,6 +1,7 @@
 // The dashboard's remembered carousel and slide, kept for the life of the page: the dashboard
 // writes it as the member scrolls, and a tapped push notification points it at its deal.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useDistinctState } from '../../ui';
 
 export const DealsDashboardList = {
   INTERNATIONAL_ECONOMY: 'INTERNATIONAL_ECONOMY',
@@ -23,8 +24,13 @@ export const DealsDashboardContext = createContext<DealsDashboardContextValue>({
 });
 /** Keeps the dashboard position for the life of the page. */
 export function DealsDashboardProvider({ children }: { children?: ReactNode }) {
-  const [lastViewedDealIndex, setLastViewedDealIndex] = useState<number>();
-  const [lastViewedDealList, setLastViewedDealList] = useState<DealsDashboardList>();
+  // Opening the same card again changes nothing; the provider seldom draws again.
+  const [lastViewedDealIndex, setLastViewedDealIndex] = useDistinctState<number | undefined>(
+    undefined,
+  );
+  const [lastViewedDealList, setLastViewedDealList] = useDistinctState<
+    DealsDashboardList | undefined
+  >(undefined);
   const value = useMemo(
     () => ({
       lastViewedDealIndex,
@@ -32,7 +38,7 @@ export function DealsDashboardProvider({ children }: { children?: ReactNode }) {
       setLastViewedDealIndex,
       setLastViewedDealList,
     }),
-    [lastViewedDealIndex, lastViewedDealList],
+    [lastViewedDealIndex, lastViewedDealList, setLastViewedDealIndex, setLastViewedDealList],
   );
   return <DealsDashboardContext.Provider value={value}>{children}</DealsDashboardContext.Provider>;
 }
