@@ -25,12 +25,17 @@ export interface AnalyticsDeviceIds {
   app_instance_id?: string;
 }
 
-export interface AnalyticsContextValue {
+/** What the service knows of itself: changes a few times while the page starts. */
+export interface AnalyticsStatus {
   isGoogleAnalyticsInitialized: boolean;
   isGoogleAnalyticsReady: boolean;
   appTrackingStatus: string | undefined;
   /** The last identity group of the analytics user: the `role` parameter of events. */
   analyticsRole: string | undefined;
+}
+
+/** What the service does: each operation sends at once or holds its event back. */
+export interface AnalyticsOperations {
   logHotjarAnalyticsScreen: (screen: string) => void;
   logPixelAnalyticsScreen: (screen: string) => void;
   logGoogleAnalyticsScreen: (screen: string) => Promise<void>;
@@ -50,6 +55,9 @@ export interface AnalyticsContextValue {
   logAnalyticsLogin: (method: AuthMethod, loginEmail?: string) => Promise<void>;
   logAnalyticsLogout: () => Promise<void>;
 }
+
+/** What the service reports: its status and its operations. */
+export type AnalyticsContextValue = AnalyticsStatus & AnalyticsOperations;
 
 const done = async () => {};
 
@@ -73,3 +81,10 @@ export const DEFAULT_ANALYTICS_CONTEXT: AnalyticsContextValue = Object.freeze({
 });
 
 export const AnalyticsContext = createContext<AnalyticsContextValue>(DEFAULT_ANALYTICS_CONTEXT);
+
+/**
+ * The service's value handed on in two parts under its provider (see `AnalyticsParts`); without
+ * them (a bare `AnalyticsContext` provider) readers take the whole value.
+ */
+export const AnalyticsOperationsContext = createContext<AnalyticsOperations | null>(null);
+export const AnalyticsStatusContext = createContext<AnalyticsStatus | null>(null);

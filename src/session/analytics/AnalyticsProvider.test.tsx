@@ -1,11 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQLRequestError } from '../../api';
-import type { AnalyticsContextValue } from './AnalyticsContext';
+import type { AnalyticsContextValue, AnalyticsOperations } from './AnalyticsContext';
 import { AnalyticsProvider } from './AnalyticsProvider';
 import type { AuthUser } from '../identity/AuthUser';
 import { clientIdFromCookies } from './analyticsDeviceId';
-import { useAnalytics } from './useAnalytics';
+import { useAnalytics, useAnalyticsStatus } from './useAnalytics';
 import { useAnalyticsScreenName } from './useAnalyticsScreenName';
 
 const env = vi.hoisted(() => ({
@@ -74,7 +74,7 @@ const workLoaded = async () => {
 async function renderService() {
   const holder: { current: AnalyticsContextValue } = { current: undefined as never };
   function Probe() {
-    holder.current = useAnalytics();
+    holder.current = { ...useAnalytics(), ...useAnalyticsStatus() };
     return null;
   }
   const view = render(
@@ -304,7 +304,7 @@ describe('device ids and screen names', () => {
   });
 
   it('logs a screen view once per mount and nothing for an empty name', async () => {
-    const holder: { current?: AnalyticsContextValue } = {};
+    const holder: { current?: AnalyticsOperations } = {};
     function Screen({ name }: { name: string }) {
       holder.current = useAnalyticsScreenName(name);
       return null;
@@ -325,8 +325,40 @@ describe('device ids and screen names', () => {
     expect(backends.pixelTrack.mock.calls).toEqual([['ViewContent', { content_name: 'Deals' }]]);
   });
 
+  it('draws again only the readers of its status as it starts; its operations go to the newest service', async () => {
+    const draws = { operations: 0, status: 0 };
+    const seen: { operations?: AnalyticsOperations; ready: boolean[] } = { ready: [] };
+    function Caller() {
+      draws.operations += 1;
+      seen.operations = useAnalytics();
+      return null;
+    }
+    function StatusReader() {
+      draws.status += 1;
+      seen.ready.push(useAnalyticsStatus().isGoogleAnalyticsReady);
+      return null;
+    }
+    render(
+      <AnalyticsProvider>
+        <Caller />
+        <StatusReader />
+      </AnalyticsProvider>,
+    );
+    const first = seen.operations;
+    await workLoaded();
+    act(() => seen.operations?.initializeAnalyticsUserId(member));
+    await flush();
+    expect(seen.ready.at(-1)).toBe(true);
+    expect(draws.status).toBeGreaterThan(1);
+    expect(draws.operations).toBe(1);
+    expect(seen.operations).toBe(first);
+    // The operations taken at the first draw, before the service's code came, now send at once.
+    await act(() => first!.logGoogleAnalyticsScreen('Deals'));
+    expect(backends.logAppEvent).toHaveBeenCalledWith('custom_screen_view', { screen: 'Deals' });
+  });
+
   it('gives harmless defaults outside the provider', async () => {
-    const { result } = renderHook(() => useAnalytics());
+    const { result } = renderHook(() => ({ ...useAnalytics(), ...useAnalyticsStatus() }));
     expect(result.current.isGoogleAnalyticsReady).toBe(false);
     await expect(result.current.getDeviceId()).resolves.toEqual({});
     await expect(result.current.logAnalyticsError('x')).resolves.toBeUndefined();

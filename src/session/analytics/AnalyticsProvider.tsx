@@ -1,9 +1,11 @@
 // The analytics service's provider. Its work (the outside services, their start and queues) loads
 // after the first screen; a call made before then waits for it, so no event is lost.
+import type { ReactNode } from 'react';
 import { deferredProvider } from '../../ui';
 import { AnalyticsContext, type AnalyticsContextValue } from './AnalyticsContext';
+import { AnalyticsParts } from './AnalyticsParts';
 
-export const AnalyticsProvider = deferredProvider(
+const DeferredAnalytics = deferredProvider(
   AnalyticsContext,
   () => import('./AnalyticsWork').then((code) => code.AnalyticsWork),
   (first): AnalyticsContextValue => {
@@ -34,3 +36,11 @@ export const AnalyticsProvider = deferredProvider(
     };
   },
 );
+
+export function AnalyticsProvider({ children }: { children?: ReactNode }) {
+  return (
+    <DeferredAnalytics>
+      <AnalyticsParts>{children}</AnalyticsParts>
+    </DeferredAnalytics>
+  );
+}

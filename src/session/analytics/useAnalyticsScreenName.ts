@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import type { AnalyticsContextValue } from './AnalyticsContext';
+import type { AnalyticsOperations } from './AnalyticsContext';
 import { useAnalytics } from './useAnalytics';
 
 /** Logs one screen view when the screen first mounts (not for an empty name). */
-export function useAnalyticsScreenName(screenName: string): AnalyticsContextValue {
+export function useAnalyticsScreenName(screenName: string): AnalyticsOperations {
   const analytics = useAnalytics();
 
   useEffect(() => {

@@ -23,7 +23,7 @@ import { failureMessageOrDefault, scrubValue } from '../errorReports/reportScrub
 import { askMemberDataAhead } from '../userRecord/memberReads';
 import { createPageAuthService, type PageAuthDeps } from './pageAuthService';
 import { useFirstPromoter, useGleam, useKlaviyo } from '../marketing';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics, useAnalyticsStatus } from '../analytics/useAnalytics';
 import { useCorvantaClientAuth } from '../siblingSession/useCorvantaClientAuth';
 import { useRefreshCorvantaTokens } from '../siblingSession/useRefreshCorvantaTokens';
 import { logError } from '../errorReports/useLogError';
@@ -116,7 +116,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [isInitialized, userId, isApp, isIOS, service, trackGleamIdCognito]);
 
   // Subscribed again when analytics becomes ready, so the handler uses its current functions.
-  const { isGoogleAnalyticsReady } = analytics;
+  const { isGoogleAnalyticsReady } = useAnalyticsStatus();
   const eventAnalytics = useRef(analytics);
   useEffect(() => {
     eventAnalytics.current = analytics;

@@ -10,7 +10,7 @@ import {
   useHistoryWithStickyParams,
   usePresentToast,
 } from '../../ui';
-import { useAnalytics } from '../analytics/useAnalytics';
+import { useAnalytics, useAnalyticsStatus } from '../analytics/useAnalytics';
 import { useAuth } from '../identity/useAuth';
 import { useUser } from '../userRecord/useUser';
 import { useUserDeals } from '../dealFeeds/useUserDeals';
@@ -48,7 +48,9 @@ export function PushNotificationWork({
   const { pathname } = useLocation();
   const { goWithStickyParamsPath, goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { presentError, presentWarning } = usePresentToast();
-  const analytics = useAnalytics();
+  const operations = useAnalytics();
+  const { analyticsRole: role } = useAnalyticsStatus();
+  const analytics = { ...operations, analyticsRole: role };
   const [unreadNotifications, setUnreadNotifications] = useState(0);
   // The events of a tapped notification, built over the analytics of the moment they are sent;
   // their code comes with the first tap (only the apps have any).
