@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryHistory, type MemoryHistory } from 'history';
 import { useEffect } from 'react';
 import { Router } from 'react-router-dom';
@@ -218,6 +218,84 @@ describe('AuthProvider', () => {
     expect(ready.logAnalyticsSignUp).toHaveBeenCalledTimes(1);
     unmount();
     expect(fakes.handlers.size).toBe(0);
+  });
+
+  describe('drawing the session', () => {
+    const PARTS = 24;
+    const seen: { ticks: number; parts: string[] } = { ticks: 0, parts: [] };
+    // A member screen whose parts each take a few milliseconds to draw.
+    function drawSlowly(n: number) {
+      const until = performance.now() + 3;
+      while (performance.now() < until);
+      seen.parts.push(`part ${n} after ${seen.ticks} ticks`);
+    }
+    function MemberPart({ n }: { n: number }) {
+      const { isAuthenticated } = useAuth();
+      if (!isAuthenticated) return null;
+      drawSlowly(n);
+      return <span data-testid="member-part" />;
+    }
+    const screenOfParts = (
+      <>
+        <Probe />
+        {Array.from({ length: PARTS }, (_, n) => (
+          <MemberPart key={n} n={n} />
+        ))}
+      </>
+    );
+    const renderScreenOfParts = () => {
+      history = createMemoryHistory({ initialEntries: ['/deals'] });
+      render(
+        <Router history={history}>
+          <AnalyticsContext.Provider value={analytics}>
+            <ToastProvider>
+              <AuthProvider>{screenOfParts}</AuthProvider>
+            </ToastProvider>
+          </AnalyticsContext.Provider>
+        </Router>,
+      );
+    };
+    let actEnvironment: unknown;
+    beforeEach(() => {
+      seen.ticks = 0;
+      seen.parts = [];
+      // The page's own scheduler, as in a browser, instead of the test renderer's queue.
+      actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    });
+    afterEach(() => {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    });
+
+    it('draws the member the start names in slices, the old state on screen until all is drawn', async () => {
+      const onScreen: string[] = [];
+      let ticking = true;
+      const tick = () => {
+        seen.ticks += 1;
+        const parts = document.querySelectorAll('[data-testid="member-part"]').length;
+        onScreen.push(`${screen.getByRole('paragraph').textContent} ${parts}`);
+        if (ticking) setTimeout(tick, 0);
+      };
+      renderScreenOfParts();
+      tick();
+      await waitFor(() => expect(screen.getAllByTestId('member-part')).toHaveLength(PARTS));
+      ticking = false;
+
+      // Other tasks ran while the parts were drawn...
+      const ticksAt = seen.parts.map((part) => Number(/after (\d+)/.exec(part)?.[1]));
+      expect(Math.max(...ticksAt)).toBeGreaterThan(Math.min(...ticksAt));
+      // ...and each of them saw either the start's wait or the whole member screen, never a part.
+      expect(new Set(onScreen)).toEqual(new Set(['… 0', `signed in: true ${PARTS}`]));
+    });
+
+    it('draws a sign-out at once, in the task that signed out', async () => {
+      renderScreenOfParts();
+      await waitFor(() => expect(screen.getAllByTestId('member-part')).toHaveLength(PARTS));
+      const signingOut = authRef.current!.logout();
+      await signingOut;
+      expect(screen.getByText('signed in: false')).toBeInTheDocument();
+      expect(screen.queryAllByTestId('member-part')).toHaveLength(0);
+    });
   });
 
   it('gives the defaults outside the provider', async () => {

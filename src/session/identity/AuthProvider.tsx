@@ -1,6 +1,14 @@
 // The member's identity session: starts it when the app mounts, keeps the user, hands out fresh
 // identity tokens and runs the account operations.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useHistory } from 'react-router-dom';
 import { useSWRConfig } from 'swr';
 import {
@@ -17,7 +25,7 @@ import {
 } from '../../ui';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { handleIdentityEvent } from './authEvents';
-import { createAuthStore } from './authReducer';
+import { createAuthStore, type AuthState } from './authReducer';
 import { listenToIdentity } from './identityBasics';
 import { failureMessageOrDefault, scrubValue } from '../errorReports/reportScrubber';
 import { askMemberDataAhead } from '../userRecord/memberReads';
@@ -31,9 +39,19 @@ import { logError } from '../errorReports/useLogError';
 export const INITIALIZE_FAILED_MESSAGE =
   'Failed to initialize account details - please refresh the page';
 
+/**
+ * The state the page draws. The start's answer that names a member is drawn in a render that
+ * yields (the guard's spinner stays on screen until the member's screen is all drawn); every
+ * other change, a sign-in or a sign-out among them, is drawn at once.
+ */
+function drawnState(live: AuthState, deferred: AuthState): AuthState {
+  return !deferred.isInitialized && live.isAuthenticated ? deferred : live;
+}
+
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(() => createAuthStore());
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const live = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const state = drawnState(live, useDeferredValue(live));
 
   const analytics = useAnalytics();
   const { presentError, presentWarning, presentOptions } = usePresentToast();
