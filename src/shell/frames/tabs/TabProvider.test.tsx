@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { renderFrame } from '../../../testing';
 import { Tab, TabProvider, firstPathSegment, useTabs, type TabContextValue } from './TabProvider';
 
-const seen: { tabs?: TabContextValue } = {};
+const seen: { tabs?: TabContextValue; draws?: number } = {};
 function Probe({ select }: { select?: string }) {
   const tabs = useTabs();
   const { updateSelectedTab } = tabs;
@@ -12,6 +12,7 @@ function Probe({ select }: { select?: string }) {
   }, [select, updateSelectedTab]);
   useEffect(() => {
     seen.tabs = tabs;
+    seen.draws = (seen.draws ?? 0) + 1;
   });
   return null;
 }
@@ -55,6 +56,25 @@ describe('TabProvider', () => {
     act(() => history.push('/account/plan-and-billing'));
     await act(() => seen.tabs!.updateSelectedTab());
     expect(seen.tabs?.selectedTab).toBe('account');
+  });
+
+  it('draws nothing again when the selected tab is selected again', async () => {
+    seen.draws = 0;
+    renderFrame(
+      <TabProvider>
+        <Probe select={Tab.DEALS} />
+      </TabProvider>,
+      { path: '/deals' },
+    );
+    const first = seen.tabs;
+    await act(() => seen.tabs!.updateSelectedTab('deals'));
+    await act(() => seen.tabs!.updateSelectedTab());
+    expect(seen.draws).toBe(1);
+    expect(seen.tabs).toBe(first);
+
+    await act(() => seen.tabs!.updateSelectedTab(Tab.SETTINGS));
+    expect(seen.draws).toBe(2);
+    expect(seen.tabs?.selectedTab).toBe('settings');
   });
 
   it('outside the provider completes and changes nothing', async () => {

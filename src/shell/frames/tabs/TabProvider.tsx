@@ -27,8 +27,13 @@ export const initialTabState: TabState = { isInitialized: false, selectedTab: Ta
 export function tabReducer(state: TabState, action: TabAction): TabState {
   switch (action.type) {
     case 'INITIALIZE':
-    case 'UPDATE':
-      return { ...state, ...action.payload, isInitialized: true };
+    case 'UPDATE': {
+      const next = { ...state, ...action.payload, isInitialized: true };
+      // The same tab selected again keeps the state: nothing below the provider draws again.
+      const same =
+        next.isInitialized === state.isInitialized && next.selectedTab === state.selectedTab;
+      return same ? state : next;
+    }
     default:
       return state;
   }
