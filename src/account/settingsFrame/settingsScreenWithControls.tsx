@@ -1,6 +1,6 @@
 // A settings screen whose heading and text draw at once, in its frame, and whose controls' code
 // loads once that frame is painted, beside the member's record.
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { PAGES, Tab } from '../../shell';
 import { deferredComponent } from '../../ui';
 import {
@@ -32,10 +32,7 @@ export function settingsScreenWithControls({
     <ContentPlaceholder height={controlsHeight} />,
   );
   return function SettingsScreen() {
-    // Drawn again once the controls' code is there: their part can mount, and find no code, just
-    // before it comes, and the frame does not draw it again on its own.
-    const [, setArrived] = useState(false);
-    useLoadAfterFirstPaint(() => Controls.preload().then(() => setArrived(true)));
+    useLoadAfterFirstPaint(Controls.preload);
     return (
       <SettingsScreenFrame
         activeOption={activeOption}
