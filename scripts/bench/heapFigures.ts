@@ -1,6 +1,8 @@
 // Heap readings for the memory rounds: the JS heap after full collections, the part of it that is
 // V8's code (bytecode, machine code and their tables), and the emptying of what the sandbox's
 // stand-ins record.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 /** Collections before a reading: one can leave what a finalizer or a weak list let go. */
@@ -42,8 +44,11 @@ export function codeBytes(snapshot: SnapshotJson): number {
   return bytes;
 }
 
-/** V8's code in the page's heap, read from a heap snapshot (a few seconds). */
-export async function compiledCode(cdp: CDPSession): Promise<number> {
+/**
+ * V8's code in the page's heap, read from a heap snapshot (a few seconds). BENCH_HEAP_SNAPSHOT_DIR
+ * keeps the snapshot there as `<name>.heapsnapshot`, to diff one round's heap against another's.
+ */
+export async function compiledCode(cdp: CDPSession, name = 'heap'): Promise<number> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -52,7 +57,13 @@ export async function compiledCode(cdp: CDPSession): Promise<number> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return codeBytes(JSON.parse(chunks.join('')) as SnapshotJson);
+  const text = chunks.join('');
+  const dir = process.env.BENCH_HEAP_SNAPSHOT_DIR;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, `${name}.heapsnapshot`), text);
+  }
+  return codeBytes(JSON.parse(text) as SnapshotJson);
 }
 
 /**

@@ -477,13 +477,14 @@ interface MemoryFigures extends HeapReading {
   code: number;
 }
 
-async function memory(page: Page, cdp: CDPSession, withCode: boolean): Promise<MemoryFigures> {
+async function memory(page: Page, cdp: CDPSession, round: number): Promise<MemoryFigures> {
   const reading = await collectedHeap(page, cdp);
   // Every page the kit keeps mounted, in nested outlets too, the hidden ones included.
   const pages = await page.evaluate(
     () => document.querySelectorAll('ion-router-outlet .ion-page').length,
   );
-  return { ...reading, pages, code: withCode ? await compiledCode(cdp) : NaN };
+  const code = round === 1 ? NaN : await compiledCode(cdp, `round-${round}`);
+  return { ...reading, pages, code };
 }
 
 /** One round from the dashboard: a deal, the departure map, the regions map, the other screens, back. */
@@ -538,7 +539,7 @@ async function measureMemory(browser: Browser, appUrl: string) {
       await oneRound(page);
       await dropStandInRecords(page);
       if (round === 1 || round === HEAP_EARLY || round === HEAP_LATE) {
-        seen.set(round, await memory(page, cdp, round !== 1));
+        seen.set(round, await memory(page, cdp, round));
       }
     }
     return { first: seen.get(1)!, early: seen.get(HEAP_EARLY)!, late: seen.get(HEAP_LATE)! };
