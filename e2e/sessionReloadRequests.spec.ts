@@ -4,11 +4,15 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { identityOrigin } from '../sandbox/ports';
 import { expect, test } from './support/fixtures';
-import { graphqlOperationOf } from './support/graphql';
+import { graphqlBodyOf, graphqlOperationOf } from './support/graphql';
 import { signIn } from './support/signIn';
 
 const identityCalls = `${identityOrigin()}/**`;
 const PLAN_TEXT = "You're getting";
+
+const isPastDeals = (request: Request) =>
+  graphqlOperationOf(request) === 'userDeals' &&
+  graphqlBodyOf(request)?.variables?.endDate !== undefined;
 
 const isUserRead = (request: Request) =>
   (request.headers()['x-amz-target'] ?? '').endsWith('.GetUser');
@@ -53,8 +57,14 @@ async function holdSessionCheck(
 
 test.describe('a reload with a stored session', () => {
   test.beforeEach(async ({ page }) => {
+    // The dashboard asks the past deals after its first cards: their answer is awaited, so that
+    // no request of this page is counted as the reload's.
+    const pastAnswered = page.waitForResponse((response) => isPastDeals(response.request()), {
+      timeout: 30_000,
+    });
     await signIn(page, 'pro');
     await expect(page.getByTestId('deal-card').first()).toBeVisible({ timeout: 20_000 });
+    await pastAnswered;
     // The reload starts without the stored copy of the cache, as a page that never unloaded.
     await page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
   });
@@ -101,6 +111,48 @@ test.describe('a reload with a stored session', () => {
       expect(requests.started('user')).toHaveLength(1);
     });
   }
+
+  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals once its first card is drawn', async ({
+    page,
+  }) => {
+    const requests = watchRequests(page);
+    const dashboardCode: number[] = [];
+    const pastDeals: number[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/DealsDashboard-[\w-]+\.js$/.test(request.url()))
+        dashboardCode.push(Date.now());
+      if (isPastDeals(request)) pastDeals.push(Date.now());
+    });
+    let cardDrawnAt = Number.POSITIVE_INFINITY;
+    await page.exposeFunction(
+      '__cardDrawn',
+      () => (cardDrawnAt = Math.min(cardDrawnAt, Date.now())),
+    );
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="deal-card"] img')) return;
+        observer.disconnect();
+        void (window as unknown as { __cardDrawn: () => Promise<void> }).__cardDrawn();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const hold = await holdSessionCheck(
+      page,
+      () => dashboardCode.length > 0 && requests.started('airports').length > 0,
+    );
+    await page.goto('/deals');
+    await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
+      timeout: 20_000,
+    });
+
+    expect(dashboardCode).toHaveLength(1);
+    expect(dashboardCode[0]).toBeLessThan(hold.releasedAt);
+    // The public directory needs no session; the cards take that answer instead of asking again.
+    expect(requests.started('airports')[0].startedAt).toBeLessThan(hold.releasedAt);
+    expect(requests.started('airports')).toHaveLength(1);
+    // The lowest carousel's feed waits for the first cards.
+    await expect.poll(() => pastDeals.length).toBeGreaterThan(0);
+    expect(Math.min(...pastDeals)).toBeGreaterThan(cardDrawnAt);
+  });
 
   test("fetches the session's code and the API client beside the app's script", async ({
     page,

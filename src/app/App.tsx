@@ -20,6 +20,7 @@ import {
   DealsDashboardProvider,
   FirstPromoterProvider,
   GleamProvider,
+  identityStoresNothing,
   ImpactProvider,
   KlaviyoProvider,
   RefreshAccountProvider,
@@ -95,7 +96,9 @@ export function App() {
       onMenuClickHandler: menu.open,
     });
     // Started with the first render rather than in its commit, which is long enough.
-    void preloadOpenedScreen(table, window.location.pathname);
+    void preloadOpenedScreen(table, window.location.pathname, {
+      storedSession: !identityStoresNothing(),
+    });
     return { attachMenu: menu.attach, routes: renderRouteTable(table), table };
   });
 

@@ -4,6 +4,7 @@
 import { AllowedPath } from '../domain';
 import { redirectTo, showScreen, type RouteManifestEntry } from '../shell';
 import { preloadableScreen } from '../ui';
+import { askAirportDirectoryAhead } from '../session';
 
 const DealsDashboard = preloadableScreen(() =>
   import('./dashboard/DealsDashboard').then((module) => {
@@ -14,7 +15,13 @@ const DealsDashboard = preloadableScreen(() =>
 );
 
 export const dealsRoutes: readonly RouteManifestEntry[] = [
-  { path: AllowedPath.DEALS, access: 'guarded', shows: showScreen(DealsDashboard) },
+  {
+    path: AllowedPath.DEALS,
+    access: 'guarded',
+    shows: showScreen(DealsDashboard),
+    // The cards' airport names come from the public directory, which needs no session.
+    atStart: askAirportDirectoryAhead,
+  },
   // The lounge moved out of the app: every path below it, none included, lands on the deals.
   {
     path: `${AllowedPath.LOUNGE}/:path*`,

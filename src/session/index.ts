@@ -7,7 +7,6 @@ export {
   DataCacheProvider,
   useInfiniteQueryWithTimeout,
   type FailureList,
-  takeAhead,
 } from './dataCache';
 
 // Error reports
@@ -44,6 +43,7 @@ export {
   loadWithSignIn,
   preloadSignIn,
   IDENTITY_STORAGE_PREFIX_FOR_SESSION,
+  identityStoresNothing,
 } from './identity';
 export {
   isVisitorPath,
@@ -82,19 +82,14 @@ export {
   type CorvantaRequestLimitMessage,
 } from './marketing';
 
-// User record, its setters, and the reads that go out with the deal feeds at login
-export {
-  useUser,
-  useMemberPlan,
-  USER_CACHE_NAME,
-  readWithMemberFeeds,
-  type FurtherMemberRead,
-} from './userRecord';
+// User record and its setters
+export { useUser, useMemberPlan, USER_CACHE_NAME } from './userRecord';
 
 // Deal feeds and the airport directory
 export {
   airportsKey,
-  fetchAirportDirectory,
+  askAirportDirectoryAhead,
+  takeOrFetchAirportDirectory,
   usePreloadAirportDirectory,
   useUserDeals,
 } from './dealFeeds';

@@ -178,6 +178,16 @@ describe("loading a path's screen ahead", () => {
     expect(preloadOpenedScreen(table, '/password-reset')).toBeUndefined();
     expect(preloadPathScreen(table, '/account/profile')).toBeInstanceOf(Promise);
   });
+
+  it("starts the dashboard's code at boot only when a session is stored", async () => {
+    expect(table.filter((entry) => entry.kind === 'guarded' && entry.atStart)).toEqual([
+      expect.objectContaining({ path: '/deals' }),
+    ]);
+    // A visitor who opens it is sent to sign in: the screen's code waits until it is shown.
+    expect(preloadOpenedScreen(table, '/deals')).toBeUndefined();
+    await preloadOpenedScreen(table, '/deals', { storedSession: true });
+    expect(preloadPathScreen(table, '/deals')).toBeUndefined();
+  });
 });
 
 describe('a screen whose code is still loading', () => {

@@ -32,6 +32,7 @@ export type RouteEntry =
       kind: 'screen' | 'guarded';
       element: ReactNode;
       drawsBeforeRecord?: boolean;
+      atStart?: () => void;
     }
   | { path: string; exact: boolean; kind: 'redirect'; to: string }
   | { path?: undefined; exact: false; kind: 'screen'; element: ReactNode };
@@ -118,12 +119,14 @@ function tableEntries(entry: RouteManifestEntry, choices: RouteChoices): RouteEn
   const element = lazyScreen(shows.screen, shows.props);
   const kind = entry.access === 'guarded' ? 'guarded' : 'screen';
   const early = kind === 'guarded' && entry.drawsBeforeRecord === true;
+  const atStart = kind === 'guarded' ? entry.atStart : undefined;
   return paths.map((path) => ({
     path,
     exact,
     kind,
     element,
     ...(early ? { drawsBeforeRecord: true } : {}),
+    ...(atStart ? { atStart } : {}),
   }));
 }
 
@@ -167,14 +170,19 @@ export function preloadPathScreen(
 
 /**
  * Starts the code of the screen the page opens on, when that screen draws before the member's
- * record: it then loads beside the session check instead of after it.
+ * record, or starts its work at start and a session is stored: it then loads beside the session
+ * check instead of after it.
  */
 export function preloadOpenedScreen(
   table: readonly RouteEntry[],
   pathname: string,
+  { storedSession = false } = {},
 ): Promise<void> | undefined {
   const entry = table[matchRouteTable(table, pathname)];
-  if (entry?.kind !== 'guarded' || !entry.drawsBeforeRecord) return undefined;
+  if (entry?.kind !== 'guarded') return undefined;
+  const startsWork = entry.atStart !== undefined && storedSession;
+  if (!entry.drawsBeforeRecord && !startsWork) return undefined;
+  if (startsWork) entry.atStart?.();
   // A failed load is the screen's own to show when it mounts.
   return preloadPathScreen(table, pathname)?.catch(() => undefined);
 }

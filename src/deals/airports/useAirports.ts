@@ -2,7 +2,7 @@
 import { useCallback, useMemo } from 'react';
 import useSWR, { type SWRConfiguration } from 'swr';
 import { AirportDesignation, useTenmoorPublicApiClient, type Airport } from '../../api';
-import { airportsKey, fetchAirportDirectory, useAnalytics } from '../../session';
+import { airportsKey, takeOrFetchAirportDirectory, useAnalytics } from '../../session';
 import { findAirport, findAirportOrSubAirport } from './airportLookup';
 import { useInactiveAirports } from './InactiveAirportsProvider';
 
@@ -33,7 +33,7 @@ export function useAirports(options?: SWRConfiguration<Airport[]>): UseAirportsR
 
   const { data: airports } = useSWR<Airport[]>(
     airportsKey(),
-    () => fetchAirportDirectory(client, logAnalyticsError),
+    () => takeOrFetchAirportDirectory(client, logAnalyticsError),
     { ...FIXED, ...options },
   );
 

@@ -4,4 +4,3 @@ export { clearLocalStorageCache } from './localStorageProvider';
 export { DataCacheProvider } from './DataCacheProvider';
 export { useInfiniteQueryWithTimeout } from './useInfiniteQueryWithTimeout';
 export type { FailureList } from './timedFetch';
-export { takeAhead } from './aheadRequests';

@@ -5,6 +5,7 @@ import { unstable_serialize, useSWRConfig } from 'swr';
 import { TenmoorPublicApiClient, type Airport, type TenmoorPublicApiSdk } from '../../api';
 import { getAppVersion } from '../../domain';
 import { AIRPORTS_CACHE_NAME } from '../userRecord/useUser';
+import { askAhead, takeAhead } from '../dataCache/aheadRequests';
 
 export const airportsKey = () => [AIRPORTS_CACHE_NAME, getAppVersion() ?? ''] as const;
 
@@ -20,6 +21,28 @@ export async function fetchAirportDirectory(
     void Promise.resolve(logAnalyticsError('getAllAirports', error)).catch(() => {});
     throw error;
   }
+}
+
+/**
+ * Asks for the directory before the screens that read it mount (it needs no session); their
+ * first fetch takes the answer. A failure is theirs to report, when they ask again.
+ */
+export function askAirportDirectoryAhead(): void {
+  askAhead(airportsKey(), () =>
+    fetchAirportDirectory(TenmoorPublicApiClient(), () => undefined),
+  ).catch(() => undefined);
+}
+
+/** The directory asked ahead, or a fetch of it now. */
+export function takeOrFetchAirportDirectory(
+  client: TenmoorPublicApiSdk,
+  logAnalyticsError: (label: string, error?: unknown) => unknown,
+): Promise<Airport[]> {
+  const asked = takeAhead<Airport[]>(airportsKey());
+  // A failed ahead read is asked again, and reported, by the screen's own fetch.
+  return asked
+    ? asked.catch(() => fetchAirportDirectory(client, logAnalyticsError))
+    : fetchAirportDirectory(client, logAnalyticsError);
 }
 
 /** Fetches the directory into the cache unless it holds it (it changes only with the version). */

@@ -1,3 +1,8 @@
 // The member's deal feeds and the airport directory the deal screens read.
-export { airportsKey, fetchAirportDirectory, usePreloadAirportDirectory } from './airportDirectory';
+export {
+  airportsKey,
+  askAirportDirectoryAhead,
+  takeOrFetchAirportDirectory,
+  usePreloadAirportDirectory,
+} from './airportDirectory';
 export { useUserDeals } from './useUserDeals';

@@ -5,5 +5,9 @@ export { AuthContext, DEFAULT_AUTH_CONTEXT, type AuthContextValue } from './Auth
 export { AuthProvider } from './AuthProvider';
 export { useAuth } from './useAuth';
 export { IDENTITY_UNREACHABLE_MESSAGE } from './signedOutStart';
-export { IDENTITY_STORAGE_PREFIX_FOR_SESSION, isIdentityUnreachable } from './identityBasics';
+export {
+  IDENTITY_STORAGE_PREFIX_FOR_SESSION,
+  identityStoresNothing,
+  isIdentityUnreachable,
+} from './identityBasics';
 export { loadWithSignIn, preloadSignIn } from './signInLoader';

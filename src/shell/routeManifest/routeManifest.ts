@@ -47,6 +47,12 @@ export interface RouteManifestEntry {
    * draws its frame and texts while the member's record is still on its way.
    */
   drawsBeforeRecord?: boolean;
+  /**
+   * Behind the guard: when the page opens on it with a stored session, its code loads beside the
+   * session check instead of once the guard lets it in, and this starts what its first draw
+   * needs beside it.
+   */
+  atStart?: () => void;
 }
 
 export const entryPaths = (entry: RouteManifestEntry): readonly string[] =>
