@@ -34,10 +34,12 @@ export {
 export {
   type AuthUser,
   AuthContext,
+  AuthOperationsContext,
   DEFAULT_AUTH_CONTEXT,
   type AuthContextValue,
   AuthProvider,
   useAuth,
+  useAuthOperations,
   IDENTITY_UNREACHABLE_MESSAGE,
   isIdentityUnreachable,
   loadWithSignIn,

@@ -11,6 +11,7 @@ import { getAppVersion, TenmoorRole } from '../domain';
 import {
   AnalyticsContext,
   AuthContext,
+  AuthOperationsContext,
   DEFAULT_ANALYTICS_CONTEXT,
   DEFAULT_AUTH_CONTEXT,
   USER_CACHE_NAME,
@@ -79,11 +80,13 @@ export function testServices(options: TestServicesOptions = {}) {
               <AnalyticsContext.Provider
                 value={{ ...DEFAULT_ANALYTICS_CONTEXT, ...options.analytics }}
               >
-                <AuthContext.Provider value={auth}>
-                  <ApiTokenGetterProvider getIdToken={getIdToken}>
-                    {children}
-                  </ApiTokenGetterProvider>
-                </AuthContext.Provider>
+                <AuthOperationsContext.Provider value={auth}>
+                  <AuthContext.Provider value={auth}>
+                    <ApiTokenGetterProvider getIdToken={getIdToken}>
+                      {children}
+                    </ApiTokenGetterProvider>
+                  </AuthContext.Provider>
+                </AuthOperationsContext.Provider>
               </AnalyticsContext.Provider>
             </DeviceContext.Provider>
           </SWRConfig>

@@ -12,7 +12,11 @@ const record = vi.hoisted(() => ({
   user: { profile: { email: 'pro@example.test' } } as { profile?: { email?: string } } | undefined,
 }));
 const presentSuccess = vi.hoisted(() => vi.fn());
-vi.mock('../../session', () => ({ useAuth: () => auth, useUser: () => record }));
+vi.mock('../../session', () => ({
+  useAuth: () => auth,
+  useAuthOperations: () => auth,
+  useUser: () => record,
+}));
 vi.mock('../../ui/toasts', () => ({ usePresentToast: () => ({ presentSuccess }) }));
 
 const SUPPORT_TEXT = 'Something went wrong. Please contact support@quorvel.example';

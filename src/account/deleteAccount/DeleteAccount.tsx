@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useHistory } from 'react-router-dom';
 import { Box, Button, CircularProgress, Stack, TextField, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
-import { useAuth, useUser } from '../../session';
+import { useAuthOperations, useUser } from '../../session';
 import { usePresentToast } from '../../ui';
 
 export interface DeleteAccountProps {
@@ -17,7 +17,7 @@ const NBSP = '\u00a0';
 const DELETED_TEXT = 'Account data successfully deleted';
 
 export function DeleteAccount({ disabled, align }: DeleteAccountProps) {
-  const { verifyPasswordAndDeleteAccount, clearUser } = useAuth();
+  const { verifyPasswordAndDeleteAccount, clearUser } = useAuthOperations();
   const { user } = useUser();
   const { presentSuccess } = usePresentToast();
   const history = useHistory();

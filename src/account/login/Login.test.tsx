@@ -10,6 +10,7 @@ const auth = vi.hoisted(() => ({ login: vi.fn() }));
 vi.mock('../../session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAuth: () => auth,
+  useAuthOperations: () => auth,
 }));
 
 const member = { id: 'u1', email: 'pro@example.test', firstName: 'Pat', roles: [] };

@@ -3,7 +3,12 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Box, Button, CircularProgress, Link, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
-import { preloadSignIn, useAuth, usePreloadAirportDirectory, type AuthUser } from '../../session';
+import {
+  preloadSignIn,
+  useAuthOperations,
+  usePreloadAirportDirectory,
+  type AuthUser,
+} from '../../session';
 import {
   FormTextField,
   deferredResolver,
@@ -46,7 +51,7 @@ export function Login({
   submitButtonText = 'Login',
   acceptPromotionCode = false,
 }: LoginProps) {
-  const { login } = useAuth();
+  const { login } = useAuthOperations();
   const { isApp } = useDevice();
   const { goWithStickyParamsLocation, goWithStickyParamsPath } = useHistoryWithStickyParams();
   const [formError, setFormError] = useState('');

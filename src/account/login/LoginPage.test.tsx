@@ -17,6 +17,7 @@ const auth = vi.hoisted(() => ({
 const onboarding = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../../session', () => ({
   useAuth: () => auth,
+  useAuthOperations: () => auth,
   preloadSignIn: () => {},
   loadWithSignIn: () => {},
   usePreloadAirportDirectory: () => () => {},

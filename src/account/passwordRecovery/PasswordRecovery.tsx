@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAuth } from '../../session';
+import { useAuthOperations } from '../../session';
 import { FormTextField } from '../../ui';
 import {
   RECOVERY_TEXTS,
@@ -23,7 +23,7 @@ export function PasswordRecovery({
   initEmail,
   onVerifyAndResetPasswordEmailSent,
 }: PasswordRecoveryProps) {
-  const { publicApiSendVerifyEmailAndResetPasswordEmail } = useAuth();
+  const { publicApiSendVerifyEmailAndResetPasswordEmail } = useAuthOperations();
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const { control, handleSubmit } = useForm<PasswordRecoveryFormValues>({

@@ -21,6 +21,7 @@ const logError = vi.hoisted(() => vi.fn(async () => {}));
 
 vi.mock('../../session', () => ({
   useAuth: () => auth,
+  useAuthOperations: () => auth,
   useLogError: () => ({ logError }),
   AnalyticsEngagementId: { SIGN_UP: 'sign_up', LOGIN_LINK: 'login_link' },
 }));

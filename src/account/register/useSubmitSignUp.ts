@@ -5,7 +5,7 @@ import { useReducer } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { UseFormHandleSubmit, UseFormResetField } from 'react-hook-form';
 import { AllowedPath, errorMessage, errorMessageOrMissing } from '../../domain';
-import { AnalyticsEngagementId, useAuth, useLogError } from '../../session';
+import { AnalyticsEngagementId, useAuthOperations, useLogError } from '../../session';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
 import { botCheckService } from '../botCheck/botCheckService';
 import { useGoogleReCaptchaV2AndV3 } from '../botCheck/GoogleReCaptchaV2AndV3Context';
@@ -56,7 +56,7 @@ export function useSubmitSignUp({
   handleSubmit,
   resetField,
 }: SignUpSubmitOptions) {
-  const { signUp, login, refreshSession } = useAuth();
+  const { signUp, login, refreshSession } = useAuthOperations();
   const { v2Token, executeV3, renderV2, widgetId } = useGoogleReCaptchaV2AndV3();
   const { isApp } = useDevice();
   const { goWithStickyParamsLocation } = useHistoryWithStickyParams();

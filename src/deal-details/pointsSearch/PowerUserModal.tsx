@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useTenmoorRpcClient } from '../../api';
-import { failureMessage, useAuth, useLogError, useUser } from '../../session';
+import { failureMessage, useAuthOperations, useLogError, useUser } from '../../session';
 import { ResponsiveModal } from '../../ui';
 import {
   PERSONAL_USE_FAILED,
@@ -32,7 +32,7 @@ const PARAGRAPHS = [
 export function PowerUserModal({ active, onClose, onSubmit }: PowerUserModalProps) {
   const { client } = useTenmoorRpcClient();
   const { user, reloadUser } = useUser();
-  const { refreshCorvantaTokens } = useAuth();
+  const { refreshCorvantaTokens } = useAuthOperations();
   const { logError } = useLogError();
   const [confirmed, setConfirmed] = useState(false);
   const [error, setError] = useState<string>();

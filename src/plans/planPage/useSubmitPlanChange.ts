@@ -15,7 +15,7 @@ import {
 } from '../../domain';
 import {
   isSubscriptionDowngrade,
-  useAuth,
+  useAuthOperations,
   useLogError,
   type ChangeSubscriptionPreFlightEntry,
   type HandleNewSubscription,
@@ -59,7 +59,7 @@ export function useSubmitPlanChange({
   refreshUser,
   cancelSubscription,
 }: PlanChangeOptions) {
-  const { refreshSession } = useAuth();
+  const { refreshSession } = useAuthOperations();
   const { showChurnKeyModal, hideChurnKeyModal } = useChurnKey();
   const { presentError, presentSuccess } = usePresentToast();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();

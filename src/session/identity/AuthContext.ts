@@ -2,7 +2,8 @@ import { createContext } from 'react';
 import type { AuthUser } from './AuthUser';
 import { initialAuthState, type AuthState } from './authReducer';
 
-export interface AuthContextValue extends AuthState {
+/** What the session does; the same functions for the provider's whole life. */
+export interface AuthOperations {
   getIdToken: (options?: { skipLogout?: boolean }) => Promise<string>;
   initialize: (skipRedirect?: boolean) => Promise<void>;
   login: (email: string, password: string, newPassword?: string) => Promise<AuthUser>;
@@ -37,10 +38,11 @@ export interface AuthContextValue extends AuthState {
   clearUser: () => void;
 }
 
+export interface AuthContextValue extends AuthState, AuthOperations {}
+
 const nothing = async () => {};
 
-export const DEFAULT_AUTH_CONTEXT: AuthContextValue = Object.freeze({
-  ...initialAuthState,
+export const DEFAULT_AUTH_OPERATIONS: AuthOperations = Object.freeze({
   getIdToken: async () => '',
   initialize: nothing,
   login: async () => ({ id: '', email: '', firstName: '', roles: [], isEmailVerified: false }),
@@ -61,4 +63,11 @@ export const DEFAULT_AUTH_CONTEXT: AuthContextValue = Object.freeze({
   clearUser: () => {},
 });
 
+export const DEFAULT_AUTH_CONTEXT: AuthContextValue = Object.freeze({
+  ...initialAuthState,
+  ...DEFAULT_AUTH_OPERATIONS,
+});
+
 export const AuthContext = createContext<AuthContextValue>(DEFAULT_AUTH_CONTEXT);
+/** The operations alone: their readers do not draw again when the session's state changes. */
+export const AuthOperationsContext = createContext<AuthOperations>(DEFAULT_AUTH_OPERATIONS);

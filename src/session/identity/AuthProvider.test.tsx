@@ -9,12 +9,12 @@ import {
   DEFAULT_ANALYTICS_CONTEXT,
   type AnalyticsContextValue,
 } from '../analytics/AnalyticsContext';
-import type { AuthContextValue } from './AuthContext';
+import type { AuthContextValue, AuthOperations } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import type { IdentityEvent } from './identityClient';
 import { identityConfiguration } from './identityConfig';
 import { loadSignInCode } from './signInLoader';
-import { useAuth } from './useAuth';
+import { useAuth, useAuthOperations } from './useAuth';
 
 const fakes = vi.hoisted(() => {
   const handlers = new Set<(event: { event: string; data?: unknown }) => void>();
@@ -296,6 +296,38 @@ describe('AuthProvider', () => {
       expect(screen.getByText('signed in: false')).toBeInTheDocument();
       expect(screen.queryAllByTestId('member-part')).toHaveLength(0);
     });
+  });
+
+  it('keeps the operations apart from the state: their readers are not drawn again by it', async () => {
+    const operations: AuthOperations[] = [];
+    function OperationsReader() {
+      const found = useAuthOperations();
+      useEffect(() => {
+        operations.push(found);
+      });
+      return null;
+    }
+    history = createMemoryHistory({ initialEntries: ['/deals'] });
+    render(
+      <Router history={history}>
+        <AnalyticsContext.Provider value={analytics}>
+          <ToastProvider>
+            <AuthProvider>
+              <Probe />
+              <OperationsReader />
+            </AuthProvider>
+          </ToastProvider>
+        </AnalyticsContext.Provider>
+      </Router>,
+    );
+    await settle();
+    expect(screen.getByText('signed in: true')).toBeInTheDocument();
+    await act(() => operations[0].logout());
+    expect(screen.getByText('signed in: false')).toBeInTheDocument();
+    expect(fakes.identity.signOut).toHaveBeenCalled();
+    // Drawn once, through the start and the sign-out; the state's readers get the same functions.
+    expect(operations).toHaveLength(1);
+    expect(authRef.current?.logout).toBe(operations[0].logout);
   });
 
   it('gives the defaults outside the provider', async () => {

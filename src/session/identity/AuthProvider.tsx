@@ -23,7 +23,12 @@ import {
   useHistoryWithStickyParams,
   usePresentToast,
 } from '../../ui';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import {
+  AuthContext,
+  AuthOperationsContext,
+  type AuthContextValue,
+  type AuthOperations,
+} from './AuthContext';
 import { handleIdentityEvent } from './authEvents';
 import { createAuthStore, type AuthState } from './authReducer';
 import { listenToIdentity } from './identityBasics';
@@ -149,35 +154,34 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     });
   }, [isGoogleAnalyticsReady]);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      ...state,
-      initialize: service.initialize,
-      getIdToken: service.getIdToken,
-      login: service.login,
-      logout: service.logout,
-      signUp: service.signUp,
-      passwordRecovery: service.passwordRecovery,
-      publicApiSendVerifyEmailAndResetPasswordEmail:
-        service.publicApiSendVerifyEmailAndResetPasswordEmail,
-      sendDeleteAccountEmail: service.sendDeleteAccountEmail,
-      verifyUserAndSetPassword: service.verifyUserAndSetPassword,
-      verifyEmail: service.verifyEmail,
-      sendVerificationCode: service.sendVerificationCode,
-      isEmailVerified: service.isEmailVerified,
-      refreshSession: service.refreshSession,
-      refreshCorvantaTokens: () => deps.get().refreshCorvantaTokens(),
-      currentUserHasSubscription: service.currentUserHasSubscription,
-      currentUserHasPaidSubscription: service.currentUserHasPaidSubscription,
-      verifyPasswordAndDeleteAccount: service.verifyPasswordAndDeleteAccount,
-      clearUser: service.clearUser,
-    }),
-    [state, service, deps],
-  );
+  const [operations] = useState<AuthOperations>(() => ({
+    initialize: service.initialize,
+    getIdToken: service.getIdToken,
+    login: service.login,
+    logout: service.logout,
+    signUp: service.signUp,
+    passwordRecovery: service.passwordRecovery,
+    publicApiSendVerifyEmailAndResetPasswordEmail:
+      service.publicApiSendVerifyEmailAndResetPasswordEmail,
+    sendDeleteAccountEmail: service.sendDeleteAccountEmail,
+    verifyUserAndSetPassword: service.verifyUserAndSetPassword,
+    verifyEmail: service.verifyEmail,
+    sendVerificationCode: service.sendVerificationCode,
+    isEmailVerified: service.isEmailVerified,
+    refreshSession: service.refreshSession,
+    refreshCorvantaTokens: () => deps.get().refreshCorvantaTokens(),
+    currentUserHasSubscription: service.currentUserHasSubscription,
+    currentUserHasPaidSubscription: service.currentUserHasPaidSubscription,
+    verifyPasswordAndDeleteAccount: service.verifyPasswordAndDeleteAccount,
+    clearUser: service.clearUser,
+  }));
+  const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
 
   return (
-    <AuthContext.Provider value={value}>
-      <ApiTokenGetterProvider getIdToken={service.getIdToken}>{children}</ApiTokenGetterProvider>
-    </AuthContext.Provider>
+    <AuthOperationsContext.Provider value={operations}>
+      <AuthContext.Provider value={value}>
+        <ApiTokenGetterProvider getIdToken={service.getIdToken}>{children}</ApiTokenGetterProvider>
+      </AuthContext.Provider>
+    </AuthOperationsContext.Provider>
   );
 }
