@@ -50,6 +50,8 @@ export function MapboxMap({
   const { isApp } = useDevice();
   const { presentError } = usePresentToast();
   const mapRef = useRef<MapboxMapInstance | null>(null);
+  // The map made, loaded or not: a page that goes while its map still loads removes it too.
+  const madeRef = useRef<MapboxMapInstance | null>(null);
   // Each map draws into its own element: screens kept mounted behind the current one hold maps too.
   const containerRef = useRef<HTMLDivElement | null>(null);
   const [loaded, setLoaded] = useState(false);
@@ -132,6 +134,7 @@ export function MapboxMap({
           performanceMetricsCollection: false,
           collectResourceTiming: false,
         } as never);
+        madeRef.current = created;
         created.on('load', () => {
           created.resize();
           fitCamera(created, gl, padding);
@@ -181,7 +184,8 @@ export function MapboxMap({
 
   useEffect(
     () => () => {
-      mapRef.current?.remove();
+      madeRef.current?.remove();
+      madeRef.current = null;
       mapRef.current = null;
     },
     [],
