@@ -17,7 +17,7 @@ import {
   memberPlanOf,
 } from '../../domain';
 import { NoInternetConnectionModal } from '../../shared';
-import { isDealExpired, useAuth, useUser } from '../../session';
+import { isDealExpired } from '../../session';
 import { LoadFailure, SlowWait, useDevice, useHistoryWithStickyParams } from '../../ui';
 import { Layout, Tab, useTabs } from '../../shell';
 import { bookingAddressOf, buildAuthRedirectSearch, DEAL_LOAD_FAILED } from './dealDetailsRules';
@@ -46,13 +46,22 @@ export function DealDetails() {
   const search = location.search;
   const { goWithStickyParamsPath, goWithStickyParamsLocation } = useHistoryWithStickyParams();
   const { updateSelectedTab } = useTabs();
-  const { isInitialized } = useAuth();
-  const { user, timeout } = useUser();
   const device = useDevice();
   const content = useRef<HTMLIonContentElement>(null);
   const screen = useDealScreen(search);
-  const { qva, link, dealDetails, isLoading, dealFailure, retryDeal, deal, verifiedAirfares } =
-    screen;
+  const {
+    isInitialized,
+    user,
+    userTimeout: timeout,
+    qva,
+    link,
+    dealDetails,
+    isLoading,
+    dealFailure,
+    retryDeal,
+    deal,
+    verifiedAirfares,
+  } = screen;
 
   const [selectedAirfare, setSelectedAirfare] = useState<VerifiedAirfare>();
   const prompts = useDealPrompts(deal);
@@ -165,6 +174,7 @@ export function DealDetails() {
                   deal={deal}
                   onShare={prompts.onShare}
                   onPhotoSettled={onPhotoSettled}
+                  homeOriginIATA={user?.configuration?.homeOriginIATA}
                   badges={badges}
                 />
               )}

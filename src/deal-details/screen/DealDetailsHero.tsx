@@ -9,7 +9,7 @@ import { memo, type ReactNode } from 'react';
 import type { Deal } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
 import { useAirports } from '../../deals';
-import { formatAirportCity, useUser } from '../../session';
+import { formatAirportCity } from '../../session';
 import { useDevice } from '../../ui';
 import { heroPhotoWidth, seatClassLabel } from './dealDetailsRules';
 import { DeferredHomeAirportStar } from './DeferredDealBody';
@@ -24,6 +24,8 @@ export interface DealDetailsHeroProps {
   badges?: ReactNode;
   /** The photo has loaded, or failed to. */
   onPhotoSettled?: () => void;
+  /** The member's home airport, starred where it is the departure. */
+  homeOriginIATA?: string | null;
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
@@ -46,13 +48,12 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 export const DealDetailsHero = memo(function DealDetailsHero(props: DealDetailsHeroProps) {
   const { originIATA, destinationIATA, seatClass, deal, onShare, badges, onPhotoSettled } = props;
   const { getAirportOrSubAirport } = useAirports();
-  const { user } = useUser();
   // The device's width, not the window's: reading that in a draw forces a layout.
   const { isSmallScreenSizeOrSmaller: narrow, isScreenSmallerThanSize } = useDevice();
   const destination = getAirportOrSubAirport(destinationIATA);
   const origin = getAirportOrSubAirport(originIATA);
   const photo = `${getAssetsBaseUrl()}/iatas/${heroPhotoWidth(isScreenSmallerThanSize)}/350/${destinationIATA}.jpg`;
-  const home = user?.configuration?.homeOriginIATA === originIATA;
+  const home = props.homeOriginIATA === originIATA;
 
   return (
     <Box

@@ -3,9 +3,13 @@
 // subscription ask the private API, everybody else the public one; an answer is kept for good.
 import { useCallback, useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
-import { useTenmoorApiClient, useTenmoorPublicApiClient, type DealDetailsResult } from '../../api';
+import {
+  useTenmoorApiClient,
+  useTenmoorPublicApiClient,
+  type DealDetailsResult,
+  type UserRecord,
+} from '../../api';
 import { getAppVersion, isSubscriptionActive, errorMessage, memberPlanOf } from '../../domain';
-import { useAuth, useUser } from '../../session';
 import { usePresentToast } from '../../ui';
 
 export const DEAL_DETAILS_CACHE_NAME = 'DEAL_DETAILS';
@@ -29,11 +33,18 @@ export interface UseDealDetailsResult {
   retry: () => void;
 }
 
-/** Whether the session may ask for the deal at all yet, with the same rule for both hooks. */
-export function useDealQueryReady(search: string): boolean {
-  const { isInitialized, isAuthenticated } = useAuth();
-  const { isInitializing: recordLoading } = useUser();
-  return !!search && isInitialized && !(isAuthenticated && recordLoading);
+/** The session as the deal's reads need it, read once by the screen for all of them. */
+export interface DealSession {
+  isInitialized: boolean;
+  isAuthenticated: boolean;
+  user?: UserRecord;
+  /** The member's record is still on its way. */
+  recordLoading: boolean;
+}
+
+/** Whether the session may ask for the deal at all yet, with the same rule for both reads. */
+export function dealQueryReady(search: string, session: DealSession): boolean {
+  return !!search && session.isInitialized && !(session.isAuthenticated && session.recordLoading);
 }
 
 /** What the server's failure means here: nothing to show, the denial toast, or a real error. */
@@ -49,13 +60,12 @@ function latest<T>(initial: T) {
   return { get: () => value, set: (next: T) => void (value = next) };
 }
 
-export function useDealDetails(search: string): UseDealDetailsResult {
-  const { isAuthenticated } = useAuth();
-  const { user } = useUser();
+export function useDealDetails(search: string, session: DealSession): UseDealDetailsResult {
+  const { isAuthenticated, user } = session;
   const { client: privateClient } = useTenmoorApiClient();
   const { client: publicClient } = useTenmoorPublicApiClient();
   const { presentError } = usePresentToast();
-  const ready = useDealQueryReady(search);
+  const ready = dealQueryReady(search, session);
 
   const status = user?.billing?.subscriptionStatus ?? '';
   const key: DealDetailsKey | null = ready

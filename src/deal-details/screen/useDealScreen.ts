@@ -2,13 +2,17 @@
 // answer, and the related deals from the member's feed or else from the answer.
 import { useCallback, useMemo, useState } from 'react';
 import { singleDealGroup, useAirports, useDeals } from '../../deals';
-import { useUserDeals } from '../../session';
+import { useAuth, useUser, useUserDeals } from '../../session';
 import { designationOf, feedLists } from './moreDeals/moreDealsRules';
 import { useDealDetails } from './useDealDetails';
 import { useDealLink } from './useDealLink';
 import { useOtherDepartureAirportDeals } from './useOtherDepartureAirportDeals';
 
 export function useDealScreen(search: string) {
+  // The session read once here for the screen and all its reads.
+  const { isInitialized, isAuthenticated } = useAuth();
+  const { user, isInitializing: recordLoading, timeout: userTimeout } = useUser();
+  const session = { isInitialized, isAuthenticated, user, recordLoading };
   const { getAirportOrSubAirport } = useAirports();
   const { qva, link, hasHideExpiry } = useDealLink(search);
   // Once seen, the flag stays for as long as the screen is mounted.
@@ -20,8 +24,8 @@ export function useDealScreen(search: string) {
     isLoading,
     error: dealFailure,
     retry: retryDeal,
-  } = useDealDetails(qva ? search : '');
-  const { otherDepartureAirportDeals } = useOtherDepartureAirportDeals(qva ? search : '');
+  } = useDealDetails(qva ? search : '', session);
+  const { otherDepartureAirportDeals } = useOtherDepartureAirportDeals(qva ? search : '', session);
   const feed = useUserDeals(link?.seatClass);
   const { filterAndGroupDeals } = useDeals();
 
@@ -54,6 +58,9 @@ export function useDealScreen(search: string) {
   // nothing of theirs.
   return useMemo(
     () => ({
+      isInitialized,
+      user,
+      userTimeout,
       qva,
       link,
       hideExpiry,
@@ -74,6 +81,9 @@ export function useDealScreen(search: string) {
       moreDealGroups,
     }),
     [
+      isInitialized,
+      user,
+      userTimeout,
       qva,
       link,
       hideExpiry,

@@ -4,8 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import useSWRImmutable from 'swr/immutable';
 import { useTenmoorPublicApiClient, type Deal } from '../../api';
 import { getAppVersion, memberPlanOf } from '../../domain';
-import { useUser } from '../../session';
-import { useDealQueryReady } from './useDealDetails';
+import { dealQueryReady, type DealSession } from './useDealDetails';
 
 export const OTHER_DEPARTURE_AIRPORT_DEALS_CACHE_NAME = 'OTHER_DEPARTURE_AIRPORT_DEALS';
 
@@ -16,10 +15,13 @@ export interface UseOtherDepartureAirportDealsResult {
   error?: unknown;
 }
 
-export function useOtherDepartureAirportDeals(search: string): UseOtherDepartureAirportDealsResult {
-  const { user } = useUser();
+export function useOtherDepartureAirportDeals(
+  search: string,
+  session: DealSession,
+): UseOtherDepartureAirportDealsResult {
+  const { user } = session;
   const { client } = useTenmoorPublicApiClient();
-  const ready = useDealQueryReady(search);
+  const ready = dealQueryReady(search, session);
   const key =
     // An unknown price id counts as not Pro: the visitor's list is the safe one to show.
     ready && !memberPlanOf(user).isPro

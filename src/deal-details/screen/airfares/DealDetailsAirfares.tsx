@@ -14,8 +14,13 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import type { Deal, DealAirfare, VerifiedAirfare } from '../../../api';
-import { getCurrencySymbol, QUERY_PARAM_HIDE_EXPIRY_MESSAGING } from '../../../domain';
-import { useAuth, useUser, useMemberPlan } from '../../../session';
+import {
+  getCurrencySymbol,
+  memberPlanOf,
+  QUERY_PARAM_HIDE_EXPIRY_MESSAGING,
+} from '../../../domain';
+import { afterNextPaint } from '../../../deals';
+import { useAuth, useUser } from '../../../session';
 import { useDevice } from '../../../ui';
 import { AirfareSlideCard } from './AirfareSlideCard';
 import { AirfaresFrame, AirfaresPlaceholder } from './AirfaresPlaceholder';
@@ -47,8 +52,8 @@ export const DealDetailsAirfares = memo(function DealDetailsAirfares({
 }: DealDetailsAirfaresProps) {
   const location = useLocation();
   const { isInitialized, isAuthenticated } = useAuth();
-  const { isInitializing: recordLoading } = useUser();
-  const memberPlan = useMemberPlan();
+  const { user, isInitializing: recordLoading } = useUser();
+  const { isPro } = memberPlanOf(user);
   const { isExtraSmallScreenSize: tiny, isSmallScreenSize } = useDevice();
 
   // Read once: later address changes (another airfare picked) do not move the selection.
@@ -76,28 +81,32 @@ export const DealDetailsAirfares = memo(function DealDetailsAirfares({
 
   const rules = useMemo(
     () => ({
-      openSlides: isInitialized && !memberPlan.isPro && !deal?.airfares,
+      openSlides: isInitialized && !isPro && !deal?.airfares,
       hideExpiry,
     }),
-    [isInitialized, memberPlan.isPro, deal?.airfares, hideExpiry],
+    [isInitialized, isPro, deal?.airfares, hideExpiry],
   );
 
   useEffect(() => {
     if (isLoading || !isInitialized || (isAuthenticated && recordLoading)) return;
     if (!verifiedAirfares || !bestAirfaresByMonth) return;
-    const prepared = padAirfareSlides(verifiedAirfares, bestAirfaresByMonth, airfaresPerView);
-    slidesRef.current = prepared;
-    // The slides follow the answer and the screen size; the parent learns the selection here.
-    setSlides(prepared);
-    if (prepared.length === 0) return;
-    const index = preselectSlide(prepared, airfareParam, rules);
-    if (selected === undefined || deal !== previousDeal.current) {
-      previousDeal.current = deal;
-      setSelected(index);
-      onSelectRef.current(prepared[index].departureDate ?? '');
-    } else {
-      swiper.current?.slideTo(selected);
-    }
+    // In a task of their own once the answer's frame is painted: the rest of the answer (the
+    // hero's names above all) does not wait for the carousel's first layout.
+    return afterNextPaint(() => {
+      const prepared = padAirfareSlides(verifiedAirfares, bestAirfaresByMonth, airfaresPerView);
+      slidesRef.current = prepared;
+      // The slides follow the answer and the screen size; the parent learns the selection here.
+      setSlides(prepared);
+      if (prepared.length === 0) return;
+      const index = preselectSlide(prepared, airfareParam, rules);
+      if (selected === undefined || deal !== previousDeal.current) {
+        previousDeal.current = deal;
+        setSelected(index);
+        onSelectRef.current(prepared[index].departureDate ?? '');
+      } else {
+        swiper.current?.slideTo(selected);
+      }
+    });
     // The selection is made once per deal; `selected` is read, not watched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
