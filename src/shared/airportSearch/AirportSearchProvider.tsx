@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { loadWithSignIn, useAnalytics, useAuth } from '../../session';
+import { inTaskOfItsOwn } from '../../ui';
 import {
   AirportSearchContext,
   airportSearchInitialState,
@@ -76,7 +77,7 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         payload: { origins: [...snapshot.origins], destinations: [...snapshot.destinations] },
       });
     };
-    void (async () => {
+    const loadLists = async () => {
       try {
         const { loadAirportLists } = await work();
         const snapshot = await loadAirportLists(isAuthenticated, () =>
@@ -93,7 +94,10 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
           console.warn(LOAD_FAILED_WARNING, error);
         }
       }
-    })();
+    };
+    // Started after the commit that settled the session: the code's load and the requests it
+    // starts would otherwise lengthen that commit's task.
+    return inTaskOfItsOwn(() => void loadLists());
   }, [isInitialized, isAuthenticated, visitorWanted]);
 
   const searchAirports = useCallback(async (query: string, options: AirportSearchOptions = {}) => {
