@@ -30,11 +30,12 @@ const FRAGMENT_HEAD = /^fragment [_A-Za-z][_0-9A-Za-z]* on [_A-Za-z][_0-9A-Za-z]
 function definitionHeads(text: string): string[] | undefined {
   if (/["#]/.test(text)) return undefined;
   const heads: string[] = [];
+  const marks = /[{}()]/g;
   let braces = 0;
   let parens = 0;
   let start = 0;
-  for (let at = 0; at < text.length; at += 1) {
-    const char = text[at];
+  for (let mark = marks.exec(text); mark; mark = marks.exec(text)) {
+    const char = mark[0];
     if (char === '(') parens += 1;
     else if (char === ')') parens -= 1;
     else if (parens > 0) continue;
@@ -42,14 +43,14 @@ function definitionHeads(text: string): string[] | undefined {
       if (braces === 0)
         heads.push(
           text
-            .slice(start, at)
+            .slice(start, mark.index)
             .replace(/[\s,\ufeff]+/g, ' ')
             .trim(),
         );
       braces += 1;
-    } else if (char === '}') {
+    } else {
       braces -= 1;
-      if (braces === 0) start = at + 1;
+      if (braces === 0) start = mark.index + 1;
     }
     if (braces < 0 || parens < 0) return undefined;
   }
