@@ -1,6 +1,13 @@
-import { createContext, Suspense, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { loadWithSignIn, useAuth } from '../session';
-import { afterFirstScreen, lazyWhenOnline, PartBoundary } from '../ui';
+import { afterFirstScreen, inIdleMomentOfItsOwn, lazyWhenOnline, PartBoundary } from '../ui';
 
 const EMPTY = Object.freeze({});
 export const ThirdPartyTokensProviderContext = createContext<Record<string, never>>(EMPTY);
@@ -24,9 +31,19 @@ export function ThirdPartyTokensProvider({ children }: { children?: ReactNode })
       mounted = false;
     };
   }, []);
+  // They mount in an idle moment, in a render of their own: a sign-in draws the member's first
+  // screen just then, whose commits theirs would otherwise join.
+  const wanted = isAuthenticated && started;
+  const [released, setReleased] = useState(false);
+  if (!wanted && released) setReleased(false);
+  useEffect(
+    () =>
+      wanted ? inIdleMomentOfItsOwn(() => startTransition(() => setReleased(true))) : undefined,
+    [wanted],
+  );
   return (
     <ThirdPartyTokensProviderContext.Provider value={EMPTY}>
-      {isAuthenticated && started && (
+      {wanted && released && (
         <PartBoundary name="The member's token queries">
           <Suspense fallback={null}>
             <MemberTokenQueries />

@@ -53,6 +53,7 @@ export {
   ScreenShown,
   afterFirstScreen,
   holdUntilFirstScreen,
+  inIdleMomentOfItsOwn,
   inTaskOfItsOwn,
   useFirstDrawPending,
 } from './screen/firstScreen';

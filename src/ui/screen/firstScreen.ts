@@ -58,6 +58,20 @@ export function inTaskOfItsOwn(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * Runs work in an idle moment of the page, so that it is no part of a commit under way or about
+ * to come (a screen's first drawing right after a sign-in). Gives the cancel.
+ */
+export function inIdleMomentOfItsOwn(work: () => void): () => void {
+  let cancelled = false;
+  whenIdle(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** Waits given out and not yet over. */
 let openSlots = 0;
 let lastSlot: Promise<void> = Promise.resolve();
