@@ -22,10 +22,18 @@ interface Seen {
   startedAt: number;
 }
 
-/** The identity calls and GraphQL operations the page sends from now on, in order. */
+/**
+ * The identity calls and GraphQL operations the page sends from its next document on, in order:
+ * what the page before it still sends does not count.
+ */
 function watchRequests(page: Page) {
   const seen: Seen[] = [];
+  let navigated = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigated = true;
+  });
   page.on('request', (request) => {
+    if (!navigated) return;
     const target = request.headers()['x-amz-target'];
     const code = /\/assets\/(RefreshAccountWork)-[\w-]+\.js$/.exec(request.url())?.[1];
     const label = target ? target.split('.').at(-1) : (code ?? graphqlOperationOf(request));
@@ -112,9 +120,11 @@ test.describe('a reload with a stored session', () => {
     });
   }
 
-  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals once its first card is drawn', async ({
+  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals and the cancellation flow once its first card is drawn', async ({
     page,
   }) => {
+    // The signed-in page's start-up work is left behind: only the reload's requests count.
+    await page.goto('about:blank');
     const requests = watchRequests(page);
     const dashboardCode: number[] = [];
     const pastDeals: number[] = [];
@@ -149,9 +159,12 @@ test.describe('a reload with a stored session', () => {
     // The public directory needs no session; the cards take that answer instead of asking again.
     expect(requests.started('airports')[0].startedAt).toBeLessThan(hold.releasedAt);
     expect(requests.started('airports')).toHaveLength(1);
-    // The lowest carousel's feed waits for the first cards.
+    // The lowest carousel's feed waits for the first cards, and so does the cancellation flow,
+    // which only the plan screens may open at once.
     await expect.poll(() => pastDeals.length).toBeGreaterThan(0);
     expect(Math.min(...pastDeals)).toBeGreaterThan(cardDrawnAt);
+    await expect.poll(() => requests.started('churnKeyUserHash').length).toBe(1);
+    expect(requests.started('churnKeyUserHash')[0].startedAt).toBeGreaterThan(cardDrawnAt);
   });
 
   test("fetches the session's code and the API client beside the app's script", async ({
