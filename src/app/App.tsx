@@ -26,6 +26,7 @@ import {
   RefreshAccountProvider,
 } from '../session';
 import {
+  boundLifeCycleDestructors,
   boundLocationHistory,
   CorvantaNavigationProvider,
   ErrorBoundary,
@@ -84,6 +85,7 @@ function createMenuReference() {
 export function App() {
   setupIonicReact({ mode: 'ios' });
   boundLocationHistory();
+  boundLifeCycleDestructors();
   const { isApp } = getPlatformFlags();
   // Built once: the platform and sale choices hold for the life of the page.
   const [{ attachMenu, routes, table }] = useState(() => {

@@ -4,7 +4,7 @@ export { Layout, GuardedRoute, type LayoutProps } from './guard';
 export { ErrorBoundary, reportBoundaryError } from './errors';
 export { VersionSupportProvider } from './version';
 export { RouteListenerProvider, Redirecting } from './routeListener';
-export { OutletRoutePage, boundLocationHistory } from './outlet';
+export { OutletRoutePage, boundLifeCycleDestructors, boundLocationHistory } from './outlet';
 export {
   entryPaths,
   redirectTo,

@@ -1,2 +1,3 @@
 export { OutletRoutePage } from './OutletRoutePage';
 export { boundLocationHistory } from './keptLocations';
+export { boundLifeCycleDestructors } from './lifeCycleDestructors';
