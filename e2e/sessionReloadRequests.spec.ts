@@ -127,10 +127,17 @@ test.describe('a reload with a stored session', () => {
     await page.goto('about:blank');
     const requests = watchRequests(page);
     const dashboardCode: number[] = [];
+    let sliderAskedAt = Number.POSITIVE_INFINITY;
+    let screenCodeArrivedAt = 0;
+    page.on('requestfinished', (request) => {
+      if (/\/assets\/DealsDashboard-[\w-]+\.js$/.test(request.url()))
+        screenCodeArrivedAt = Date.now();
+    });
     const pastDeals: number[] = [];
     page.on('request', (request) => {
-      if (/\/assets\/DealsDashboard-[\w-]+\.js$/.test(request.url()))
+      if (/\/assets\/(DealsDashboard|DealSlider)-[\w-]+\.js$/.test(request.url()))
         dashboardCode.push(Date.now());
+      if (/\/assets\/DealSlider-[\w-]+\.js$/.test(request.url())) sliderAskedAt = Date.now();
       if (isPastDeals(request)) pastDeals.push(Date.now());
     });
     let cardDrawnAt = Number.POSITIVE_INFINITY;
@@ -147,15 +154,17 @@ test.describe('a reload with a stored session', () => {
     });
     const hold = await holdSessionCheck(
       page,
-      () => dashboardCode.length > 0 && requests.started('airports').length > 0,
+      () => dashboardCode.length >= 2 && requests.started('airports').length > 0,
     );
     await page.goto('/deals');
     await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
       timeout: 20_000,
     });
 
-    expect(dashboardCode).toHaveLength(1);
-    expect(dashboardCode[0]).toBeLessThan(hold.releasedAt);
+    // The screen's code and its slider's, each once, the slider's without waiting for the screen's.
+    expect(dashboardCode).toHaveLength(2);
+    expect(Math.max(...dashboardCode)).toBeLessThan(hold.releasedAt);
+    expect(sliderAskedAt).toBeLessThan(screenCodeArrivedAt);
     // The public directory needs no session; the cards take that answer instead of asking again.
     expect(requests.started('airports')[0].startedAt).toBeLessThan(hold.releasedAt);
     expect(requests.started('airports')).toHaveLength(1);

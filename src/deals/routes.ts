@@ -6,13 +6,15 @@ import { redirectTo, showScreen, type RouteManifestEntry } from '../shell';
 import { preloadableScreen } from '../ui';
 import { askAirportDirectoryAhead } from '../session';
 
-const DealsDashboard = preloadableScreen(() =>
-  import('./dashboard/DealsDashboard').then((module) => {
-    // The carousel's code follows: the first cards need it.
+const DealsDashboard = preloadableScreen(() => {
+  // The first cards need the slider's code: it is asked beside the screen's own rather than once
+  // that has arrived (the screen's own preload then finds it there).
+  import('./carousel/DealSlider').catch(() => undefined);
+  return import('./dashboard/DealsDashboard').then((module) => {
     module.preloadDealSlider().catch(() => undefined);
     return { default: module.DealsDashboard };
-  }),
-);
+  });
+});
 
 export const dealsRoutes: readonly RouteManifestEntry[] = [
   {
