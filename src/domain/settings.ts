@@ -146,8 +146,13 @@ export const INVALID_STAGE = 'INVALID';
 export const PRODUCTION_STAGE = 'production';
 const DEFAULT_WEB_SUBDOMAIN = 'next';
 
+// Read once: the build writes the settings out as an object literal at each place that names
+// them, so naming them in a function would build the whole record again on every read.
+const BUILD_TIME_SETTINGS: SettingsRecord =
+  typeof __APP_SETTINGS__ === 'undefined' ? {} : __APP_SETTINGS__;
+
 function buildTimeSettings(): SettingsRecord {
-  return typeof __APP_SETTINGS__ === 'undefined' ? {} : __APP_SETTINGS__;
+  return BUILD_TIME_SETTINGS;
 }
 
 function runtimeProcessEnv(): ProcessEnvironment | undefined {
