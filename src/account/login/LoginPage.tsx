@@ -1,6 +1,6 @@
 // The screen of "/login" (and of "/" for visitors who are not signed in).
 import { Suspense, useEffect, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useHistory } from 'react-router-dom';
 import { Box, Typography } from '@mui/material';
 import { loadSocialProofSection } from '../../shared';
 import { AllowedPath } from '../../domain';
@@ -16,8 +16,9 @@ export function LoginPage() {
   const { isInitialized, isAuthenticated } = useAuth();
   const { isApp } = useDevice();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
-  const location = useLocation();
-  // Read once, before the form is first drawn; decoded once, by the query reader.
+  // The address is read once, before the form is first drawn (decoded once, by the query
+  // reader): the page, kept behind the next one, is not drawn again on every move.
+  const { location } = useHistory();
   const [initialEmail] = useState(() => new URLSearchParams(location.search).get('email') ?? '');
   // Visitors who come back from a remarketing campaign see the members' reviews too.
   const [showSocialProof] = useState(() =>

@@ -1,6 +1,6 @@
 // The sign-up form's error, with a way on: login and password recovery for an e-mail that already
 // has an account, and a mail to support once the failures pile up.
-import { Link as RouterLink } from 'react-router-dom';
+import { Link as RouterLink, useLocation } from 'react-router-dom';
 import { Box, Link, Typography } from '@mui/material';
 import { AllowedPath, getSetting } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
@@ -25,6 +25,8 @@ export function SignUpErrorNotice({
   lastName,
   showHelp,
 }: SignUpErrorNoticeProps) {
+  // Its links carry the address's parameters: drawn again when the address changes.
+  useLocation();
   const { buildStickyParamsLocationDescriptor } = useHistoryWithStickyParams();
   const supportEmail = getSetting('SUPPORT_EMAIL') ?? '';
   const userExists = error === SIGN_UP_TEXTS.userExists;

@@ -97,3 +97,27 @@ describe('removeUnauthenticatedStickyParams', () => {
     expect(history.length).toBe(1);
   });
 });
+
+describe('a reader of the navigation', () => {
+  it('is not drawn again when the address changes, and its operations read the new address', () => {
+    const history = createMemoryHistory({ initialEntries: ['/a?utm_id=1'] });
+    let draws = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Router history={history}>{children}</Router>
+    );
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useHistoryWithStickyParams();
+      },
+      { wrapper },
+    );
+    const first = result.current;
+    act(() => history.push('/b?utm_id=2&foo=1'));
+    expect(draws).toBe(1);
+    expect(result.current).toBe(first);
+    expect(first.buildStickyParamsLocationDescriptor({ pathname: '/c' }).search).toBe('?utm_id=2');
+    act(() => first.goWithStickyParamsPath('/d'));
+    expect(address(history)).toBe('/d?utm_id=2');
+  });
+});

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useHistory, useLocation } from 'react-router-dom';
+import { useHistory } from 'react-router-dom';
 import {
   buildStickyLocation,
   buildStickyPathSearch,
@@ -25,31 +25,30 @@ export interface HistoryWithStickyParams {
   removeUnauthenticatedStickyParams: () => void;
 }
 
-/** Navigation that carries the whitelisted query parameters of the current address along. */
+/**
+ * Navigation that carries the whitelisted query parameters of the current address along. Each
+ * operation reads the address when it is called, so the hook does not draw its reader again on
+ * every move: a reader that builds a link in its drawing reads the address itself.
+ */
 export function useHistoryWithStickyParams(): HistoryWithStickyParams {
   const history = useHistory();
-  const location = useLocation();
-  const { pathname, search, hash } = location;
 
   return useMemo(() => {
-    const buildStickyParamsLocationDescriptor = (
-      target: TargetLocation,
-      excluded?: readonly string[],
-    ) => buildStickyLocation(search, target, excluded);
     // A navigation carries the parameters of the address it leaves: work that started on an
     // earlier page (a sign-in check, a timer) must not bring that page's parameters back.
-    const leaving = () => history.location?.search ?? search;
+    const current = () => history.location;
     return {
       goWithStickyParamsPath: (path, state, excluded, extra) => {
         const next = {
           pathname: toRouterPathOrHome(path),
-          search: buildStickyPathSearch(leaving(), excluded, extra),
+          search: buildStickyPathSearch(current().search, excluded, extra),
         };
         navigateWhenScreenReady(history, next.pathname, () => history.push(next, state));
       },
-      buildStickyParamsLocationDescriptor,
+      buildStickyParamsLocationDescriptor: (target, excluded) =>
+        buildStickyLocation(current().search, target, excluded),
       goWithStickyParamsLocation: (target, excluded) => {
-        const next = buildStickyLocation(leaving(), target, excluded);
+        const next = buildStickyLocation(current().search, target, excluded);
         navigateWhenScreenReady(history, next.pathname, () =>
           history.push(
             { pathname: next.pathname, search: next.search, hash: next.hash },
@@ -58,11 +57,12 @@ export function useHistoryWithStickyParams(): HistoryWithStickyParams {
         );
       },
       removeUnauthenticatedStickyParams: () => {
+        const { pathname, search, hash } = current();
         const next = withoutUnauthenticatedParams(search);
         // The page's own path may read as another host ("//host"): the push keeps it on this one.
         if (next !== undefined)
           history.push({ pathname: toRouterPathOrHome(pathname), search: next, hash });
       },
     };
-  }, [history, pathname, search, hash]);
+  }, [history]);
 }
