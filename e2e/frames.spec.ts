@@ -112,9 +112,13 @@ test('at a phone width a 500-character first name stays on one line of the drawe
   await header(page).getByRole('button', { name: 'menu' }).click();
   const greeting = drawer(page).getByTestId('menu-greeting');
   await expect(greeting).toBeVisible();
-  const [line, paper] = await Promise.all([greeting.boundingBox(), drawer(page).boundingBox()]);
-  expect(line!.height).toBeLessThan(40);
-  expect(line!.x + line!.width).toBeLessThanOrEqual(paper!.x + paper!.width);
+  // Read again until the drawer has slid in: two boxes read mid-slide come from different frames.
+  await expect
+    .poll(async () => {
+      const [line, paper] = await Promise.all([greeting.boundingBox(), drawer(page).boundingBox()]);
+      return line!.height < 40 && line!.x + line!.width <= paper!.x + paper!.width;
+    })
+    .toBe(true);
   await expect(greeting).toHaveCSS('text-overflow', 'ellipsis');
   await expect(drawer(page).getByRole('button', { name: 'Sign out' })).toBeInViewport();
   await checkLook(page, 'drawer-long-name-phone');
