@@ -3,11 +3,10 @@
 import { useCallback } from 'react';
 import { unstable_serialize, useSWRConfig } from 'swr';
 import { TenmoorPublicApiClient, type Airport, type TenmoorPublicApiSdk } from '../../api';
-import { getAppVersion } from '../../domain';
-import { AIRPORTS_CACHE_NAME } from '../userRecord/useUser';
+import { airportsKey } from '../userRecord/useUser';
 import { askAhead, takeAhead } from '../dataCache/aheadRequests';
 
-export const airportsKey = () => [AIRPORTS_CACHE_NAME, getAppVersion() ?? ''] as const;
+export { airportsKey };
 
 /** Every active airport, origins first; a failure is reported and passed on. */
 export async function fetchAirportDirectory(

@@ -19,6 +19,7 @@ import {
 } from '../../domain';
 import { latestHolder, useDevice, usePresentToast } from '../../ui';
 import { takeAhead } from '../dataCache/aheadRequests';
+import { keptKey } from '../dataCache/keptKey';
 import { fetchUserRecord } from './memberReads';
 import type { FailureList } from '../dataCache/timedFetch';
 import { useAnalytics } from '../analytics/useAnalytics';
@@ -38,6 +39,7 @@ export const FETCH_USER_FAILED = 'Failed to get profile settings';
 
 /** The airport directory's entry in the data cache, kept by the deals screens. */
 export const AIRPORTS_CACHE_NAME = 'ALL_Airports';
+export const airportsKey = () => keptKey(AIRPORTS_CACHE_NAME, getAppVersion() ?? '');
 
 export interface UseUserResult extends UserSetters {
   user?: UserRecord;
@@ -135,7 +137,7 @@ export function useUser(): UseUserResult {
 
   // The country of the home airport, from the airport directory that the deals screens keep in
   // the data cache; while either is missing the last value stays.
-  const { data: airports } = useSWR<Airport[]>([AIRPORTS_CACHE_NAME, getAppVersion() ?? ''], null);
+  const { data: airports } = useSWR<Airport[]>(airportsKey(), null);
   const homeIata = record?.configuration?.homeOriginIATA ?? undefined;
   const [home, setHome] = useState<{
     airports?: Airport[];

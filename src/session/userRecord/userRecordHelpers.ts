@@ -8,6 +8,7 @@ import {
   type UserRecord,
 } from '../../api';
 import { getAppVersion } from '../../domain';
+import { keptKey } from '../dataCache/keptKey';
 
 export const USER_CACHE_NAME = 'USER';
 /** The deal feeds' entries, one per member and cabin (see useUserDeals). */
@@ -16,11 +17,8 @@ export const PROFILE_NOT_LOADED = 'Profile has not loaded yet, please try again'
 
 export type UserKey = readonly [typeof USER_CACHE_NAME, string, string];
 
-export const userKey = (userId: string): UserKey => [
-  USER_CACHE_NAME,
-  getAppVersion() ?? '',
-  userId,
-];
+export const userKey = (userId: string): UserKey =>
+  keptKey(USER_CACHE_NAME, getAppVersion() ?? '', userId);
 
 export const profileNotLoaded = () => new Error(PROFILE_NOT_LOADED);
 
