@@ -3,6 +3,7 @@
 // leaves the page free to run other tasks between its parts.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { checkLook, DESKTOP, PHONE } from './support/look';
 import { expectOnlyOnePageSinceLoad, watchShownPages } from './support/shownPages';
 import { signIn } from './support/signIn';
 
@@ -67,15 +68,22 @@ test.describe('a reload with a stored session', () => {
       await signIn(page, 'pro');
       await watchStart(page, screen.heading);
       await watchShownPages(page);
-      await page.goto(screen.path);
-      await expect(page.getByRole('heading', { name: screen.heading, level: 1 })).toBeVisible();
-      await expectOnlyOnePageSinceLoad(page, screen.heading);
-      const start = await page.evaluate(() => (window as unknown as StartWindow).__start);
-      expect(start.loginShown, 'the login page was drawn on the way').toBe(false);
-      expect(start.answeredAt, 'the session check was answered').toBeDefined();
-      // Drawn in one task, the screen would enter the page in the task that read the answer.
-      expect(start.drawnAt).toBeGreaterThan(start.answeredAt!);
-      await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
+      for (const [width, size] of [
+        ['phone', PHONE],
+        ['desktop', DESKTOP],
+      ] as const) {
+        await page.setViewportSize(size);
+        await page.goto(screen.path);
+        await expect(page.getByRole('heading', { name: screen.heading, level: 1 })).toBeVisible();
+        await expectOnlyOnePageSinceLoad(page, screen.heading);
+        const start = await page.evaluate(() => (window as unknown as StartWindow).__start);
+        expect(start.loginShown, 'the login page was drawn on the way').toBe(false);
+        expect(start.answeredAt, 'the session check was answered').toBeDefined();
+        // Drawn in one task, the screen would enter the page in the task that read the answer.
+        expect(start.drawnAt).toBeGreaterThan(start.answeredAt!);
+        await expect(page).toHaveURL(new RegExp(`${screen.path}$`));
+        await checkLook(page, `session-start-${screen.path.split('/').pop()}-${width}`);
+      }
     });
   }
 });
