@@ -12,3 +12,4 @@ export {
 export { memberRecord, renderUseUser, setterCalls } from './userRecordRig';
 export { installTestRouteManifest } from './routeManifest';
 export { pendingHookUpdates } from './pendingHookUpdates';
+export { ResizeObserverStandIn } from './resizeObserverStandIn';

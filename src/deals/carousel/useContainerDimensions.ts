@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useDistinctState } from '../../ui';
 
 export interface ContainerDimensions {
   width?: number;
@@ -12,7 +13,8 @@ interface Watch {
 
 /** The element's rendered size, measured when it is attached, on window resizes and when it is laid out anew. */
 export function useContainerDimensions(ref: RefObject<HTMLElement | null>): ContainerDimensions {
-  const [dimensions, setDimensions] = useState<ContainerDimensions>({});
+  // Measured after every commit and each time a kept screen is shown again: mostly the same size.
+  const [dimensions, setDimensions] = useDistinctState<ContainerDimensions>({});
   const watch = useRef<Watch | null>(null);
   // After every commit, before the paint: the reference may have been attached, replaced or
   // cleared, and what is drawn to the size then draws in the same frame.

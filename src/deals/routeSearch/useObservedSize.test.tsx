@@ -1,27 +1,8 @@
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { pendingHookUpdates } from '../../testing';
+import { cleanup, render, screen } from '@testing-library/react';
+import { pendingHookUpdates, ResizeObserverStandIn as ResizeStandIn } from '../../testing';
 import { useObservedSize } from './useObservedSize';
-
-/** A resize observer the test drives: `report` tells every observer the element's new box. */
-class ResizeStandIn {
-  static all: ResizeStandIn[] = [];
-  constructor(private callback: ResizeObserverCallback) {
-    ResizeStandIn.all.push(this);
-  }
-  observe() {}
-  disconnect() {}
-  static report(width: number, height: number) {
-    const entry = {
-      borderBoxSize: [{ inlineSize: width, blockSize: height }],
-      contentRect: { width, height },
-    } as unknown as ResizeObserverEntry;
-    act(() => {
-      for (const observer of ResizeStandIn.all) observer.callback([entry], observer as never);
-    });
-  }
-}
 
 function Measured() {
   const ref = useRef<HTMLDivElement>(null);
@@ -34,10 +15,7 @@ function Measured() {
 }
 
 describe('useObservedSize', () => {
-  beforeEach(() => {
-    ResizeStandIn.all = [];
-    vi.stubGlobal('ResizeObserver', ResizeStandIn);
-  });
+  beforeEach(() => ResizeStandIn.install());
   afterEach(() => {
     cleanup();
     vi.unstubAllGlobals();
