@@ -6,6 +6,7 @@ import { FreeMode } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/free-mode';
 import { SLIDER_PADDING } from './carouselRules';
+import { reportChangedSlideClassesOnly } from './slideClassReports';
 import type { SliderHandle } from './sliderHandle';
 
 export interface DealSliderProps {
@@ -45,7 +46,10 @@ export default memo(function DealSlider({
       allowSlideNext={allowSlideNext}
       watchSlidesProgress
       style={{ paddingBottom: SLIDER_PADDING.bottom, paddingTop: SLIDER_PADDING.top, ...style }}
-      onSwiper={(swiper) => onSlider(swiper)}
+      onSwiper={(swiper) => {
+        reportChangedSlideClassesOnly(swiper);
+        onSlider(swiper);
+      }}
       onDestroy={() => onSlider(null)}
       onSlideChangeTransitionStart={(swiper) => onTransitionStart(swiper.activeIndex)}
       onSlideChange={(swiper) => onSlideChange(swiper.activeIndex)}
