@@ -489,35 +489,6 @@ test.describe('feed failures', () => {
     ).toBeVisible();
   });
 
-  test('past deals that are slow and then fail hold back only the lowest block, which comes with a message', async ({
-    page,
-  }) => {
-    await page.setViewportSize(PHONE);
-    let answerPast: () => void = () => {};
-    const pastHeld = new Promise<void>((resolve) => (answerPast = resolve));
-    await page.route('**/graphql', async (route) => {
-      const variables = graphqlBodyOf(route.request())?.variables;
-      if (graphqlOperationOf(route.request()) !== 'userDeals' || variables?.endDate === undefined)
-        return route.fallback();
-      await pastHeld;
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: null, errors: [{ message: 'Deals are resting' }] }),
-      });
-    });
-    await signIn(page, 'pro');
-    // The first cards come while the past deals are still on their way.
-    await expect(cards(page, TITLES.domestic).first()).toBeVisible({ timeout: 15_000 });
-    const lowest = page.getByRole('heading', { name: 'Not seeing the deals you want?' });
-    await expect(lowest).toHaveCount(0);
-    answerPast();
-    await expect(page.getByText('Failed to get past deals. Please refresh the page')).toBeVisible();
-    await expect(lowest).toBeAttached();
-    await expect(section(page, TITLES.past)).toHaveCount(0);
-    await expect(page.getByText('Deals are resting')).toHaveCount(0);
-  });
-
   test('feeds that never answer show the connection modal, whose button reloads', async ({
     page,
   }) => {

@@ -65,8 +65,8 @@ async function holdSessionCheck(
 
 test.describe('a reload with a stored session', () => {
   test.beforeEach(async ({ page }) => {
-    // The dashboard asks the past deals after its first cards: their answer is awaited, so that
-    // no request of this page is counted as the reload's.
+    // The past deals are the dashboard's last feed to answer: awaited, so that no request of this
+    // page is counted as the reload's.
     const pastAnswered = page.waitForResponse((response) => isPastDeals(response.request()), {
       timeout: 30_000,
     });
@@ -120,7 +120,7 @@ test.describe('a reload with a stored session', () => {
     });
   }
 
-  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals and the cancellation flow once its first card is drawn', async ({
+  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals with the other feeds, the cancellation flow once its first card is drawn', async ({
     page,
   }) => {
     // The signed-in page's start-up work is left behind: only the reload's requests count.
@@ -168,10 +168,10 @@ test.describe('a reload with a stored session', () => {
     // The public directory needs no session; the cards take that answer instead of asking again.
     expect(requests.started('airports')[0].startedAt).toBeLessThan(hold.releasedAt);
     expect(requests.started('airports')).toHaveLength(1);
-    // The lowest carousel's feed waits for the first cards, and so does the cancellation flow,
-    // which only the plan screens may open at once.
-    await expect.poll(() => pastDeals.length).toBeGreaterThan(0);
-    expect(Math.min(...pastDeals)).toBeGreaterThan(cardDrawnAt);
+    // The dashboard opens with all three feeds; the cancellation flow waits for the first cards,
+    // as only the plan screens may open it at once.
+    expect(pastDeals.length).toBeGreaterThan(0);
+    expect(Math.min(...pastDeals)).toBeLessThan(cardDrawnAt);
     await expect.poll(() => requests.started('churnKeyUserHash').length).toBe(1);
     expect(requests.started('churnKeyUserHash')[0].startedAt).toBeGreaterThan(cardDrawnAt);
   });

@@ -7,6 +7,7 @@ export {
   DataCacheProvider,
   useInfiniteQueryWithTimeout,
   type FailureList,
+  takeAhead,
 } from './dataCache';
 
 // Error reports
@@ -84,8 +85,14 @@ export {
   type CorvantaRequestLimitMessage,
 } from './marketing';
 
-// User record and its setters
-export { useUser, useMemberPlan, USER_CACHE_NAME } from './userRecord';
+// User record, its setters, and the reads that go out with the deal feeds at login
+export {
+  useUser,
+  useMemberPlan,
+  USER_CACHE_NAME,
+  readWithMemberFeeds,
+  type FurtherMemberRead,
+} from './userRecord';
 
 // Deal feeds and the airport directory
 export {

@@ -13,7 +13,6 @@ import {
   useAuth,
   usePushNotifications,
   useUser,
-  useDealsDashboard,
   useUserDeals,
 } from '../../session';
 import { Layout, Tab, useHidingHeader, useTabs } from '../../shell';
@@ -63,13 +62,7 @@ const pastSubtitle = () => (
 export function DealsDashboard() {
   const economy = useUserDeals(SeatClass.Economy);
   const business = useUserDeals(SeatClass.Business);
-  // The past deals are the lowest carousel: asked once the first cards are drawn, so that their
-  // answer does not share the connection with the first cards' photos. A member coming back to a
-  // past card waits for them, as the way back scrolls to that card.
-  const { lastViewedDealList } = useDealsDashboard();
-  const [pastFirst] = useState(() => lastViewedDealList === DealsDashboardList.PAST);
-  const [pastWanted, setPastWanted] = useState(pastFirst);
-  const past = useUserPastDeals({ wanted: pastWanted });
+  const past = useUserPastDeals();
   const { filterAndGroupDeals, getSharedDeal } = useDeals();
   const { user, isLimited, refreshUser } = useUser();
   const { user: identity } = useAuth();
@@ -79,12 +72,7 @@ export function DealsDashboard() {
   const { setScrollYCurrent } = useHidingHeader(50);
 
   const [feedsReady, setFeedsReady] = useState(false);
-  if (
-    !feedsReady &&
-    !economy.isInitializing &&
-    !business.isInitializing &&
-    !(pastFirst && past.isInitializing)
-  ) {
+  if (!feedsReady && !economy.isInitializing && !business.isInitializing && !past.isInitializing) {
     setFeedsReady(true);
   }
   // The spinner stays while the cards are built, in slices that leave the page responsive.
@@ -96,8 +84,6 @@ export function DealsDashboard() {
   if (upgradeMessage && !upgradeAsked) setUpgradeAsked(true);
   const { carouselsStarted, carouselRendered, sliderLoaded, onCarouselRendered } =
     useFirstCarouselDrawn(feedsShown);
-  if (carouselRendered && !pastWanted) setPastWanted(true);
-  const pastSettled = !past.isInitializing;
   const lists = useDashboardLists({ economy, business, past, filterAndGroupDeals });
 
   const roles = identity?.roles ?? [];
@@ -201,7 +187,7 @@ export function DealsDashboard() {
     past.retry();
   };
 
-  const allTimedOut = economy.timeout && business.timeout && (!pastWanted || past.timeout);
+  const allTimedOut = economy.timeout && business.timeout && past.timeout;
   // The first carousel's cards are this screen's first drawing: start-up work and the prompts
   // wait for them.
   const promptsWanted = useDeferredPrompts(
@@ -249,8 +235,7 @@ export function DealsDashboard() {
                 subtitle={filteredSubtitle}
               />
             ) : null}
-            {/* The lowest block comes with the past deals: nothing above it moves for them. */}
-            {carouselRendered && pastSettled ? (
+            {carouselRendered ? (
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: { xs: 5, md: 6 } }}>
                 {lists.PAST.length > 0 ? (
                   <DealsSection

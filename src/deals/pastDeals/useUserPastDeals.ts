@@ -9,6 +9,8 @@ import {
   type UserRecord,
 } from '../../api';
 import {
+  readWithMemberFeeds,
+  takeAhead,
   useAnalytics,
   useInfiniteQueryWithTimeout,
   useUser,
@@ -43,6 +45,34 @@ function windowFetcher(user: UserRecord | undefined, client: TenmoorApiSdk): Fet
   };
 }
 
+// The first page goes out at login with the member's other feeds, so that the dashboard opens
+// with all three; its first fetch takes the answer.
+readWithMemberFeeds(({ client, record, businessDeals }) => {
+  const key = pastDealsPageKey(
+    { userId: record.profile?.id, roles: record.profile?.roles },
+    0,
+    null,
+  );
+  if (!key || (record.configuration?.origins ?? []).length === 0) return undefined;
+  return {
+    key,
+    run: () => {
+      // Each window goes out at once; what it keeps is judged against the business feed.
+      let business: Deal[] = [];
+      const businessKnown = businessDeals.then(
+        (deals) => void (business = deals ?? []),
+        () => undefined,
+      );
+      const ask = windowFetcher(record, client);
+      const askThenKnow: FetchWindow = async (startDate, endDate) =>
+        (await Promise.all([ask(startDate, endDate), businessKnown]))[0];
+      return fetchFirstPastPage(sharedWindow, Date.now(), askThenKnow, (answer) =>
+        keptDeals(answer, business),
+      );
+    },
+  };
+});
+
 export interface UseUserPastDealsResult {
   deals?: Deal[];
   isInitializing: boolean;
@@ -55,14 +85,7 @@ export interface UseUserPastDealsResult {
   retry: () => void;
 }
 
-export interface UseUserPastDealsOptions {
-  /** Nothing is asked until this is true (the screen wants the feed after its first cards). */
-  wanted?: boolean;
-}
-
-export function useUserPastDeals({
-  wanted = true,
-}: UseUserPastDealsOptions = {}): UseUserPastDealsResult {
+export function useUserPastDeals(): UseUserPastDealsResult {
   const { user } = useUser();
   const { deals: businessDeals } = useUserDeals(SeatClass.Business);
   const { client } = useTenmoorApiClientWithTimeout();
@@ -79,8 +102,8 @@ export function useUserPastDeals({
   const roles = user?.profile?.roles;
   const getKey = useCallback(
     (index: number, previous: Deal[] | null) =>
-      wanted ? pastDealsPageKey({ userId, roles }, index, previous) : null,
-    [wanted, userId, roles],
+      pastDealsPageKey({ userId, roles }, index, previous),
+    [userId, roles],
   );
 
   const fetchPage = useCallback(async (...key: string[]): Promise<Deal[]> => {
@@ -94,7 +117,8 @@ export function useUserPastDeals({
       let deals: Deal[];
       if (page === 0) {
         noMorePages.current = false;
-        deals = await fetchFirstPastPage(sharedWindow, Date.now(), ask, keep);
+        const asked = takeAhead<Deal[]>(key);
+        deals = await (asked ?? fetchFirstPastPage(sharedWindow, Date.now(), ask, keep));
       } else {
         const { startDate, endDate } = laterPageWindow(sharedWindow, page);
         const answer = await ask(startDate, endDate);

@@ -4,3 +4,4 @@ export { clearLocalStorageCache } from './localStorageProvider';
 export { DataCacheProvider } from './DataCacheProvider';
 export { useInfiniteQueryWithTimeout } from './useInfiniteQueryWithTimeout';
 export type { FailureList } from './timedFetch';
+export { takeAhead } from './aheadRequests';

@@ -56,15 +56,37 @@ export async function fetchUserDeals(client: TenmoorApiSdk, cabin: string, activ
   return (response.data.userDeals ?? undefined) as Deal[] | undefined;
 }
 
+/** What a read that goes out with the member's first reads is given. */
+export interface MemberReadsSoFar {
+  userId: string;
+  client: TenmoorApiSdk;
+  record: UserRecord;
+  /** The business feed, asked a moment before. */
+  businessDeals: Promise<Deal[] | undefined>;
+}
+
+/** A further first read: its cache key and how to make it, or nothing for this member. */
+export type FurtherMemberRead = (
+  soFar: MemberReadsSoFar,
+) => { key: readonly unknown[]; run: () => Promise<unknown> } | undefined;
+
+const furtherReads = new Set<FurtherMemberRead>();
+
+/** Registers a read of a screen's module that goes out with the member's feeds at login. */
+export function readWithMemberFeeds(read: FurtherMemberRead): void {
+  furtherReads.add(read);
+}
+
 /** What the member's first reads include beyond the record. */
 export interface MemberReadsAhead {
-  /** The feeds the dashboard opens with (true when not given). */
+  /** The feeds the dashboard opens with and the reads beside them (true when not given). */
   feeds?: boolean;
 }
 
 /**
  * Asks for the member's record and, once it shows a plan with deal feeds, for the two feeds the
- * dashboard opens with; the data hooks take the answers (see aheadRequests).
+ * dashboard opens with and the reads registered beside them; the data hooks take the answers
+ * (see aheadRequests).
  */
 export function askMemberDataAhead(
   userId: string,
@@ -79,10 +101,12 @@ export function askMemberDataAhead(
       if (!feeds || aheadGeneration() !== started) return;
       const roles = record?.profile?.roles ?? [];
       if (!record || !roles.some((role) => FEED_ROLES.includes(role))) return;
-      for (const cabin of [SeatClass.Economy, SeatClass.Business]) {
-        void askAhead(userDealsKey(userId, cabin), () =>
-          fetchUserDeals(client, cabin, activeTrigger()),
-        ).catch(() => undefined);
+      const [, businessDeals] = [SeatClass.Economy, SeatClass.Business].map((cabin) =>
+        askAhead(userDealsKey(userId, cabin), () => fetchUserDeals(client, cabin, activeTrigger())),
+      );
+      for (const read of furtherReads) {
+        const further = read({ userId, client, record, businessDeals });
+        if (further) askAhead(further.key, further.run);
       }
     },
     () => undefined,
