@@ -73,4 +73,38 @@ test.describe('rail clicks while a move between screens is under way', () => {
     await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
     expect(pageErrors).toEqual([]);
   });
+
+  test('each click once the address has changed, through a deal, its map and the settings', async ({
+    page,
+    pageErrors,
+  }) => {
+    const card = visible(page.getByTestId('deal-card')).first();
+    await card.click();
+    await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await expect(
+      visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
+    ).toBeVisible({ timeout: 20_000 });
+    await clickOn(page, 'Settings');
+    const menu = visible(page.getByRole('navigation', { name: 'Settings' }));
+    await menu.getByText('Departure Airports', { exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Departure Airports' })).toBeVisible();
+    await expect(
+      visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
+    ).toBeVisible({ timeout: 20_000 });
+    await menu.getByText('Destination Preferences', { exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Destination Preferences' }),
+    ).toBeVisible();
+    await menu.getByText('Plan & Billing', { exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Plan & Billing' })).toBeVisible();
+    await clickOn(page, 'Perks');
+    await clickOn(page, 'Wallet & Points');
+    await clickOn(page, 'Deals');
+    await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
+    expect(pageErrors).toEqual([]);
+  });
 });
