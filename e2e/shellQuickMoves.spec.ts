@@ -108,3 +108,22 @@ test.describe('rail clicks while a move between screens is under way', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test('the points search left straight after it came leaves the address on the screen clicked', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.setViewportSize(DESKTOP);
+  await signIn(page, 'pro');
+  await expect(page.getByRole('heading', { level: 1, name: 'Your flight deals' })).toBeVisible();
+  for (let visit = 0; visit < 2; visit += 1) {
+    await clickOn(page, 'Wallet & Points');
+    await expect(visible(page.locator('iframe'))).toHaveCount(1, { timeout: 15_000 });
+    await clickOn(page, 'Perks');
+    await expectLandedOn(page, '/perks', 'Perks', 'Perks');
+  }
+  // A move the frame reported just before the member left would land within a second.
+  await page.waitForTimeout(1_500);
+  expect(new URL(page.url()).pathname).toBe('/perks');
+  expect(pageErrors).toEqual([]);
+});

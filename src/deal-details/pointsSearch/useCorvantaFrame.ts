@@ -155,7 +155,8 @@ function useFrameMessages(inputs: FrameMessageInputs) {
       else window.history.replaceState(window.history.state, '', address);
     }),
   );
-  useEffect(() => () => addressFollower.cancel(), [addressFollower]);
+  // A move still waiting when the screen goes out of show is dropped: the member has moved on.
+  useEffect(() => () => addressFollower.cancel(), [addressFollower, isOnShow]);
   const signingOut = useRef(false);
 
   const handleRequestLimit = (limit: CorvantaRequestLimit) => {
