@@ -36,7 +36,9 @@ function watchRequests(page: Page) {
     if (!navigated) return;
     const target = request.headers()['x-amz-target'];
     const code = /\/assets\/(RefreshAccountWork)-[\w-]+\.js$/.exec(request.url())?.[1];
-    const label = target ? target.split('.').at(-1) : (code ?? graphqlOperationOf(request));
+    // The past deals go out beside the current feeds but are told apart from them.
+    const feed = isPastDeals(request) ? 'pastDeals' : graphqlOperationOf(request);
+    const label = target ? target.split('.').at(-1) : (code ?? feed);
     if (label) seen.push({ label, startedAt: Date.now() });
   });
   const started = (label: string) => seen.filter((entry) => entry.label === label);
