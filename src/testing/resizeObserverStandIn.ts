@@ -1,5 +1,5 @@
-// A resize observer the test drives: `report` tells every observer made since `install` the
-// element's new border box, inside React's act.
+// A resize observer the test drives: `report` tells every observer made since `install` and not
+// yet disconnected the element's new border box, inside React's act.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 
@@ -8,8 +8,18 @@ export class ResizeObserverStandIn {
   constructor(private callback: ResizeObserverCallback) {
     ResizeObserverStandIn.all.push(this);
   }
-  observe() {}
-  disconnect() {}
+  observed: Element[] = [];
+  observe(element: Element) {
+    this.observed.push(element);
+  }
+  disconnect() {
+    this.observed = [];
+    ResizeObserverStandIn.all = ResizeObserverStandIn.all.filter((one) => one !== this);
+  }
+  /** The elements observed by live observers. */
+  static watched(): Element[] {
+    return ResizeObserverStandIn.all.flatMap((one) => one.observed);
+  }
   static install() {
     ResizeObserverStandIn.all = [];
     vi.stubGlobal('ResizeObserver', ResizeObserverStandIn);

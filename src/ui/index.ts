@@ -60,6 +60,7 @@ export {
 export { deferredProvider, type ProviderWorkProps } from './screen/deferredProvider';
 export { latestHolder } from './latest/latestHolder';
 export { useDistinctState } from './latest/useDistinctState';
+export { useElementSize } from './size/useElementSize';
 export { useVisibility, TrackVisibility, ScrollYouTube } from './visibility';
 export { SanitizedHtml } from './html';
 export { LoadFailure } from './loadFailure';

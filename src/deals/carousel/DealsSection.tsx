@@ -3,7 +3,13 @@ import { memo, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } f
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { HIDE_MEMBERSHIP_LINKS, useUser, type DestinationDealGroup } from '../../session';
-import { deferredComponent, useDevice, useHistoryWithStickyParams, useVisibility } from '../../ui';
+import {
+  deferredComponent,
+  useDevice,
+  useElementSize,
+  useHistoryWithStickyParams,
+  useVisibility,
+} from '../../ui';
 import { useAirports } from '../airports';
 import { CarouselArrows } from './CarouselArrows';
 import {
@@ -21,7 +27,6 @@ import {
   type GroupCallback,
   type SelectCallback,
 } from './useCarouselSlider';
-import { useContainerDimensions } from './useContainerDimensions';
 import { useDealSlides } from './useDealSlides';
 import { useDrawTurn } from './drawTurns';
 import { useNearScreen } from './useNearScreen';
@@ -121,7 +126,7 @@ export const DealsSection = memo(function DealsSection({
 }: DealsSectionProps) {
   const outer = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
-  const { width } = useContainerDimensions(outer);
+  const { width } = useElementSize(outer, { readOnAttach: true });
   const visible = useVisibility(row);
   const { isApp, isSmallScreenSizeOrSmaller, isExtraSmallScreenSize, isScreenSmallerThanSize } =
     useDevice();

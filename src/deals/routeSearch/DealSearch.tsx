@@ -8,7 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { DealSearchResult, VerifiedAirfare } from '../../api';
 import { getAssetsBaseUrl } from '../../domain';
-import { useDevice } from '../../ui';
+import { useDevice, useElementSize } from '../../ui';
 import { useAirports } from '../airports';
 import { DealPriceHeader, DealSearchPriceRange } from '../routePrice';
 import { DealSearchbar } from './DealSearchbar';
@@ -24,7 +24,6 @@ import {
   type RouteQuery,
 } from './routeSearchRules';
 import { AirfareRow, PastDealRow } from './RouteSearchRows';
-import { useObservedSize } from './useObservedSize';
 
 export interface DealSearchProps {
   onAirfareClick: (airfare: VerifiedAirfare) => void;
@@ -46,7 +45,7 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
   const [panel, setPanel] = useState<DealSearchPanel>(initialPanel);
   const [height, setHeight] = useState(0);
   const content = useRef<HTMLDivElement>(null);
-  const { height: contentHeight } = useObservedSize(content);
+  const { height: contentHeight } = useElementSize(content);
 
   const { result, open, message, submessage } = panel;
   const origin = getAirport(result?.routeAggregation?.originIATA);

@@ -17,7 +17,7 @@ import Select from '@mui/material/Select';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { SeatClass, type DealSearchResult } from '../../api';
 import { useAnalyticsEvents, useUser } from '../../session';
-import { SearchBarWithResults, useDevice } from '../../ui';
+import { SearchBarWithResults, useDevice, useElementSize } from '../../ui';
 import { useAirports } from '../airports';
 import { formatGeoCoderOption, parseSearchTextIATA, useSearchAirports } from '../../shared';
 import {
@@ -29,7 +29,6 @@ import {
 } from './routeSearchRules';
 import { ensureSearchPanelStyles, searchPanelClass as c } from './routeSearchStyles';
 import { useDealSearch } from './useDealSearch';
-import { useObservedSize } from './useObservedSize';
 
 export interface DealSearchbarProps {
   onResult: (query: RouteQuery, result?: DealSearchResult, error?: string) => void;
@@ -50,8 +49,8 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
   const { isExtraSmallScreenSize, isScreenBetweenSizes } = useDevice();
   const boxes = useRef<HTMLDivElement>(null);
   const toBox = useRef<HTMLDivElement>(null);
-  const { width: boxesWidth } = useObservedSize(boxes);
-  const { width: toWidth } = useObservedSize(toBox);
+  const { width: boxesWidth } = useElementSize(boxes);
+  const { width: toWidth } = useElementSize(toBox);
   const [cabin, setCabin] = useState<SeatClass>(SeatClass.Economy);
   const [searching, setSearching] = useState(false);
   // The chosen ends of the route, read by handlers that run before the next render.
