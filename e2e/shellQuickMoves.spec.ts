@@ -40,12 +40,36 @@ async function expectLandedOn(page: Page, path: string, holds: string, entry: st
   await expect(railEntry(page, entry)).toHaveAttribute('aria-current', 'page');
 }
 
-test.describe('rail clicks while a move between screens is under way', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.setViewportSize(DESKTOP);
-    await signIn(page, 'pro');
-    await expect(page.getByRole('heading', { level: 1, name: 'Your flight deals' })).toBeVisible();
+async function signInAtTheDeals(page: Page) {
+  await page.setViewportSize(DESKTOP);
+  await signIn(page, 'pro');
+  await expect(page.getByRole('heading', { level: 1, name: 'Your flight deals' })).toBeVisible();
+}
+
+/** Opens a screen from the settings menu and waits for its heading. */
+async function openFromSettingsMenu(page: Page, name: string) {
+  const menu = visible(page.getByRole('navigation', { name: 'Settings' }));
+  await menu.getByText(name, { exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+const expectMapDrawn = (page: Page) =>
+  expect(visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first()).toBeVisible({
+    timeout: 20_000,
   });
+
+/**
+ * The closing run of every journey here: clicks on through the rail's other screens, each as
+ * soon as the address has changed, and lands on the deals with nothing reported by the page.
+ */
+async function clickOnToTheDeals(page: Page, pageErrors: string[]) {
+  for (const name of ['Perks', 'Wallet & Points', 'Deals']) await clickOn(page, name);
+  await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
+  expect(pageErrors).toEqual([]);
+}
+
+test.describe('rail clicks while a move between screens is under way', () => {
+  test.beforeEach(async ({ page }) => signInAtTheDeals(page));
 
   test('a second press straight after the first lands on its screen', async ({
     page,
@@ -64,14 +88,8 @@ test.describe('rail clicks while a move between screens is under way', () => {
     pageErrors,
   }) => {
     await clickOn(page, 'Settings');
-    const menu = visible(page.getByRole('navigation', { name: 'Settings' }));
-    await menu.getByText('Plan & Billing', { exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Plan & Billing' })).toBeVisible();
-    await clickOn(page, 'Perks');
-    await clickOn(page, 'Wallet & Points');
-    await clickOn(page, 'Deals');
-    await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
-    expect(pageErrors).toEqual([]);
+    await openFromSettingsMenu(page, 'Plan & Billing');
+    await clickOnToTheDeals(page, pageErrors);
   });
 
   test('each click once the address has changed, through a deal, its map and the settings', async ({
@@ -85,27 +103,13 @@ test.describe('rail clicks while a move between screens is under way', () => {
       .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
       .last()
       .scrollIntoViewIfNeeded();
-    await expect(
-      visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
-    ).toBeVisible({ timeout: 20_000 });
+    await expectMapDrawn(page);
     await clickOn(page, 'Settings');
-    const menu = visible(page.getByRole('navigation', { name: 'Settings' }));
-    await menu.getByText('Departure Airports', { exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Departure Airports' })).toBeVisible();
-    await expect(
-      visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
-    ).toBeVisible({ timeout: 20_000 });
-    await menu.getByText('Destination Preferences', { exact: true }).click();
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Destination Preferences' }),
-    ).toBeVisible();
-    await menu.getByText('Plan & Billing', { exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Plan & Billing' })).toBeVisible();
-    await clickOn(page, 'Perks');
-    await clickOn(page, 'Wallet & Points');
-    await clickOn(page, 'Deals');
-    await expectLandedOn(page, '/deals', 'Your flight deals', 'Deals');
-    expect(pageErrors).toEqual([]);
+    await openFromSettingsMenu(page, 'Departure Airports');
+    await expectMapDrawn(page);
+    await openFromSettingsMenu(page, 'Destination Preferences');
+    await openFromSettingsMenu(page, 'Plan & Billing');
+    await clickOnToTheDeals(page, pageErrors);
   });
 });
 
@@ -113,9 +117,7 @@ test('the points search left straight after it came leaves the address on the sc
   page,
   pageErrors,
 }) => {
-  await page.setViewportSize(DESKTOP);
-  await signIn(page, 'pro');
-  await expect(page.getByRole('heading', { level: 1, name: 'Your flight deals' })).toBeVisible();
+  await signInAtTheDeals(page);
   for (let visit = 0; visit < 2; visit += 1) {
     await clickOn(page, 'Wallet & Points');
     await expect(visible(page.locator('iframe'))).toHaveCount(1, { timeout: 15_000 });
