@@ -45,6 +45,7 @@ import {
   getComponentTheme,
   getPlatformFlags,
   holdUntilFirstScreen,
+  inTaskOfItsOwn,
   OfflineNotice,
   setPathPreloader,
   ToastProvider,
@@ -97,9 +98,12 @@ export function App() {
       isShopSale: isFrontendSubscriptionPromotion() && PROMOTION_IS_SHOPIFY_INTEGRATION,
       onMenuClickHandler: menu.open,
     });
-    // Started with the first render rather than in its commit, which is long enough.
-    void preloadOpenedScreen(table, window.location.pathname, {
-      storedSession: !identityStoresNothing(),
+    // Started in a task of its own beside the first render: the requests it starts are work of
+    // their own on a slow phone, and the first render's slice and its commit are long enough.
+    inTaskOfItsOwn(() => {
+      void preloadOpenedScreen(table, window.location.pathname, {
+        storedSession: !identityStoresNothing(),
+      });
     });
     return { attachMenu: menu.attach, routes: renderRouteTable(table), table };
   });
