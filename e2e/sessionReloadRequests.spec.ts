@@ -65,6 +65,22 @@ async function holdSessionCheck(
   return hold;
 }
 
+/** When the dashboard's first card with its photo came into the page (`drawnAt`). */
+async function watchFirstCard(page: Page) {
+  const card = { drawnAt: Number.POSITIVE_INFINITY };
+  await page.exposeFunction('__cardDrawn', () => {
+    card.drawnAt = Math.min(card.drawnAt, Date.now());
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="deal-card"] img')) return;
+      observer.disconnect();
+      void (window as unknown as { __cardDrawn: () => Promise<void> }).__cardDrawn();
+    }).observe(document, { subtree: true, childList: true });
+  });
+  return card;
+}
+
 test.describe('a reload with a stored session', () => {
   test.beforeEach(async ({ page }) => {
     // The past deals are the dashboard's last feed to answer: awaited, so that no request of this
@@ -142,18 +158,7 @@ test.describe('a reload with a stored session', () => {
       if (/\/assets\/DealSlider-[\w-]+\.js$/.test(request.url())) sliderAskedAt = Date.now();
       if (isPastDeals(request)) pastDeals.push(Date.now());
     });
-    let cardDrawnAt = Number.POSITIVE_INFINITY;
-    await page.exposeFunction(
-      '__cardDrawn',
-      () => (cardDrawnAt = Math.min(cardDrawnAt, Date.now())),
-    );
-    await page.addInitScript(() => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector('[data-testid="deal-card"] img')) return;
-        observer.disconnect();
-        void (window as unknown as { __cardDrawn: () => Promise<void> }).__cardDrawn();
-      }).observe(document, { subtree: true, childList: true });
-    });
+    const card = await watchFirstCard(page);
     const hold = await holdSessionCheck(
       page,
       () => dashboardCode.length >= 2 && requests.started('airports').length > 0,
@@ -173,9 +178,42 @@ test.describe('a reload with a stored session', () => {
     // The dashboard opens with all three feeds; the cancellation flow waits for the first cards,
     // as only the plan screens may open it at once.
     expect(pastDeals.length).toBeGreaterThan(0);
-    expect(Math.min(...pastDeals)).toBeLessThan(cardDrawnAt);
+    expect(Math.min(...pastDeals)).toBeLessThan(card.drawnAt);
     await expect.poll(() => requests.started('churnKeyUserHash').length).toBe(1);
-    expect(requests.started('churnKeyUserHash')[0].startedAt).toBeGreaterThan(cardDrawnAt);
+    expect(requests.started('churnKeyUserHash')[0].startedAt).toBeGreaterThan(card.drawnAt);
+  });
+
+  test('the dashboard: the airport lists go out once its first card is drawn, and a destination typed before they come finds its rows', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('about:blank');
+    const requests = watchRequests(page);
+    const card = await watchFirstCard(page);
+    let releaseLists = () => {};
+    const listsReleased = new Promise<void>((resolve) => (releaseLists = resolve));
+    await page.route('**/graphql', async (route) => {
+      const operation = graphqlOperationOf(route.request());
+      if (operation === 'destinations' || operation === 'origins') await listsReleased;
+      await route.continue();
+    });
+    await page.goto('/deals');
+    await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect.poll(() => requests.started('destinations').length).toBe(1);
+    expect(requests.started('destinations')[0].startedAt).toBeGreaterThan(card.drawnAt);
+    expect(requests.started('origins')[0].startedAt).toBeGreaterThan(card.drawnAt);
+
+    const panel = page.getByRole('region', { name: 'Search Deals' });
+    await panel.getByRole('combobox', { name: 'Where to?' }).fill('athens');
+    const rows = page.getByRole('listbox').locator('visible=true').getByRole('option');
+    // The box's wait has passed while the lists are still held.
+    await page.waitForTimeout(600);
+    await expect(rows.filter({ hasText: '(ATH)' })).toHaveCount(0);
+    releaseLists();
+    await expect(rows.filter({ hasText: '(ATH)' }).first()).toBeVisible();
+    expect(requests.started('destinations')).toHaveLength(1);
   });
 
   test("fetches the session's code and the API client beside the app's script", async ({

@@ -182,6 +182,30 @@ describe('AirportSearchProvider', () => {
     expect(await searchCodes(seen.current, 'boston')).toEqual([]);
   });
 
+  it('answers a search typed before the member’s lists have come once they are there', async () => {
+    let releaseDestinations: () => void = () => {};
+    const slowDestinations = () =>
+      new Promise<Response>((resolve) => {
+        releaseDestinations = () =>
+          void json({ data: { destinations: MEMBER_DESTINATIONS } })().then(resolve);
+      });
+    const calls = stubServer({ destinations: slowDestinations });
+    const { seen } = renderProvider(session(true));
+    await waitFor(() => expect(calls).toContain('destinations'));
+    let codes: (string | null | undefined)[] | undefined;
+    const searched = seen
+      .current!.searchAirports('denver', { originsOnly: true })
+      .then((results) => (codes = results.map((result) => result.airport?.iata)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(codes).toBeUndefined();
+    await act(async () => {
+      releaseDestinations();
+      await searched;
+    });
+    expect(codes).toEqual(['DEN']);
+    expect((await seen.current!.getAirport('DEN'))?.city).toBe('Denver');
+  });
+
   it('gives nothing and empty lists outside the provider', async () => {
     const seen: { current?: AirportSearchContextValue } = {};
     function Probe() {
@@ -191,5 +215,52 @@ describe('AirportSearchProvider', () => {
     render(<Probe />);
     expect(await seen.current!.searchAirports('bos')).toEqual([]);
     expect(await seen.current!.findClosestHighTierAirport('BOS')).toBeUndefined();
+  });
+});
+
+describe('AirportSearchProvider on a page whose first screen is still to be drawn', () => {
+  // The wait for the first screen is held once per page: each test gets modules of its own.
+  async function freshModules() {
+    vi.resetModules();
+    const [ui, sessionModule, provider, context] = await Promise.all([
+      import('../../ui'),
+      import('../../session'),
+      import('./AirportSearchProvider'),
+      import('./AirportSearchContext'),
+    ]);
+    ui.holdUntilFirstScreen();
+    const seen: { current?: AirportSearchContextValue } = {};
+    function Probe() {
+      seen.current = context.useSearchAirports();
+      return null;
+    }
+    const tree = (drawn: boolean) => (
+      <sessionModule.AuthContext.Provider value={session(true)}>
+        <provider.AirportSearchProvider>
+          <Probe />
+          {drawn && <ui.ScreenShown />}
+        </provider.AirportSearchProvider>
+      </sessionModule.AuthContext.Provider>
+    );
+    const view = render(tree(false));
+    return { seen, drawFirstScreen: () => view.rerender(tree(true)) };
+  }
+
+  it('asks a member’s lists once the first screen is drawn, not beside it', async () => {
+    const calls = stubServer();
+    const { seen, drawFirstScreen } = await freshModules();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toEqual([]);
+    drawFirstScreen();
+    await waitFor(() => expect(seen.current?.origins.map((a) => a.iata)).toEqual(['DEN']));
+    expect(calls).toEqual(['destinations', 'origins']);
+  });
+
+  it('starts the load at once for a search typed before the first screen is drawn', async () => {
+    const calls = stubServer();
+    const { seen } = await freshModules();
+    await waitFor(() => expect(seen.current).toBeDefined());
+    expect(await searchCodes(seen.current, 'denver')).toEqual(['DEN']);
+    expect(calls).toEqual(['destinations', 'origins']);
   });
 });

@@ -1,6 +1,6 @@
-// Loads the departure and destination airports whenever the identity session settles (a visitor's
-// once a screen that searches asks for them), builds the search indexes over them and answers the
-// airport searches of every screen.
+// Loads the departure and destination airports whenever the identity session settles (a member's
+// once the first screen is drawn, a visitor's once a screen that searches asks for them), builds
+// the search indexes over them and answers the airport searches of every screen.
 import {
   useCallback,
   useEffect,
@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { loadWithSignIn, useAnalytics, useAuth } from '../../session';
-import { inTaskOfItsOwn } from '../../ui';
+import { afterFirstScreen, inTaskOfItsOwn } from '../../ui';
 import {
   AirportSearchContext,
   airportSearchInitialState,
@@ -45,6 +45,8 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   };
   // Only the latest load may install what it found.
   const latestLoad = useRef(0);
+  // The latest load until it has ended: a search asked before then starts it and waits for it.
+  const pendingLoad = useRef<{ start: () => void; ended: Promise<void> } | undefined>(undefined);
   const services = useRef({ getIdToken, logAnalyticsError });
   useLayoutEffect(() => {
     services.current = { getIdToken, logAnalyticsError };
@@ -95,29 +97,72 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         }
       }
     };
+    let gone = false;
+    let start = () => {};
+    const started = new Promise<void>((resolve) => (start = resolve));
+    // A load whose session has gone by then ends without asking anything.
+    const ended = started.then(() => (gone ? undefined : loadLists()));
+    const pending = { start, ended };
+    pendingLoad.current = pending;
+    void ended.then(() => {
+      if (pendingLoad.current === pending) pendingLoad.current = undefined;
+    });
     // Started after the commit that settled the session: the code's load and the requests it
-    // starts would otherwise lengthen that commit's task.
-    return inTaskOfItsOwn(() => void loadLists());
+    // starts would otherwise lengthen that commit's task. A member's lists wait for the first
+    // screen too, so that its cards do not share the connection with them.
+    let cancelTask = () => {};
+    if (isAuthenticated) {
+      void afterFirstScreen().then(() => {
+        if (!gone) cancelTask = inTaskOfItsOwn(start);
+      });
+    } else {
+      cancelTask = inTaskOfItsOwn(start);
+    }
+    return () => {
+      gone = true;
+      cancelTask();
+      if (pendingLoad.current === pending) pendingLoad.current = undefined;
+      // Searches waiting for this load go on without it.
+      start();
+    };
   }, [isInitialized, isAuthenticated, visitorWanted]);
 
-  const searchAirports = useCallback(async (query: string, options: AirportSearchOptions = {}) => {
-    setSearchCount((count) => count + 1);
-    try {
-      const { searchInstalled } = await work();
-      return await searchInstalled(installed.current, query, options);
-    } finally {
-      setSearchCount((count) => count - 1);
-    }
+  /** Starts the load under way if it still waits, and waits for it to end. */
+  const loadedLists = useCallback(async () => {
+    const pending = pendingLoad.current;
+    if (!pending) return;
+    pending.start();
+    await pending.ended;
   }, []);
 
+  const searchAirports = useCallback(
+    async (query: string, options: AirportSearchOptions = {}) => {
+      setSearchCount((count) => count + 1);
+      try {
+        // A search typed before the lists have come finds its rows once they are there.
+        const [{ searchInstalled }] = await Promise.all([work(), loadedLists()]);
+        return await searchInstalled(installed.current, query, options);
+      } finally {
+        setSearchCount((count) => count - 1);
+      }
+    },
+    [loadedLists],
+  );
+
   const findClosestHighTierAirport = useCallback(
-    async (iata: string) => (await work()).closestHighTierAirport(installed.current.origins, iata),
-    [],
+    async (iata: string) => {
+      const [{ closestHighTierAirport }] = await Promise.all([work(), loadedLists()]);
+      return closestHighTierAirport(installed.current.origins, iata);
+    },
+    [loadedLists],
   );
 
   const getAirport = useCallback(
-    async (iata: string) => installed.current.origins.find((airport) => airport.iata === iata),
-    [],
+    async (iata: string) => {
+      await loadedLists();
+      return installed.current.origins.find((airport) => airport.iata === iata);
+    },
+    [loadedLists],
   );
 
   const value = useMemo<AirportSearchContextValue>(
