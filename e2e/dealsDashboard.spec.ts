@@ -1,6 +1,6 @@
 // The deals dashboard against the sandbox, for the demo members of each plan and case.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sharedDealSignature } from '../sandbox/graphql/fixtures/sharedDealSignature';
 import { graphqlBodyOf, graphqlOperationOf } from './support/graphql';
 import { standInNativeBridge } from './support/nativeBridge';
@@ -147,6 +147,55 @@ test.describe('a Pro member', () => {
             .length,
       )
       .toBe(before + 1);
+  });
+
+  test('from the keyboard: the arrows move their carousel and the subtitle’s link opens the settings, each with a focus ring', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize(DESKTOP);
+    await openDashboard(page, 'pro');
+    const domestic = section(page, TITLES.domestic);
+    const activeIndex = () =>
+      domestic
+        .locator('.swiper')
+        .evaluate(
+          (element) =>
+            (element as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+        );
+    const ringed = (control: Locator) =>
+      control.evaluate((button) => ({
+        focused: button.matches(':focus-visible'),
+        outline: getComputedStyle(button).outlineStyle,
+      }));
+    await expect(cards(page, TITLES.domestic).first()).toBeVisible();
+    await domestic.getByText('Our latest flight deals in domestic economy class seats.').click();
+    await page.keyboard.press('Tab');
+    await expect(
+      domestic.getByRole('button', { name: 'Refresh domestic flight deals' }),
+    ).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const next = domestic.getByRole('button', { name: 'Next domestic flight deals' });
+    await expect(next).toBeFocused();
+    expect(await ringed(next)).toEqual({ focused: true, outline: 'solid' });
+    await page.keyboard.press('Enter');
+    await expect.poll(activeIndex).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('dashboard-arrow-focus.png') });
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(activeIndex).toBe(0);
+
+    const past = section(page, TITLES.past);
+    await past.scrollIntoViewIfNeeded();
+    await past.getByText('A look back at some amazing deals that match your').click();
+    await page.keyboard.press('Tab');
+    const link = past.getByRole('button', { name: 'preferences', exact: true });
+    await expect(link).toBeFocused();
+    const ring = await ringed(link);
+    expect(ring.focused).toBe(true);
+    expect(ring.outline).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/settings\/destination-preferences/);
   });
 
   test('past deals page back one week at a time as the member slides', async ({ page }) => {

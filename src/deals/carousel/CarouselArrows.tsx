@@ -1,11 +1,9 @@
 // The refresh, previous and next controls of a carousel.
-import { useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { carouselClass as c } from './carouselStyles';
 import type { SliderHandle } from './sliderHandle';
 
 export interface CarouselArrowsProps {
@@ -14,17 +12,11 @@ export interface CarouselArrowsProps {
   nextSlide: (slider: SliderHandle | null) => void;
   slidesRef: { current: SliderHandle | null };
   hideArrows?: boolean;
-  style?: SxProps<Theme>;
+  style?: CSSProperties;
   label: string;
 }
 
-const buttonSx = {
-  color: 'paper.main',
-  backgroundColor: 'sherpa.main',
-  '&:hover': { backgroundColor: 'sherpa.light' },
-  width: 36,
-  height: 36,
-} as const;
+const REFRESH_ICON = { fontSize: 20 };
 
 export function CarouselArrows({
   onRefresh,
@@ -48,46 +40,38 @@ export function CarouselArrows({
     }
   };
   return (
-    <Box
-      sx={[
-        { display: 'flex', alignItems: 'center', gap: 1 },
-        ...(Array.isArray(style) ? style : style ? [style] : []),
-      ]}
-    >
+    <div className={c.arrows} style={style}>
       {onRefresh ? (
-        <IconButton
+        <button
+          type="button"
+          className={c.arrow}
           aria-label={`Refresh ${label}`}
           aria-busy={refreshing}
           onClick={() => void refresh()}
-          sx={buttonSx}
         >
-          <RefreshIcon
-            sx={{
-              fontSize: 20,
-              animation: refreshing ? 'qvp-spin 0.8s linear infinite' : undefined,
-              '@keyframes qvp-spin': { to: { transform: 'rotate(360deg)' } },
-            }}
-          />
-        </IconButton>
+          <RefreshIcon className={refreshing ? c.spinning : undefined} style={REFRESH_ICON} />
+        </button>
       ) : null}
       {!hideArrows ? (
         <>
-          <IconButton
+          <button
+            type="button"
+            className={c.arrow}
             aria-label={`Previous ${label}`}
             onClick={() => previousSlide(slidesRef.current)}
-            sx={buttonSx}
           >
             <ChevronLeftIcon />
-          </IconButton>
-          <IconButton
+          </button>
+          <button
+            type="button"
+            className={c.arrow}
             aria-label={`Next ${label}`}
             onClick={() => nextSlide(slidesRef.current)}
-            sx={buttonSx}
           >
             <ChevronRightIcon />
-          </IconButton>
+          </button>
         </>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,13 @@
 // A titled, horizontally sliding row of deal cards with its controls and empty state.
-import { memo, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import {
+  memo,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { HIDE_MEMBERSHIP_LINKS, useUser, type DestinationDealGroup } from '../../session';
 import {
   deferredComponent,
@@ -12,13 +18,8 @@ import {
 } from '../../ui';
 import { useAirports } from '../airports';
 import { CarouselArrows } from './CarouselArrows';
-import {
-  CARD_HEIGHT,
-  NARROW_WINDOW,
-  SHORT_CARD_WINDOW,
-  SLIDER_PADDING,
-  slidesPerView,
-} from './carouselRules';
+import { NARROW_WINDOW, slidesPerView } from './carouselRules';
+import { carouselClass, ensureCarouselStyles } from './carouselStyles';
 import { DealsSectionHeader } from './DealsSectionHeader';
 import { NoDealsText } from './NoDealsText';
 import {
@@ -34,17 +35,10 @@ import type { SliderHandle } from './sliderHandle';
 
 export type { DealsSectionHandle };
 
-// Keeps the slide row's height, to the pixel, while the slider's code loads or waits its turn.
-const sliderHeight = (card: number) => card + SLIDER_PADDING.top + SLIDER_PADDING.bottom;
 const SLIDER_PLACEHOLDER = (
-  <Box
-    data-testid="slider-placeholder"
-    sx={{
-      height: sliderHeight(CARD_HEIGHT.short),
-      [`@media (min-width: ${SHORT_CARD_WINDOW}px)`]: { height: sliderHeight(CARD_HEIGHT.tall) },
-    }}
-  />
+  <div data-testid="slider-placeholder" className={carouselClass.placeholder} />
 );
+const EMPTY_HEIGHT = { height: '4em' };
 
 // The slider library loads on its own; screens with carousels ask for it early, so that the
 // first carousel does not wait for it once its deals are there. Once loaded it draws at once: a
@@ -81,18 +75,14 @@ export interface DealsSectionProps {
   waitForTurn?: boolean;
   /** The slider waits, too, until the carousel is on screen or about to be scrolled to. */
   drawNearScreen?: boolean;
-  sx?: SxProps<Theme>;
   sliderStyle?: CSSProperties;
-  sliderContainerStyle?: SxProps<Theme>;
-  arrowsStyle?: SxProps<Theme>;
+  arrowsStyle?: CSSProperties;
   promotions?: { type: string; ref: string }[];
   /** The slide the carousel's first slider starts at, as when a member comes back to it. */
   initialIndex?: number;
   hideMembershipLinks?: boolean;
   ref?: Ref<DealsSectionHandle>;
 }
-
-const list = (sx?: SxProps<Theme>) => (Array.isArray(sx) ? sx : sx ? [sx] : []);
 
 // Drawn again only when its own props change: a screen's redraw leaves its carousels alone when it
 // hands them the same deals and callbacks.
@@ -116,14 +106,13 @@ export const DealsSection = memo(function DealsSection({
   onInitialRender,
   waitForTurn = false,
   drawNearScreen = false,
-  sx,
   sliderStyle,
-  sliderContainerStyle,
   arrowsStyle,
   initialIndex,
   hideMembershipLinks = HIDE_MEMBERSHIP_LINKS,
   ref,
 }: DealsSectionProps) {
+  useInsertionEffect(() => ensureCarouselStyles(), []);
   const outer = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(outer, { readOnAttach: true });
@@ -192,20 +181,20 @@ export const DealsSection = memo(function DealsSection({
     [title, onRefresh, carousel.slider, noDeals, arrowsStyle],
   );
   const empty = hidePlaceholderWhenEmpty ? (
-    <Box sx={{ height: '4em' }} />
+    <div style={EMPTY_HEIGHT} />
   ) : (
     (emptyComponent ?? <NoDealsText />)
   );
 
   return (
-    <Box
+    <div
       id={`deals-section-${type ?? ''}`}
       ref={outer}
       data-testid="deals-section"
-      sx={[{ width: '100%' }, ...list(sx)]}
+      className={carouselClass.section}
     >
       {viewLoaded ? (
-        <Box component="section" aria-label={title}>
+        <section aria-label={title}>
           <DealsSectionHeader
             title={title}
             subtitle={subtitle}
@@ -216,7 +205,7 @@ export const DealsSection = memo(function DealsSection({
           {deals.length === 0 ? (
             empty
           ) : (
-            <Box ref={row} sx={[{ width: '100%' }, ...list(sliderContainerStyle)]}>
+            <div ref={row} className={carouselClass.section}>
               {!ready || (waitForTurn && !turnCame) ? (
                 SLIDER_PLACEHOLDER
               ) : (
@@ -230,10 +219,10 @@ export const DealsSection = memo(function DealsSection({
                   {...carousel.sliderEvents}
                 />
               )}
-            </Box>
+            </div>
           )}
-        </Box>
+        </section>
       ) : null}
-    </Box>
+    </div>
   );
 });

@@ -1,13 +1,12 @@
 // A carousel's heading: its title with the arrows, or, with a subtitle, the title beside the
 // upgrade button and the subtitle beside the arrows.
 import { memo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
 import { AllowedPath } from '../../domain';
 import { useAnalyticsEvents } from '../../session';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
+import { carouselClass as c } from './carouselStyles';
 
 export interface DealsSectionHeaderProps {
   title?: string;
@@ -38,35 +37,23 @@ export const DealsSectionHeader = memo(function DealsSectionHeader({
     goWithStickyParamsPath(AllowedPath.PLANS);
   };
 
-  const titleRow = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: isMediumScreenSizeOrSmaller ? 'center' : 'space-between',
-    flexWrap: 'wrap',
-    gap: 1.5,
-  } as const;
+  const centred = isMediumScreenSizeOrSmaller;
+  const row = centred ? `${c.row} ${c.rowCentred}` : c.row;
 
   if (!subtitle) {
+    // A section titled by its screen has no heading of its own: an empty one would skip a level.
+    const Title = title ? 'h4' : 'div';
     return (
-      <Box sx={{ ...titleRow, mb: 1.5 }}>
-        {/* A section titled by its screen has no heading of its own: an empty one would skip a level. */}
-        <Typography variant="h5" component={title ? 'h4' : 'div'} sx={{ fontWeight: 700 }}>
-          {title}
-        </Typography>
+      <div className={`${c.header} ${row}`}>
+        <Title className={c.title}>{title}</Title>
         {arrows}
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={{ mb: 1.5 }}>
-      <Box sx={titleRow}>
-        <Typography
-          variant="h5"
-          component="h2"
-          sx={{ fontWeight: 700, textAlign: isMediumScreenSizeOrSmaller ? 'center' : 'left' }}
-        >
-          {title}
-        </Typography>
+    <div className={c.header}>
+      <div className={row}>
+        <h2 className={`${c.title} ${centred ? c.titleCentred : c.titleLeft}`}>{title}</h2>
         {showButton && !hideMembershipLinks ? (
           <Button
             variant="contained"
@@ -78,29 +65,13 @@ export const DealsSectionHeader = memo(function DealsSectionHeader({
             Upgrade Plan
           </Button>
         ) : null}
-      </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: isMediumScreenSizeOrSmaller ? 'center' : 'space-between',
-          flexDirection: isMediumScreenSizeOrSmaller ? 'column' : 'row',
-          gap: 1,
-          mt: 0.5,
-        }}
-      >
-        <Typography
-          component="div"
-          sx={{
-            color: 'sherpa.lighter',
-            minHeight: '1.5em',
-            textAlign: isMediumScreenSizeOrSmaller ? 'center' : 'left',
-          }}
-        >
+      </div>
+      <div className={centred ? `${c.subtitleRow} ${c.subtitleRowCentred}` : c.subtitleRow}>
+        <div className={centred ? `${c.subtitle} ${c.subtitleCentred}` : c.subtitle}>
           {subtitle()}
-        </Typography>
+        </div>
         {!showButton ? arrows : null}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

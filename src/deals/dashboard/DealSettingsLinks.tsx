@@ -1,24 +1,22 @@
 // The dashboard's ways to the deal settings: a link inside a carousel's subtitle, and the block
 // under the carousels for a member who does not see the deals they want.
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useInsertionEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
+import { dashboardClass, ensureDashboardStyles } from './dashboardStyles';
 
 export function SettingsLink({ children }: { children: ReactNode }) {
+  useInsertionEffect(() => ensureDashboardStyles(), []);
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   return (
-    <Link
-      component="button"
+    <button
       type="button"
+      className={dashboardClass.settingsLink}
       onClick={() => goWithStickyParamsPath(AllowedPath.SETTINGS_DESTINATION_PREFERENCES)}
-      sx={{ font: 'inherit', verticalAlign: 'baseline', color: 'primary.light' }}
     >
       {children}
-    </Link>
+    </button>
   );
 }
 
@@ -26,18 +24,8 @@ export function SettingsLink({ children }: { children: ReactNode }) {
 export function DealSettingsPrompt({ hasOrigins }: { hasOrigins: boolean }) {
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   return (
-    <Box
-      sx={{
-        textAlign: 'center',
-        py: 4,
-        px: 2,
-        borderRadius: '16px',
-        backgroundColor: 'sherpa.dark',
-      }}
-    >
-      <Typography variant="h5" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
-        Not seeing the deals you want?
-      </Typography>
+    <div className={dashboardClass.prompt}>
+      <h2 className={dashboardClass.promptTitle}>Not seeing the deals you want?</h2>
       <Button
         variant="contained"
         onClick={() =>
@@ -51,6 +39,6 @@ export function DealSettingsPrompt({ hasOrigins }: { hasOrigins: boolean }) {
       >
         Edit deal settings
       </Button>
-    </Box>
+    </div>
   );
 }

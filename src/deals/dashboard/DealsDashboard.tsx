@@ -1,8 +1,6 @@
 // The signed-in member's home screen: the deal carousels of the member's plan in the plan's
 // order, the filtered and past deals, the upgrade prompt, and the way back to the last card.
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useDeferredValue, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { IonContent } from '@ionic/react';
 import { SeatClass } from '../../api';
@@ -32,6 +30,7 @@ import {
   needsNextPastPage,
   type MainList,
 } from './dashboardRules';
+import { dashboardClass, ensureDashboardStyles } from './dashboardStyles';
 import { DealSettingsPrompt, SettingsLink } from './DealSettingsLinks';
 import { useCarouselProps } from './useCarouselProps';
 import { useCarouselReturn } from './useCarouselReturn';
@@ -39,7 +38,7 @@ import { useDashboardDeals } from './useDashboardDeals';
 import { useDashboardLists } from './useDashboardLists';
 import { useDeferredPrompts, useUpgradePromptDrawn } from './useDeferredPrompts';
 import { useFirstCarouselDrawn } from './useFirstCarouselDrawn';
-import { Loading, useDevice, visuallyHidden } from '../../ui';
+import { Loading, useDevice } from '../../ui';
 
 // The kit's wrappers leave these elements to the modules that draw them.
 defineIonContent();
@@ -60,6 +59,7 @@ const pastSubtitle = () => (
 );
 
 export function DealsDashboard() {
+  useInsertionEffect(() => ensureDashboardStyles(), []);
   const economy = useUserDeals(SeatClass.Economy);
   const business = useUserDeals(SeatClass.Business);
   const past = useUserPastDeals();
@@ -207,22 +207,8 @@ export function DealsDashboard() {
         {!feedsShown ? (
           <Loading size="60px" color="primary" onRetry={retryFeeds} />
         ) : (
-          <Box
-            component="main"
-            sx={{
-              maxWidth: 1240,
-              mx: 'auto',
-              px: { xs: 2, md: 4 },
-              py: { xs: 3, md: 4 },
-              display: 'flex',
-              flexDirection: 'column',
-              gap: { xs: 5, md: 6 },
-              color: 'paper.main',
-            }}
-          >
-            <Typography component="h1" sx={visuallyHidden}>
-              Your flight deals
-            </Typography>
+          <main className={dashboardClass.main}>
+            <h1 className={dashboardClass.hidden}>Your flight deals</h1>
             <DealSearch onAirfareClick={onSearchAirfare} />
             {order.map((list, index) =>
               (index === 0 && carouselsStarted) || carouselRendered ? mainCarousel(list) : null,
@@ -236,7 +222,7 @@ export function DealsDashboard() {
               />
             ) : null}
             {carouselRendered ? (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: { xs: 5, md: 6 } }}>
+              <div className={dashboardClass.lowest}>
                 {lists.PAST.length > 0 ? (
                   <DealsSection
                     {...common(DealsDashboardList.PAST)}
@@ -247,9 +233,9 @@ export function DealsDashboard() {
                   />
                 ) : null}
                 <DealSettingsPrompt hasOrigins={facts.hasOrigins} />
-              </Box>
+              </div>
             ) : null}
-          </Box>
+          </main>
         )}
       </IonContent>
     );

@@ -1,0 +1,37 @@
+// The dashboard's own boxes and its ways to the deal settings as one stylesheet of class names:
+// they are drawn with its first cards, where each style object was serialised and inserted.
+import { alpha } from '@mui/material/styles';
+import { ensureStylesheet, getComponentTheme } from '../../ui';
+
+const { palette, typography, breakpoints } = getComponentTheme();
+
+export const dashboardClass = {
+  main: 'qvp-dashboard',
+  hidden: 'qvp-dashboard__hidden',
+  lowest: 'qvp-dashboard__lowest',
+  prompt: 'qvp-dashboard__prompt',
+  promptTitle: 'qvp-dashboard__prompt-title',
+  settingsLink: 'qvp-dashboard__settings-link',
+} as const;
+
+const c = dashboardClass;
+const wide = `@media (min-width: ${breakpoints.values.md}px)`;
+const { h5 } = typography;
+
+export const DASHBOARD_STYLESHEET = `
+.${c.main} { max-width: 1240px; margin-left: auto; margin-right: auto; display: flex; flex-direction: column; color: ${palette.paper.main}; padding: 24px 16px; gap: 40px; }
+${wide} { .${c.main} { padding: 32px; gap: 48px; } }
+.${c.hidden} { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; margin: 0; }
+.${c.lowest} { display: flex; flex-direction: column; gap: 40px; }
+${wide} { .${c.lowest} { gap: 48px; } }
+.${c.prompt} { text-align: center; padding: 32px 16px; border-radius: 16px; background-color: ${palette.sherpa.dark}; }
+.${c.promptTitle} { margin: 0 0 16px; font-family: ${h5.fontFamily}; font-size: ${h5.fontSize}; line-height: ${h5.lineHeight}; font-weight: 700; }
+.${c.settingsLink} { all: unset; font: inherit; color: ${palette.primary.light}; text-decoration: underline; text-decoration-color: ${alpha(palette.primary.main, 0.4)}; display: inline-block; position: relative; cursor: pointer; vertical-align: baseline; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; }
+.${c.settingsLink}:hover { text-decoration-color: inherit; }
+.${c.settingsLink}:focus-visible { outline: auto; }
+`;
+
+/** Puts the stylesheet into the page once. */
+export function ensureDashboardStyles(doc: Document = document): void {
+  ensureStylesheet('qvp-dashboard-styles', DASHBOARD_STYLESHEET, doc);
+}
