@@ -1,7 +1,6 @@
 // The row of round badges over a deal card, the deal-details hero and the flight details.
 import { useInsertionEffect, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Tooltip from '@mui/material/Tooltip';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { Deal, UserRecord, VerifiedAirfare } from '../../api';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../../session';
 import { onDealMatchFailure } from '../grouping/dealMatchFailures';
 import { cardClass, ensureCardStyles, paletteColour } from './cardStyles';
+import { BadgeTooltip } from './BadgeTooltip';
 import { FlightBadgeIcon } from './FlightBadgeIcon';
 import { useDevice } from '../../ui';
 
@@ -126,14 +126,9 @@ export function FlightBadgesView({
   };
 
   const row = badges.map((badge) => (
-    <Tooltip
-      key={badge.label}
-      title={badge.label}
-      disableHoverListener={includeLabels}
-      placement="top"
-    >
+    <BadgeTooltip key={badge.label} title={badge.label} disableHoverListener={includeLabels}>
       {badgeElement(badge)}
-    </Tooltip>
+    </BadgeTooltip>
   ));
   return containerStyle ? (
     <Box className={cardClass.badges} sx={containerStyle}>
