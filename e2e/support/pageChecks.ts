@@ -34,11 +34,18 @@ export const withoutNativeAnalytics = (errors: readonly string[]) =>
 
 /**
  * A screenshot of the whole screen under test-results/screens/: the window grows to the height of
- * the visible page's scrolling content for the shot, then goes back.
+ * the visible page's scrolling content for the shot (unless a dialog is open), then goes back.
  */
 export async function screenshot(page: Page, name: string) {
   const size = page.viewportSize();
   const height = await page.evaluate(async () => {
+    // A dialog is looked at as it stands in the window, over the page it covers.
+    const dialogOpen = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].some(
+      (dialog) =>
+        dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        dialog.getBoundingClientRect().height > 0,
+    );
+    if (dialogOpen) return 0;
     const contents = [...document.querySelectorAll('ion-content')].filter(
       (element) => (element as HTMLElement).offsetParent !== null,
     ) as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> })[];
