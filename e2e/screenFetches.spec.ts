@@ -160,6 +160,30 @@ test.describe('what each screen fetches', () => {
     expect(urls.filter((url) => /\/assets\/siblingSignInWorker-[\w-]+\.js/.test(url))).toEqual([]);
   });
 
+  test('a phone’s dashboard fetches no account popover, which a wide screen draws in its bar', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await signedInAtDesktop(page);
+    const popoverCode = /\/assets\/AccountPopover-[\w-]+\.js/;
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+    await page.setViewportSize(PHONE);
+    await page.goto('/deals');
+    await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await settle(page);
+    expect(urls.filter((url) => popoverCode.test(url))).toEqual([]);
+    await expect(page.getByRole('button', { name: 'menu' }).locator('visible=true')).toBeVisible();
+
+    await page.setViewportSize(DESKTOP);
+    await expect(
+      page.getByRole('button', { name: 'account' }).locator('visible=true'),
+    ).toBeVisible();
+    expect(urls.filter((url) => popoverCode.test(url))).toHaveLength(1);
+  });
+
   for (const [label, viewport] of [
     ['desktop dialog', DESKTOP],
     ['phone sheet', PHONE],

@@ -48,7 +48,9 @@ export function ProHeader({
   const { externalNavigationItems, handleNavigationItemChange } = useNavigationItems();
   const { notifications } = useNotifications();
   const { isAuthenticated } = useAuth();
-  usePreloadWhen(isAuthenticated, DeferredAccountPopover);
+  // A phone's bar has the menu button in the account button's place: it never draws the popover.
+  const showsAccount = !isMediumScreenSizeOrSmaller && !hideAccount;
+  usePreloadWhen(isAuthenticated && showsAccount, DeferredAccountPopover);
   const height = isApp && inset ? APP_BASE_HEIGHT + inset : BROWSER_HEIGHT;
 
   return (
@@ -107,7 +109,7 @@ export function ProHeader({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {notifications.length > 0 && <DeferredNotificationsPopover />}
-          {!isMediumScreenSizeOrSmaller && !hideAccount && (
+          {showsAccount && (
             <DeferredAccountPopover
               onProLoungeProfileClick={() => openInNewTab(loungeProfileUrl())}
             />
