@@ -63,4 +63,31 @@ describe('the embedded frame', () => {
     expect(handle.isFrameWindow(window)).toBe(false);
     expect(handle.isFrameWindow(null)).toBe(false);
   });
+
+  it('says after a few seconds that the page is slow; its retry puts a new frame in place', () => {
+    vi.useFakeTimers();
+    try {
+      const { handle, frame, posted } = setUp(true);
+      // The refused page still fires its load event, and what goes to it is lost.
+      fireEvent.load(frame);
+      act(() => vi.advanceTimersByTime(5_000));
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+      const fresh = screen.getByTitle('Points search') as HTMLIFrameElement;
+      expect(fresh).not.toBe(frame);
+      const postedAgain = vi
+        .spyOn(fresh.contentWindow!, 'postMessage')
+        .mockImplementation(() => {});
+      handle.sendPostMessage({ n: 1 });
+      expect(postedAgain).not.toHaveBeenCalled();
+      fireEvent.load(fresh);
+      expect(postedAgain.mock.calls).toEqual([[{ n: 1 }, 'https://search.example']]);
+      expect(posted).not.toHaveBeenCalled();
+      expect(handle.isFrameWindow(fresh.contentWindow)).toBe(true);
+      act(() => handle.acknowledgeLoad());
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

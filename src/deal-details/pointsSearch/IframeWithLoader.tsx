@@ -1,5 +1,6 @@
 // One embedded frame with a spinner in its place until it counts as loaded, and a queue that
-// holds the messages posted before the frame's page has loaded.
+// holds the messages posted before the frame's page has loaded. A page that does not come within
+// a few seconds is said to be slow, with a way to ask for it again.
 import {
   forwardRef,
   useCallback,
@@ -45,7 +46,15 @@ export const IframeWithLoader = forwardRef<IframeWithLoaderHandle, IframeWithLoa
     const [spinning, setSpinning] = useState(true);
     const loadedNow = useRef(false);
     const queue = useRef<unknown[]>([]);
+    const [attempt, setAttempt] = useState(0);
     const targetOrigin = new URL(src).origin;
+
+    // A frame in the old one's place: a refused or stalled load leaves nothing to wait for.
+    // What is posted from now on waits for the new page.
+    const askAgain = useCallback(() => {
+      loadedNow.current = false;
+      setAttempt((count) => count + 1);
+    }, []);
 
     const post = useCallback(
       (message: unknown) => frame.current?.contentWindow?.postMessage(message, targetOrigin),
@@ -91,8 +100,15 @@ export const IframeWithLoader = forwardRef<IframeWithLoaderHandle, IframeWithLoa
         }}
         style={style}
       >
-        {spinning && <Loading size="60px" sx={{ flexShrink: 0 }} />}
-        <iframe ref={frame} src={src} title={title} style={FRAME_STYLE} onLoad={handleLoad} />
+        {spinning && <Loading size="60px" sx={{ flexShrink: 0 }} onRetry={askAgain} />}
+        <iframe
+          key={attempt}
+          ref={frame}
+          src={src}
+          title={title}
+          style={FRAME_STYLE}
+          onLoad={handleLoad}
+        />
       </Box>
     );
   },

@@ -1,0 +1,249 @@
+// The member screens that the other fault tests leave out, each under a 10 s answer, a failed
+// answer and a lost connection: a word on the wait with a way on, a message instead of a blank or
+// broken screen, and nothing the member saved lost or shown other than the server keeps it.
+import type { Locator, Page } from '@playwright/test';
+import { SandboxClient } from '../sandbox/client';
+import { embedOrigin } from '../sandbox/ports';
+import type { OperationControl } from '../sandbox/controls';
+import { expect, test } from './support/fixtures';
+import { signInAsNewMember } from './support/members';
+import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
+
+const sandbox = new SandboxClient();
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const SLOW_TEXT = 'This is taking longer than usual.';
+const OFFLINE = 'You are offline. The app carries on once your connection is back.';
+const crashScreen = (page: Page) =>
+  page.getByRole('heading', { name: 'Uh oh, something went wrong...' });
+
+// A fresh page without the stored copy of the record, as on a first visit.
+const withoutStoredRecord = (page: Page) =>
+  page.addInitScript(() => localStorage.removeItem('tenmoor-app-cache'));
+
+async function control(email: string, operation: string, fault: Partial<OperationControl> = {}) {
+  await sandbox.setControl({ endpoint: 'graphql', operation, member: email, ...fault });
+}
+
+interface SlowScreen {
+  name: string;
+  path: string;
+  operation: string;
+  /** The message once the request has given up, and its way on. */
+  failure: (page: Page) => Locator;
+  retry: string;
+  /** What shows once the retry has its answer. */
+  drawn: (page: Page) => Locator;
+}
+
+// A settings screen whose record does not come says that the app cannot reach the service.
+const noConnection = (page: Page) =>
+  visible(page.getByRole('dialog', { name: 'Failed to Connect to Quorvel Pro' }));
+
+const SLOW_SCREENS: SlowScreen[] = [
+  {
+    name: 'the profile',
+    path: '/account/profile',
+    operation: 'user',
+    failure: noConnection,
+    retry: 'Tap to Refresh',
+    drawn: (page) => visible(page.getByRole('combobox', { name: 'Currency' })),
+  },
+  {
+    name: 'the destination preferences',
+    path: '/settings/destination-preferences',
+    operation: 'user',
+    failure: noConnection,
+    retry: 'Tap to Refresh',
+    drawn: (page) => visible(page.getByText('Economy Max Price')).first(),
+  },
+  {
+    name: 'plan & billing',
+    path: '/account/plan-and-billing',
+    operation: 'user',
+    failure: noConnection,
+    retry: 'Tap to Refresh',
+    drawn: (page) => visible(page.getByText('Pro Plan', { exact: true })),
+  },
+  {
+    name: 'the plan choice',
+    path: '/plans',
+    operation: 'getActiveTenmoorPlans',
+    failure: (page) =>
+      visible(
+        page.getByRole('alert').filter({ hasText: 'The plans could not be loaded right now.' }),
+      ),
+    retry: 'Try again',
+    drawn: (page) => visible(page.locator('[data-testid="plan-card"][data-plan="PRO"]')),
+  },
+];
+
+test.describe('a 10 s answer', () => {
+  for (const screen of SLOW_SCREENS) {
+    test(`${screen.name}: a word on the wait, then a message whose way on draws the screen`, async ({
+      page,
+      pageErrors,
+    }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize(PHONE);
+      const member = await signInAsNewMember(page);
+      await withoutStoredRecord(page);
+      await control(member.email, screen.operation, { delayMs: 10_000 });
+      await page.goto(screen.path);
+      await expect(visible(page.getByText(SLOW_TEXT))).toBeVisible({ timeout: 9_000 });
+      await expect(visible(page.getByRole('button', { name: 'Try again' }))).toBeVisible();
+      // The request gives up before the answer would come.
+      const failure = screen.failure(page);
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page.getByText(SLOW_TEXT))).toHaveCount(0);
+      await expect(crashScreen(page)).toHaveCount(0);
+
+      await control(member.email, screen.operation);
+      await failure.getByRole('button', { name: screen.retry }).click();
+      await expect(screen.drawn(page)).toBeVisible({ timeout: 20_000 });
+      await expect(failure).toHaveCount(0);
+      expect(pageErrors.filter((text) => !/analytics|Failed to load resource/i.test(text))).toEqual(
+        [],
+      );
+    });
+  }
+});
+
+test.describe('a failed answer', () => {
+  test('plan & billing without its payment preview: the plan, a message, and a retry that works', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const member = await signInAsNewMember(page);
+    await control(member.email, 'changeSubscriptionPreFlight', { status: 500 });
+    await page.goto('/account/plan-and-billing');
+    await expect(visible(page.getByText('Pro Plan', { exact: true }))).toBeVisible({
+      timeout: 20_000,
+    });
+    const message = visible(page.getByText(/Failed to fetch current plan information/));
+    await expect(message).toBeVisible({ timeout: 15_000 });
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await control(member.email, 'changeSubscriptionPreFlight');
+    await page.reload();
+    await expect(visible(page.getByText(/^Next payment \$149 on /))).toBeVisible({
+      timeout: 20_000,
+    });
+  });
+});
+
+test.describe('a lost connection', () => {
+  test('the dashboard keeps its cards, says so, and its refresh works once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page);
+    const domestic = page.getByRole('region', { name: 'Domestic Flight Deals', exact: true });
+    await expect(domestic.getByTestId('deal-card').first()).toBeVisible({ timeout: 20_000 });
+    const cards = await domestic.getByTestId('deal-card').count();
+
+    await context.setOffline(true);
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await domestic.getByRole('button', { name: /refresh/i }).click();
+    await page.waitForTimeout(1_500);
+    await expect(domestic.getByTestId('deal-card')).toHaveCount(cards);
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+    await domestic.getByRole('button', { name: /refresh/i }).click();
+    await expect(domestic.getByTestId('deal-card').first()).toBeVisible();
+    await expect(crashScreen(page)).toHaveCount(0);
+  });
+
+  test('a travel month switched offline is saved or put back once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const member = await signInAsNewMember(page);
+    await page.goto('/settings/travel-availability');
+    const january = visible(page.getByRole('checkbox', { name: 'January' }));
+    await expect(january).toBeChecked({ timeout: 20_000 });
+
+    await context.setOffline(true);
+    await january.click();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+
+    // Either saved or put back, never left between: the screen and the server agree.
+    await expect(async () => {
+      const record = await sandbox.memberRecord<{
+        configuration: { travelMonths: { month: string; enabled: boolean }[] };
+      }>(member.sub);
+      const kept = record.configuration.travelMonths.find((entry) => /^jan/i.test(entry.month));
+      expect(kept?.enabled).toBe(await january.isChecked());
+    }).toPass({ timeout: 15_000 });
+  });
+
+  test('a name saved offline is kept in the form and saved once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const member = await signInAsNewMember(page);
+    await page.goto('/account/profile');
+    const first = visible(page.getByLabel('First name'));
+    await expect(first).toHaveValue('Tess', { timeout: 20_000 });
+
+    await context.setOffline(true);
+    await first.fill('Theodora');
+    await visible(page.getByRole('button', { name: 'Save changes' })).click();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await page.waitForTimeout(1_500);
+    // What the member typed is still there to save.
+    await expect(first).toHaveValue('Theodora');
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+    const save = visible(page.getByRole('button', { name: 'Save changes' }));
+    if (await save.isEnabled()) await save.click();
+    await expect(async () => {
+      const record = await sandbox.memberRecord<{ profile: { firstName: string } }>(member.sub);
+      expect(record.profile.firstName).toBe('Theodora');
+    }).toPass({ timeout: 15_000 });
+    await expect(first).toHaveValue('Theodora');
+  });
+});
+
+test.describe('the points search whose page does not come', () => {
+  const FRAME_FAULTS = [
+    { name: 'a refused connection', fault: 'refused' },
+    { name: 'a 10 s answer', fault: 'slow' },
+  ] as const;
+  for (const { name, fault } of FRAME_FAULTS) {
+    test(`${name}: a word on the wait, and its retry brings the page`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize(PHONE);
+      const member = await signInAsNewMember(page);
+      const framePages = `${embedOrigin()}/**`;
+      let held = true;
+      await page.route(framePages, async (route) => {
+        if (!held || route.request().resourceType() !== 'document') return route.continue();
+        if (fault === 'refused') return route.abort('connectionrefused');
+        await new Promise((done) => setTimeout(done, 10_000));
+        return route.continue().catch(() => undefined);
+      });
+      await page.goto('/points-search/flights');
+      await expect(visible(page.getByText(SLOW_TEXT))).toBeVisible({ timeout: 9_000 });
+      await expect(crashScreen(page)).toHaveCount(0);
+      await screenshot(page, `points-search-${fault}-phone`);
+      await expectAccessible(page);
+
+      held = false;
+      await visible(page.getByRole('button', { name: 'Try again' })).click();
+      await expect(
+        page.frameLocator('iframe').getByText(`Signed in as ${member.email}`),
+      ).toBeVisible({ timeout: 20_000 });
+      await expect(visible(page.getByText(SLOW_TEXT))).toHaveCount(0);
+    });
+  }
+});
