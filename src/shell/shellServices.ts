@@ -7,6 +7,8 @@ export {
   useUserCookies,
   Banner,
   ProHeader,
+  frameClass,
+  ensureFrameStyles,
   // The page frame draws the rail and the drawer from code that loads when they are first shown.
   DeferredNavigationFrame as NavigationFrame,
   DeferredMobileDrawer as MobileDrawer,

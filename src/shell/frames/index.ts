@@ -13,7 +13,13 @@ export {
 export { Tab, TabProvider, useTabs } from './tabs';
 export { NotificationProvider, useNotifications } from './notifications';
 export { PAGES, SettingsSideMenu } from './settingsMenu';
-export { ProHeader, DeferredMobileDrawer, DeferredNavigationFrame } from './member';
+export {
+  ProHeader,
+  DeferredMobileDrawer,
+  DeferredNavigationFrame,
+  frameClass,
+  ensureFrameStyles,
+} from './member';
 export { Banner, useDynamicBanner } from './banner';
 export {
   LandingPageNavigationProvider,

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useInsertionEffect, type ReactNode } from 'react';
 import { Redirect, matchPath, useLocation } from 'react-router-dom';
 import { AllowedPath } from '../../domain';
 import { Loading, useFirstDrawPending, useHistoryWithStickyParams } from '../../ui';
 import { useAuth, useRefreshAccount, useUser } from '../sessionServices';
+import { ensureFrameStyles, frameClass } from '../shellServices';
 import { decideGuard } from './guardDecision';
 import { Layout } from './Layout';
 
@@ -16,10 +16,9 @@ export interface GuardedRouteProps {
   drawsBeforeRecord?: boolean;
 }
 
-const fill = { flex: 1, width: '100%', height: '100%' } as const;
-
 /** Shows a member screen, or sends the visitor to the login page or a member to the plans. */
 export function GuardedRoute({ children, path, exact, drawsBeforeRecord }: GuardedRouteProps) {
+  useInsertionEffect(() => ensureFrameStyles(), []);
   const auth = useAuth();
   const userRecord = useUser();
   const { isAccountReady } = useRefreshAccount();
@@ -68,7 +67,7 @@ export function GuardedRoute({ children, path, exact, drawsBeforeRecord }: Guard
   return (
     <>
       {placeholder && (
-        <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={`${frameClass.fill} ${frameClass.waiting}`}>
           <Layout
             hideAccount={!signedIn}
             hideAuthenticatedNavigationItems={!signedIn}
@@ -76,9 +75,11 @@ export function GuardedRoute({ children, path, exact, drawsBeforeRecord }: Guard
           >
             <Loading onRetry={retry} />
           </Layout>
-        </Box>
+        </div>
       )}
-      <Box sx={{ ...fill, display: placeholder ? 'none' : 'contents' }}>{content}</Box>
+      <div className={`${frameClass.fill} ${placeholder ? frameClass.hidden : frameClass.shown}`}>
+        {content}
+      </div>
     </>
   );
 }

@@ -1,9 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { useInsertionEffect, useState, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { Loading, ScreenShown, useDevice } from '../../ui';
 import { useAuth } from '../sessionServices';
-import { Banner, MobileDrawer, NavigationFrame, ProHeader } from '../shellServices';
+import {
+  Banner,
+  ensureFrameStyles,
+  frameClass,
+  MobileDrawer,
+  NavigationFrame,
+  ProHeader,
+} from '../shellServices';
 
 export interface LayoutProps {
   showBackButton?: boolean;
@@ -37,6 +43,7 @@ export function Layout({
   drawBeforeSession,
   children,
 }: LayoutProps) {
+  useInsertionEffect(() => ensureFrameStyles(), []);
   const { isInitialized, user } = useAuth();
   const { isMediumScreenSizeOrSmaller } = useDevice();
   const [isDrawerOpen, setDrawerOpen] = useState(false);
@@ -56,20 +63,11 @@ export function Layout({
         hideLinks={hideHeaderLinks}
         onHamburgerClick={() => setDrawerOpen(true)}
       />
-      <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }} data-rail={showRail || undefined}>
+      <div className={frameClass.body} data-rail={showRail || undefined}>
         {showRail && <NavigationFrame />}
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            // Screens without a scrolling content area of their own scroll here, so nothing
-            // below the fold is out of reach.
-            overflowY: 'auto',
-          }}
-        >
+        {/* Screens without a scrolling content area of their own scroll here, so nothing below
+            the fold is out of reach. */}
+        <div className={frameClass.content}>
           {isInitialized || drawsEarly ? (
             <>
               {children}
@@ -78,8 +76,8 @@ export function Layout({
           ) : (
             <Loading size="60px" color="primary" onRetry={() => window.location.reload()} />
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <MobileDrawer
         open={isDrawerOpen}
         hideAuthenticatedNavigationItems={hideMemberItems}

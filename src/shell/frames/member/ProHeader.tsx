@@ -1,7 +1,5 @@
+import { useInsertionEffect } from 'react';
 import { useHistory } from 'react-router-dom';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Link from '@mui/material/Link';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { IonHeader } from '@ionic/react';
@@ -12,6 +10,7 @@ import { loungeProfileUrl, useNavigationItems } from '../navigationItems';
 import { AvatarLoading } from '../navigationItems/AvatarLoading';
 import { useNotifications } from '../notifications';
 import { usePreloadWhen } from '../preloadWhen';
+import { ensureFrameStyles, frameClass as c } from './frameStyles';
 
 // A visitor's bar shows neither the account button nor the bell: their code loads when a
 // member's bar first shows them (the account button's place spins as its avatar does meanwhile).
@@ -42,6 +41,7 @@ export function ProHeader({
   hideLinks,
   onHamburgerClick,
 }: ProHeaderProps) {
+  useInsertionEffect(() => ensureFrameStyles(), []);
   const { isMediumScreenSizeOrSmaller, isApp } = useDevice();
   const inset = useStatusBar();
   const history = useHistory();
@@ -55,59 +55,39 @@ export function ProHeader({
 
   return (
     <IonHeader className="ion-no-border" style={{ visibility: hide ? 'hidden' : 'visible' }}>
-      <Box
+      <div
         data-testid="pro-header"
-        sx={{
-          height: `${height}px`,
-          boxSizing: 'border-box',
-          backgroundColor: 'sherpa.darker',
-          borderBottom: '1px solid',
-          borderColor: 'sherpa.main',
-          position: 'relative',
-          zIndex: 100,
-          display: 'flex',
-          alignItems: isApp ? 'flex-end' : 'center',
-          pb: isApp ? '7px' : 0,
-          pl: '17px',
-          pr: isMediumScreenSizeOrSmaller ? '5px' : '17px',
-        }}
+        className={`${c.bar}${isApp ? ` ${c.barApp}` : ''}${isMediumScreenSizeOrSmaller ? ` ${c.barNarrow}` : ''}`}
+        style={{ height: `${height}px` }}
       >
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '2em', minWidth: 0 }}>
+        <div className={c.start}>
           {showBackButton ? (
-            <IconButton
+            <button
+              type="button"
+              className={c.button}
               aria-label="back"
               onClick={() => history.goBack()}
-              sx={{ color: 'paper.main' }}
             >
               <ArrowBackIcon />
-            </IconButton>
+            </button>
           ) : (
             <QuorvelProLogo height={isApp ? '18px' : undefined} />
           )}
           {!isMediumScreenSizeOrSmaller &&
             !hideLinks &&
             externalNavigationItems.map((item) => (
-              <Link
+              <button
                 key={item.title}
-                component="button"
-                underline="none"
+                type="button"
+                className={c.link}
                 onClick={() => handleNavigationItemChange(item)}
-                sx={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: '0.5em',
-                  fontSize: '16px',
-                  fontWeight: 500,
-                  color: 'sherpa.light',
-                  '&:hover': { color: 'paper.main' },
-                }}
               >
                 {item.title === 'Quorvel' && item.icon}
                 {item.title}
-              </Link>
+              </button>
             ))}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        </div>
+        <div className={c.end}>
           {notifications.length > 0 && <DeferredNotificationsPopover />}
           {showsAccount && (
             <DeferredAccountPopover
@@ -115,12 +95,12 @@ export function ProHeader({
             />
           )}
           {isMediumScreenSizeOrSmaller && !hideLinks && (
-            <IconButton aria-label="menu" onClick={onHamburgerClick} sx={{ color: 'paper.main' }}>
+            <button type="button" className={c.button} aria-label="menu" onClick={onHamburgerClick}>
               <MenuIcon />
-            </IconButton>
+            </button>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </IonHeader>
   );
 }

@@ -1,3 +1,4 @@
 export { ProHeader } from './ProHeader';
+export { frameClass, ensureFrameStyles } from './frameStyles';
 export { DeferredMobileDrawer } from './DeferredMobileDrawer';
 export { DeferredNavigationFrame } from './DeferredNavigationFrame';
