@@ -1,5 +1,6 @@
-// What the dashboard's first cards do not draw loads when it is first used: a badge's tooltip on
-// its first hover, focus or touch. It then behaves as it always has.
+// What the dashboard's first cards do not draw loads later: a badge's tooltip on its first hover,
+// focus or touch, the seat class select once the first screen is drawn or the member first reaches
+// for it. Each then behaves as it always has.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -18,12 +19,18 @@ function scriptsHolding(text: string) {
   );
 }
 
+/** The build's script files named by `pattern`. */
+function scriptsNamed(pattern: RegExp) {
+  return readdirSync(path.resolve(import.meta.dirname, '../dist-sandbox/assets')).filter((file) =>
+    pattern.test(file),
+  );
+}
+
 /**
- * Holds back the build's scripts that hold `text` until released, so that what the page draws
- * without them, and what it does when they come late, shows.
+ * Holds back the build's script `files` until released, so that what the page draws without
+ * them, and what it does when they come late, shows.
  */
-async function holdScripts(page: Page, text: string) {
-  const files = scriptsHolding(text);
+async function holdScripts(page: Page, files: string[]) {
   expect(files.length).toBeGreaterThan(0);
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -73,7 +80,7 @@ test.describe('the dashboard’s parts loaded on first use', () => {
     }) => {
       await page.setViewportSize(viewport);
       // The cards draw without the tooltip's code.
-      const code = held ? await holdScripts(page, TOOLTIP_CODE) : undefined;
+      const code = held ? await holdScripts(page, scriptsHolding(TOOLTIP_CODE)) : undefined;
       await openDashboard(page, 'pro');
 
       const badges = visibleCards(page).locator('.qvp-flight-badges__badge[aria-label]');
@@ -109,7 +116,7 @@ test.describe('the dashboard’s parts loaded on first use', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      const code = await holdScripts(page, TOOLTIP_CODE);
+      const code = await holdScripts(page, scriptsHolding(TOOLTIP_CODE));
       await openDashboard(page, 'limited');
       const section = page.getByRole('region', {
         name: 'Business International Flight Deals',
@@ -133,4 +140,122 @@ test.describe('the dashboard’s parts loaded on first use', () => {
       await expect(badge).toBeFocused();
     });
   }
+
+  const seatClass = (page: Page) =>
+    page
+      .getByRole('region', { name: 'Search Deals' })
+      .getByRole('combobox', { name: 'Seat Class' });
+  const realSelect = (page: Page) => page.locator('.MuiSelect-select');
+  const SELECT_CODE = /^SeatClassSelect-[\w-]+\.js$/;
+
+  /** The seat class control with its label, as a picture. */
+  async function pictureOfSeatClass(page: Page) {
+    const box = (await page.locator('#deal-search-seat-class').locator('..').boundingBox())!;
+    return page.screenshot({
+      clip: { x: box.x - 8, y: box.y - 28, width: box.width + 16, height: box.height + 36 },
+    });
+  }
+
+  /** How many pixels of two pictures of one size differ by more than a trace. */
+  async function differingPixels(page: Page, one: Buffer, other: Buffer) {
+    const scratch = await page.context().newPage();
+    try {
+      return await scratch.evaluate(
+        async ([a, b]) => {
+          const pixels = async (data: string) => {
+            const image = new Image();
+            image.src = `data:image/png;base64,${data}`;
+            await image.decode();
+            const canvas = document.createElement('canvas');
+            canvas.width = image.width;
+            canvas.height = image.height;
+            const context = canvas.getContext('2d')!;
+            context.drawImage(image, 0, 0);
+            return context.getImageData(0, 0, image.width, image.height).data;
+          };
+          const [first, second] = [await pixels(a), await pixels(b)];
+          if (first.length !== second.length) return Infinity;
+          let differing = 0;
+          for (let i = 0; i < first.length; i += 4) {
+            const channels = [0, 1, 2].map((k) => Math.abs(first[i + k] - second[i + k]));
+            if (Math.max(...channels) > 24) differing += 1;
+          }
+          return differing;
+        },
+        [one.toString('base64'), other.toString('base64')],
+      );
+    } finally {
+      await scratch.close();
+    }
+  }
+
+  for (const [width, viewport] of [
+    [390, PHONE],
+    [1280, DESKTOP],
+  ] as const) {
+    test(`the seat class is drawn first as a stand-in of the same look, which gives way to the select once the first screen is drawn (${width})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const code = await holdScripts(page, scriptsNamed(SELECT_CODE));
+      await openDashboard(page, 'pro');
+      await expect(visibleCards(page).first()).toBeVisible();
+      await expect(seatClass(page)).toHaveText('Economy');
+      await expect(realSelect(page)).toHaveCount(0);
+      // Its code is asked by itself, after the first screen.
+      await expect.poll(code.held, { timeout: 10_000 }).toBeGreaterThan(0);
+      const before = await pictureOfSeatClass(page);
+      code.release();
+      await expect(realSelect(page)).toHaveCount(1);
+      await expect(seatClass(page)).toHaveText('Economy');
+      await page.mouse.move(1, 1);
+      const after = await pictureOfSeatClass(page);
+      // At most the smoothing of a glyph's edge.
+      expect(await differingPixels(page, before, after)).toBeLessThanOrEqual(4);
+      await checkLook(page, `seat-class-select-${width}`);
+    });
+  }
+
+  test('the seat class reached by keyboard before its code opens its menu once the code is there, and Escape closes it', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const code = await holdScripts(page, scriptsNamed(SELECT_CODE));
+    await openDashboard(page, 'pro');
+    await tabTo(page, seatClass(page));
+    await expect(seatClass(page)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(code.held).toBeGreaterThan(0);
+    code.release();
+    const options = page.getByRole('listbox').getByRole('option');
+    await expect(options).toHaveText(['Economy', 'Business']);
+    await expect(options.first()).toBeFocused();
+    await checkLook(page, 'seat-class-menu-keyboard-1280');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(seatClass(page)).toHaveText('Business');
+    await expect(seatClass(page)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(options).toHaveText(['Economy', 'Business']);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(seatClass(page)).toHaveText('Business');
+  });
+
+  test('the seat class pressed before its code opens its menu once the code is there (390)', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const code = await holdScripts(page, scriptsNamed(SELECT_CODE));
+    await openDashboard(page, 'pro');
+    await seatClass(page).click();
+    await expect.poll(code.held).toBeGreaterThan(0);
+    code.release();
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Economy', 'Business']);
+    await checkLook(page, 'seat-class-menu-press-390');
+    await page.getByRole('option', { name: 'Business' }).click();
+    await expect(seatClass(page)).toHaveText('Business');
+  });
 });

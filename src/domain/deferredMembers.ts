@@ -1,5 +1,6 @@
 // An object of async operations whose code loads on the first call, so that a page which never
 // calls one does not carry them.
+import { loadOnce } from './loadOnce';
 import { retryWhenOnline } from './retryWhenOnline';
 
 type Call = (...args: unknown[]) => unknown;
@@ -55,18 +56,4 @@ export function deferredService<T extends object>(
     ];
   });
   return Object.fromEntries(members) as DeferredService<T>;
-}
-
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  const loaded = () => {
-    if (loading) return loading;
-    const started = load();
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    loading = started;
-    return started;
-  };
-  return loaded;
 }

@@ -114,6 +114,7 @@ export {
 export { errorMessage, errorMessageOrMissing, MISSING_ERROR_MESSAGE } from './errorMessage';
 export { TEXT_LIMITS, accountEmail, tooLongText } from './textLimits';
 export { deferredMembers, deferredService } from './deferredMembers';
+export { loadOnce } from './loadOnce';
 export { retryWhenOnline } from './retryWhenOnline';
 export { openableAddress, UNOPENABLE_BOOKING_MESSAGE } from './outsideAddress';
 export {

@@ -9,24 +9,16 @@ import {
   type Ref,
 } from 'react';
 import type { TooltipProps } from '@mui/material/Tooltip';
-import { retryWhenOnline } from '../../domain';
+import { loadOnce, retryWhenOnline } from '../../domain';
 
 let Tooltip: ComponentType<TooltipProps> | undefined;
-let loading: Promise<void> | undefined;
 
 /** Loads the tooltip's code once; a failed load may be asked again. */
-export function loadBadgeTooltip(): Promise<void> {
-  loading ??= retryWhenOnline(() => import('@mui/material/Tooltip')).then(
-    (module) => {
-      Tooltip = module.default;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadBadgeTooltip = loadOnce(() =>
+  retryWhenOnline(() => import('@mui/material/Tooltip')).then((module) => {
+    Tooltip = module.default;
+  }),
+);
 
 interface TriggerProps {
   ref?: Ref<HTMLElement>;

@@ -1,7 +1,6 @@
 // The route search's bar: a departure box, a destination box and the cabin. A search runs once
 // both airports are chosen, and again on each change while both are.
 import {
-  memo,
   useCallback,
   useInsertionEffect,
   useLayoutEffect,
@@ -10,10 +9,6 @@ import {
   type CSSProperties,
 } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { SeatClass, type DealSearchResult } from '../../api';
 import { useAnalyticsEvents, useUser } from '../../session';
@@ -28,16 +23,12 @@ import {
   type RouteQuery,
 } from './routeSearchRules';
 import { ensureSearchPanelStyles, searchPanelClass as c } from './routeSearchStyles';
+import { SeatClassChoice } from './SeatClassChoice';
 import { useDealSearch } from './useDealSearch';
 
 export interface DealSearchbarProps {
   onResult: (query: RouteQuery, result?: DealSearchResult, error?: string) => void;
 }
-
-const CABINS = [
-  { value: SeatClass.Economy, label: 'Economy' },
-  { value: SeatClass.Business, label: 'Business' },
-];
 
 export function DealSearchbar({ onResult }: DealSearchbarProps) {
   useInsertionEffect(() => ensureSearchPanelStyles(), []);
@@ -160,7 +151,7 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
           />
         </div>
       </div>
-      <SeatClassSelect
+      <SeatClassChoice
         cabin={cabin}
         disabled={searching}
         stacked={isExtraSmallScreenSize}
@@ -169,65 +160,3 @@ export function DealSearchbar({ onResult }: DealSearchbarProps) {
     </div>
   );
 }
-
-interface SeatClassSelectProps {
-  cabin: SeatClass;
-  disabled: boolean;
-  /** The boxes stand one above the other: the label needs room above the select. */
-  stacked: boolean;
-  onChoose: (cabin: SeatClass) => void;
-}
-
-// Drawn again only for its own properties, not for each change of the bar around it.
-const SeatClassSelect = memo(function SeatClassSelect({
-  cabin,
-  disabled,
-  stacked,
-  onChoose,
-}: SeatClassSelectProps) {
-  return (
-    <FormControl
-      size="small"
-      disabled={disabled}
-      sx={{
-        minWidth: 140,
-        // Room for the label above the box where the boxes stack.
-        mt: stacked ? 3 : 0,
-        '& .MuiInputBase-root': {
-          bgcolor: 'paper.main',
-          color: 'midnight.main',
-          borderRadius: '12px',
-          minHeight: 48,
-        },
-        // The label stands above the filled box, so the border needs no gap for it.
-        '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px' },
-      }}
-    >
-      <InputLabel
-        id="deal-search-seat-class"
-        sx={{
-          // On the border of a filled box half the label would vanish into it: above the box
-          // it reads on the page's background.
-          '&.MuiInputLabel-shrink': {
-            color: 'paper.main',
-            transform: 'translate(4px, -22px) scale(0.8)',
-          },
-        }}
-      >
-        Seat Class
-      </InputLabel>
-      <Select
-        labelId="deal-search-seat-class"
-        label="Seat Class"
-        value={cabin}
-        onChange={(event) => onChoose(event.target.value as SeatClass)}
-      >
-        {CABINS.map((option) => (
-          <MenuItem key={option.value} value={option.value}>
-            {option.label}
-          </MenuItem>
-        ))}
-      </Select>
-    </FormControl>
-  );
-});
