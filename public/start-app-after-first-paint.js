@@ -34,6 +34,25 @@
       if (files[i]) addToHead('link', { rel: 'modulepreload', href: files[i] });
     }
   }
+  // The app script's imports (its libraries among them) run first, each as a script of its own:
+  // evaluated in a task of their own when they arrive, instead of all in the app script's one long
+  // evaluation. The app script follows once each has run or failed; all are asked at once.
+  function runImportsThenApp() {
+    var imports = preloads.filter(Boolean);
+    var left = imports.length;
+    function runApp() {
+      addToHead('script', { type: 'module', src: entry });
+    }
+    function ran() {
+      left -= 1;
+      if (left === 0) runApp();
+    }
+    if (left === 0) return runApp();
+    preload([entry]);
+    for (var i = 0; i < imports.length; i += 1) {
+      addToHead('script', { type: 'module', src: imports[i], onload: ran, onerror: ran });
+    }
+  }
   function start() {
     if (started) return;
     started = true;
@@ -41,7 +60,7 @@
     clearTimeout(timer);
     document.removeEventListener('visibilitychange', start);
     preload(preloads);
-    addToHead('script', { type: 'module', src: entry });
+    runImportsThenApp();
     // After the app's script, which is the first page's longest wait.
     if (storesSession()) preload(sessionPreloads);
   }

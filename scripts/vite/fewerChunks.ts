@@ -62,10 +62,22 @@ export function readSplit(bundle: OutputBundle, hasSideEffects: ModuleSideEffect
   return { firstPageModules, shared, modulesOf };
 }
 
+// The bundler's own helpers (a `\0` id) go with the libraries: the preload helper with the app's
+// code would make the libraries' chunk import the app's.
+const BUNDLER_HELPER = /^\0/;
+
+/**
+ * The first page's libraries get a chunk apart from the app's own code, so that the host page can
+ * run them first, in a task of their own. Styles stay with the app's code: one stylesheet.
+ */
+export function firstPageChunkOf(id: string): 'libraries' | 'index' {
+  return (LIBRARY.test(id) && !STYLE.test(id)) || BUNDLER_HELPER.test(id) ? 'libraries' : 'index';
+}
+
 /** The group name of every module that the real build names: the first page's, then each join. */
 export function chunkPlan(split: ReturnType<typeof readSplit>): Map<string, string> {
   const names = new Map<string, string>();
-  for (const id of split.firstPageModules) names.set(id, 'index');
+  for (const id of split.firstPageModules) names.set(id, firstPageChunkOf(id));
   // Every shared chunk is named, joined or not: unnamed modules would be split anew.
   const joins = planChunkMerges(split.shared, LIMITS);
   const joinOf = new Map(joins.flatMap((files, index) => files.map((file) => [file, index])));

@@ -31,6 +31,12 @@ function appTags() {
   };
 }
 
+/** Every file the loader has asked for, by a script or a preload. */
+function requested() {
+  const { scripts, preloads } = appTags();
+  return [...new Set([...preloads, ...scripts])];
+}
+
 function runLoader({
   visibility = 'visible',
   preloads = '/assets/a.js /assets/b.js',
@@ -62,26 +68,38 @@ describe('the app script after the first paint', () => {
     vi.restoreAllMocks();
   });
 
+  /** Fires the load (or error) event of the module script of `src`, as its evaluation ends. */
+  function finish(src: string, event: 'load' | 'error' = 'load') {
+    document.head.querySelector(`script[src="${src}"]`)!.dispatchEvent(new Event(event));
+  }
+
   it('requests the script and its preloads once the first content is painted, and only once', () => {
     runLoader();
     FakePaintObserver.last!.emit('first-paint');
-    expect(appTags().scripts).toEqual([]);
+    expect(appTags()).toEqual({ scripts: [], preloads: [] });
 
     FakePaintObserver.last!.emit('first-contentful-paint');
-    const tags = appTags();
-    expect(tags).toEqual({
-      scripts: ['/assets/index-1.js'],
-      preloads: ['/assets/a.js', '/assets/b.js'],
+    expect(appTags()).toEqual({
+      scripts: ['/assets/a.js', '/assets/b.js'],
+      preloads: ['/assets/a.js', '/assets/b.js', '/assets/index-1.js'],
     });
-    expect(document.head.querySelector('script[type="module"]')!.getAttribute('crossorigin')).toBe(
-      'anonymous',
-    );
+    for (const node of document.head.querySelectorAll('script, link'))
+      expect(node.getAttribute('crossorigin')).toBe('anonymous');
     expect(FakePaintObserver.last!.disconnected).toBe(true);
 
     FakePaintObserver.last!.emit('first-contentful-paint');
     vi.advanceTimersByTime(5000);
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(appTags().scripts).toHaveLength(1);
+    expect(appTags().scripts).toHaveLength(2);
+  });
+
+  it('runs the app script once each of its imports has run or failed, each import on its own', () => {
+    runLoader();
+    FakePaintObserver.last!.emit('first-contentful-paint');
+    finish('/assets/b.js');
+    expect(appTags().scripts).toEqual(['/assets/a.js', '/assets/b.js']);
+    finish('/assets/a.js', 'error');
+    expect(appTags().scripts).toEqual(['/assets/a.js', '/assets/b.js', '/assets/index-1.js']);
   });
 
   it('starts after a second when no paint is reported', () => {
@@ -89,13 +107,14 @@ describe('the app script after the first paint', () => {
     vi.advanceTimersByTime(999);
     expect(appTags().scripts).toEqual([]);
     vi.advanceTimersByTime(1);
+    // Without imports of its own the app script is put in at once.
     expect(appTags()).toEqual({ scripts: ['/assets/index-1.js'], preloads: [] });
   });
 
   it('starts when the tab goes to the background while it waits', () => {
     runLoader();
     document.dispatchEvent(new Event('visibilitychange'));
-    expect(appTags().scripts).toEqual(['/assets/index-1.js']);
+    expect(requested()).toContain('/assets/index-1.js');
   });
 
   it.each([
@@ -116,14 +135,14 @@ describe('the app script after the first paint', () => {
     ],
   ])('starts at once in %s', (_case, run) => {
     run();
-    expect(appTags().scripts).toEqual(['/assets/index-1.js']);
+    expect(requested()).toContain('/assets/index-1.js');
   });
 
   describe("a stored session's code", () => {
     const start = () => {
       runLoader();
       FakePaintObserver.last!.emit('first-contentful-paint');
-      return appTags().preloads;
+      return appTags().preloads.filter((href) => href !== '/assets/index-1.js');
     };
 
     it('is preloaded after the app script when the identity client stores a session', () => {
@@ -134,8 +153,8 @@ describe('the app script after the first paint', () => {
         '/assets/session.js',
         '/assets/sdk.js',
       ]);
-      const order = [...document.head.children].map((node) => node.getAttribute('href') ?? 'app');
-      expect(order.indexOf('app')).toBeLessThan(order.indexOf('/assets/session.js'));
+      const order = [...document.head.children].map((node) => node.getAttribute('href'));
+      expect(order.indexOf('/assets/index-1.js')).toBeLessThan(order.indexOf('/assets/session.js'));
     });
 
     it.each([
