@@ -1,7 +1,6 @@
 // The dashboard's ways to the deal settings: a link inside a carousel's subtitle, and the block
 // under the carousels for a member who does not see the deals they want.
 import { useInsertionEffect, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
 import { dashboardClass, ensureDashboardStyles } from './dashboardStyles';
@@ -22,12 +21,14 @@ export function SettingsLink({ children }: { children: ReactNode }) {
 
 /** A member without departure airports sets those first. */
 export function DealSettingsPrompt({ hasOrigins }: { hasOrigins: boolean }) {
+  useInsertionEffect(() => ensureDashboardStyles(), []);
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   return (
     <div className={dashboardClass.prompt}>
       <h2 className={dashboardClass.promptTitle}>Not seeing the deals you want?</h2>
-      <Button
-        variant="contained"
+      <button
+        type="button"
+        className={dashboardClass.promptButton}
         onClick={() =>
           goWithStickyParamsPath(
             hasOrigins
@@ -35,10 +36,9 @@ export function DealSettingsPrompt({ hasOrigins }: { hasOrigins: boolean }) {
               : AllowedPath.SETTINGS_DEPARTURE_AIRPORTS,
           )
         }
-        sx={{ fontWeight: 600 }}
       >
         Edit deal settings
-      </Button>
+      </button>
     </div>
   );
 }

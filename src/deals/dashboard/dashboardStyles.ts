@@ -3,7 +3,7 @@
 import { alpha } from '@mui/material/styles';
 import { ensureStylesheet, getComponentTheme } from '../../ui';
 
-const { palette, typography, breakpoints } = getComponentTheme();
+const { palette, typography, breakpoints, shadows } = getComponentTheme();
 
 export const dashboardClass = {
   main: 'qvp-dashboard',
@@ -12,6 +12,7 @@ export const dashboardClass = {
   prompt: 'qvp-dashboard__prompt',
   promptTitle: 'qvp-dashboard__prompt-title',
   settingsLink: 'qvp-dashboard__settings-link',
+  promptButton: 'qvp-dashboard__prompt-button',
 } as const;
 
 const c = dashboardClass;
@@ -29,6 +30,10 @@ ${wide} { .${c.lowest} { gap: 48px; } }
 .${c.settingsLink} { all: unset; font: inherit; color: ${palette.primary.light}; text-decoration: underline; text-decoration-color: ${alpha(palette.primary.main, 0.4)}; display: inline-block; position: relative; cursor: pointer; vertical-align: baseline; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; }
 .${c.settingsLink}:hover { text-decoration-color: inherit; }
 .${c.settingsLink}:focus-visible { outline: auto; }
+.${c.promptButton} { display: inline-flex; align-items: center; justify-content: center; position: relative; box-sizing: border-box; min-width: 64px; margin: 0; padding: 6px 16px; border: 0; border-radius: 4px; outline: 0; background-color: ${palette.primary.main}; color: ${palette.primary.contrastText}; font-family: ${typography.button.fontFamily}; font-size: ${typography.button.fontSize}; line-height: ${typography.button.lineHeight}; font-weight: 600; text-transform: uppercase; text-decoration: none; vertical-align: middle; cursor: pointer; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; -webkit-appearance: none; appearance: none; box-shadow: ${shadows[2]}; transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms; }
+@media (hover: hover) { .${c.promptButton}:hover { background-color: ${palette.primary.dark}; box-shadow: ${shadows[4]}; } }
+.${c.promptButton}:focus-visible { box-shadow: ${shadows[6]}; }
+.${c.promptButton}:active { box-shadow: ${shadows[8]}; }
 `;
 
 /** Puts the stylesheet into the page once. */
