@@ -4,7 +4,12 @@ import { firstPageChunkOf } from './fewerChunks';
 describe('firstPageChunkOf', () => {
   it.each([
     ['a library', '/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'libraries'],
-    ['a scoped library', '/app/node_modules/@ionic/core/components/p-1.js', 'libraries'],
+    ['a scoped library', '/app/node_modules/@mui/material/Box/Box.mjs', 'libraries'],
+    [
+      "the UI kit, whose evaluation evens the app's out",
+      '/app/node_modules/@ionic/core/components/p-1.js',
+      'index',
+    ],
     [
       "the bundler's preload helper, which the libraries import",
       '\0vite/preload-helper.js',

@@ -65,13 +65,16 @@ export function readSplit(bundle: OutputBundle, hasSideEffects: ModuleSideEffect
 // The bundler's own helpers (a `\0` id) go with the libraries: the preload helper with the app's
 // code would make the libraries' chunk import the app's.
 const BUNDLER_HELPER = /^\0/;
+// The UI kit goes with the app's code, so that the two evaluations take about as long.
+const UI_KIT = /[\\/]node_modules[\\/]@ionic[\\/]/;
 
 /**
  * The first page's libraries get a chunk apart from the app's own code, so that the host page can
  * run them first, in a task of their own. Styles stay with the app's code: one stylesheet.
  */
 export function firstPageChunkOf(id: string): 'libraries' | 'index' {
-  return (LIBRARY.test(id) && !STYLE.test(id)) || BUNDLER_HELPER.test(id) ? 'libraries' : 'index';
+  if (STYLE.test(id) || UI_KIT.test(id)) return 'index';
+  return LIBRARY.test(id) || BUNDLER_HELPER.test(id) ? 'libraries' : 'index';
 }
 
 /** The group name of every module that the real build names: the first page's, then each join. */
