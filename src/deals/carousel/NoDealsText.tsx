@@ -1,10 +1,8 @@
 // The empty state of a carousel, with the way to the deal settings on wider screens.
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { useInsertionEffect } from 'react';
 import { AllowedPath } from '../../domain';
 import { useDevice, useHistoryWithStickyParams } from '../../ui';
+import { carouselClass as c, ensureCarouselStyles } from './carouselStyles';
 
 export const NoDeals = { NO_ORIGINS: 0, FILTERED: 1 } as const;
 export type NoDeals = (typeof NoDeals)[keyof typeof NoDeals];
@@ -24,52 +22,33 @@ const SETTINGS_PATH: Record<NoDeals | 'none', AllowedPath> = {
 export interface NoDealsTextProps {
   type?: NoDeals;
   text?: string;
-  sx?: SxProps<Theme>;
 }
 
-export function NoDealsText({ type, text, sx }: NoDealsTextProps) {
+export function NoDealsText({ type, text }: NoDealsTextProps) {
+  useInsertionEffect(() => ensureCarouselStyles(), []);
   const { isSmallScreenSizeOrSmaller } = useDevice();
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   const kind = type ?? 'none';
   const prefix = kind === NoDeals.FILTERED ? '' : 'Not seeing the deals you want?';
   return (
-    <Box
+    <div
       data-testid="no-deals"
-      sx={[
-        {
-          height: isSmallScreenSizeOrSmaller ? '16em' : '20em',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          gap: 1,
-          px: 2,
-          borderRadius: '16px',
-          border: '1px dashed',
-          borderColor: 'sherpa.light',
-          color: 'paper.main',
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
+      className={isSmallScreenSizeOrSmaller ? `${c.empty} ${c.emptyNarrow}` : c.empty}
     >
-      <Typography sx={{ fontSize: '1.25rem', fontWeight: 600 }}>
-        {text ?? FIRST_LINE[kind]}
-      </Typography>
+      <p className={c.emptyTitle}>{text ?? FIRST_LINE[kind]}</p>
       {!isSmallScreenSizeOrSmaller ? (
-        <Typography sx={{ color: 'sherpa.lighter' }}>
+        <p className={c.emptyText}>
           {prefix} Click{'\u00a0'}
-          <Link
-            component="button"
+          <button
             type="button"
+            className={c.link}
             onClick={() => goWithStickyParamsPath(SETTINGS_PATH[kind])}
-            sx={{ verticalAlign: 'baseline', font: 'inherit', color: 'primary.main' }}
           >
             here
-          </Link>
+          </button>
           {'\u00a0'}to edit your Deal Settings.
-        </Typography>
+        </p>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 // A carousel's frame, heading and arrows as one stylesheet of class names. The dashboard draws
 // several carousels in its first commit; their per-element style objects were serialised and
 // inserted rule by rule there.
+import { alpha } from '@mui/material/styles';
 import { ensureStylesheet, getComponentTheme } from '../../ui';
 import { CARD_HEIGHT, SHORT_CARD_WINDOW, SLIDER_PADDING } from './carouselRules';
 
@@ -22,6 +23,12 @@ export const carouselClass = {
   arrows: 'qvp-deals-arrows',
   arrow: 'qvp-deals-arrows__button',
   spinning: 'qvp-deals-arrows__icon--spinning',
+  empty: 'qvp-no-deals',
+  emptyNarrow: 'qvp-no-deals--narrow',
+  emptyTitle: 'qvp-no-deals__title',
+  emptyText: 'qvp-no-deals__text',
+  link: 'qvp-settings-link',
+  linkLight: 'qvp-settings-link--light',
 } as const;
 
 const c = carouselClass;
@@ -49,6 +56,15 @@ export const CAROUSEL_STYLESHEET = `
 .${c.arrow}:focus-visible { outline: 2px solid ${palette.primary.main}; outline-offset: 2px; }
 .${c.spinning} { animation: qvp-spin 0.8s linear infinite; }
 @keyframes qvp-spin { to { transform: rotate(360deg); } }
+.${c.empty} { height: 20em; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; gap: 8px; padding: 0 16px; border-radius: 16px; border: 1px dashed ${palette.sherpa.light}; color: ${palette.paper.main}; }
+.${c.emptyNarrow} { height: 16em; }
+.${c.emptyTitle}, .${c.emptyText} { margin: 0; font-family: ${body1.fontFamily}; font-size: ${body1.fontSize}; line-height: ${body1.lineHeight}; font-weight: 400; }
+.${c.emptyTitle} { font-size: 1.25rem; font-weight: 600; }
+.${c.emptyText} { color: ${palette.sherpa.lighter}; }
+.${c.link} { all: unset; display: inline-block; position: relative; font: inherit; color: ${palette.primary.main}; text-decoration: underline; text-decoration-color: ${alpha(palette.primary.main, 0.4)}; vertical-align: baseline; cursor: pointer; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; }
+.${c.linkLight} { color: ${palette.primary.light}; }
+.${c.link}:hover { text-decoration-color: inherit; }
+.${c.link}:focus-visible { outline: auto; }
 `;
 
 /** Puts the stylesheet into the page once. */

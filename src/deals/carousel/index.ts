@@ -2,3 +2,4 @@ export { DealsSection, preloadDealSlider, type DealsSectionHandle } from './Deal
 export { NoDealsText, NoDeals } from './NoDealsText';
 export { afterNextPaint } from './afterNextPaint';
 export { useDrawTurn } from './drawTurns';
+export { carouselClass, ensureCarouselStyles } from './carouselStyles';

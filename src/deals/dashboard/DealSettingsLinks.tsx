@@ -3,15 +3,16 @@
 import { useInsertionEffect, type ReactNode } from 'react';
 import { AllowedPath } from '../../domain';
 import { useHistoryWithStickyParams } from '../../ui';
+import { carouselClass, ensureCarouselStyles } from '../carousel';
 import { dashboardClass, ensureDashboardStyles } from './dashboardStyles';
 
 export function SettingsLink({ children }: { children: ReactNode }) {
-  useInsertionEffect(() => ensureDashboardStyles(), []);
+  useInsertionEffect(() => ensureCarouselStyles(), []);
   const { goWithStickyParamsPath } = useHistoryWithStickyParams();
   return (
     <button
       type="button"
-      className={dashboardClass.settingsLink}
+      className={`${carouselClass.link} ${carouselClass.linkLight}`}
       onClick={() => goWithStickyParamsPath(AllowedPath.SETTINGS_DESTINATION_PREFERENCES)}
     >
       {children}

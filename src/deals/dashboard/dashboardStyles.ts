@@ -1,6 +1,5 @@
 // The dashboard's own boxes and its ways to the deal settings as one stylesheet of class names:
 // they are drawn with its first cards, where each style object was serialised and inserted.
-import { alpha } from '@mui/material/styles';
 import { ensureStylesheet, getComponentTheme } from '../../ui';
 
 const { palette, typography, breakpoints, shadows } = getComponentTheme();
@@ -11,7 +10,6 @@ export const dashboardClass = {
   lowest: 'qvp-dashboard__lowest',
   prompt: 'qvp-dashboard__prompt',
   promptTitle: 'qvp-dashboard__prompt-title',
-  settingsLink: 'qvp-dashboard__settings-link',
   promptButton: 'qvp-dashboard__prompt-button',
 } as const;
 
@@ -27,9 +25,6 @@ ${wide} { .${c.main} { padding: 32px; gap: 48px; } }
 ${wide} { .${c.lowest} { gap: 48px; } }
 .${c.prompt} { text-align: center; padding: 32px 16px; border-radius: 16px; background-color: ${palette.sherpa.dark}; }
 .${c.promptTitle} { margin: 0 0 16px; font-family: ${h5.fontFamily}; font-size: ${h5.fontSize}; line-height: ${h5.lineHeight}; font-weight: 700; }
-.${c.settingsLink} { all: unset; font: inherit; color: ${palette.primary.light}; text-decoration: underline; text-decoration-color: ${alpha(palette.primary.main, 0.4)}; display: inline-block; position: relative; cursor: pointer; vertical-align: baseline; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; }
-.${c.settingsLink}:hover { text-decoration-color: inherit; }
-.${c.settingsLink}:focus-visible { outline: auto; }
 .${c.promptButton} { display: inline-flex; align-items: center; justify-content: center; position: relative; box-sizing: border-box; min-width: 64px; margin: 0; padding: 6px 16px; border: 0; border-radius: 4px; outline: 0; background-color: ${palette.primary.main}; color: ${palette.primary.contrastText}; font-family: ${typography.button.fontFamily}; font-size: ${typography.button.fontSize}; line-height: ${typography.button.lineHeight}; font-weight: 600; text-transform: uppercase; text-decoration: none; vertical-align: middle; cursor: pointer; user-select: none; -webkit-user-select: none; -webkit-tap-highlight-color: transparent; -webkit-appearance: none; appearance: none; box-shadow: ${shadows[2]}; transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms, color 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms; }
 @media (hover: hover) { .${c.promptButton}:hover { background-color: ${palette.primary.dark}; box-shadow: ${shadows[4]}; } }
 .${c.promptButton}:focus-visible { box-shadow: ${shadows[6]}; }
