@@ -1,6 +1,6 @@
 // What the dashboard's first cards do not draw loads later: a badge's tooltip on its first hover,
-// focus or touch, the seat class select once the first screen is drawn or the member first reaches
-// for it. Each then behaves as it always has.
+// focus or touch, the seat class select and what a found route shows once the first screen is
+// drawn or the member first reaches for them. Each then behaves as it always has.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
@@ -257,5 +257,33 @@ test.describe('the dashboard’s parts loaded on first use', () => {
     await checkLook(page, 'seat-class-menu-press-390');
     await page.getByRole('option', { name: 'Business' }).click();
     await expect(seatClass(page)).toHaveText('Business');
+  });
+
+  test('a route searched before the code of its findings has come shows them once it is there', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    const code = await holdScripts(page, scriptsNamed(/^DealSearchFindings-[\w-]+\.js$/));
+    await openDashboard(page, 'pro');
+    const search = page.getByRole('region', { name: 'Search Deals' });
+    // Asked by itself once the first screen is drawn.
+    await expect.poll(code.held, { timeout: 10_000 }).toBeGreaterThan(0);
+    const rows = page.getByRole('listbox').locator('visible=true').getByRole('option');
+    for (const [name, text, row] of [
+      ['Where from?', 'kennedy', '(JFK)'],
+      ['Where to?', 'athens', '(ATH)'],
+    ] as const) {
+      await search.getByRole('combobox', { name }).fill(text);
+      await rows.filter({ hasText: row }).first().dispatchEvent('mousedown');
+    }
+    const findings = page.getByTestId('deal-search-results');
+    const heading = findings.getByText(/Today's lowest roundtrip price to Athens/);
+    await page.waitForTimeout(500);
+    await expect(heading).toHaveCount(0);
+    code.release();
+    await expect(heading).toBeVisible();
+    await expect(findings.getByRole('heading', { name: 'Best Airfares by Month' })).toBeVisible();
+    await expect(findings).toHaveCSS('opacity', '1');
+    await checkLook(page, 'route-findings-late-code-390');
   });
 });

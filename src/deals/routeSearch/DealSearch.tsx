@@ -1,29 +1,30 @@
 // The dashboard's "Search Deals" panel: the bar, then what the service knows of the chosen route,
 // unfolding with an animation.
-import { memo, useEffect, useInsertionEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { DealSearchResult, VerifiedAirfare } from '../../api';
-import { getAssetsBaseUrl } from '../../domain';
-import { useDevice, useElementSize } from '../../ui';
+import { afterFirstScreen, deferredComponent, useDevice, useElementSize } from '../../ui';
 import { useAirports } from '../airports';
-import { DealPriceHeader, DealSearchPriceRange } from '../routePrice';
 import { DealSearchbar } from './DealSearchbar';
 import { ensureSearchPanelStyles, searchPanelClass as c } from './routeSearchStyles';
 import {
   SUBTITLE,
   TITLE,
   handleDealSearchResult,
-  inRows,
   initialPanel,
-  resultFigures,
   type DealSearchPanel,
   type RouteQuery,
 } from './routeSearchRules';
-import { AirfareRow, PastDealRow } from './RouteSearchRows';
+
+// What a found route shows (its prices, photo and rows) is not needed before the first answer:
+// its code loads once the first screen is drawn, or with the first answer if that comes first.
+const DeferredFindings = deferredComponent(() =>
+  import('./DealSearchFindings').then((module) => module.DealSearchFindings),
+);
 
 export interface DealSearchProps {
   onAirfareClick: (airfare: VerifiedAirfare) => void;
@@ -46,6 +47,15 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
   const [height, setHeight] = useState(0);
   const content = useRef<HTMLDivElement>(null);
   const { height: contentHeight } = useElementSize(content);
+  useEffect(() => {
+    let live = true;
+    void afterFirstScreen().then(() => {
+      if (live) DeferredFindings.preload().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const { result, open, message, submessage } = panel;
   const origin = getAirport(result?.routeAggregation?.originIATA);
@@ -65,8 +75,6 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
   const onResult = (query: RouteQuery, found?: DealSearchResult, error?: string) =>
     setPanel((now) => handleDealSearchResult(now, query, found, error, getAirport));
 
-  const figures = drawable ? resultFigures(result, origin, new Date()) : undefined;
-  const aggregation = result?.routeAggregation;
   const fold = (result || message) && (
     <IconButton
       aria-label={open ? 'Fold the search results away' : 'Show the search results'}
@@ -106,74 +114,15 @@ export const DealSearch = memo(function DealSearch({ onAirfareClick }: DealSearc
         style={{ maxHeight: height, opacity: height > 0 ? 1 : 0 }}
       >
         <div ref={content} className={c.content}>
-          {drawable && figures && (
-            <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 3 }}>
-              <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <Typography variant="h6" component="h3" sx={{ fontWeight: 600 }}>
-                  {`Today's lowest roundtrip price to ${destination.city ?? ''}`}
-                </Typography>
-                <DealPriceHeader
-                  price={aggregation?.minPrice ?? 0}
-                  usually={((figures.usualLow ?? 0) + (figures.usualHigh ?? 0)) / 2}
-                  currency={aggregation?.currency}
-                />
-                <Box
-                  component="img"
-                  src={`${getAssetsBaseUrl()}/iatas/${destination.iata ?? 'empty'}.jpg`}
-                  alt={destination.city ?? ''}
-                  // Without a photo the price lines move up rather than leave a hole.
-                  onError={(event: SyntheticEvent<HTMLImageElement>) => {
-                    event.currentTarget.style.display = 'none';
-                  }}
-                  sx={{ width: '100%', height: 200, objectFit: 'cover', borderRadius: '12px' }}
-                />
-                <DealSearchPriceRange
-                  price={Math.floor(aggregation?.minPrice ?? 0)}
-                  meanMinPrice={figures.usualLow ?? 0}
-                  meanPrice={figures.usualHigh ?? 0}
-                  seatClass={aggregation?.seatClass ?? ''}
-                  destinationIATA={destination.iata ?? ''}
-                  currency={aggregation?.currency}
-                  deal={figures.todaysDeal}
-                />
-                {figures.currencyNote && (
-                  <Typography sx={{ fontSize: 13, color: 'sherpa.lighter' }}>
-                    {figures.currencyNote}
-                  </Typography>
-                )}
-              </Box>
-              <Box
-                sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-              >
-                {(result.verifiedAirfares ?? []).length > 0 && (
-                  <>
-                    <Typography variant="h6" component="h3" sx={{ fontWeight: 600 }}>
-                      Best Airfares by Month
-                    </Typography>
-                    {inRows(result.verifiedAirfares ?? [], columns).map((row, index) => (
-                      <AirfareRow
-                        key={index}
-                        airfares={row}
-                        columns={columns}
-                        usualLow={figures.usualLow}
-                        usualHigh={figures.usualHigh}
-                        onAirfareClick={onAirfareClick}
-                      />
-                    ))}
-                  </>
-                )}
-                {(result.deals ?? []).length > 0 && (
-                  <>
-                    <Typography variant="h6" component="h3" sx={{ fontWeight: 600, mt: 1.5 }}>
-                      Past Deal Notifications
-                    </Typography>
-                    {inRows(figures.pastDeals, columns).map((row, index) => (
-                      <PastDealRow key={index} deals={row} columns={columns} />
-                    ))}
-                  </>
-                )}
-              </Box>
-            </Box>
+          {drawable && (
+            <DeferredFindings
+              result={result}
+              origin={origin}
+              destination={destination}
+              columns={columns}
+              wide={wide}
+              onAirfareClick={onAirfareClick}
+            />
           )}
           {message && (
             <Box role="status" sx={{ mt: drawable ? 3 : 0 }}>
