@@ -3,7 +3,7 @@
 // serious accessibility finding; a screenshot of each for a person to look at.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectTidyLayout } from './support/layoutChecks';
+import { expectFocusRings, expectTidyLayout } from './support/layoutChecks';
 import { signInAsNewMember } from './support/members';
 import { expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 import { FREE_TRIAL, openProCardForm } from './support/plans';
@@ -13,13 +13,17 @@ const visible = (locator: Locator) => locator.locator('visible=true');
 const mapWithMarkers = (page: Page) =>
   visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first();
 
-/** The screen as it stands: alone, tidy, accessible, and kept as a picture. */
+/**
+ * The screen as it stands: alone, tidy, accessible, and kept as a picture; on a wide screen,
+ * where a keyboard is at hand, each control it reaches shows the focus.
+ */
 async function lookAt(page: Page, heading: string | RegExp, name: string) {
   await expectOnlyOnePageShown(page, heading);
   await page.evaluate(() => document.fonts.ready);
   await expectTidyLayout(page, name);
   await screenshot(page, name);
   await expectAccessible(page);
+  if (name.endsWith('-desktop')) await expectFocusRings(page, name);
 }
 
 interface Screen {

@@ -81,3 +81,45 @@ function layoutFaults(): string[] {
 export async function expectTidyLayout(page: Page, name: string) {
   expect(await page.evaluate(layoutFaults), `layout of ${name}`).toEqual([]);
 }
+
+/** Runs in the page: the element the keyboard is on, and whether it shows that it is. */
+function focusedMark(): { name: string; marked: boolean } | undefined {
+  let element = document.activeElement;
+  while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+  // A frame's page marks its own controls.
+  if (!element || element === document.body || element.tagName === 'IFRAME') return undefined;
+  const shows = (one: Element) => {
+    const style = getComputedStyle(one);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    return outline || style.boxShadow !== 'none';
+  };
+  // The kit marks a focused control with a class of its own and draws a ripple or a tint.
+  const host = (element.getRootNode() as ShadowRoot).host ?? element;
+  const marked =
+    shows(element) ||
+    shows(host) ||
+    host.classList.contains('ion-focused') ||
+    !!element.querySelector('.MuiTouchRipple-ripplePulsate') ||
+    !!element.closest('.Mui-focused, [class*="--focused"]');
+  const name =
+    element.getAttribute('aria-label') ??
+    (element as HTMLElement).innerText?.trim().slice(0, 40) ??
+    element.tagName;
+  return { name: `${element.tagName.toLowerCase()} "${name}"`, marked };
+}
+
+/**
+ * Tabs through the first `stops` places of the screen: each control the keyboard reaches shows
+ * that it has the focus.
+ */
+export async function expectFocusRings(page: Page, name: string, stops = 20) {
+  const unmarked: string[] = [];
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press('Tab');
+    // The focus ripple of the component library grows in over a few frames.
+    await page.waitForTimeout(120);
+    const focused = await page.evaluate(focusedMark);
+    if (focused && !focused.marked) unmarked.push(focused.name);
+  }
+  expect([...new Set(unmarked)], `controls of ${name} without a focus mark`).toEqual([]);
+}

@@ -47,6 +47,12 @@ function RailEntry({ item }: { item: NavigationItemRecord }) {
           borderColor: active ? 'primary.light' : 'sherpa.light',
           color: active ? 'primary.light' : 'sherpa.light',
           '&:hover': { borderColor: 'paper.main', color: 'paper.main' },
+          // The keyboard's place on the rail, beside the tooltip that names it.
+          '&.Mui-focusVisible': {
+            outline: '2px solid',
+            outlineColor: 'primary.main',
+            outlineOffset: '2px',
+          },
         }}
       >
         {item.icon}
