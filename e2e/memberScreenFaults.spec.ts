@@ -7,6 +7,8 @@ import { embedOrigin } from '../sandbox/ports';
 import type { OperationControl } from '../sandbox/controls';
 import { expect, test } from './support/fixtures';
 import { signInAsNewMember } from './support/members';
+import { FREE_TRIAL, openProCardForm } from './support/plans';
+import { TEST_CARDS } from '../sandbox/testCards';
 import { DESKTOP, PHONE, expectAccessible, screenshot } from './support/pageChecks';
 
 const sandbox = new SandboxClient();
@@ -132,6 +134,44 @@ test.describe('a failed answer', () => {
   });
 });
 
+interface MemberSettings {
+  configuration: {
+    travelMonths: { month: string; enabled: boolean }[];
+    origins: { iata: string; attributes: number }[];
+  };
+}
+
+interface SwitchedOffline {
+  name: string;
+  path: string;
+  control: (page: Page) => Locator;
+  /** Whether the server keeps the setting on. */
+  kept: (record: MemberSettings) => boolean;
+}
+
+// Domestic deals of an airport are one bit of its attributes.
+const DOMESTIC_DEALS = 2;
+
+const SWITCHED_OFFLINE: SwitchedOffline[] = [
+  {
+    name: 'a travel month',
+    path: '/settings/travel-availability',
+    control: (page) => visible(page.getByRole('checkbox', { name: 'January' })),
+    kept: (record) =>
+      !!record.configuration.travelMonths.find((entry) => /^jan/i.test(entry.month))?.enabled,
+  },
+  {
+    name: "a departure airport's domestic deals",
+    path: '/settings/departure-airports',
+    control: (page) =>
+      visible(page.getByRole('switch', { name: 'Enable/Disable Domestic flight deals for YYZ' })),
+    kept: (record) =>
+      ((record.configuration.origins.find((origin) => origin.iata === 'YYZ')?.attributes ?? 0) &
+        DOMESTIC_DEALS) !==
+      0,
+  },
+];
+
 test.describe('a lost connection', () => {
   test('the dashboard keeps its cards, says so, and its refresh works once the connection is back', async ({
     page,
@@ -157,31 +197,31 @@ test.describe('a lost connection', () => {
     await expect(crashScreen(page)).toHaveCount(0);
   });
 
-  test('a travel month switched offline is saved or put back once the connection is back', async ({
-    page,
-    context,
-  }) => {
-    await page.setViewportSize(PHONE);
-    const member = await signInAsNewMember(page);
-    await page.goto('/settings/travel-availability');
-    const january = visible(page.getByRole('checkbox', { name: 'January' }));
-    await expect(january).toBeChecked({ timeout: 20_000 });
+  for (const setting of SWITCHED_OFFLINE) {
+    test(`${setting.name} switched offline is saved or put back once the connection is back`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(PHONE);
+      const member = await signInAsNewMember(page);
+      await page.goto(setting.path);
+      const control = setting.control(page);
+      await expect(control).toBeChecked({ timeout: 20_000 });
 
-    await context.setOffline(true);
-    await january.click();
-    await expect(page.getByText(OFFLINE)).toBeVisible();
-    await context.setOffline(false);
-    await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+      await context.setOffline(true);
+      await control.click();
+      await expect(page.getByText(OFFLINE)).toBeVisible();
+      await context.setOffline(false);
+      await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
 
-    // Either saved or put back, never left between: the screen and the server agree.
-    await expect(async () => {
-      const record = await sandbox.memberRecord<{
-        configuration: { travelMonths: { month: string; enabled: boolean }[] };
-      }>(member.sub);
-      const kept = record.configuration.travelMonths.find((entry) => /^jan/i.test(entry.month));
-      expect(kept?.enabled).toBe(await january.isChecked());
-    }).toPass({ timeout: 15_000 });
-  });
+      // Either saved or put back, never left between: the screen and the server agree.
+      await expect(async () => {
+        const record = await sandbox.memberRecord<MemberSettings>(member.sub);
+        expect(setting.kept(record)).toBe(await control.isChecked());
+      }).toPass({ timeout: 15_000 });
+      await expect(crashScreen(page)).toHaveCount(0);
+    });
+  }
 
   test('a name saved offline is kept in the form and saved once the connection is back', async ({
     page,
@@ -211,6 +251,34 @@ test.describe('a lost connection', () => {
       expect(record.profile.firstName).toBe('Theodora');
     }).toPass({ timeout: 15_000 });
     await expect(first).toHaveValue('Theodora');
+  });
+});
+
+test.describe('a card sent without a connection', () => {
+  test('the card form stays with a message, and the card goes once the connection is back', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(PHONE);
+    await signInAsNewMember(page, FREE_TRIAL);
+    await page.goto('/plans');
+    await openProCardForm(page);
+    const card = page.getByLabel('Card number');
+    await card.fill(TEST_CARDS.success);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await expect(visible(page.getByRole('alert')).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
+    await expect(card).toHaveValue(TEST_CARDS.success);
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Payment method accepted')).toBeVisible({ timeout: 20_000 });
   });
 });
 
