@@ -132,6 +132,37 @@ test.describe('a failed answer', () => {
       timeout: 20_000,
     });
   });
+
+  test('a deal whose map renderer cannot load: the deal, and a message that says what to do', async ({
+    page,
+  }) => {
+    await page.setViewportSize(PHONE);
+    await page.route('**/vendor/mapbox-gl/mapbox-gl.js', (route) =>
+      route.abort('connectionrefused'),
+    );
+    await signInAsNewMember(page);
+    await visible(page.getByTestId('deal-card')).first().click();
+    await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible({ timeout: 20_000 });
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await expect(page.getByText('Failed to load map. Please refresh the page.')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(visible(page.getByRole('button', { name: /Book/ })).first()).toBeVisible();
+    await expect(crashScreen(page)).toHaveCount(0);
+
+    await page.unroute('**/vendor/mapbox-gl/mapbox-gl.js');
+    await page.reload();
+    await page
+      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
+      .last()
+      .scrollIntoViewIfNeeded();
+    await expect(
+      visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
+    ).toBeVisible({ timeout: 20_000 });
+  });
 });
 
 interface MemberSettings {
