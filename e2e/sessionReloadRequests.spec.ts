@@ -138,7 +138,7 @@ test.describe('a reload with a stored session', () => {
     });
   }
 
-  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals with the other feeds, the cancellation flow once its first card is drawn', async ({
+  test('the dashboard: its code and the airport directory go out before the session check answers, the past deals with the other feeds, the cancellation flow and the bot check once its first card is drawn', async ({
     page,
   }) => {
     // The signed-in page's start-up work is left behind: only the reload's requests count.
@@ -152,11 +152,14 @@ test.describe('a reload with a stored session', () => {
         screenCodeArrivedAt = Date.now();
     });
     const pastDeals: number[] = [];
+    let botCheckAskedAt = Number.POSITIVE_INFINITY;
     page.on('request', (request) => {
       if (/\/assets\/(DealsDashboard|DealSlider)-[\w-]+\.js$/.test(request.url()))
         dashboardCode.push(Date.now());
       if (/\/assets\/DealSlider-[\w-]+\.js$/.test(request.url())) sliderAskedAt = Date.now();
       if (isPastDeals(request)) pastDeals.push(Date.now());
+      if (new URL(request.url()).pathname.endsWith('/recaptcha.js'))
+        botCheckAskedAt = Math.min(botCheckAskedAt, Date.now());
     });
     const card = await watchFirstCard(page);
     const hold = await holdSessionCheck(
@@ -181,6 +184,9 @@ test.describe('a reload with a stored session', () => {
     expect(Math.min(...pastDeals)).toBeLessThan(card.drawnAt);
     await expect.poll(() => requests.started('churnKeyUserHash').length).toBe(1);
     expect(requests.started('churnKeyUserHash')[0].startedAt).toBeGreaterThan(card.drawnAt);
+    // Only a visitor's sign-up asks for a bot check: its script comes after the first cards too.
+    await expect.poll(() => botCheckAskedAt).toBeLessThan(Number.POSITIVE_INFINITY);
+    expect(botCheckAskedAt).toBeGreaterThan(card.drawnAt);
   });
 
   test('the dashboard: the airport lists go out once its first card is drawn, and a destination typed before they come finds its rows', async ({

@@ -54,6 +54,7 @@ export {
   afterFirstScreen,
   holdUntilFirstScreen,
   inIdleMomentOfItsOwn,
+  inTaskAfterFirstScreen,
   inTaskOfItsOwn,
   useFirstDrawPending,
 } from './screen/firstScreen';

@@ -11,7 +11,8 @@
 // for once the script is in but before the package's provider is ready waits for it.
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScriptLoader, getSetting } from '../../domain';
-import { inTaskOfItsOwn, lazyWhenOnline } from '../../ui';
+import { identityStoresNothing } from '../../session';
+import { inTaskAfterFirstScreen, inTaskOfItsOwn, lazyWhenOnline } from '../../ui';
 import { BotCheckScoreContext, type BotCheckScore } from './BotCheckScoreContext';
 import './botCheckBadge.css';
 
@@ -93,8 +94,10 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (loaded || !siteKey || !scriptUrl) return;
     let current = true;
-    // The page's first commit is long enough without the script's insertion and request.
-    const cancel = inTaskOfItsOwn(() => {
+    // The page's first commit is long enough without the script's insertion and request. Only a
+    // visitor signs up: a page opened on a member's stored session asks it once its first screen
+    // is drawn, so that it does not share the connection with that screen's own requests.
+    const insert = () => {
       new ScriptLoader({ src: botCheckScriptAddress(scriptUrl, siteKey), global: 'grecaptcha' })
         .loadScript()
         .then(
@@ -104,7 +107,10 @@ export function BotCheckScriptProvider({ children }: { children: ReactNode }) {
           },
           (error: unknown) => console.warn('Bot-check script did not load', error),
         );
-    });
+    };
+    const cancel = identityStoresNothing()
+      ? inTaskOfItsOwn(insert)
+      : inTaskAfterFirstScreen(insert);
     return () => {
       current = false;
       cancel();

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { loadWithSignIn, useAnalytics, useAuth } from '../../session';
-import { afterFirstScreen, inTaskOfItsOwn } from '../../ui';
+import { inTaskAfterFirstScreen, inTaskOfItsOwn } from '../../ui';
 import {
   AirportSearchContext,
   airportSearchInitialState,
@@ -110,14 +110,7 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
     // Started after the commit that settled the session: the code's load and the requests it
     // starts would otherwise lengthen that commit's task. A member's lists wait for the first
     // screen too, so that its cards do not share the connection with them.
-    let cancelTask = () => {};
-    if (isAuthenticated) {
-      void afterFirstScreen().then(() => {
-        if (!gone) cancelTask = inTaskOfItsOwn(start);
-      });
-    } else {
-      cancelTask = inTaskOfItsOwn(start);
-    }
+    const cancelTask = isAuthenticated ? inTaskAfterFirstScreen(start) : inTaskOfItsOwn(start);
     return () => {
       gone = true;
       cancelTask();

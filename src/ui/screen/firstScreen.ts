@@ -97,6 +97,22 @@ export function afterFirstScreen(): Promise<void> {
 }
 
 /**
+ * Runs start-up work in a task of its own once the first screen is drawn (`afterFirstScreen`).
+ * Gives the cancel.
+ */
+export function inTaskAfterFirstScreen(work: () => void): () => void {
+  let cancelled = false;
+  let cancelTask = () => {};
+  void afterFirstScreen().then(() => {
+    if (!cancelled) cancelTask = inTaskOfItsOwn(work);
+  });
+  return () => {
+    cancelled = true;
+    cancelTask();
+  };
+}
+
+/**
  * Opens the wait once a screen is drawn and none says its drawing is still to come. Checked after
  * the commit under way: a screen that takes a spinner's place says so in that same commit.
  */
