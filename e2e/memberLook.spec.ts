@@ -20,10 +20,22 @@ const mapWithMarkers = (page: Page) =>
 async function lookAt(page: Page, heading: string | RegExp, name: string) {
   await expectOnlyOnePageShown(page, heading);
   await page.evaluate(() => document.fonts.ready);
-  await expectTidyLayout(page, name);
+  // The picture first: a failed check leaves it to look at.
   await screenshot(page, name);
+  await expectTidyLayout(page, name);
   await expectAccessible(page);
   if (name.endsWith('-desktop')) await expectFocusRings(page, name);
+}
+
+/** A dialog over the screen: tidy, accessible, kept as a picture, and closed by Escape. */
+async function lookAtDialog(page: Page, dialog: Locator, name: string) {
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  await expectTidyLayout(page, name);
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
 }
 
 interface Screen {
@@ -75,6 +87,21 @@ for (const [width, viewport] of WIDTHS) {
         timeout: 20_000,
       });
       await lookAt(page, 'Your flight deals', `journey-dashboard-${width}`);
+      // The member's menu: the drawer on a phone, the account menu on a wide screen.
+      const phone = width === 'phone';
+      await expect(async () => {
+        await visible(page.getByRole('button', { name: phone ? 'menu' : 'account' })).click({
+          timeout: 2_000,
+        });
+        await expect(page.getByRole('dialog', { name: phone ? 'Menu' : 'Account' })).toBeVisible({
+          timeout: 3_000,
+        });
+      }).toPass();
+      await lookAtDialog(
+        page,
+        page.getByRole('dialog', { name: phone ? 'Menu' : 'Account' }),
+        `journey-member-menu-${width}`,
+      );
 
       await visible(page.getByTestId('deal-card')).first().click();
       await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible({ timeout: 20_000 });

@@ -30,7 +30,8 @@ function layoutFaults(): string[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim();
     const element = node.parentElement;
-    if (!text || !element || !element.checkVisibility({ opacityProperty: true })) continue;
+    if (!text || !element) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     // A carousel shows a peek of its next slide on purpose; a hidden kept page is not drawn.
     if (element.closest('.swiper, .ion-page-hidden, [aria-hidden="true"], .sr-only')) continue;
     const range = document.createRange();
