@@ -1,11 +1,12 @@
 /**
- * Puts a stylesheet of class names into the page once, first in the head: the library's styles
- * and a caller's `sx` styles, inserted after it, still win over its classes.
+ * Puts a stylesheet of class names into the page once, ahead of every other style, link and
+ * script of the head: the library's styles and a caller's `sx` styles, inserted after it, still
+ * win over its classes, and the head's metas (the content security policy among them) stay first.
  */
 export function ensureStylesheet(id: string, css: string, doc: Document = document): void {
   if (doc.getElementById(id)) return;
   const style = doc.createElement('style');
   style.id = id;
   style.textContent = css;
-  doc.head.prepend(style);
+  doc.head.insertBefore(style, doc.head.querySelector(':scope > style, :scope > link, :scope > script'));
 }
