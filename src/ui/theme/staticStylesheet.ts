@@ -8,5 +8,8 @@ export function ensureStylesheet(id: string, css: string, doc: Document = docume
   const style = doc.createElement('style');
   style.id = id;
   style.textContent = css;
-  doc.head.insertBefore(style, doc.head.querySelector(':scope > style, :scope > link, :scope > script'));
+  doc.head.insertBefore(
+    style,
+    doc.head.querySelector(':scope > style, :scope > link, :scope > script'),
+  );
 }
