@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { inTaskOfItsOwn } from '../screen/firstScreen';
 import { SlowWait } from './SlowWaitNotice';
 // eslint-disable-next-line quorvel/defines-kit-element -- defined on its first draw, below
 import { IonSpinner } from '@ionic/react';
@@ -33,7 +34,8 @@ function defineSpinner(): void {
 
 /** A spinner centred in a block that fills its container. */
 export function Loading({ size = '60px', sx, color = 'primary', onRetry }: LoadingProps) {
-  useEffect(defineSpinner, []);
+  // Asked in a task after the commit that draws it: at a page's start that commit is long enough.
+  useEffect(() => inTaskOfItsOwn(defineSpinner), []);
   return (
     <Box
       sx={[
