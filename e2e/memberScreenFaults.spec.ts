@@ -203,6 +203,19 @@ const SWITCHED_OFFLINE: SwitchedOffline[] = [
   },
 ];
 
+const OPENED_OFFLINE: { name: string; entry: string; drawn: (page: Page) => Locator }[] = [
+  {
+    name: 'the perks',
+    entry: 'Perks',
+    drawn: (page) => visible(page.getByTestId('perk-cards').getByRole('button')).first(),
+  },
+  {
+    name: 'the settings',
+    entry: 'Settings',
+    drawn: (page) => visible(page.getByRole('combobox', { name: 'Currency' })),
+  },
+];
+
 test.describe('a lost connection', () => {
   test('the dashboard keeps its cards, says so, and its refresh works once the connection is back', async ({
     page,
@@ -227,6 +240,34 @@ test.describe('a lost connection', () => {
     await expect(domestic.getByTestId('deal-card').first()).toBeVisible();
     await expect(crashScreen(page)).toHaveCount(0);
   });
+
+  for (const screen of OPENED_OFFLINE) {
+    test(`${screen.name} opened offline says so and draws once the connection is back`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(DESKTOP);
+      await signInAsNewMember(page);
+      await expect(visible(page.getByTestId('deal-card')).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await context.setOffline(true);
+      await visible(page.getByRole('navigation', { name: 'rail' }))
+        .getByRole('button', { name: screen.entry, exact: true })
+        .click();
+      await expect(page.getByText(OFFLINE)).toBeVisible();
+      await page.waitForTimeout(1_500);
+      await expect(crashScreen(page)).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(page.getByText(OFFLINE)).toBeHidden({ timeout: 10_000 });
+      // A wait that said so offers to try again; one that did not goes on by itself.
+      const again = visible(page.getByRole('button', { name: 'Try again' }));
+      if (await again.count()) await again.first().click();
+      await expect(screen.drawn(page)).toBeVisible({ timeout: 20_000 });
+      await expect(crashScreen(page)).toHaveCount(0);
+    });
+  }
 
   for (const setting of SWITCHED_OFFLINE) {
     test(`${setting.name} switched offline is saved or put back once the connection is back`, async ({
