@@ -193,7 +193,7 @@ test.describe('the dashboard’s parts loaded on first use', () => {
     [390, PHONE],
     [1280, DESKTOP],
   ] as const) {
-    test(`the seat class is drawn first as a stand-in of the same look, which gives way to the select once the first screen is drawn (${width})`, async ({
+    test(`the seat class is drawn first as a stand-in of the same look, which gives way to the select when reached for (${width})`, async ({
       page,
     }) => {
       await page.setViewportSize(viewport);
@@ -201,14 +201,33 @@ test.describe('the dashboard’s parts loaded on first use', () => {
       await openDashboard(page, 'pro');
       await expect(visibleCards(page).first()).toBeVisible();
       await expect(seatClass(page)).toHaveText('Economy');
-      await expect(realSelect(page)).toHaveCount(0);
-      // Its code is asked by itself, after the first screen.
+      // Its code is asked by itself, after the first screen, but drawn only when reached for.
       await expect.poll(code.held, { timeout: 10_000 }).toBeGreaterThan(0);
       const before = await pictureOfSeatClass(page);
       code.release();
-      await expect(realSelect(page)).toHaveCount(1);
+      await page.waitForTimeout(1500);
+      await expect(realSelect(page)).toHaveCount(0);
+
+      if (width === 390) {
+        await seatClass(page).hover();
+        await expect(realSelect(page)).toHaveCount(1);
+        await page.mouse.move(1, 1);
+      } else {
+        // Reached by keyboard, the select takes the focus, and its keys work at once.
+        await tabTo(page, seatClass(page));
+        await expect(realSelect(page)).toHaveCount(1);
+        await expect(seatClass(page)).toBeFocused();
+        await page.keyboard.press('ArrowDown');
+        await expect(page.getByRole('listbox').getByRole('option')).toHaveText([
+          'Economy',
+          'Business',
+        ]);
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(seatClass(page)).toBeFocused();
+        await page.keyboard.press('Tab');
+      }
       await expect(seatClass(page)).toHaveText('Economy');
-      await page.mouse.move(1, 1);
       const after = await pictureOfSeatClass(page);
       // At most the smoothing of a glyph's edge.
       expect(await differingPixels(page, before, after)).toBeLessThanOrEqual(4);

@@ -1,6 +1,6 @@
 // The cabin's choice. The select and its menu (an input, a popover, a modal, transitions) are not
 // needed to draw the dashboard's first cards: a stand-in of the same look holds their place until
-// the first screen is drawn or the member first reaches for it, whichever is first.
+// the member first reaches for it (a pointer over it, a touch, the focus).
 import {
   memo,
   useEffect,
@@ -29,30 +29,34 @@ export const loadSeatClassSelect = loadOnce(() =>
 const OPENING_KEYS = new Set([' ', 'ArrowUp', 'ArrowDown', 'Enter']);
 
 export const SeatClassChoice = memo(function SeatClassChoice(props: SeatClassSelectProps) {
-  const [select, setSelect] = useState(() => Loaded);
+  const [select, setSelect] = useState<ComponentType<LoadedSeatClassSelectProps>>();
   // What the member did to the stand-in, handed on to the select as it takes its place.
   const [handover, setHandover] = useState({ focus: false, open: false });
   const standIn = useRef<HTMLDivElement>(null);
   const openAsked = useRef(false);
 
-  const load = () => {
-    loadSeatClassSelect().then(
-      (component) => {
-        setHandover({
-          focus: !!standIn.current && standIn.current === document.activeElement,
-          open: openAsked.current,
-        });
-        setSelect(() => component);
-      },
-      (error: unknown) => console.warn('Failed to load the seat class select', error),
-    );
+  const swap = (component: ComponentType<LoadedSeatClassSelectProps>) => {
+    setHandover({
+      focus: !!standIn.current && standIn.current === document.activeElement,
+      open: openAsked.current,
+    });
+    setSelect(() => component);
+  };
+  // Reached for: the select takes the stand-in's place, in this event when its code is there.
+  const reachFor = () => {
+    if (Loaded) swap(Loaded);
+    else
+      loadSeatClassSelect().then(swap, (error: unknown) =>
+        console.warn('Failed to load the seat class select', error),
+      );
   };
 
+  // The code comes once the first screen is drawn, but the select is drawn only when reached
+  // for: its first draw is no task of the page's start.
   useEffect(() => {
-    if (Loaded) return;
     let live = true;
     void afterFirstScreen().then(() => {
-      if (live) load();
+      if (live) loadSeatClassSelect().catch(() => undefined);
     });
     return () => {
       live = false;
@@ -68,7 +72,7 @@ export const SeatClassChoice = memo(function SeatClassChoice(props: SeatClassSel
     if (disabled) return;
     event.preventDefault();
     openAsked.current = true;
-    load();
+    reachFor();
   };
   const classes = [c.seatClass, stacked && c.seatClassStacked, disabled && c.seatClassDisabled];
   return (
@@ -76,7 +80,7 @@ export const SeatClassChoice = memo(function SeatClassChoice(props: SeatClassSel
       <label id={SEAT_CLASS_LABEL_ID} className={c.seatClassLabel}>
         Seat Class
       </label>
-      <div className={c.seatClassBox} onPointerEnter={load} onTouchStart={load}>
+      <div className={c.seatClassBox} onPointerEnter={reachFor} onTouchStart={reachFor}>
         <div
           ref={standIn}
           role="combobox"
@@ -86,7 +90,7 @@ export const SeatClassChoice = memo(function SeatClassChoice(props: SeatClassSel
           aria-labelledby={SEAT_CLASS_LABEL_ID}
           aria-disabled={disabled || undefined}
           className={c.seatClassValue}
-          onFocus={load}
+          onFocus={reachFor}
           onMouseDown={(event) => {
             if (event.button === 0) press(event);
           }}
