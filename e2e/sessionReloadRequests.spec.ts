@@ -222,6 +222,32 @@ test.describe('a reload with a stored session', () => {
     expect(requests.started('destinations')).toHaveLength(1);
   });
 
+  test('the dashboard: airport lists that failed to load are asked again by the next destination typed, which finds its rows', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const requests = watchRequests(page);
+    let listsDown = true;
+    await page.route('**/graphql', async (route) => {
+      const operation = graphqlOperationOf(route.request());
+      if (listsDown && (operation === 'destinations' || operation === 'origins'))
+        return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await page.goto('/deals');
+    await expect(page.getByTestId('deal-card').locator('visible=true').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect.poll(() => requests.started('destinations').length).toBe(1);
+    listsDown = false;
+
+    const panel = page.getByRole('region', { name: 'Search Deals' });
+    await panel.getByRole('combobox', { name: 'Where to?' }).fill('athens');
+    const rows = page.getByRole('listbox').locator('visible=true').getByRole('option');
+    await expect(rows.filter({ hasText: '(ATH)' }).first()).toBeVisible();
+    expect(requests.started('destinations')).toHaveLength(2);
+  });
+
   test("fetches the session's code and the API client beside the app's script", async ({
     page,
   }) => {

@@ -146,6 +146,26 @@ describe('AirportSearchProvider', () => {
     warn.mockRestore();
   });
 
+  it('tries a member’s failed load again with the next search, which then finds its rows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let down = true;
+    const calls = stubServer({
+      destinations: async () =>
+        down
+          ? new Response('down', { status: 503 })
+          : json({ data: { destinations: MEMBER_DESTINATIONS } })(),
+    });
+    const logAnalyticsError = vi.fn(async () => {});
+    const { seen } = renderProvider(session(true), logAnalyticsError);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    down = false;
+    expect(await searchCodes(seen.current, 'denver')).toEqual(['DEN']);
+    expect(await searchCodes(seen.current, 'denver')).toEqual(['DEN']);
+    expect(calls.filter((call) => call === 'destinations')).toHaveLength(2);
+    expect(logAnalyticsError).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('holds none of a member’s lists after the sign-out, even when the packaged list fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let localFails = false;

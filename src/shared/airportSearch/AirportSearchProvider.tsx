@@ -28,6 +28,11 @@ export const LOAD_FAILED_WARNING = 'Airport search failed to initialize';
 const work = () => import('./airportSearchWork');
 loadWithSignIn(work);
 
+interface PendingLoad {
+  start: () => void;
+  ended: Promise<void>;
+}
+
 export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   const { isInitialized, isAuthenticated, getIdToken } = useAuth();
   const { logAnalyticsError } = useAnalytics();
@@ -46,7 +51,9 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
   // Only the latest load may install what it found.
   const latestLoad = useRef(0);
   // The latest load until it has ended: a search asked before then starts it and waits for it.
-  const pendingLoad = useRef<{ start: () => void; ended: Promise<void> } | undefined>(undefined);
+  const pendingLoad = useRef<PendingLoad | undefined>(undefined);
+  // After a load that failed and kept the previous lists: the next search tries it again.
+  const retryLoad = useRef<(() => PendingLoad) | undefined>(undefined);
   const services = useRef({ getIdToken, logAnalyticsError });
   useLayoutEffect(() => {
     services.current = { getIdToken, logAnalyticsError };
@@ -79,7 +86,8 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         payload: { origins: [...snapshot.origins], destinations: [...snapshot.destinations] },
       });
     };
-    const loadLists = async () => {
+    /** Whether the load has ended with lists of its own (none when the session has gone). */
+    const loadLists = async (): Promise<boolean> => {
       try {
         const { loadAirportLists } = await work();
         const snapshot = await loadAirportLists(isAuthenticated, () =>
@@ -88,25 +96,35 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
         if (isCurrent()) install(snapshot);
       } catch (error) {
         void services.current.logAnalyticsError('getOriginsAndDestinations');
-        if (!isCurrent()) return;
-        if ((error as Error | undefined)?.name === 'AuthenticationError') {
-          install(EMPTY_SNAPSHOT);
-        } else {
+        if (!isCurrent()) return true;
+        if ((error as Error | undefined)?.name !== 'AuthenticationError') {
           // The previous lists and indexes stay in use.
           console.warn(LOAD_FAILED_WARNING, error);
+          return false;
         }
+        install(EMPTY_SNAPSHOT);
       }
+      return true;
     };
     let gone = false;
-    let start = () => {};
-    const started = new Promise<void>((resolve) => (start = resolve));
-    // A load whose session has gone by then ends without asking anything.
-    const ended = started.then(() => (gone ? undefined : loadLists()));
-    const pending = { start, ended };
-    pendingLoad.current = pending;
-    void ended.then(() => {
-      if (pendingLoad.current === pending) pendingLoad.current = undefined;
-    });
+    let latest: PendingLoad | undefined;
+    const pendingOne = (): PendingLoad => {
+      let start = () => {};
+      const started = new Promise<void>((resolve) => (start = resolve));
+      // A load whose session has gone by then ends without asking anything.
+      const ended = started.then(async () => {
+        if (gone || (await loadLists()) || gone) return;
+        retryLoad.current = pendingOne;
+      });
+      const pending = { start, ended };
+      latest = pending;
+      pendingLoad.current = pending;
+      void ended.then(() => {
+        if (pendingLoad.current === pending) pendingLoad.current = undefined;
+      });
+      return pending;
+    };
+    const { start } = pendingOne();
     // Started after the commit that settled the session: the code's load and the requests it
     // starts would otherwise lengthen that commit's task. A member's lists wait for the first
     // screen too, so that its cards do not share the connection with them.
@@ -114,15 +132,18 @@ export function AirportSearchProvider({ children }: { children?: ReactNode }) {
     return () => {
       gone = true;
       cancelTask();
-      if (pendingLoad.current === pending) pendingLoad.current = undefined;
+      if (pendingLoad.current === latest) pendingLoad.current = undefined;
+      if (retryLoad.current === pendingOne) retryLoad.current = undefined;
       // Searches waiting for this load go on without it.
-      start();
+      latest?.start();
     };
   }, [isInitialized, isAuthenticated, visitorWanted]);
 
-  /** Starts the load under way if it still waits, and waits for it to end. */
+  /** Starts the load under way if it still waits (or again after it failed), and waits for it. */
   const loadedLists = useCallback(async () => {
-    const pending = pendingLoad.current;
+    const retry = retryLoad.current;
+    retryLoad.current = undefined;
+    const pending = pendingLoad.current ?? retry?.();
     if (!pending) return;
     pending.start();
     await pending.ended;
