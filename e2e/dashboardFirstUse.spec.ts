@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { signIn } from './support/signIn';
+import { SandboxClient } from '../sandbox/client';
+import { signIn, signInMember } from './support/signIn';
 import { checkLook, DESKTOP, PHONE } from './support/look';
 
 // Shared code goes by its hash alone: the part is known by what its file holds.
@@ -304,5 +305,47 @@ test.describe('the dashboard’s parts loaded on first use', () => {
     await expect(findings.getByRole('heading', { name: 'Best Airfares by Month' })).toBeVisible();
     await expect(findings).toHaveCSS('opacity', '1');
     await checkLook(page, 'route-findings-late-code-390');
+  });
+
+  test('during a search the seat class stand-in is disabled as the select is', async ({ page }) => {
+    await page.setViewportSize(DESKTOP);
+    const sandbox = new SandboxClient();
+    const member = await sandbox.createMember();
+    await sandbox.setControl({
+      endpoint: 'graphql',
+      operation: 'dealSearch',
+      member: member.email,
+      delayMs: 4000,
+      times: 2,
+    });
+    await signInMember(page, member);
+    await expect(visibleCards(page).first()).toBeVisible({ timeout: 15_000 });
+    const search = page.getByRole('region', { name: 'Search Deals' });
+    const rows = page.getByRole('listbox').locator('visible=true').getByRole('option');
+    const choose = async (name: string, text: string, row: string) => {
+      await search.getByRole('combobox', { name }).fill(text);
+      await rows.filter({ hasText: row }).first().dispatchEvent('mousedown');
+    };
+    const heading = (city: string) =>
+      page
+        .getByTestId('deal-search-results')
+        .getByText(`Today's lowest roundtrip price to ${city}`);
+
+    await choose('Where from?', 'kennedy', '(JFK)');
+    await choose('Where to?', 'athens', '(ATH)');
+    await expect(seatClass(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.mouse.move(1, 1);
+    const standIn = await pictureOfSeatClass(page);
+    await expect(heading('Athens')).toBeVisible({ timeout: 10_000 });
+    await expect(seatClass(page)).not.toHaveAttribute('aria-disabled', 'true');
+
+    // The select itself, during the next search.
+    await seatClass(page).hover();
+    await expect(realSelect(page)).toHaveCount(1);
+    await choose('Where to?', 'lisbon', '(LIS)');
+    await expect(seatClass(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.mouse.move(1, 1);
+    const select = await pictureOfSeatClass(page);
+    expect(await differingPixels(page, standIn, select)).toBeLessThanOrEqual(4);
   });
 });
