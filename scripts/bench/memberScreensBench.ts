@@ -491,6 +491,14 @@ async function memory(page: Page, cdp: CDPSession, round: number): Promise<Memor
 async function oneRound(page: Page) {
   const rail = page.getByRole('navigation', { name: 'rail' }).locator('visible=true');
   const go = async (target: Locator, heading?: string) => {
+    // A page still sliding in stands beside the one it replaces, each with its rail: the click
+    // waits until one is left, as a hand would land on the page in view.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('nav[aria-label="rail"]')).filter((one) =>
+          one.checkVisibility({ visibilityProperty: true }),
+        ).length <= 1,
+    );
     const before = page.url();
     await target.click();
     await page.waitForURL((url) => url.href !== before, { timeout: 15_000 });
