@@ -56,6 +56,13 @@ test.describe('a visitor opens a deal', () => {
       await expect(page.getByRole('button', { name: 'Book on Google Flights' })).toBeVisible();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/deal-visitor-${name}.png` });
+      if (name === 'phone') {
+        // One date at a time, in the middle, whichever neighbour has a price label.
+        const airfares = page.getByRole('region', { name: 'Airfares by date' });
+        const slide = airfares.locator('.swiper-slide-active');
+        const [row, shown] = [await airfares.boundingBox(), await slide.boundingBox()];
+        expect(Math.abs(shown!.x + shown!.width / 2 - (row!.x + row!.width / 2))).toBeLessThan(2);
+      }
       // The lower sections, scrolled into view one screen at a time.
       const content = page.locator('ion-content.deal-details-content');
       for (const step of [1, 2, 3]) {

@@ -142,15 +142,39 @@ export const DealDetailsAirfares = memo(function DealDetailsAirfares({
     else swiper.current?.slideNext();
   };
 
-  const neighbour = (step: -1 | 1) => {
+  const neighbourText = (step: -1 | 1) => {
     if (!tiny || selected === undefined) return null;
     const slide = slides?.[selected + step];
     if (!slide || slide.totalPrice == null) return null;
+    return `${dayjs(slide.departureDate ?? '').format('MMM')} ${symbol}${slide.totalPrice}`;
+  };
+
+  // Each side also holds the other side's label, hidden: both sides are then as wide as the
+  // wider label, and the one slide of a phone stays in the middle.
+  const neighbour = (step: -1 | 1) => {
+    const own = neighbourText(step);
+    const other = neighbourText(step < 0 ? 1 : -1);
+    if (own === null && other === null) return null;
+    const label = (text: string | null, shown: boolean) =>
+      text === null ? null : (
+        <Typography
+          variant="caption"
+          aria-hidden={shown ? undefined : true}
+          sx={{
+            gridArea: '1 / 1',
+            color: 'text.secondary',
+            whiteSpace: 'nowrap',
+            visibility: shown ? 'visible' : 'hidden',
+          }}
+        >
+          {text}
+        </Typography>
+      );
     return (
-      <Typography variant="caption" sx={{ color: 'text.secondary', whiteSpace: 'nowrap' }}>
-        {dayjs(slide.departureDate ?? '').format('MMM')} {symbol}
-        {slide.totalPrice}
-      </Typography>
+      <Box sx={{ display: 'grid', justifyItems: step < 0 ? 'start' : 'end' }}>
+        {label(own, true)}
+        {label(other, false)}
+      </Box>
     );
   };
 
