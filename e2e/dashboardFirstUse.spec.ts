@@ -204,6 +204,9 @@ test.describe('the dashboard’s parts loaded on first use', () => {
       await expect(seatClass(page)).toHaveText('Economy');
       // Its code is asked by itself, after the first screen, but drawn only when reached for.
       await expect.poll(code.held, { timeout: 10_000 }).toBeGreaterThan(0);
+      // Its arrow is drawn in the box's text colour: the theme's light icon colour vanished on it.
+      const midnight = 'rgb(4, 37, 48)';
+      await expect(page.locator('.qvp-seat-class__icon')).toHaveCSS('fill', midnight);
       const before = await pictureOfSeatClass(page);
       code.release();
       await page.waitForTimeout(1500);
@@ -229,6 +232,7 @@ test.describe('the dashboard’s parts loaded on first use', () => {
         await page.keyboard.press('Tab');
       }
       await expect(seatClass(page)).toHaveText('Economy');
+      await expect(page.locator('.MuiSelect-icon')).toHaveCSS('color', midnight);
       const after = await pictureOfSeatClass(page);
       // At most the smoothing of a glyph's edge.
       expect(await differingPixels(page, before, after)).toBeLessThanOrEqual(4);

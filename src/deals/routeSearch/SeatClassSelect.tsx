@@ -37,6 +37,9 @@ export const SeatClassSelect = memo(function SeatClassSelect({
           borderRadius: '12px',
           minHeight: 48,
         },
+        // The theme's icon colour is for dark grounds; this box is light.
+        '& .MuiSelect-icon': { color: 'midnight.main' },
+        '& .MuiSelect-icon.Mui-disabled': { color: 'action.disabled' },
         // The label stands above the filled box, so the border needs no gap for it.
         '& .MuiOutlinedInput-notchedOutline legend': { maxWidth: '0.01px' },
       }}

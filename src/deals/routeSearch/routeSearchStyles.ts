@@ -47,7 +47,7 @@ export const SEARCH_PANEL_STYLESHEET = `
 .${c.seatClassLabel} { position: absolute; top: 0; left: 0; z-index: 1; max-width: calc(133% - 32px); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; transform: translate(4px, -22px) scale(0.8); transform-origin: top left; color: ${palette.paper.main}; font: ${inputFont}; user-select: none; }
 .${c.seatClassBox} { position: relative; display: flex; align-items: center; box-sizing: border-box; min-height: 48px; border-radius: 12px; background-color: ${palette.paper.main}; color: ${palette.midnight.main}; font: ${inputFont}; cursor: text; }
 .${c.seatClassValue} { flex: 1; min-width: 0; box-sizing: content-box; height: 1.4375em; padding: 8.5px 32px 8.5px 14px; border-radius: 4px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; cursor: pointer; user-select: none; outline: 0; }
-.${c.seatClassIcon} { position: absolute; right: 7px; top: calc(50% - 0.5em); width: 1em; height: 1em; font-size: 1.5rem; fill: ${palette.action.active}; pointer-events: none; }
+.${c.seatClassIcon} { position: absolute; right: 7px; top: calc(50% - 0.5em); width: 1em; height: 1em; font-size: 1.5rem; fill: ${palette.midnight.main}; pointer-events: none; }
 .${c.seatClassOutline} { position: absolute; inset: 0; border: 1px solid rgba(255, 255, 255, 0.23); border-radius: 12px; pointer-events: none; }
 .${c.seatClassBox}:hover .${c.seatClassOutline} { border-color: ${palette.text.primary}; }
 .${c.seatClassBox}:focus-within .${c.seatClassOutline} { border: 2px solid ${palette.primary.main}; }
