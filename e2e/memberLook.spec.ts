@@ -7,7 +7,7 @@ import { expectFocusRings, expectTidyLayout } from './support/layoutChecks';
 import { signInAsNewMember } from './support/members';
 import { expectAccessible, screenshot, WIDTHS } from './support/pageChecks';
 import { FREE_TRIAL, openProCardForm } from './support/plans';
-import { expectOnlyOnePageShown } from './support/shownPages';
+import { expectOnlyOnePageShown, scrollToDealMap } from './support/shownPages';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 const mapWithMarkers = (page: Page) =>
@@ -105,10 +105,7 @@ for (const [width, viewport] of WIDTHS) {
 
       await visible(page.getByTestId('deal-card')).first().click();
       await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible({ timeout: 20_000 });
-      await page
-        .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
-        .last()
-        .scrollIntoViewIfNeeded();
+      await scrollToDealMap(page);
       await expect(mapWithMarkers(page)).toBeVisible({ timeout: 20_000 });
       await lookAt(page, /./, `journey-deal-${width}`);
 

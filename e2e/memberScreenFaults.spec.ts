@@ -6,6 +6,7 @@ import { SandboxClient } from '../sandbox/client';
 import { embedOrigin } from '../sandbox/ports';
 import type { OperationControl } from '../sandbox/controls';
 import { expect, test } from './support/fixtures';
+import { scrollToDealMap } from './support/shownPages';
 import { signInAsNewMember } from './support/members';
 import { FREE_TRIAL, openProCardForm } from './support/plans';
 import { TEST_CARDS } from '../sandbox/testCards';
@@ -143,10 +144,7 @@ test.describe('a failed answer', () => {
     await signInAsNewMember(page);
     await visible(page.getByTestId('deal-card')).first().click();
     await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible({ timeout: 20_000 });
-    await page
-      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
-      .last()
-      .scrollIntoViewIfNeeded();
+    await scrollToDealMap(page);
     await expect(page.getByText('Failed to load map. Please refresh the page.')).toBeVisible({
       timeout: 15_000,
     });
@@ -155,10 +153,7 @@ test.describe('a failed answer', () => {
 
     await page.unroute('**/vendor/mapbox-gl/mapbox-gl.js');
     await page.reload();
-    await page
-      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
-      .last()
-      .scrollIntoViewIfNeeded();
+    await scrollToDealMap(page);
     await expect(
       visible(page.locator('[data-testid="mapbox-map"][data-markers]')).first(),
     ).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,7 @@
 // click lands, and once the moves settle only its page (and one rail) is on screen.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { expectOnlyOnePageShown } from './support/shownPages';
+import { expectOnlyOnePageShown, scrollToDealMap } from './support/shownPages';
 import { signIn } from './support/signIn';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -99,10 +99,7 @@ test.describe('rail clicks while a move between screens is under way', () => {
     const card = visible(page.getByTestId('deal-card')).first();
     await card.click();
     await expect(visible(page.getByText('Back to Dashboard'))).toBeVisible();
-    await page
-      .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
-      .last()
-      .scrollIntoViewIfNeeded();
+    await scrollToDealMap(page);
     await expectMapDrawn(page);
     await clickOn(page, 'Settings');
     await openFromSettingsMenu(page, 'Departure Airports');

@@ -113,3 +113,11 @@ export async function expectOnlyOnePageSinceLoad(page: Page, holds?: string | Re
     `the most pages drawn at one time since the load (${most.headings.join(' | ')})`,
   ).toBe(1);
 }
+
+/** Scrolls the deal on screen to its map, which loads its renderer only once it is in view. */
+export async function scrollToDealMap(page: Page): Promise<void> {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden) .deal-details-content [data-testid="mapbox-map"]')
+    .last()
+    .scrollIntoViewIfNeeded();
+}
